@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  wide: { width: 1366, height: 900 },
+} as const;
+export type ViewportName = keyof typeof viewports;
+
+function chromiumPath(): string {
+  const fromSetting = process.env['CHROMIUM_PATH'];
+  if (fromSetting) return fromSetting;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+let browser: Browser | undefined;
+
+/** One browser per journey file; each journey opens its own context at a viewport. */
+export function withBrowser(): {
+  open: (viewport: ViewportName) => Promise<{ context: BrowserContext; page: Page }>;
+} {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    open: async (viewport) => {
+      if (!browser) throw new Error('The browser is not running.');
+      const context = await browser.newContext({
+        viewport: viewports[viewport],
+        baseURL: inject('baseUrl'),
+      });
+      const page = await context.newPage();
+      return { context, page };
+    },
+  };
+}

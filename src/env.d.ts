@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+/** True in development and journey builds, which carry the fixture back end; false in production. */
+declare const __FIXTURES__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_DEEP_LINK_BASE_URL?: string;
+  readonly VITE_CRASH_REPORT_DSN?: string;
+  readonly VITE_AUTH_BASE_URL?: string;
+  readonly VITE_AUTH_CLIENT_ID?: string;
+  readonly VITE_FIREBASE_WEB_JSON?: string;
+  readonly VITE_FIREBASE_ANDROID_JSON?: string;
+  readonly VITE_FIREBASE_IOS_JSON?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
+// production builds leave the fixtures out entirely.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
+  },
+  build: { target: 'es2022', sourcemap: false },
+  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+}));
