@@ -8,7 +8,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
   },
-  build: { target: 'es2022', sourcemap: false },
+  // Failure kinds and module scopes are named after their classes, so names survive minifying.
+  build: { target: 'es2022', sourcemap: false, rolldownOptions: { output: { keepNames: true } } },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 }));
