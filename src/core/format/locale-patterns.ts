@@ -1,0 +1,100 @@
+import { format } from 'date-fns';
+import type { FormatLocaleTag } from './format-locale';
+
+/**
+ * The date skeletons and money conventions of each locale, written out because neither date-fns's
+ * locale names nor Intl reproduce the texts the screens were drawn with ("ter., 5 de mar.", "5/3",
+ * "14:05 " with the empty zone field's blank, "1.234,50 €" without minimum grouping).
+ */
+export interface LocalePatterns {
+  readonly yMd: (d: Date) => string;
+  readonly Md: (d: Date) => string;
+  readonly yMMMEd: (d: Date) => string;
+  readonly MMMEd: (d: Date) => string;
+  /** Hour and minute in the locale's clock; the zone field prints nothing, its separator stays. */
+  readonly jmv: (d: Date) => string;
+  readonly groupSeparator: string;
+  readonly decimalSeparator: string;
+  /** Places symbol and number: "¤" stands for the symbol, "#" for the number. */
+  readonly currencyPattern: string;
+  /** The locale's own currency, for the simple money format. */
+  readonly simpleCurrency: { readonly code: string; readonly symbol: string };
+}
+
+interface Names {
+  readonly weekdays: readonly string[];
+  readonly months: readonly string[];
+}
+
+const ptNames: Names = {
+  weekdays: ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'],
+  months: [
+    'jan.',
+    'fev.',
+    'mar.',
+    'abr.',
+    'mai.',
+    'jun.',
+    'jul.',
+    'ago.',
+    'set.',
+    'out.',
+    'nov.',
+    'dez.',
+  ],
+};
+const enNames: Names = {
+  weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+};
+const esNames: Names = {
+  weekdays: ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
+  months: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
+};
+
+const weekday = (n: Names, d: Date): string => n.weekdays[d.getDay()] ?? '';
+const month = (n: Names, d: Date): string => n.months[d.getMonth()] ?? '';
+
+const NBSP = '\u00a0';
+
+const table: Record<FormatLocaleTag, LocalePatterns> = {
+  pt_BR: {
+    yMd: (d) => format(d, 'dd/MM/y'),
+    Md: (d) => format(d, 'd/M'),
+    yMMMEd: (d) =>
+      `${weekday(ptNames, d)}, ${d.getDate()} de ${month(ptNames, d)} de ${d.getFullYear()}`,
+    MMMEd: (d) => `${weekday(ptNames, d)}, ${d.getDate()} de ${month(ptNames, d)}`,
+    jmv: (d) => `${format(d, 'HH:mm')} `,
+    groupSeparator: '.',
+    decimalSeparator: ',',
+    currencyPattern: `¤${NBSP}#`,
+    simpleCurrency: { code: 'BRL', symbol: 'R$' },
+  },
+  en_US: {
+    yMd: (d) => format(d, 'M/d/y'),
+    Md: (d) => format(d, 'M/d'),
+    yMMMEd: (d) =>
+      `${weekday(enNames, d)}, ${month(enNames, d)} ${d.getDate()}, ${d.getFullYear()}`,
+    MMMEd: (d) => `${weekday(enNames, d)}, ${month(enNames, d)} ${d.getDate()}`,
+    jmv: (d) => `${format(d, 'h:mm a')} `,
+    groupSeparator: ',',
+    decimalSeparator: '.',
+    currencyPattern: '¤#',
+    simpleCurrency: { code: 'USD', symbol: '$' },
+  },
+  es: {
+    yMd: (d) => format(d, 'd/M/y'),
+    Md: (d) => format(d, 'd/M'),
+    yMMMEd: (d) => `${weekday(esNames, d)}, ${d.getDate()} ${month(esNames, d)} ${d.getFullYear()}`,
+    MMMEd: (d) => `${weekday(esNames, d)}, ${d.getDate()} ${month(esNames, d)}`,
+    jmv: (d) => `${format(d, 'H:mm')} `,
+    groupSeparator: '.',
+    decimalSeparator: ',',
+    currencyPattern: `#${NBSP}¤`,
+    simpleCurrency: { code: 'EUR', symbol: '€' },
+  },
+};
+
+export function localePatterns(tag: FormatLocaleTag): LocalePatterns {
+  return table[tag];
+}
