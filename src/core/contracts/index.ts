@@ -1,0 +1,1 @@
+export { UserCubit, type CurrentUserView } from './current-user';
