@@ -1,1 +1,3 @@
-export { UserCubit, type CurrentUserView } from './current-user';
+export { UserCubit, type CurrentUserView, type CurrentUserLoadStatus } from './current-user';
+export { AuthTokenBloc, type AuthTokenView, type RefreshToken } from './auth-token';
+export { ClientCubit, type ClientCompanyView } from './client-company';
