@@ -1,0 +1,1 @@
+export { MivoCheckbox, type MivoCheckboxProps } from './mivo-checkbox';

@@ -1,0 +1,110 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
+import styles from './mivo-range-slider-field.module.css';
+
+export interface RangeValues {
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface MivoRangeSliderFieldProps {
+  readonly min?: number;
+  readonly max: number;
+  readonly labelFormatter: (value: number) => string;
+  readonly initialValue?: RangeValues;
+  readonly onSaved?: (value: RangeValues | undefined) => void;
+  /** Called on every thumb move with the new range. */
+  readonly onChanged?: (value: RangeValues) => void;
+  /** The field's visible name; its thumbs are named after it. */
+  readonly label?: string;
+  readonly 'aria-label'?: string;
+  readonly startThumbLabel?: string;
+  readonly endThumbLabel?: string;
+}
+
+export const RANGE_SLIDER_DIVISIONS = 100;
+
+/** Without a value the field spans its whole range. */
+export function rangeSliderValues(
+  value: RangeValues | undefined,
+  min: number,
+  max: number,
+): RangeValues {
+  return value ?? { start: min, end: max };
+}
+
+/**
+ * A two-thumb range over [min, max] in a hundred steps. Each thumb's screen-reader text is the
+ * same formatted label that its value bubble shows.
+ */
+export function MivoRangeSliderField({
+  min = 0,
+  max,
+  labelFormatter,
+  initialValue,
+  onChanged,
+  label,
+  'aria-label': ariaLabel,
+  startThumbLabel,
+  endThumbLabel,
+}: MivoRangeSliderFieldProps) {
+  const [value, setValue] = useState<RangeValues | undefined>(initialValue);
+  const values = rangeSliderValues(value, min, max);
+  const labels = [labelFormatter(values.start), labelFormatter(values.end)] as const;
+  const startRef = useRef<HTMLInputElement>(null);
+  const endRef = useRef<HTMLInputElement>(null);
+
+  // The primitive only formats numbers itself; the caller's formatter (a currency, as a rule)
+  // must be what assistive technology reads.
+  useLayoutEffect(() => {
+    startRef.current?.setAttribute('aria-valuetext', labels[0]);
+    endRef.current?.setAttribute('aria-valuetext', labels[1]);
+  });
+
+  const onChangedHandler = (next: number | number[]): void => {
+    if (!Array.isArray(next)) return;
+    const range = { start: next[0] ?? min, end: next[1] ?? max };
+    setValue(range);
+    onChanged?.(range);
+  };
+
+  return (
+    <Slider
+      className={styles.slider}
+      minValue={min}
+      maxValue={max}
+      step={(max - min) / RANGE_SLIDER_DIVISIONS}
+      value={[values.start, values.end]}
+      onChange={onChangedHandler}
+      aria-label={label ? undefined : ariaLabel}
+    >
+      {label ? <Label className={styles.label}>{label}</Label> : null}
+      <SliderTrack className={styles.track}>
+        {({ state }) => (
+          <>
+            <div
+              className={styles.fill}
+              style={{
+                left: `${state.getThumbPercent(0) * 100}%`,
+                width: `${(state.getThumbPercent(1) - state.getThumbPercent(0)) * 100}%`,
+              }}
+            />
+            {[0, 1].map((index) => (
+              <SliderThumb
+                key={index}
+                index={index}
+                inputRef={index === 0 ? startRef : endRef}
+                aria-label={index === 0 ? startThumbLabel : endThumbLabel}
+                className={styles.thumb}
+              >
+                <span className={styles.bubble} aria-hidden="true">
+                  {labels[index]}
+                </span>
+              </SliderThumb>
+            ))}
+          </>
+        )}
+      </SliderTrack>
+    </Slider>
+  );
+}
