@@ -1,0 +1,61 @@
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { argbToCss } from '../../theme';
+import styles from './mivo-snackbar.module.css';
+import { snackbarBackground } from './mivo-snackbar-type';
+import { SnackbarHostContext } from './snackbar-host-context';
+import { SnackbarHosts } from './snackbar-hosts';
+import { SnackbarQueue, type ShownSnackbar } from './snackbar-queue';
+
+function SnackbarBar({ snackbar }: { snackbar: ShownSnackbar }) {
+  return (
+    <div
+      className={styles.bar}
+      role={snackbar.type === 'error' ? 'alert' : 'status'}
+      data-type={snackbar.type}
+      style={{ backgroundColor: argbToCss(snackbarBackground(snackbar.type)) }}
+    >
+      <span className={styles.text}>{snackbar.text}</span>
+      {snackbar.bottom !== undefined && <div className={styles.bottom}>{snackbar.bottom}</div>}
+    </div>
+  );
+}
+
+/**
+ * Shows the snackbars of its subtree. The outermost host is the page's: its bar sits above every
+ * dialog and stays readable while a modal hides the page. A host inside another (the side sheet's)
+ * shows its bars at the bottom of its own box.
+ */
+export function MivoSnackbarHost({ children }: { children?: ReactNode }) {
+  const parent = useContext(SnackbarHostContext);
+  const isRoot = parent === undefined;
+  const [queue] = useState(() => new SnackbarQueue());
+  const current = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot);
+
+  useEffect(() => {
+    if (!isRoot) return undefined;
+    SnackbarHosts.setRoot(queue);
+    return () => {
+      if (SnackbarHosts.root === queue) SnackbarHosts.setRoot(undefined);
+    };
+  }, [isRoot, queue]);
+
+  useEffect(() => () => queue.dispose(), [queue]);
+
+  const region = (
+    <div
+      className={isRoot ? styles.rootRegion : styles.nestedRegion}
+      data-react-aria-top-layer={isRoot ? true : undefined}
+      data-testid="mivo-snackbar-region"
+    >
+      {current !== undefined && <SnackbarBar key={current.id} snackbar={current} />}
+    </div>
+  );
+
+  return (
+    <SnackbarHostContext value={queue}>
+      {children}
+      {isRoot ? createPortal(region, document.body) : region}
+    </SnackbarHostContext>
+  );
+}

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MivoSnackbar } from './mivo-snackbar';
+import { MivoSnackbarHost } from './mivo-snackbar-host';
+import { MivoSnackbarType } from './mivo-snackbar-type';
+
+function tick(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+function bar(): HTMLElement | null {
+  return screen.queryByRole('status') ?? screen.queryByRole('alert');
+}
+
+describe('MivoSnackbar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<MivoSnackbarHost />);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [MivoSnackbarType.success, 'status', 'rgb(12, 166, 120)'],
+    [MivoSnackbarType.error, 'alert', 'rgb(250, 82, 82)'],
+    [MivoSnackbarType.info, 'status', 'rgb(25, 25, 27)'],
+  ])('shows a %s bar as %s on its colour', (type, role, colour) => {
+    act(() => void MivoSnackbar.displaySnackBar('Salvo', type));
+    const shown = screen.getByRole(role);
+    expect(shown).toHaveTextContent('Salvo');
+    expect(shown).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it.each([
+    ['displayLongSuccessSnackBar', 5000],
+    ['displayLongErrorSnackBar', 5000],
+    ['displayShortSuccessSnackBar', 3000],
+    ['displayShortErrorSnackBar', 3000],
+  ] as const)('%s stays %i ms', (fn, ms) => {
+    act(() => void MivoSnackbar[fn]('Texto'));
+    tick(ms - 1);
+    expect(bar()).toHaveTextContent('Texto');
+    tick(1);
+    expect(bar()).toBeNull();
+  });
+
+  it('queues bars and shows each for its full time, one after the other', async () => {
+    let first!: Promise<void>;
+    act(() => {
+      first = MivoSnackbar.displayShortErrorSnackBar('Primeiro').closed;
+      MivoSnackbar.displayShortErrorSnackBar('Segundo');
+    });
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(bar()).toHaveTextContent('Primeiro');
+    tick(2999);
+    expect(bar()).toHaveTextContent('Primeiro');
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+      await first;
+    });
+    expect(bar()).toHaveTextContent('Segundo');
+    tick(2999);
+    expect(bar()).toHaveTextContent('Segundo');
+    tick(1);
+    expect(bar()).toBeNull();
+  });
+
+  it('shows an empty bar for an absent text, and a bottom button under the text', () => {
+    act(
+      () =>
+        void MivoSnackbar.displaySnackBar(undefined, MivoSnackbarType.info, {
+          bottom: <button type="button">Desfazer</button>,
+        }),
+    );
+    expect(bar()).toHaveTextContent('Desfazer');
+    expect(screen.getByRole('button', { name: 'Desfazer' })).toBeInTheDocument();
+  });
+
+  it('closes a bar early through its handle and moves on', () => {
+    act(() => {
+      const handle = MivoSnackbar.displayLongSuccessSnackBar('Um');
+      MivoSnackbar.displayLongSuccessSnackBar('Dois');
+      handle.close();
+    });
+    expect(bar()).toHaveTextContent('Dois');
+  });
+});
