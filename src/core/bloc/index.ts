@@ -1,0 +1,30 @@
+export { BlocBase } from './bloc-base';
+export { Cubit } from './cubit';
+export { Bloc } from './bloc';
+export type { Emitter } from './emitter';
+export type { Change, Transition } from './change';
+export {
+  sequential,
+  concurrent,
+  droppable,
+  restartable,
+  debounce,
+  type EventTransformer,
+} from './event-transformer';
+export type { IBlocStorage } from './bloc-storage';
+export { InMemoryBlocStorage } from './in-memory-bloc-storage';
+export { HydratedStorage } from './hydrated-storage';
+export type { HydratedOptions } from './hydration';
+export { HydratedCubit } from './hydrated-cubit';
+export { HydratedBloc } from './hydrated-bloc';
+export { Blocs, type BlocObserver } from './bloc-observer';
+export { isStateHolder } from './is-state-holder';
+export {
+  BlocProvider,
+  MultiProvider,
+  useProvided,
+  useBlocState,
+  useBlocSelector,
+  useBlocListener,
+  type ProviderEntry,
+} from './react';

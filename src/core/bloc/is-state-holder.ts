@@ -1,0 +1,5 @@
+import { BlocBase } from './bloc-base';
+
+export function isStateHolder(x: unknown): x is BlocBase<unknown> {
+  return x instanceof BlocBase;
+}
