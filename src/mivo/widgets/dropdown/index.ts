@@ -1,0 +1,2 @@
+export type { DropdownOption } from './dropdown-option';
+export { MivoDropdownButton, type MivoDropdownButtonProps } from './mivo-dropdown-button';
