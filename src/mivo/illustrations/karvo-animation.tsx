@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { illustrationUrl } from './illustration-url';
+
+export interface KarvoAnimationProps {
+  readonly assetPath: string;
+  readonly width?: number;
+  readonly height?: number;
+  /** Handed to the player as it is: true loops, a number repeats that often. */
+  readonly repeat?: boolean | number;
+}
+
+/**
+ * A Lottie animation. The player is loaded on first use, so screens without animations never
+ * download it; a missing or broken file leaves the box empty.
+ */
+export function KarvoAnimation({ assetPath, width, height, repeat = true }: KarvoAnimationProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    void (async () => {
+      try {
+        const response = await fetch(illustrationUrl(assetPath));
+        if (!response.ok) return;
+        const animationData: unknown = await response.json();
+        const { default: lottie } = await import('lottie-web');
+        if (cancelled) return;
+        const player = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: repeat,
+          autoplay: true,
+          animationData,
+        });
+        destroy = () => player.destroy();
+      } catch {
+        // Decoration only: a failed animation shows nothing rather than breaking the screen.
+      }
+    })();
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [assetPath, repeat]);
+
+  return <div ref={container} aria-hidden style={{ width, height }} data-animation={assetPath} />;
+}

@@ -1,0 +1,1 @@
+export { MivoHorizontalSpacer, MivoVerticalSpacer } from './mivo-spacers';
