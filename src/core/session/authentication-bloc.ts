@@ -1,0 +1,66 @@
+import { HydratedBloc, type Emitter } from '../bloc';
+import { token } from '../locator/token';
+import type { IPreferences } from '../storage/preferences';
+import type { AuthenticationEvent } from './authentication-event';
+import {
+  AuthStateStatus,
+  AuthStateStatusWire,
+  authenticationStateEquals,
+  initialAuthenticationState,
+  type AuthenticationState,
+} from './authentication-state';
+
+/** What signing out asks of crash reporting: reports after sign-out must not name the last user. */
+export interface SignOutMonitoring {
+  clearUser(): void;
+}
+
+/** The app's one record of whether a user is signed in and finished registration; survives reloads. */
+export class AuthenticationBloc extends HydratedBloc<AuthenticationEvent, AuthenticationState> {
+  constructor(
+    private readonly preferences: Pick<IPreferences, 'deleteTokens'>,
+    private readonly monitoring?: SignOutMonitoring,
+  ) {
+    super(initialAuthenticationState, { storagePrefix: 'karvo_authentication_bloc' });
+
+    this.on('AuthenticationSucceed', (_, emit) => {
+      this.#publish(emit, { ...this.state, status: AuthStateStatus.loggedIn });
+    });
+    this.on('AuthenticationUpdateCompleted', (event, emit) => {
+      this.#publish(emit, {
+        ...this.state,
+        isRegistrationCompleted: event.isRegistrationCompleted,
+      });
+    });
+    this.on('LoggedOutSucceed', async (_, emit) => {
+      this.#publish(emit, initialAuthenticationState);
+      this.monitoring?.clearUser();
+      // The signed-out state stands even when a token cannot be removed.
+      await this.preferences.deleteTokens().catch((error: unknown) => this.addError(error));
+    });
+  }
+
+  fromJson(json: unknown): AuthenticationState | undefined {
+    if (typeof json !== 'object' || json === null) return undefined;
+    const stored = json as Record<string, unknown>;
+    const flag = stored['isRegistrationCompleted'];
+    if (flag !== undefined && typeof flag !== 'boolean') return undefined;
+    return {
+      status: AuthStateStatusWire.fromWire(stored['status']),
+      isRegistrationCompleted: flag ?? false,
+    };
+  }
+
+  toJson(state: AuthenticationState): unknown {
+    return {
+      status: AuthStateStatusWire.toWire(state.status),
+      isRegistrationCompleted: state.isRegistrationCompleted,
+    };
+  }
+
+  #publish(emit: Emitter<AuthenticationState>, next: AuthenticationState): void {
+    if (!authenticationStateEquals(this.state, next)) emit(next);
+  }
+}
+
+export const AuthenticationBlocToken = token<AuthenticationBloc>('AuthenticationBloc');
