@@ -7,6 +7,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
+    __APP_VERSION__: JSON.stringify(process.env['npm_package_version'] ?? '1.0.0'),
+    __APP_BUILD__: JSON.stringify(process.env['VITE_BUILD_NUMBER'] ?? '1'),
   },
   // Failure kinds and module scopes are named after their classes, so names survive minifying.
   build: { target: 'es2022', sourcemap: false, rolldownOptions: { output: { keepNames: true } } },

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __FIXTURES__: 'true' },
+  define: { __FIXTURES__: 'true', __APP_VERSION__: '"1.0.0"', __APP_BUILD__: '"1"' },
   test: {
     projects: [
       {

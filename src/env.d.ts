@@ -2,6 +2,9 @@
 
 /** True in development and journey builds, which carry the fixture back end; false in production. */
 declare const __FIXTURES__: boolean;
+/** The package version and the build number of this build. */
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
 
 interface ImportMetaEnv {
   readonly VITE_DEEP_LINK_BASE_URL?: string;
