@@ -114,14 +114,14 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
 
 /** Re-renders only when the selected value changes (Object.is). */
 export function useBlocSelector<S, R>(bloc: BlocBase<S>, select: (s: S) => R): R {
-  const cache = useRef<{ state: S; selected: R } | undefined>(undefined);
+  const cache = useRef<{ state: S; select: (s: S) => R; selected: R } | undefined>(undefined);
   const getSelected = useCallback((): R => {
     const state = bloc.state;
     const last = cache.current;
     // Selecting again for an unchanged state would hand React a new object each time.
-    if (last !== undefined && last.state === state) return last.selected;
+    if (last !== undefined && last.state === state && last.select === select) return last.selected;
     const selected = select(state);
-    cache.current = { state, selected };
+    cache.current = { state, select, selected };
     return selected;
   }, [bloc, select]);
   return useSyncExternalStore(bloc.subscribe, getSelected);
