@@ -1,0 +1,68 @@
+import { Children, isValidElement, type CSSProperties, type ReactElement } from 'react';
+import { MivoSize } from '../../theme/mivo-size';
+import { useScreenBreakpoint } from '../../theme/use-screen-breakpoint';
+import { cellWidthCss, gridLines } from './grid-lines';
+import { mivoGutters, type MivoGutters } from './mivo-gutters';
+import { spanOn, type MivoGridWidgetProps } from './mivo-grid-widget';
+
+type Alignment = 'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
+type CrossAlignment = 'start' | 'center' | 'end';
+
+export interface MivoGridRowProps {
+  /** Cells: `MivoGridItem`s or any element whose props carry the spans. */
+  readonly children:
+    ReactElement<MivoGridWidgetProps> | readonly ReactElement<MivoGridWidgetProps>[];
+  readonly gutters?: MivoGutters;
+  readonly alignment?: Alignment;
+  readonly crossAlignment?: CrossAlignment;
+}
+
+/** A twelve-column row whose cells span a different number of columns per screen class. */
+export function MivoGridRow({
+  children,
+  gutters = mivoGutters(MivoSize.zero),
+  alignment = 'start',
+  crossAlignment = 'start',
+}: MivoGridRowProps) {
+  const breakpoint = useScreenBreakpoint();
+  const cells = Children.toArray(children).filter(isValidElement<MivoGridWidgetProps>);
+  const spans = cells.map((cell) => spanOn(cell.props, breakpoint));
+  const gap = gutters.horizontal.value;
+  const rowStyle: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    rowGap: gutters.vertical.value,
+    width: '100%',
+  };
+  const lineStyle: CSSProperties = {
+    display: 'flex',
+    flexWrap: 'nowrap',
+    justifyContent: alignment,
+    alignItems: crossAlignment,
+    width: '100%',
+  };
+
+  return (
+    <div style={rowStyle} data-grid-row="">
+      {gridLines(spans).map((line) => (
+        <div key={line.join('-')} style={lineStyle} data-grid-line="">
+          {line.map((index, position) => {
+            const span = spans[index] ?? 12;
+            return [
+              <div
+                key={`cell-${cells[index]?.key ?? index}`}
+                data-span={span}
+                style={{ flex: 'none', minWidth: 0, width: cellWidthCss(span, gap) }}
+              >
+                {cells[index]}
+              </div>,
+              position < line.length - 1 ? (
+                <div key={`gap-${index}`} aria-hidden style={{ flex: 'none', width: gap }} />
+              ) : null,
+            ];
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
