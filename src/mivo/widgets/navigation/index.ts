@@ -1,0 +1,21 @@
+export {
+  isNavigationItemActive,
+  navigationItemEquals,
+  type NavigationItem,
+} from './navigation-item';
+export {
+  NavigationDrawer,
+  NAVIGATION_DRAWER_ANIMATION_MS,
+  NAVIGATION_DRAWER_COLLAPSED_WIDTH,
+  NAVIGATION_DRAWER_EXPANDED_WIDTH,
+  type NavigationDrawerProps,
+} from './navigation-drawer';
+export { NavItem, type NavItemProps } from './nav-item';
+export { MivoDrawer, type MivoDrawerProps } from './mivo-drawer';
+export { MivoDrawerHeader, type MivoDrawerHeaderProps } from './mivo-drawer-header';
+export { MivoDrawerTile, type MivoDrawerTileProps } from './mivo-drawer-tile';
+export {
+  MivoBottomNavigationBar,
+  type MivoBottomNavigationBarProps,
+  type MivoNavigationBarItem,
+} from './mivo-bottom-navigation-bar';
