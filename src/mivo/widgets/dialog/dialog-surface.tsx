@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { Dialog, Modal, ModalOverlay, Popover } from 'react-aria-components';
+import { argbToCss, MivoColors, white, withOpacity } from '../../theme';
+import { DialogHandler } from './dialog-handler';
+import type { OpenSurface } from './dialog-layer';
+import { DialogRouteContext } from './dialog-route';
+import styles from './dialog.module.css';
+
+/** Neutral 500 at 30 %: the barrier behind every dialog and sheet. */
+export const defaultBarrierColor = withOpacity(MivoColors.neutral[500], 0.3);
+
+const barrier: CSSProperties = { backgroundColor: argbToCss(defaultBarrierColor) };
+
+const modalClass: Record<Exclude<OpenSurface['kind'], 'popover'>, string | undefined> = {
+  modal: styles.centered,
+  full: styles.fullPage,
+  bottomSheet: styles.bottomSheet,
+};
+
+/** One open surface of a host, drawn by its kind. */
+export function DialogSurface({ surface }: { surface: OpenSurface }) {
+  const { kind, dismissible, label, role, route } = surface;
+  const onOpenChange = (isOpen: boolean): void => {
+    if (!isOpen) route.close(undefined);
+  };
+
+  if (kind === 'popover') {
+    const anchor = { current: surface.anchor ?? null };
+    return (
+      <Popover
+        triggerRef={anchor}
+        isOpen
+        onOpenChange={onOpenChange}
+        placement="bottom"
+        className={styles.popover}
+        style={{ backgroundColor: argbToCss(surface.backgroundColor ?? white) }}
+      >
+        <Dialog aria-label={label} className={styles.popoverDialog}>
+          <DialogRouteContext value={route}>
+            <DialogHandler showHandle={false} builder={surface.content} />
+          </DialogRouteContext>
+        </Dialog>
+      </Popover>
+    );
+  }
+
+  const body =
+    kind === 'bottomSheet' ? (
+      <DialogHandler showHandle builder={surface.content} />
+    ) : (
+      surface.content()
+    );
+
+  return (
+    <ModalOverlay
+      isOpen
+      onOpenChange={onOpenChange}
+      isDismissable={dismissible}
+      isKeyboardDismissDisabled={!dismissible}
+      className={styles.barrier}
+      style={barrier}
+      data-kind={kind}
+    >
+      <Modal className={modalClass[kind]}>
+        <Dialog aria-label={label} role={role} className={styles.dialogRoot}>
+          <DialogRouteContext value={route}>{body}</DialogRouteContext>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,52 @@
+import { useLocale } from 'react-aria-components';
+
+/**
+ * The few words the kit's own controls speak (icon buttons have no visible text). Screens pass
+ * every other text already translated.
+ */
+export interface KitStrings {
+  readonly close: string;
+  readonly clear: string;
+  readonly showText: string;
+  readonly hideText: string;
+  readonly previous: string;
+  readonly next: string;
+  readonly loading: string;
+}
+
+const pt: KitStrings = {
+  close: 'Fechar',
+  clear: 'Limpar',
+  showText: 'Mostrar texto',
+  hideText: 'Ocultar texto',
+  previous: 'Anterior',
+  next: 'Próxima',
+  loading: 'Carregando',
+};
+const en: KitStrings = {
+  close: 'Close',
+  clear: 'Clear',
+  showText: 'Show text',
+  hideText: 'Hide text',
+  previous: 'Previous',
+  next: 'Next',
+  loading: 'Loading',
+};
+const es: KitStrings = {
+  close: 'Cerrar',
+  clear: 'Borrar',
+  showText: 'Mostrar texto',
+  hideText: 'Ocultar texto',
+  previous: 'Anterior',
+  next: 'Siguiente',
+  loading: 'Cargando',
+};
+
+export function kitStrings(locale: string): KitStrings {
+  const lang = locale.toLowerCase().split('-')[0];
+  return lang === 'en' ? en : lang === 'es' ? es : pt;
+}
+
+export function useKitStrings(): KitStrings {
+  return kitStrings(useLocale().locale);
+}
