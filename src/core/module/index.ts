@@ -8,4 +8,21 @@ export {
   isValidDevice,
   hasValidPolicy,
 } from './flag-validator';
-export { MainCoreRoute, ModuleScope, type CoreRoute, type ModuleScopeWrapper } from './core-route';
+export {
+  CoreRoute,
+  MainCoreRoute,
+  CoreRouteState,
+  CoreRedirectors,
+  RoutingConfig,
+  GenericAppFailure,
+  FrameworkAppFailure,
+  ModuleScope,
+  type ICoreRoute,
+  type CoreRouteOptions,
+  type CoreRouteStateFields,
+  type NamedLocation,
+  type RouteBuilder,
+  type RouteOwner,
+  type RouteRedirect,
+  type ModuleScopeWrapper,
+} from './core-route';
