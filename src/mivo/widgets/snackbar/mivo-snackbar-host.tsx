@@ -26,9 +26,16 @@ function SnackbarBar({ snackbar }: { snackbar: ShownSnackbar }) {
  * dialog and stays readable while a modal hides the page. A host inside another (the side sheet's)
  * shows its bars at the bottom of its own box.
  */
-export function MivoSnackbarHost({ children }: { children?: ReactNode }) {
+export function MivoSnackbarHost({
+  children,
+  contained = false,
+}: {
+  children?: ReactNode;
+  /** Always a nested host (its bars at the bottom of its own box), wherever it is mounted. */
+  contained?: boolean;
+}) {
   const parent = useContext(SnackbarHostContext);
-  const isRoot = parent === undefined;
+  const isRoot = !contained && parent === undefined;
   const [queue] = useState(() => new SnackbarQueue());
   const current = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot);
 
