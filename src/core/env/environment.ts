@@ -1,4 +1,5 @@
 import { token } from '../locator/token';
+import { wireEnum } from '../shared/wire-enum';
 
 /** The running platform, member to wire text (the text every input record reports). */
 export const EnvPlatform = {
@@ -18,28 +19,13 @@ export const EnvDevice = {
 
 export type EnvDevice = keyof typeof EnvDevice;
 
-function reverse<M extends string>(table: Readonly<Record<M, string>>): Map<string, M> {
-  return new Map(Object.entries(table).map(([member, wire]) => [wire as string, member as M]));
-}
+const platformWire = wireEnum<EnvPlatform>(EnvPlatform);
+export const envPlatformFromWire = platformWire.fromWire;
+export const envPlatformToWire = platformWire.toWire;
 
-const platformByWire = reverse<EnvPlatform>(EnvPlatform);
-const deviceByWire = reverse<EnvDevice>(EnvDevice);
-
-export function envPlatformFromWire(wire: string): EnvPlatform | undefined {
-  return platformByWire.get(wire);
-}
-
-export function envPlatformToWire(platform: EnvPlatform): string {
-  return EnvPlatform[platform];
-}
-
-export function envDeviceFromWire(wire: string): EnvDevice | undefined {
-  return deviceByWire.get(wire);
-}
-
-export function envDeviceToWire(device: EnvDevice): string {
-  return EnvDevice[device];
-}
+const deviceWire = wireEnum<EnvDevice>(EnvDevice);
+export const envDeviceFromWire = deviceWire.fromWire;
+export const envDeviceToWire = deviceWire.toWire;
 
 /** The facts of the running platform. */
 export interface IEnvironment {

@@ -1,3 +1,5 @@
+import { wireEnum } from './wire-enum';
+
 /** Access policies of the signed-in user, member to wire name. */
 export const PolicyModal = {
   approval: 'approval',
@@ -19,15 +21,7 @@ export const PolicyModal = {
 
 export type PolicyModal = keyof typeof PolicyModal;
 
-const byWire = new Map<string, PolicyModal>(
-  Object.entries(PolicyModal).map(([member, wire]) => [wire, member as PolicyModal]),
-);
-
+const wire = wireEnum<PolicyModal>(PolicyModal);
 /** Undefined for a policy this build does not know, so callers can skip it. */
-export function policyModalFromWire(wire: string): PolicyModal | undefined {
-  return byWire.get(wire);
-}
-
-export function policyModalToWire(policy: PolicyModal): string {
-  return PolicyModal[policy];
-}
+export const policyModalFromWire = wire.fromWire;
+export const policyModalToWire = wire.toWire;

@@ -1,0 +1,4 @@
+/** A JSON model that gives the entity it stands for. */
+export interface BusinessEntity<E> {
+  toEntity(): E;
+}
