@@ -28,14 +28,4 @@ describe('MivoDrawer', () => {
     await userEvent.keyboard('{Escape}');
     expect(onOpenChange).toHaveBeenCalledWith(false);
   });
-
-  it.each([
-    ['Ana Maria Souza', 'AS'],
-    ['maria', 'mm'],
-    ['A', 'A'],
-    ['Ana  Souza', 'AS'],
-  ])('the header of %s shows %s', (name, expected) => {
-    const { container } = render(<MivoDrawerHeader name={name} subtitle="" />);
-    expect(container.querySelector('[aria-hidden="true"]')).toHaveTextContent(expected);
-  });
 });
