@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { karvoGlyphCodePoints } from './karvo-glyph-code-points';
+import { KarvoIcon } from './karvo-icon';
+import { KarvoIcons, karvoIconByName } from './karvo-icons';
+
+describe('KarvoIcons', () => {
+  it.each([
+    ['bold_comandos_circle_small', 0xf12f],
+    ['regular_comandos_cross_small', 0xf32a],
+    ['regular_comandos_gallery', 0xf33e],
+    ['regular_midia_refresh', 0xf413],
+    ['regular_viagem_marker', 0xf4fb],
+    ['solid_midia_sem_imagem', 0xf623],
+  ])('looks %s up at its code point', (name, codePoint) => {
+    expect(karvoIconByName(name)).toEqual({
+      codePoint,
+      fontFamily: 'KarvoIcons',
+      fontPackage: 'karvo_icons',
+      matchTextDirection: false,
+      glyphName: name,
+    });
+  });
+
+  it('numbers the glyphs upwards in the alphabetical order of their names, inside the range', () => {
+    const entries = Object.entries(karvoGlyphCodePoints);
+    const names = entries.map(([name]) => name);
+    expect(names).toEqual([...names].sort());
+    const points = entries.map(([, point]) => point);
+    points.slice(1).forEach((point, i) => expect(point).toBeGreaterThan(points[i] ?? 0));
+    expect(Math.min(...points)).toBeGreaterThanOrEqual(0xf12f);
+    expect(Math.max(...points)).toBeLessThanOrEqual(0xf6f2);
+  });
+
+  it('knows no glyph by a name outside the set', () => {
+    expect(karvoIconByName('regular_comandos_unknown')).toBeUndefined();
+    expect(karvoIconByName('toString')).toBeUndefined();
+  });
+});
+
+describe('KarvoIcon', () => {
+  it('is a named image with a label and hidden decoration without one', () => {
+    const { container } = render(
+      <>
+        <KarvoIcon icon={KarvoIcons.regular_viagem_plane} label="Flight" size={20} />
+        <KarvoIcon icon={KarvoIcons.solid_viagem_plane} />
+      </>,
+    );
+    const named = screen.getByRole('img', { name: 'Flight' });
+    expect(named).toHaveAttribute('width', '20');
+    const hidden = container.querySelector('[data-glyph="solid_viagem_plane"]');
+    expect(hidden).toHaveAttribute('aria-hidden', 'true');
+    expect(hidden).toHaveAttribute('width', '24');
+  });
+});
