@@ -1,0 +1,44 @@
+import { ProgressBar } from 'react-aria-components';
+import { useKitStrings } from '../dialog';
+import styles from './loaders.module.css';
+
+export interface MivoCircularLoaderProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly strokeWidth?: number;
+}
+
+/** An indeterminate spinner in the progress colour, centred in its box (40 × 40 by default). */
+export function MivoCircularLoader({ width, height, strokeWidth = 4 }: MivoCircularLoaderProps) {
+  const strings = useKitStrings();
+  const w = width ?? 40;
+  const h = height ?? 40;
+  const side = Math.min(w, h);
+  const r = Math.max(0, side / 2 - strokeWidth / 2);
+  return (
+    <ProgressBar
+      isIndeterminate
+      aria-label={strings.loading}
+      className={styles.circularBox}
+      style={{ width: w, height: h }}
+    >
+      <svg
+        className={styles.spinner}
+        width={side}
+        height={side}
+        viewBox={`0 0 ${side} ${side}`}
+        aria-hidden
+      >
+        <circle
+          cx={side / 2}
+          cy={side / 2}
+          r={r}
+          fill="none"
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}
+        />
+      </svg>
+    </ProgressBar>
+  );
+}
