@@ -1,0 +1,83 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import {
+  isRouteErrorResponse,
+  Outlet,
+  useLocation,
+  useMatches,
+  useParams,
+  useRouteError,
+} from 'react-router';
+import { FrameworkAppFailure, type CoreRouteState } from '../module';
+import { Failure } from '../../mivo/shared/failure';
+import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
+import { ErrorScreen } from '../presentation/errors/error-screen';
+import { RouteWrapper, type WrapperBuilder } from '../presentation/app/route-wrapper';
+import { RouterHandleContext } from '../presentation/navigation/navigator-context';
+import type { BoundRoute } from './bound-route';
+import { extraOf, toCoreRouteState } from './route-state';
+import styles from './router-pages.module.css';
+
+/** What the router keeps on each of its routes. */
+export interface KarvoRouteHandle {
+  readonly bound: BoundRoute;
+  /** The landing page of a route with children, which has the route's redirects to itself. */
+  readonly page: boolean;
+}
+
+export function isKarvoRouteHandle(handle: unknown): handle is KarvoRouteHandle {
+  return typeof handle === 'object' && handle !== null && 'bound' in handle;
+}
+
+function useCoreRouteState(bound: BoundRoute | undefined): CoreRouteState {
+  const location = useLocation();
+  const params = useParams();
+  const router = useContext(RouterHandleContext);
+  return useMemo(
+    () =>
+      toCoreRouteState({
+        name: bound?.route.name,
+        path: bound?.route.path,
+        pathname: location.pathname,
+        search: location.search,
+        params,
+        extra: extraOf(location.state),
+        namedLocation: (name, options) => {
+          if (router === undefined) throw new Error(`No router to find ${name}`);
+          return router.locationOf(name, options);
+        },
+      }),
+    [bound, location, params, router],
+  );
+}
+
+/** A module's page, built from its route state. */
+export function RoutePage({ bound }: { readonly bound: BoundRoute }): ReactNode {
+  const state = useCoreRouteState(bound);
+  return bound.route.builder?.(state) ?? <Outlet />;
+}
+
+/** Every page in the shell gets the app's page frame. */
+export function ShellFrame({ wrapperBuilder }: { readonly wrapperBuilder: WrapperBuilder }) {
+  const matches = useMatches();
+  const deepest = [...matches].reverse().find((m) => isKarvoRouteHandle(m.handle));
+  const bound = isKarvoRouteHandle(deepest?.handle) ? deepest.handle.bound : undefined;
+  const state = useCoreRouteState(bound);
+  return <RouteWrapper state={state} wrapperBuilder={wrapperBuilder} child={<Outlet />} />;
+}
+
+function asFailure(error: unknown): Failure {
+  if (error instanceof Failure) return error;
+  const stack = error instanceof Error ? error.stack : undefined;
+  return new FrameworkAppFailure(String(error), stack);
+}
+
+/** An unknown location gets the core's error screen; a page that failed to draw, the failure. */
+export function RouterErrorPage(): ReactNode {
+  const error = useRouteError();
+  if (isRouteErrorResponse(error)) return <CoreErrorScreen />;
+  return (
+    <main className={styles.centred}>
+      <ErrorScreen failure={asFailure(error)} />
+    </main>
+  );
+}
