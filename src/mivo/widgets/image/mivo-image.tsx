@@ -1,0 +1,64 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './image.module.css';
+
+export interface MivoImageProps {
+  /** Network address of the picture. */
+  readonly url?: string;
+  /** Packaged asset path, used when there is no address. */
+  readonly asset?: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: CSSProperties['objectFit'];
+  readonly borderRadius?: number;
+  /** Shown when there is nothing to show; the app-wide placeholder otherwise. */
+  readonly errorWidget?: ReactNode;
+  /** What the picture shows; empty for a decorative one. */
+  readonly alt?: string;
+}
+
+function ErrorBox({ width, height, errorWidget }: MivoImageProps) {
+  if (errorWidget !== undefined) return <>{errorWidget}</>;
+  return (
+    <div className={styles.errorBox} style={{ width, height }} data-testid="mivo-image-error">
+      {MivoImage.errorPlaceholder}
+    </div>
+  );
+}
+
+/** A network or packaged picture that fades in, or a placeholder when it cannot be shown. */
+export function MivoImage(props: MivoImageProps) {
+  const { url, asset, width, height, fit = 'cover', borderRadius = 0, alt = '' } = props;
+  const src =
+    url !== undefined && url !== '' ? url : asset !== undefined && asset !== '' ? asset : '';
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+
+  const clip: CSSProperties = { borderRadius, width, height };
+  if (src === '' || failed === src) {
+    return (
+      <div className={styles.clip} style={clip}>
+        <ErrorBox {...props} />
+      </div>
+    );
+  }
+  const isNetwork = src === url;
+  return (
+    <div className={styles.clip} style={clip}>
+      <img
+        src={src}
+        alt={alt}
+        width={width}
+        height={height}
+        className={isNetwork ? styles.fade : undefined}
+        data-loaded={loaded === src}
+        style={{ objectFit: fit, width, height }}
+        onLoad={() => setLoaded(src)}
+        onError={() => setFailed(src)}
+        draggable={false}
+      />
+    </div>
+  );
+}
+
+/** The widget standing in for any picture that cannot be shown; the app sets it at start-up. */
+MivoImage.errorPlaceholder = undefined as ReactNode;
