@@ -13,6 +13,13 @@ export interface NavigatorHelper {
   readonly context: NavigatorContext;
 }
 
+const missing = () => {
+  throw new Error('Navigation needs the app router above it');
+};
+
+// Screens may be drawn outside the router (an error screen in a test); only navigating fails.
+const missingRouter: RouterHandle = { locationOf: missing, navigate: missing, back: missing };
+
 /**
  * Named navigation from a component. The navigator service is looked up at each call, so a new
  * registration changes every navigation of the app.
@@ -21,8 +28,7 @@ export function useNavigatorHelper(): NavigatorHelper {
   const router = useContext(RouterHandleContext);
   const modal = useDialogRoute();
   return useMemo(() => {
-    if (router === undefined) throw new Error('Navigation needs the app router above it');
-    const context: NavigatorContext = { router, modal };
+    const context: NavigatorContext = { router: router ?? missingRouter, modal };
     const service = () => CoreInjector.get(INavigatorRouterService);
     return {
       context,
