@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nConfig, matchLocale, type SupportedLocale } from './i18n-config';
 import { setLocale } from './localization-instance';
@@ -6,13 +5,8 @@ import { translate, translatePlural, type TrOptions } from './translate';
 
 /** Translation helpers for components; they render again when the language changes. */
 export function useKarvoLocalization() {
+  // Subscribes to language changes and to texts arriving after a load.
   const { i18n } = useTranslation();
-  const [, rerender] = useState(0);
-  useEffect(() => {
-    const onChange = () => rerender((n) => n + 1);
-    i18n.on('languageChanged', onChange);
-    return () => i18n.off('languageChanged', onChange);
-  }, [i18n]);
   return {
     tr: (key: string, options?: TrOptions) => translate(i18n, key, options),
     plural: (key: string, count: number, options?: Omit<TrOptions, 'gender'>) =>
