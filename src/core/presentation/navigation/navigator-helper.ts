@@ -1,7 +1,12 @@
 import { useContext, useMemo } from 'react';
 import { useDialogRoute } from '../../../mivo/widgets/dialog';
 import { CoreInjector } from '../../locator/core-injector';
-import { RouterHandleContext, type NavigatorContext, type QueryParams } from './navigator-context';
+import {
+  RouterHandleContext,
+  type NavigatorContext,
+  type QueryParams,
+  type RouterHandle,
+} from './navigator-context';
 import { INavigatorRouterService } from './navigator-router-service';
 
 export interface NavigatorHelper {

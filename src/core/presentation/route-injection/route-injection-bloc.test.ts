@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RegisterInjectionFailure } from '../../locator';
-import { left, right, unit } from '../../shared/either';
+import { left, right, unit, type Either, type Unit } from '../../shared/either';
 import { RouteInjectionBloc } from './route-injection-bloc';
 import { RouteInjectionEvent } from './route-injection-event';
 import type { RouteInjectionState } from './route-injection-state';
@@ -14,10 +14,12 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 function setUp(addDelay: (name: string) => number = () => 0) {
   const injector = {
-    addModule: vi.fn(async (m: { typeName: string }) => {
-      await later(addDelay(m.typeName));
-      return right(unit);
-    }),
+    addModule: vi.fn(
+      async (m: { typeName: string }): Promise<Either<RegisterInjectionFailure, Unit>> => {
+        await later(addDelay(m.typeName));
+        return right(unit);
+      },
+    ),
     disposeModule: vi.fn(async () => {
       await later(5);
       return right(unit);
