@@ -1,0 +1,321 @@
+import { graphql, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { answerOperation, failOperation, receivedRequests } from '../../../fixtures/network';
+import { server } from '../../../fixtures/node';
+import { HydratedStorage, InMemoryBlocStorage } from '../bloc';
+import { FirebaseService } from '../firebase/firebase-service';
+import { RemoteConfigService } from '../firebase/remote-config-service';
+import { MemoryAppLogger } from '../monitoring/memory-app-logger';
+import type { MonitoringRecorder } from '../monitoring/monitoring-recorder';
+import { MonitoringService } from '../monitoring/monitoring-service';
+import { AuthenticationBloc } from '../session/authentication-bloc';
+import { AuthenticationSucceed, LoggedOutSucceed } from '../session/authentication-event';
+import { JwtService } from '../storage/jwt-service';
+import { unsignedJwt } from '../storage/jwt-test-token';
+import { LocalStorageService } from '../storage/local-storage-service';
+import { MemorySecretStore } from '../storage/memory-secret-store';
+import { MemoryStorage } from '../storage/memory-storage';
+import { PreferenceStore } from '../storage/preference-store';
+import { Preferences } from '../storage/preferences';
+import { BaseService } from './base-service';
+import { GraphqlServerClient } from './graphql-server-client';
+import { KarvoAuthLink } from './karvo-auth-link';
+import {
+  ApiLinkFailure,
+  ApiUnhandleFailure,
+  GraphqlFailure,
+  NoDataFailure,
+} from './network-failures';
+import { TraceId } from './trace-id';
+
+const vouchers = 'query Vouchers($page: Int) { vouchers(page: $page) { id } }';
+const signIn =
+  'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { accessToken } }';
+
+afterEach(() => {
+  HydratedStorage.storage = new InMemoryBlocStorage();
+});
+
+/** A screen whose session-expired dialog stays open until `closeDialog` (its button). */
+function fakeScreen(mounted: boolean) {
+  const closers: (() => void)[] = [];
+  return {
+    mounted,
+    get dialogs() {
+      return closers.length;
+    },
+    closeDialog: () => closers.shift()?.(),
+    screen: {
+      isScreenMounted: () => mounted,
+      showSessionExpired: () => new Promise<void>((resolve) => closers.push(resolve)),
+    },
+  };
+}
+
+async function gateway(options: { mounted?: boolean } = {}) {
+  const preferences = new Preferences(
+    new LocalStorageService(
+      await PreferenceStore.open({
+        storage: new MemoryStorage(),
+        secretStore: new MemorySecretStore(),
+      }),
+    ),
+    new JwtService(),
+  );
+  const remoteConfig = new RemoteConfigService(
+    new FirebaseService({
+      hasFirebaseOptions: false,
+      firebaseOptions: () => {
+        throw new Error('none');
+      },
+    }),
+  );
+  const monitoring = new MonitoringService(
+    { crashReportDsn: '', environmentName: 'prod' },
+    {
+      get analytics(): never {
+        throw new Error('none');
+      },
+    },
+    remoteConfig,
+  );
+  await monitoring.initialize(() => undefined);
+  const session = new AuthenticationBloc(preferences, monitoring);
+  session.add(AuthenticationSucceed());
+  const authLink = new KarvoAuthLink(preferences, monitoring, () =>
+    session.add(LoggedOutSucceed()),
+  );
+  const sources = {
+    remoteConfig,
+    monitoring,
+    versionInfo: () => ({ version: '3.4.0 +512' }),
+    traceId: () => new TraceId(),
+    locale: () => 'pt_BR',
+  };
+  const screen = fakeScreen(options.mounted ?? true);
+  const privateClient = await new GraphqlServerClient(authLink, 'private', sources).init(
+    screen.screen,
+  );
+  const publicClient = await new GraphqlServerClient(authLink, 'public', sources).init(
+    screen.screen,
+  );
+  const logger = new MemoryAppLogger();
+  return {
+    preferences,
+    session,
+    screen,
+    logger,
+    recorder: monitoring.recorder as MonitoringRecorder,
+    private: new BaseService(privateClient, logger),
+    public: new BaseService(publicClient, logger),
+    authReports: () =>
+      (monitoring.recorder as MonitoringRecorder).events.filter(
+        (e) => e.exception.type === 'ApiAuthFailure',
+      ),
+  };
+}
+
+describe('request headers', () => {
+  it('sends a fresh trace id, the app version and the locale with every request', async () => {
+    const g = await gateway();
+    answerOperation('Vouchers', { vouchers: [] });
+
+    await g.private.query(vouchers);
+    await g.private.query(vouchers);
+
+    const [first, second] = receivedRequests('Vouchers').map((r) => r.headers);
+    expect(first?.['karvo-trace-id']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(second?.['karvo-trace-id']).not.toBe(first?.['karvo-trace-id']);
+    expect(first).toMatchObject({ 'karvo-app-version': '3.4.0 +512', 'accept-language': 'pt_BR' });
+  });
+
+  it('sends no token on the public client and reads the token anew for every private request', async () => {
+    const g = await gateway();
+    answerOperation('Vouchers', { vouchers: [] });
+    const firstToken = unsignedJwt({ sub: 'u-1' });
+    const secondToken = unsignedJwt({ sub: 'u-1', refreshed: true });
+
+    await g.private.query(vouchers);
+    await g.preferences.saveAccessToken(firstToken);
+    await g.private.query(vouchers);
+    await g.public.query(vouchers);
+    await g.preferences.saveAccessToken(secondToken);
+    await g.private.query(vouchers);
+
+    expect(receivedRequests('Vouchers').map((r) => r.headers['authorization'])).toEqual([
+      undefined,
+      `Bearer ${firstToken}`,
+      undefined,
+      `Bearer ${secondToken}`,
+    ]);
+  });
+});
+
+describe('an expired session', () => {
+  it('reports once, shows one dialog, and signs out after its button before the operation fails', async () => {
+    const g = await gateway();
+    await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1' }));
+    failOperation('Vouchers', 'unauthenticated');
+
+    let settled = false;
+    const answer = g.private.query(vouchers).finally(() => (settled = true));
+    await expect.poll(() => g.screen.dialogs).toBe(1);
+
+    expect(g.authReports()).toHaveLength(1);
+    expect(g.authReports()[0]?.exception.value).toBe('Your session has expired');
+    expect(settled).toBe(false);
+    expect(g.session.state.status).toBe('loggedIn');
+
+    g.screen.closeDialog();
+
+    expect((await answer).tag).toBe('left');
+    await expect.poll(() => g.session.state.status).toBe('loggedOut');
+    await expect.poll(() => g.preferences.getToken()).toBe('');
+  });
+
+  it('reports each of three answers but opens one dialog while it is on screen', async () => {
+    const g = await gateway();
+    failOperation('Vouchers', 'unauthenticated');
+
+    const first = g.private.query(vouchers, { variables: { page: 1 } });
+    await expect.poll(() => g.screen.dialogs).toBe(1);
+    const others = await Promise.all([
+      g.private.query(vouchers, { variables: { page: 2 } }),
+      g.private.query(vouchers, { variables: { page: 3 } }),
+    ]);
+
+    expect(others.map((a) => a.tag)).toEqual(['left', 'left']);
+    expect(g.authReports()).toHaveLength(3);
+    expect(g.screen.dialogs).toBe(1);
+    g.screen.closeDialog();
+    expect((await first).tag).toBe('left');
+  });
+
+  it('signs out at once, without a dialog, when no screen is mounted', async () => {
+    const g = await gateway({ mounted: false });
+    failOperation('Vouchers', 'unauthenticated');
+
+    expect((await g.private.query(vouchers)).tag).toBe('left');
+
+    expect(g.screen.dialogs).toBe(0);
+    expect(g.authReports()).toHaveLength(1);
+    await expect.poll(() => g.session.state.status).toBe('loggedOut');
+  });
+
+  it.each([
+    [
+      '"UNAUTHENTICATED" in a 200 answer',
+      'unauthenticatedInData',
+      new GraphqlFailure('Your session has expired'),
+    ],
+    [
+      'a 500 "INTERNAL_SERVER_ERROR" answer',
+      'internalError',
+      new GraphqlFailure('Internal server error'),
+    ],
+  ] as const)('treats %s as an ordinary failure', async (_, fault, failure) => {
+    const g = await gateway();
+    failOperation('Vouchers', fault);
+
+    expect(await g.private.query(vouchers)).toEqual({ tag: 'left', value: failure });
+
+    expect(g.screen.dialogs).toBe(0);
+    expect(g.authReports()).toHaveLength(0);
+    expect(g.session.state.status).toBe('loggedIn');
+  });
+
+  it('has no special handling on the public client', async () => {
+    const g = await gateway();
+    failOperation('Vouchers', 'unauthenticated');
+    expect((await g.public.query(vouchers)).tag).toBe('left');
+    expect(g.screen.dialogs + g.authReports().length).toBe(0);
+    expect(g.session.state.status).toBe('loggedIn');
+  });
+});
+
+describe('BaseService', () => {
+  it('gives the answer data unchanged and logs nothing on success', async () => {
+    const g = await gateway();
+    answerOperation('Vouchers', { vouchers: [{ id: 'v-1' }] });
+    expect(await g.private.query(vouchers, { variables: { page: 2 } })).toEqual({
+      tag: 'right',
+      value: { data: { vouchers: [{ id: 'v-1' }] } },
+    });
+    expect(receivedRequests('Vouchers')[0]?.variables).toEqual({ page: 2 });
+    expect(g.logger.errors).toHaveLength(0);
+  });
+
+  it.each([
+    ['null data', 'nullData', NoDataFailure, 'Data returned null'],
+    ['GraphQL errors', 'graphqlErrors', GraphqlFailure, 'Vouchers was refused'],
+    ['an unreachable host', 'networkError', ApiLinkFailure, 'TypeError: Failed to fetch'],
+  ] as const)('turns %s into a failure logged once', async (_, fault, kind, message) => {
+    const g = await gateway();
+    failOperation('Vouchers', fault);
+
+    const answer = await g.public.query(vouchers);
+
+    expect(answer.tag).toBe('left');
+    expect(answer.value).toBeInstanceOf(kind);
+    expect(answer.value).toHaveProperty('message', message);
+    expect(g.logger.errors.map((e) => e.msg)).toEqual([`${kind.name}: ${message}`]);
+  });
+
+  it('counts an answer with both data and errors as failed, and sends mutations', async () => {
+    const g = await gateway();
+    server.use(
+      graphql.mutation('SignIn', () =>
+        HttpResponse.json({ data: { signIn: null }, errors: [{ message: 'Wrong password' }] }),
+      ),
+    );
+    const answer = await g.public.mutate(signIn, {
+      variables: { email: 'ana@karvo.example', password: 'x' },
+    });
+    expect(answer).toEqual({ tag: 'left', value: new GraphqlFailure('Wrong password') });
+  });
+
+  it('gives ApiUnhandleFailure for a server error without a GraphQL answer', async () => {
+    const g = await gateway();
+    server.use(
+      graphql.query('Vouchers', () =>
+        HttpResponse.text('<h1>Bad gateway</h1>', {
+          status: 502,
+          headers: { 'content-type': 'text/html' },
+        }),
+      ),
+    );
+    const answer = await g.private.query(vouchers);
+    expect(answer.value).toBeInstanceOf(ApiUnhandleFailure);
+    expect(g.screen.dialogs).toBe(0);
+  });
+
+  it('throws on a document that does not parse', async () => {
+    const g = await gateway();
+    await expect(g.private.query('query {')).rejects.toThrow(/Syntax Error/);
+  });
+
+  it('reports a failed sign-in by operation name, with no password in the report', async () => {
+    const g = await gateway();
+    const password = 'S3nh@Forte!2024';
+    server.use(
+      graphql.mutation('SignIn', ({ variables }) =>
+        HttpResponse.json({
+          data: null,
+          errors: [{ message: `Invalid credentials for ${JSON.stringify(variables)}` }],
+        }),
+      ),
+    );
+
+    await g.public.mutate(signIn, { variables: { email: 'ana@karvo.example', password } });
+
+    const report = JSON.stringify({
+      events: g.recorder.events,
+      breadcrumbs: g.recorder.breadcrumbs,
+    });
+    expect(g.recorder.events).toHaveLength(1);
+    expect(report).toContain('SignIn');
+    expect(report).not.toContain(password);
+  });
+});

@@ -1,0 +1,65 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { IRemoteConfigService } from '../firebase/remote-config-service';
+import { token } from '../locator/token';
+import type { IMonitoringService } from '../monitoring/monitoring-service';
+import type { HttpRequestType } from '../shared/http-request-type';
+import type { KarvoAuthLink } from './karvo-auth-link';
+import type { SessionScreen } from './session-screen';
+import { TraceHeadersLink, type TraceHeaderSources } from './trace-headers-link';
+
+export interface IGraphqlServerClient {
+  readonly requestType: HttpRequestType;
+  /** Builds the pipeline and the client; resolves with this holder. */
+  init(screen: SessionScreen): Promise<IGraphqlServerClient>;
+  /** Throws before `init` has finished. */
+  readonly client: ApolloClient;
+}
+
+export const IGraphqlServerClient = token<IGraphqlServerClient>('IGraphqlServerClient');
+
+/** The instance name of the client without the user's token. */
+export const apolloServerClientPublic = 'ApolloServerClientPublic';
+
+export interface GraphqlClientSources extends TraceHeaderSources {
+  readonly remoteConfig: Pick<IRemoteConfigService, 'getString'>;
+  readonly monitoring: Pick<IMonitoringService, 'graphqlLinks'>;
+}
+
+export class GraphqlServerClient implements IGraphqlServerClient {
+  #client: ApolloClient | undefined;
+
+  constructor(
+    private readonly authLink: KarvoAuthLink,
+    readonly requestType: HttpRequestType,
+    private readonly sources: GraphqlClientSources,
+  ) {}
+
+  init(screen: SessionScreen): Promise<IGraphqlServerClient> {
+    this.#client = new ApolloClient({
+      link: this.#buildLinks(screen),
+      cache: new InMemoryCache(),
+      defaultOptions: {
+        query: { fetchPolicy: 'network-only' },
+        mutate: { fetchPolicy: 'network-only' },
+      },
+    });
+    return Promise.resolve(this);
+  }
+
+  get client(): ApolloClient {
+    if (this.#client === undefined) throw new Error('The GraphQL client is used before init');
+    return this.#client;
+  }
+
+  #buildLinks(screen: SessionScreen): ApolloLink {
+    const uri = this.sources.remoteConfig.getString(
+      this.requestType === 'private' ? 'apollo_service_url' : 'apollo_service_public_url',
+    );
+    return ApolloLink.from([
+      new TraceHeadersLink(this.sources),
+      ...(this.requestType === 'private' ? [this.authLink.link(screen)] : []),
+      this.sources.monitoring.graphqlLinks(),
+      new HttpLink({ uri }),
+    ]);
+  }
+}

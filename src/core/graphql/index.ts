@@ -1,0 +1,29 @@
+export {
+  NetworkFailure,
+  NoDataFailure,
+  GraphqlFailure,
+  HttpFailure,
+  ApiNetworkFailure,
+  ApiLinkFailure,
+  ApiUnhandleFailure,
+  ApiAuthFailure,
+} from './network-failures';
+export { responseResult, type ResponseResult, type JsonMap } from './response-result';
+export { ErrorModel } from './error-model';
+export { TraceId, ITraceId } from './trace-id';
+export { TraceHeadersLink, appVersionHeader, type TraceHeaderSources } from './trace-headers-link';
+export type { SessionScreen } from './session-screen';
+export { KarvoAuthLink, KarvoAuthLinkToken } from './karvo-auth-link';
+export {
+  GraphqlServerClient,
+  IGraphqlServerClient,
+  apolloServerClientPublic,
+  type GraphqlClientSources,
+} from './graphql-server-client';
+export {
+  BaseService,
+  IBaseService,
+  baseServicePublic,
+  type OperationOptions,
+  type OperationAnswer,
+} from './base-service';

@@ -1,0 +1,27 @@
+import { CoreFailure } from '../shared/core-failure';
+
+/** Base of the failures of remote calls (GraphQL, HTTP, live documents). */
+export class NetworkFailure extends CoreFailure {}
+
+export class NoDataFailure extends NetworkFailure {
+  constructor(stackTrace?: string) {
+    super('Data returned null', stackTrace);
+  }
+}
+
+/** The answer carried GraphQL errors; the message is the first one's. */
+export class GraphqlFailure extends NetworkFailure {}
+
+/** A plain HTTP call failed; the message is the HTTP client's error text. */
+export class HttpFailure extends NetworkFailure {}
+
+export abstract class ApiNetworkFailure extends NetworkFailure {}
+
+/** The back end could not be reached. */
+export class ApiLinkFailure extends ApiNetworkFailure {}
+
+/** An operation failure of no other kind; the message is the whole exception's text. */
+export class ApiUnhandleFailure extends ApiNetworkFailure {}
+
+/** The back end no longer accepts the session; the stack trace holds the error's extensions. */
+export class ApiAuthFailure extends ApiNetworkFailure {}
