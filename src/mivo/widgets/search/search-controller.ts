@@ -46,6 +46,10 @@ export abstract class ISearchController<T> {
   }
 
   set text(text: string) {
+    this.setText(text);
+  }
+
+  setText(text: string): void {
     this.view.value = { ...this.view.value, text };
   }
 
