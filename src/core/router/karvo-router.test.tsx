@@ -170,14 +170,14 @@ describe('KarvoRouter', () => {
       at: '/flight/booking?x=1',
       session: 'loggedOut' as const,
       lands: '/auth?redirectPath=%2Fflight%2Fbooking%3Fx%3D1',
-      heading: 'Sign in',
+      shows: 'Sign in',
     },
     {
       case: 'a module the user may not use: "/403" before the route\'s own redirect',
       at: '/flight',
       session: 'registered' as const,
       lands: '/403',
-      heading: 'common.error_without_permission',
+      shows: 'common.error_without_permission',
     },
     {
       case: 'a page reached without its argument object: its own redirect',
@@ -185,32 +185,32 @@ describe('KarvoRouter', () => {
       session: 'registered' as const,
       policies: ['flight'] as const,
       lands: '/hotel',
-      heading: 'Hotels',
+      shows: 'Hotels',
     },
     {
       case: "a child page guarded by its module's landing page",
       at: '/flight/booking',
       session: 'registered' as const,
       lands: '/403',
-      heading: 'common.error_without_permission',
+      shows: 'common.error_without_permission',
     },
     {
       case: 'signing in: nothing moves',
       at: '/hotel',
       session: 'logging' as const,
       lands: '/hotel',
-      heading: 'Hotels',
+      shows: 'Hotels',
     },
     {
       case: 'an unknown location: the core error screen',
       at: '/nowhere',
       session: 'registered' as const,
       lands: '/nowhere',
-      heading: 'common.error_unexpected',
+      shows: 'common.error_unexpected',
     },
-  ])('$case', async ({ at, lands, heading, ...options }) => {
+  ])('$case', async ({ at, lands, shows, ...options }) => {
     await start({ at, ...options });
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(await screen.findByText(shows)).toBeInTheDocument();
     expect(location()).toBe(lands);
   });
 
@@ -219,7 +219,7 @@ describe('KarvoRouter', () => {
     await screen.findByRole('heading', { name: 'Hotels' });
     expect(screen.getByTestId('frame')).toContainElement(screen.getByRole('heading'));
     await act(() => karvo!.navigate('/flight'));
-    await screen.findByRole('heading', { name: 'common.error_without_permission' });
+    await screen.findByRole('region', { name: 'common.error_without_permission' });
     expect(screen.queryByTestId('frame')).not.toBeInTheDocument();
   });
 

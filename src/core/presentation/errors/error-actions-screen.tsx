@@ -23,23 +23,26 @@ export function ErrorActionsScreen(props: {
   const signOut = useSignOut();
   return (
     <main className={styles.screen}>
-      <ErrorState title={t(props.titleKey)}>
-        <div className={styles.actions}>
+      <ErrorState
+        title={t(props.titleKey)}
+        actions={[
           <MivoButton
+            key="back"
             baseType={MivoButtonBaseType.outlined}
             style={MivoButtonStyle.secondary()}
             decoration={mivoButtonDecoration({ label: t('common.back_start') })}
             onPressed={() => void navigator.goNamed('home')}
-          />
-          <MivoHorizontalSpacer size={MivoSize.xxxs} />
+          />,
+          <MivoHorizontalSpacer key="gap" size={MivoSize.xxxs} />,
           <MivoButton
+            key="exit"
             baseType={MivoButtonBaseType.elevated}
             style={MivoButtonStyle.primary()}
             decoration={mivoButtonDecoration({ label: t(props.exitKey) })}
             onPressed={signOut}
-          />
-        </div>
-      </ErrorState>
+          />,
+        ]}
+      />
     </main>
   );
 }

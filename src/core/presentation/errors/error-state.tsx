@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
-import { KarvoIllustration } from '../../../mivo';
+import { MivoVerticalEmptyState } from '../../../mivo/widgets/empty-state';
 import { errorIllustration } from './error-illustration';
-import styles from './error-screens.module.css';
 
 /** The error illustration over a title, an optional description and the actions. */
 export function ErrorState(props: {
   readonly title: string;
   readonly description?: string;
-  readonly children?: ReactNode;
+  readonly actions?: readonly ReactNode[];
 }): ReactNode {
   const description = props.description?.trim();
   return (
-    <section className={styles.state} aria-label={props.title}>
-      {KarvoIllustration.picture(errorIllustration, { width: 200, height: 160 })}
-      <h1 className={styles.title}>{props.title}</h1>
-      {description ? <p className={styles.description}>{description}</p> : null}
-      {props.children}
+    <section aria-label={props.title}>
+      <MivoVerticalEmptyState
+        title={props.title}
+        description={description === '' ? undefined : description}
+        illustration={errorIllustration}
+        actions={props.actions}
+      />
     </section>
   );
 }

@@ -98,7 +98,7 @@ describe('CoreInjectorContainer', () => {
   it('shows the core error screen for a module whose scope cannot be registered', async () => {
     render(<Pages shown={['Broken']} module={brokenModule} />);
     expect(
-      await screen.findByRole('heading', { name: 'common.error_unexpected' }),
+      await screen.findByRole('region', { name: 'common.error_unexpected' }),
     ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Broken' })).not.toBeInTheDocument();
     expect(monitoring.captureException).toHaveBeenCalledTimes(1);
