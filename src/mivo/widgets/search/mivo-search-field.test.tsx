@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MivoSearchField, type MivoSearchFieldState } from './mivo-search-field';
 import { kitStrings } from '../dialog/kit-strings';
+import { MivoForm, MivoFormController } from '../form';
 import { SearchOptionGroup } from './search-option-group';
 
 const clearLabel = kitStrings(navigator.language).clear;
@@ -211,13 +212,34 @@ describe('MivoSearchField', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(expected);
   });
 
-  it('validates only when asked, showing the validator text', () => {
-    const { ref } = renderField({ validator: (v) => (v ? undefined : 'Pick a country') });
+  it('validates, saves and resets with its form', async () => {
+    const form = new MivoFormController();
+    const onSaved = vi.fn();
+    const { fetch, calls } = pendingFetcher();
+    render(
+      <MivoForm controller={form}>
+        <MivoSearchField<Country>
+          decoration={{ labelText: 'Country' }}
+          fetchOptions={fetch}
+          itemToString={(c) => c.name}
+          validator={(v) => (v ? undefined : 'Pick a country')}
+          onSaved={onSaved}
+        />
+      </MivoForm>,
+    );
     expect(screen.queryByText('Pick a country')).toBeNull();
     act(() => {
-      ref.current?.validate();
+      form.validate();
     });
     expect(screen.getByText('Pick a country')).toBeInTheDocument();
+    await user.click(trigger());
+    await release(calls[0], countries);
+    await user.click(screen.getByRole('option', { name: 'Brazil' }));
+    act(() => form.save());
+    expect(onSaved).toHaveBeenLastCalledWith(countries[1]);
+    act(() => form.reset());
+    expect(screen.queryByText('Pick a country')).toBeNull();
+    expect(trigger()).not.toHaveTextContent('Brazil');
   });
 
   it.each([

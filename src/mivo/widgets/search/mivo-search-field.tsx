@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useFormField } from '../form';
 import { MivoSearchAnchor } from './mivo-search-anchor';
 import type { ViewConstraints } from './mivo-search-view-theme-data';
 import { MivoSearchController, type SingleSearchOptionsFetcher } from './search-controller';
@@ -45,7 +46,7 @@ export interface MivoSearchFieldProps<T> {
 }
 
 /**
- * A form field whose value is one item picked from a server-side list. The controller and the
+ * A form field (of the nearest `MivoForm`) whose value is one item picked from a server-side list. The controller and the
  * fetcher are taken once, from the first render: a fetcher that depends on other input must read
  * that input when it runs.
  */
@@ -69,54 +70,48 @@ export function MivoSearchField<T>(props: MivoSearchFieldProps<T>) {
       itemToString: (v) => (latest.current.itemToString ?? String)(v),
     }),
   );
-  const [value, setValue] = useState<T | undefined>(initialValue);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const valueRef = useRef(value);
-  const store = (next: T | undefined): void => {
-    valueRef.current = next;
-    setValue(next);
-  };
+  const field = useFormField<T>({
+    initialValue,
+    validator: props.validator,
+    onSaved: props.onSaved,
+    // A reset first puts the initial pick back in the controller, whose listener then tells
+    // `onChanged` about a present initial value.
+    onReset: () => controller.setValue(latest.current.initialValue),
+  });
+  const value = field.value;
 
   useEffect(() => {
     const unsubscribe = controller.selectedValue.subscribe(() => {
       const picked = controller.selectedValue.value;
       controller.setValue(picked);
-      valueRef.current = picked;
-      setValue(picked);
+      field.didChange(picked);
       if (picked !== undefined) latest.current.onChanged?.(picked);
     });
     return unsubscribe;
-  }, [controller]);
+  }, [controller, field]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
   const state: MivoSearchFieldState<T> = {
     get value() {
-      return valueRef.current;
+      return field.value;
     },
-    errorText,
+    errorText: field.errorText,
     reset() {
       controller.setValue(latest.current.initialValue);
-      store(latest.current.initialValue);
-      setErrorText(undefined);
+      field.reset();
     },
     clear() {
       controller.clearValue();
       latest.current.onCleared?.();
-      store(undefined);
+      field.didChange(undefined);
     },
     didChange(next) {
       controller.setValue(next);
-      store(next);
+      field.didChange(next);
     },
-    save() {
-      latest.current.onSaved?.(valueRef.current);
-    },
-    validate() {
-      const error = latest.current.validator?.(valueRef.current);
-      setErrorText(error);
-      return error === undefined;
-    },
+    save: () => field.save(),
+    validate: () => field.validate(),
   };
   useImperativeHandle(ref, () => state);
 
@@ -129,7 +124,7 @@ export function MivoSearchField<T>(props: MivoSearchFieldProps<T>) {
     ));
   const effective: SearchFieldDecoration = {
     ...decoration,
-    errorText: errorText ?? decoration.errorText,
+    errorText: field.errorText ?? decoration.errorText,
   };
 
   return (

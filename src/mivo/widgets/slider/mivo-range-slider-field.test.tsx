@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { MivoForm, MivoFormController } from '../form';
 import { MivoRangeSliderField } from './mivo-range-slider-field';
 
 const money = (v: number) => `R$ ${v.toFixed(2)}`;
@@ -51,5 +52,29 @@ describe('MivoRangeSliderField', () => {
       '100',
       '500',
     ]);
+  });
+
+  it('hands the moved range to onSaved when its form is saved, and resets to the initial one', async () => {
+    const form = new MivoFormController();
+    const onSaved = vi.fn();
+    render(
+      <MivoForm controller={form}>
+        <MivoRangeSliderField
+          label="Amount"
+          max={2000}
+          labelFormatter={money}
+          initialValue={{ start: 100, end: 500 }}
+          onSaved={onSaved}
+        />
+      </MivoForm>,
+    );
+    const [, end] = screen.getAllByRole('slider');
+    end!.focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    act(() => form.save());
+    expect(onSaved).toHaveBeenLastCalledWith({ start: 100, end: 480 });
+    act(() => form.reset());
+    act(() => form.save());
+    expect(onSaved).toHaveBeenLastCalledWith({ start: 100, end: 500 });
   });
 });

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
+import { useFormField } from '../form';
 import styles from './mivo-range-slider-field.module.css';
 
 export interface RangeValues {
@@ -34,7 +35,7 @@ export function rangeSliderValues(
 }
 
 /**
- * A two-thumb range over [min, max] in a hundred steps. Each thumb's screen-reader text is the
+ * A form field (of the nearest `MivoForm`): a two-thumb range over [min, max] in a hundred steps. Each thumb's screen-reader text is the
  * same formatted label that its value bubble shows.
  */
 export function MivoRangeSliderField({
@@ -42,14 +43,16 @@ export function MivoRangeSliderField({
   max,
   labelFormatter,
   initialValue,
+  onSaved,
   onChanged,
   label,
   'aria-label': ariaLabel,
   startThumbLabel,
   endThumbLabel,
 }: MivoRangeSliderFieldProps) {
-  const [value, setValue] = useState<RangeValues | undefined>(initialValue);
-  const values = rangeSliderValues(value, min, max);
+  // Always enabled and never validated: the form only saves and resets it.
+  const field = useFormField<RangeValues>({ initialValue, onSaved });
+  const values = rangeSliderValues(field.value, min, max);
   const labels = [labelFormatter(values.start), labelFormatter(values.end)] as const;
   const startRef = useRef<HTMLInputElement>(null);
   const endRef = useRef<HTMLInputElement>(null);
@@ -64,7 +67,7 @@ export function MivoRangeSliderField({
   const onChangedHandler = (next: number | number[]): void => {
     if (!Array.isArray(next)) return;
     const range = { start: next[0] ?? min, end: next[1] ?? max };
-    setValue(range);
+    field.didChange(range);
     onChanged?.(range);
   };
 
