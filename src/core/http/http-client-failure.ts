@@ -1,0 +1,4 @@
+import { CoreFailure } from '../shared/core-failure';
+
+/** What the log receives for every failed HTTP request; the message is a JSON text. */
+export class HttpClientFailure extends CoreFailure {}

@@ -1,0 +1,128 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../fixtures/node';
+import { FirebaseService } from '../firebase/firebase-service';
+import { RemoteConfigService } from '../firebase/remote-config-service';
+import { HttpFailure, NoDataFailure } from '../graphql/network-failures';
+import { MemoryAppLogger } from '../monitoring/memory-app-logger';
+import { backendOrigins } from './backend-origins';
+import { DioClient } from './dio-client';
+import { HttpClientFailure } from './http-client-failure';
+import { HttpService } from './http-service';
+
+const s3 = 'http://localhost/s3';
+const bearer = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJ1LTEifQ.sig';
+
+function services() {
+  const logger = new MemoryAppLogger();
+  const remoteConfig = new RemoteConfigService(
+    new FirebaseService({ hasFirebaseOptions: false, firebaseOptions: () => ({}) as never }),
+  );
+  const origins = () => backendOrigins(remoteConfig);
+  const preferences = { getBearerToken: () => bearer };
+  return {
+    logger,
+    private: new HttpService(new DioClient(preferences, logger, 'private', origins)),
+    public: new HttpService(new DioClient(preferences, logger, 'public', origins)),
+  };
+}
+
+function captureAuthorization(url: string): (string | null)[] {
+  const seen: (string | null)[] = [];
+  server.use(
+    http.get(url, ({ request }) => {
+      seen.push(request.headers.get('authorization'));
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return seen;
+}
+
+describe('HttpService', () => {
+  it('sends the bearer token only from the private client and only to the back end', async () => {
+    const s = services();
+    const toBackend = captureAuthorization(`${s3}/document/d-1`);
+    const toElsewhere = captureAuthorization('https://tiles.example.org/marker.png');
+
+    await s.private.get(`${s3}/document/d-1`);
+    await s.public.get(`${s3}/document/d-1`);
+    await s.private.get('https://tiles.example.org/marker.png');
+
+    expect(toBackend).toEqual([bearer, null]);
+    expect(toElsewhere).toEqual([null]);
+  });
+
+  it('logs a refused request once as a two-key JSON text and answers HttpFailure', async () => {
+    const s = services();
+    server.use(
+      http.get(`${s3}/document/missing`, () =>
+        HttpResponse.json({ error: 'not found' }, { status: 404 }),
+      ),
+    );
+
+    const answer = await s.private.get(`${s3}/document/missing`);
+
+    expect(answer).toEqual({
+      tag: 'left',
+      value: new HttpFailure('Request failed with status code 404'),
+    });
+    expect(s.logger.errors).toHaveLength(1);
+    const logged = s.logger.errors[0]?.error as HttpClientFailure;
+    expect(logged).toBeInstanceOf(HttpClientFailure);
+    expect(logged.message).toBe(
+      '{\n  "Error": "Request failed with status code 404",\n  "Response": "{\\"error\\":\\"not found\\"}"\n}',
+    );
+  });
+
+  it.each([
+    ['plain', { responseType: 'plain' as const }, 'id;name\n1;Recibo', 'id;name\n1;Recibo'],
+    ['json by default', {}, JSON.stringify({ id: 'd-1' }), { id: 'd-1' }],
+  ])('reads a %s body', async (_, options, body, expected) => {
+    const s = services();
+    server.use(
+      http.get(
+        `${s3}/document/d-1`,
+        () => new HttpResponse(body, { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    expect(await s.private.get(`${s3}/document/d-1`, options)).toEqual({
+      tag: 'right',
+      value: { data: expected },
+    });
+  });
+
+  it('gives NoDataFailure, unlogged, for a success without a body', async () => {
+    const s = services();
+    server.use(http.delete(`${s3}/document/d-1`, () => new HttpResponse(null, { status: 200 })));
+    expect(await s.private.delete(`${s3}/document/d-1`)).toEqual({
+      tag: 'left',
+      value: new NoDataFailure(),
+    });
+    expect(s.logger.errors).toHaveLength(0);
+  });
+
+  it('posts the JSON text of the body, and refuses a body that is not JSON before sending', async () => {
+    const s = services();
+    let received: unknown;
+    server.use(
+      http.post(`${s3}/document`, async ({ request }) => {
+        received = await request.json();
+        return HttpResponse.json({ id: 'd-9' });
+      }),
+    );
+    expect(await s.private.post(`${s3}/document`, { file: 'aGVsbG8=' })).toEqual({
+      tag: 'right',
+      value: { data: { id: 'd-9' } },
+    });
+    expect(received).toEqual({ file: 'aGVsbG8=' });
+    await expect(s.private.post(`${s3}/document`, { size: 1n })).rejects.toThrow(TypeError);
+  });
+
+  it('answers HttpFailure for an unreachable host', async () => {
+    const s = services();
+    server.use(http.get(`${s3}/document/d-1`, () => HttpResponse.error()));
+    const answer = await s.public.get(`${s3}/document/d-1`);
+    expect(answer.value).toBeInstanceOf(HttpFailure);
+    expect(s.logger.errors).toHaveLength(1);
+  });
+});
