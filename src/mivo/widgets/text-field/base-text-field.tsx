@@ -1,0 +1,160 @@
+import type { CSSProperties, KeyboardEvent, Ref } from 'react';
+import { Group, Input, Label, Text, TextArea, TextField } from 'react-aria-components';
+import { argbToCss } from '../../theme';
+import type { InputDecoration } from './input-decoration';
+import { TextFieldThemeData, textFieldTextStyle } from './text-field-theme-data';
+import styles from './text-field.module.css';
+
+export type KeyboardType =
+  'text' | 'multiline' | 'number' | 'decimal' | 'tel' | 'email' | 'url' | 'search';
+
+export interface BaseTextFieldProps {
+  readonly text: string;
+  readonly onChange: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly onTap?: () => void;
+  /** The caller's decoration, with the suffix and error already decided. */
+  readonly decoration: InputDecoration;
+  readonly obscureText?: boolean;
+  readonly inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  readonly enabled?: boolean;
+  readonly readOnly?: boolean;
+  readonly maxLines?: number;
+  readonly minLines?: number;
+  readonly maxLength?: number;
+  readonly keyboardType?: KeyboardType;
+  /** The label of the keyboard's action key. */
+  readonly textInputAction?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+  readonly autofillHints?: string;
+  readonly textStyle?: CSSProperties;
+}
+
+const theme = TextFieldThemeData.light;
+
+/**
+ * The drawing shared by the kit's text fields: outlined box, floating label, prefix and suffix
+ * slots, helper or error line. The input colour follows disabled, hover/focus and error, in that
+ * order.
+ */
+export function BaseTextField({
+  text,
+  onChange,
+  onSubmitted,
+  onTap,
+  decoration,
+  obscureText = false,
+  inputRef,
+  enabled = true,
+  readOnly = false,
+  maxLines = 1,
+  minLines,
+  maxLength,
+  keyboardType,
+  textInputAction,
+  autofillHints,
+  textStyle,
+}: BaseTextFieldProps) {
+  const multiline = keyboardType === 'multiline' || (keyboardType === undefined && maxLines > 1);
+  const error = decoration.errorText;
+  const typed = textFieldTextStyle(decoration.enabled ?? true);
+  const inputStyle: CSSProperties = {
+    fontSize: typed.fontSize,
+    fontWeight: typed.fontWeight,
+    color: argbToCss(typed.color),
+    ...textStyle,
+  };
+  const inputMode =
+    keyboardType === 'multiline' ? undefined : keyboardType === 'number' ? 'numeric' : keyboardType;
+  const onKeyDown = (e: KeyboardEvent): void => {
+    if (e.key === 'Enter' && !multiline) onSubmitted?.(text);
+  };
+  const noLabel = decoration.label === undefined;
+
+  return (
+    <TextField
+      className={styles.field}
+      value={text}
+      onChange={onChange}
+      isDisabled={!enabled}
+      isReadOnly={readOnly}
+      isInvalid={error !== undefined}
+      maxLength={maxLength}
+      type={obscureText ? 'password' : 'text'}
+      autoComplete={autofillHints}
+      aria-label={noLabel ? decoration.hint : undefined}
+    >
+      <Group
+        className={styles.box}
+        isDisabled={!enabled}
+        isInvalid={error !== undefined}
+        style={({ isHovered, isFocusWithin }) => {
+          const states = {
+            disabled: !enabled,
+            hovered: isHovered,
+            focused: isFocusWithin,
+            error: error !== undefined,
+          };
+          return {
+            '--mivo-input-color': argbToCss(theme.inputColor(states)),
+            '--mivo-input-fill': argbToCss(theme.fillColor(states)),
+            '--mivo-input-label': argbToCss(theme.labelColor(states)),
+          } as CSSProperties;
+        }}
+      >
+        {({ isFocusWithin }) => {
+          const floating = isFocusWithin || text !== '';
+          return (
+            <>
+              {decoration.prefixIcon !== undefined && (
+                <span className={styles.slot}>{decoration.prefixIcon}</span>
+              )}
+              <span className={styles.inputArea}>
+                {!noLabel && (
+                  <Label className={styles.label} data-floating={floating}>
+                    {decoration.label}
+                  </Label>
+                )}
+                {multiline ? (
+                  <TextArea
+                    ref={inputRef}
+                    className={styles.input}
+                    style={inputStyle}
+                    rows={minLines ?? maxLines}
+                    placeholder={noLabel || floating ? decoration.hint : undefined}
+                    onClick={onTap}
+                    enterKeyHint={textInputAction}
+                  />
+                ) : (
+                  <Input
+                    ref={inputRef}
+                    className={styles.input}
+                    style={inputStyle}
+                    inputMode={inputMode}
+                    placeholder={noLabel || floating ? decoration.hint : undefined}
+                    onClick={onTap}
+                    onKeyDown={onKeyDown}
+                    enterKeyHint={textInputAction}
+                  />
+                )}
+              </span>
+              {decoration.suffixIcon !== undefined && (
+                <span className={styles.slot}>{decoration.suffixIcon}</span>
+              )}
+            </>
+          );
+        }}
+      </Group>
+      {error !== undefined ? (
+        <Text slot="errorMessage" className={styles.supporting}>
+          {error}
+        </Text>
+      ) : (
+        decoration.helper !== undefined && (
+          <Text slot="description" className={styles.supporting}>
+            {decoration.helper}
+          </Text>
+        )
+      )}
+    </TextField>
+  );
+}

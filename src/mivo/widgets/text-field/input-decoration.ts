@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+/** Label, hint, helper, error, prefix and suffix of a field, as its caller gives them. */
+export interface InputDecoration {
+  readonly label?: string;
+  readonly hint?: string;
+  readonly helper?: string;
+  readonly errorText?: string;
+  readonly prefixIcon?: ReactNode;
+  readonly suffixIcon?: ReactNode;
+  /** A decoration may be disabled on its own: the typed text then takes the disabled colour. */
+  readonly enabled?: boolean;
+}
