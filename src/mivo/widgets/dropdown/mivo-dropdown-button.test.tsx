@@ -13,7 +13,7 @@ describe('MivoDropdownButton', () => {
   it('names the button by the label text and shows the current entry', () => {
     render(
       <MivoDropdownButton
-        decoration={{ labelText: 'Sort by' }}
+        decoration={{ label: 'Sort by' }}
         value="time"
         options={options}
         onChanged={vi.fn()}

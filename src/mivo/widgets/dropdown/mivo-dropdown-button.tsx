@@ -1,12 +1,13 @@
 import { useId } from 'react';
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '../../icons';
+import type { InputDecoration } from '../text-field';
 import type { DropdownOption } from './dropdown-option';
 import styles from './mivo-dropdown-button.module.css';
 
 export interface MivoDropdownButtonProps<T> {
   /** Only the label text is used: it is shown before the button and names it. */
-  readonly decoration?: { readonly labelText?: string };
+  readonly decoration?: Pick<InputDecoration, 'label'>;
   readonly value: T | undefined;
   readonly options: readonly DropdownOption<T>[];
   readonly onChanged: (value: T) => void;
@@ -23,7 +24,7 @@ export function MivoDropdownButton<T>({
   'aria-label': ariaLabel,
 }: MivoDropdownButtonProps<T>) {
   const labelId = useId();
-  const labelText = decoration?.labelText;
+  const labelText = decoration?.label;
   // Values may be any type, so entries are keyed by their position.
   const current = options.findIndex((o) => Object.is(o.value, value));
   return (

@@ -52,7 +52,7 @@ function renderField(props: Partial<Parameters<typeof MivoSearchField<Country>>[
   render(
     <MivoSearchField<Country>
       ref={ref}
-      decoration={{ labelText: 'Country', hintText: 'Type a country' }}
+      decoration={{ label: 'Country', hint: 'Type a country' }}
       fetchOptions={fetch}
       onChanged={onChanged}
       itemToString={(c) => c.name}
@@ -219,7 +219,7 @@ describe('MivoSearchField', () => {
     render(
       <MivoForm controller={form}>
         <MivoSearchField<Country>
-          decoration={{ labelText: 'Country' }}
+          decoration={{ label: 'Country' }}
           fetchOptions={fetch}
           itemToString={(c) => c.name}
           validator={(v) => (v ? undefined : 'Pick a country')}

@@ -130,8 +130,8 @@ export function MivoSearchField<T>(props: MivoSearchFieldProps<T>) {
   return (
     <MivoSearchAnchor
       controller={controller}
-      label={decoration.labelText ?? decoration.hintText ?? ''}
-      hintText={decoration.hintText}
+      label={decoration.label ?? decoration.hint ?? ''}
+      hintText={decoration.hint}
       enabled={enabled}
       errorBuilder={errorBuilder}
       viewConstraints={viewConstraints}

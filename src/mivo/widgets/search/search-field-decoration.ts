@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
+import type { InputDecoration } from '../text-field';
 
-/** What a closed search field shows around its value. */
-export interface SearchFieldDecoration {
-  readonly labelText?: string;
-  /** Shown in the view's input while it is empty. */
-  readonly hintText?: string;
-  readonly helperText?: string;
-  readonly errorText?: string;
-  readonly prefixIcon?: ReactNode;
-  readonly suffixIcon?: ReactNode;
-}
+/** What a closed search field shows around its value; its hint goes to the view's input. */
+export type SearchFieldDecoration = InputDecoration;

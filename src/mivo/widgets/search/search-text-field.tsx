@@ -39,7 +39,7 @@ export function SearchTextField<T>({
     ) !== undefined;
   const isOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot).isOpen;
   const error = decoration.errorText;
-  const support = error ?? decoration.helperText;
+  const support = error ?? decoration.helper;
 
   const suffix =
     hasValue && onClear ? (
@@ -76,9 +76,9 @@ export function SearchTextField<T>({
             <span className={styles.affix}>{decoration.prefixIcon}</span>
           ) : null}
           <span className={styles.content}>
-            {decoration.labelText ? (
+            {decoration.label ? (
               <span id={labelId} className={styles.label}>
-                {decoration.labelText}
+                {decoration.label}
               </span>
             ) : null}
             <span id={valueId} className={styles.value}>
