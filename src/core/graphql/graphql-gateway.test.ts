@@ -1,4 +1,4 @@
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '../../../fixtures/network';
 import { server } from '../../../fixtures/node';
@@ -279,7 +279,7 @@ describe('BaseService', () => {
   it('gives ApiUnhandleFailure for a server error without a GraphQL answer', async () => {
     const g = await gateway();
     server.use(
-      graphql.query('Vouchers', () =>
+      http.post('http://localhost/graphql', () =>
         HttpResponse.text('<h1>Bad gateway</h1>', {
           status: 502,
           headers: { 'content-type': 'text/html' },

@@ -27,3 +27,4 @@ export {
   type OperationOptions,
   type OperationAnswer,
 } from './base-service';
+export { graphqlSourcesFromLocator, signOutThroughLocator } from './locator-sources';
