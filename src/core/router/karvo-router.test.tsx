@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../bloc';
+import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { UserCubit, type CurrentUserLoadStatus, type CurrentUserView } from '../contracts';
 import { Environment, IEnvironment } from '../env/environment';
 import { injector } from '../locator/injector-service';
@@ -155,6 +155,8 @@ const location = () => {
 };
 
 beforeEach(() => {
+  // Sessions are persisted; each case starts from an empty store.
+  HydratedStorage.storage = new InMemoryBlocStorage();
   karvo = undefined;
 });
 

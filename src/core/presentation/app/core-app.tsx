@@ -1,0 +1,134 @@
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { MivoProvider } from '../../../mivo';
+import { MivoDialogHost } from '../../../mivo/widgets/dialog';
+import { MivoSnackbarHost } from '../../../mivo/widgets/snackbar';
+import { MultiProvider, type ProviderEntry } from '../../bloc';
+import { KarvoLocalization } from '../../i18n';
+import { CoreInjector, ICoreInjector } from '../../locator/core-injector';
+import { FrameworkAppFailure } from '../../module';
+import { BusinessModule, CoreModule, IAppCoreModule, type ICoreModule } from '../../module';
+import { KarvoRouter } from '../../router/karvo-router';
+import { KarvoRouterView } from '../../router/karvo-router-view';
+import { Failure } from '../../../mivo/shared/failure';
+import { ErrorScreen } from '../errors/error-screen';
+import { LoadWrapper } from './load-wrapper';
+import { RestartWidget } from './restart-widget';
+import type { WrapperBuilder } from './route-wrapper';
+import styles from './core-app.module.css';
+
+export interface CoreAppProps {
+  /** The business modules, in the app's order. */
+  readonly modules: readonly ICoreModule[];
+  /** The app-core module and the app's own global module. */
+  readonly globalModules: readonly ICoreModule[];
+  readonly wrapperBuilder: WrapperBuilder;
+  /** A memory history at these locations instead of the browser's (tests). */
+  readonly initialEntries?: readonly string[];
+}
+
+/** The plain global modules' providers, then the business modules', in order; none without modules. */
+export function collectProviders(
+  globalModules: readonly ICoreModule[],
+  modules: readonly ICoreModule[],
+): ProviderEntry[] {
+  if (modules.length === 0) return [];
+  const plain = globalModules.filter(
+    (m): m is CoreModule => m instanceof CoreModule && !(m instanceof IAppCoreModule),
+  );
+  const business = modules.filter((m): m is BusinessModule => m instanceof BusinessModule);
+  return [...plain.flatMap((m) => m.providers), ...business.flatMap((m) => m.providers)];
+}
+
+const kitHosts = (content: ReactNode) => (
+  <MivoProvider>
+    <MivoDialogHost>
+      <MivoSnackbarHost>{content}</MivoSnackbarHost>
+    </MivoDialogHost>
+  </MivoProvider>
+);
+
+const sessionFrame = (page: ReactNode) => (
+  <RestartWidget>
+    <LoadWrapper>{page}</LoadWrapper>
+  </RestartWidget>
+);
+
+class AppErrorBoundary extends Component<{ children: ReactNode }, { failure?: Failure }> {
+  override state: { failure?: Failure } = {};
+
+  static getDerivedStateFromError(error: unknown): { failure: Failure } {
+    if (error instanceof Failure) return { failure: error };
+    const stack = error instanceof Error ? error.stack : undefined;
+    return { failure: new FrameworkAppFailure(String(error), stack) };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
+
+  override render(): ReactNode {
+    if (this.state.failure === undefined) return this.props.children;
+    return (
+      <main className={styles.centred}>
+        <ErrorScreen failure={this.state.failure} />
+      </main>
+    );
+  }
+}
+
+/**
+ * Disposes the locator, closing every scope, once the app is really gone. StrictMode unmounts and
+ * mounts again at once, so the disposal waits a microtask and is skipped when mounted again.
+ */
+function useDisposeOnUnmount(router: KarvoRouter): void {
+  useEffect(() => {
+    const life = { mounted: true };
+    mounts.set(router, (mounts.get(router) ?? 0) + 1);
+    return () => {
+      life.mounted = false;
+      mounts.set(router, (mounts.get(router) ?? 1) - 1);
+      queueMicrotask(() => {
+        if ((mounts.get(router) ?? 0) > 0) return;
+        router.dispose();
+        try {
+          void CoreInjector.get(ICoreInjector).dispose();
+        } catch {
+          // Nothing registered, nothing to dispose.
+        }
+      });
+    };
+  }, [router]);
+}
+
+const mounts = new WeakMap<KarvoRouter, number>();
+
+/** The root of the app: texts, the modules' providers, the router and the kit around every page. */
+export function CoreApp(props: CoreAppProps): ReactNode {
+  const [router] = useState(
+    () =>
+      new KarvoRouter({
+        globalModules: props.globalModules,
+        modules: props.modules,
+        wrapperBuilder: props.wrapperBuilder,
+        frame: sessionFrame,
+        providers: kitHosts,
+        initialEntries: props.initialEntries,
+      }),
+  );
+  const [providers] = useState(() => collectProviders(props.globalModules, props.modules));
+  useDisposeOnUnmount(router);
+  useEffect(() => {
+    document.title = 'KARVO User';
+  }, []);
+
+  const view = <KarvoRouterView router={router} />;
+  return (
+    <AppErrorBoundary>
+      <KarvoLocalization>
+        {providers.length === 0 ? (
+          view
+        ) : (
+          <MultiProvider providers={providers}>{view}</MultiProvider>
+        )}
+      </KarvoLocalization>
+    </AppErrorBoundary>
+  );
+}

@@ -1,0 +1,23 @@
+import type { KarvoIconsData } from '../../../mivo/icons';
+import type { NavigationItem } from '../../../mivo/widgets/navigation';
+import type { BusinessModule } from '../../module';
+
+/** A menu entry for a business module: its landing page's path and name. */
+export type CoreNavigation = NavigationItem;
+
+export const CoreNavigation = {
+  fromModule(
+    selectedIcon: KarvoIconsData,
+    icon: KarvoIconsData,
+    module: Pick<BusinessModule, 'mainRoute'>,
+    label: string,
+  ): CoreNavigation {
+    return {
+      icon,
+      selectedIcon,
+      label,
+      path: module.mainRoute.path,
+      routeName: module.mainRoute.name,
+    };
+  },
+} as const;

@@ -1,0 +1,90 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScreenBreakpoint, useScreenBreakpoint } from '../../../mivo';
+import { NavigationDrawer } from '../../../mivo/widgets/navigation';
+import { IVersionInfo } from '../../env/version-info';
+import type { CoreRouteState } from '../../module';
+import { AuthenticationBlocToken } from '../../session';
+import { useNavigatorHelper } from '../navigation/navigator-helper';
+import { RouteInjectionBlocToken } from '../route-injection/route-injection-bloc';
+import { useOptionalBlocState } from '../shared/use-optional-bloc-state';
+import { optionalGet, useOptionalPick } from '../shared/use-optional-pick';
+import type { CoreNavigation } from './core-navigation';
+import { NavigationV2 } from './navigation-v2';
+import styles from './page-wrapper.module.css';
+
+export interface PageWrapperProps {
+  /** Drawn above the page on wide screens. */
+  readonly actionBar: ReactNode;
+  readonly child: ReactNode;
+  readonly state: CoreRouteState;
+  /** The menu entries, asked for on every draw. */
+  readonly navigationBuilder: () => readonly CoreNavigation[];
+  /** The rail layout instead of the drawer. */
+  readonly isV2?: boolean;
+}
+
+/** The location of the most recently mounted module's landing page: the active menu entry. */
+function useActiveRoute(state: CoreRouteState): string | undefined {
+  const injection = useOptionalBlocState(useOptionalPick(RouteInjectionBlocToken));
+  const module = injection?.currentModule;
+  if (module === undefined) return undefined;
+  try {
+    return state.getModuleLocation(module);
+  } catch {
+    return undefined;
+  }
+}
+
+function VersionFooter(): ReactNode {
+  const version = optionalGet(IVersionInfo)?.version;
+  return version === undefined ? null : <p className={styles.version}>{version}</p>;
+}
+
+/**
+ * The page frame's layout: on wide screens, for a signed-in user on a module's page, the menu
+ * beside the action bar and the page; otherwise the page alone.
+ */
+export function PageWrapper(props: PageWrapperProps): ReactNode {
+  const { t } = useTranslation();
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const session = useOptionalBlocState(useOptionalPick(AuthenticationBlocToken));
+  const activeRoute = useActiveRoute(props.state);
+  const navigator = useNavigatorHelper();
+
+  if (mobile || activeRoute === undefined || session?.status === 'loggedOut') return props.child;
+  const items = props.navigationBuilder();
+  const go = (item: { routeName: string }) => void navigator.goNamed(item.routeName);
+  if (props.isV2 === true) {
+    return (
+      <NavigationV2
+        items={items}
+        activeRoute={activeRoute}
+        actionBar={props.actionBar}
+        child={props.child}
+        onSelect={go}
+      />
+    );
+  }
+  return (
+    <div className={styles.frame}>
+      <NavigationDrawer
+        items={items}
+        activeRoute={activeRoute}
+        onTap={go}
+        footerBuilder={() => <VersionFooter />}
+        toggleLabel={t('core.navigation.toggle_menu')}
+        aria-label={t('core.navigation.menu')}
+      />
+      <div className={styles.content}>
+        {props.actionBar}
+        <div className={styles.page}>{props.child}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The frame with the navigation rail. */
+PageWrapper.v2 = function PageWrapperV2(props: Omit<PageWrapperProps, 'isV2'>): ReactNode {
+  return <PageWrapper {...props} isV2 />;
+};
