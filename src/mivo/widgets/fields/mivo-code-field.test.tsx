@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { codeFromMessage, MivoCodeField } from './mivo-code-field';
+
+function setup() {
+  const onChanged = vi.fn();
+  const onCompleted = vi.fn();
+  render(
+    <MivoCodeField
+      label="Confirmation code"
+      codePattern="(?<=-> ).{6}"
+      onChanged={onChanged}
+      onCompleted={onCompleted}
+    />,
+  );
+  const input = screen.getByRole('textbox', { name: 'Confirmation code' });
+  const cells = () =>
+    [...document.querySelectorAll('[aria-hidden="true"] > span')].map((c) => c.textContent);
+  return { input, cells, onChanged, onCompleted };
+}
+
+describe('MivoCodeField', () => {
+  it('shows and reports lower-case typing in upper case, completing on the sixth character', async () => {
+    const { input, cells, onChanged, onCompleted } = setup();
+    await userEvent.type(input, 'ab1c2');
+    expect(onChanged).toHaveBeenLastCalledWith('AB1C2');
+    expect(onCompleted).not.toHaveBeenCalled();
+    await userEvent.type(input, 'd');
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('AB1C2D');
+    expect(cells()).toEqual(['A', 'B', '1', 'C', '2', 'D']);
+    expect(input).toHaveValue('AB1C2D');
+  });
+
+  it('keeps the caret where it was when a letter is upper-cased in the middle', async () => {
+    const { input } = setup();
+    await userEvent.type(input, 'ABCD');
+    (input as HTMLInputElement).setSelectionRange(2, 2);
+    await userEvent.type(input, 'x', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input).toHaveValue('ABXCD');
+    expect((input as HTMLInputElement).selectionStart).toBe(3);
+  });
+
+  it('takes at most six characters', async () => {
+    const { input, onCompleted } = setup();
+    await userEvent.type(input, 'abcdefgh');
+    expect(input).toHaveValue('ABCDEF');
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('ABCDEF');
+  });
+
+  it('fills the cells from a pasted message by the code pattern', () => {
+    const { input, onCompleted } = setup();
+    fireEvent.paste(input, {
+      clipboardData: { getData: () => 'Your code -> x7k2pq. Do not share it.' },
+    });
+    expect(onCompleted).toHaveBeenCalledWith('X7K2PQ');
+  });
+
+  it.each([
+    ['Your code -> AB12CD', 'AB12CD'],
+    ['no code here', undefined],
+  ])('codeFromMessage(%s) is %s', (message, expected) => {
+    expect(codeFromMessage(message, '(?<=-> ).{6}')).toBe(expected);
+  });
+});

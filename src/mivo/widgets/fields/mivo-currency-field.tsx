@@ -1,0 +1,94 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useFormField } from '../form';
+import {
+  BaseTextField,
+  type BaseTextFieldProps,
+  type InputDecoration,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../text-field';
+import { DigitsOnly } from './digits-only-formatter';
+
+export interface MivoCurrencyFieldProps {
+  /** Shown text to amount. */
+  readonly parser: (text: string) => number | undefined;
+  /** Amount to shown text. */
+  readonly formatter: (value: number | undefined) => string;
+  readonly decoration: InputDecoration;
+  readonly initialValue: number | undefined;
+  /** Applied after the digits-only filter, as a rule one money mask. */
+  readonly inputFormatters: readonly TextInputFormatter[];
+  readonly onChanged: (value: number | undefined) => void;
+  readonly enabled?: boolean;
+  readonly style?: CSSProperties;
+  readonly textInputAction?: BaseTextFieldProps['textInputAction'];
+}
+
+/** No amount, or one not above zero, shows an empty field; a not-a-number leaves the text. */
+function shownText(value: number | undefined, text: string): string {
+  if (value === undefined) return '';
+  if (Number.isNaN(value)) return text;
+  return value > 0 ? text : '';
+}
+
+/**
+ * An amount of money typed as digits and shown formatted. Typing down to zero empties the field
+ * and reports 0.
+ */
+export function MivoCurrencyField({
+  parser,
+  formatter,
+  decoration,
+  initialValue,
+  inputFormatters,
+  onChanged,
+  enabled = true,
+  style,
+  textInputAction,
+}: MivoCurrencyFieldProps) {
+  const [text, setText] = useState(() => shownText(initialValue, formatter(initialValue)));
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const caret = useRef<number | undefined>(undefined);
+  const field = useFormField<number>({
+    initialValue,
+    onReset: () => setText(shownText(initialValue, formatter(initialValue))),
+  });
+
+  useLayoutEffect(() => {
+    const at = caret.current;
+    const input = inputRef.current;
+    if (at !== undefined && input !== null && document.activeElement === input) {
+      input.setSelectionRange(at, at);
+    }
+    caret.current = undefined;
+  });
+
+  const onChangedHandler = (raw: string): void => {
+    const at = inputRef.current?.selectionStart ?? raw.length;
+    const old: TextEditingValue = { text, selection: { start: text.length, end: text.length } };
+    const next = [DigitsOnly, ...inputFormatters].reduce(
+      (value, f) => f.formatEditUpdate(old, value),
+      { text: raw, selection: { start: at, end: at } } as TextEditingValue,
+    );
+    const amount = parser(next.text);
+    field.didChange(amount);
+    const shown = shownText(amount, next.text);
+    caret.current = Math.min(next.selection.end, shown.length);
+    setText(shown);
+    onChanged(amount);
+  };
+
+  return (
+    <BaseTextField
+      text={text}
+      onChange={onChangedHandler}
+      onSubmitted={(t) => void parser(t)}
+      decoration={{ ...decoration, errorText: field.errorText ?? decoration.errorText }}
+      inputRef={inputRef}
+      enabled={enabled}
+      keyboardType="number"
+      textInputAction={textInputAction}
+      textStyle={style}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { MivoPhoneField } from './mivo-phone-field';
+
+function setup() {
+  const onChanged = vi.fn();
+  const onCountryChanged = vi.fn();
+  render(
+    <MivoPhoneField
+      decoration={{ label: 'Mobile number' }}
+      invalidMessage="Invalid number"
+      onChanged={onChanged}
+      onCountryChanged={onCountryChanged}
+    />,
+  );
+  return {
+    input: screen.getByRole('textbox', { name: 'Mobile number' }),
+    picker: screen.getByRole('button', { name: /Country/ }),
+    onChanged,
+    onCountryChanged,
+  };
+}
+
+describe('MivoPhoneField', () => {
+  it('starts on Brazil; too few digits reach the owner as absent, with the country', async () => {
+    const { input, picker, onChanged } = setup();
+    expect(picker).toHaveTextContent('+55');
+    await userEvent.type(input, '1198');
+    expect(onChanged).toHaveBeenLastCalledWith(
+      undefined,
+      expect.objectContaining({ isoCode: 'BR', dialCode: '55' }),
+    );
+    expect(screen.getByText('Invalid number')).toBeInTheDocument();
+  });
+
+  it('reports a number of valid length and clears the error', async () => {
+    const { input, onChanged } = setup();
+    await userEvent.type(input, '11987654321');
+    expect(onChanged).toHaveBeenLastCalledWith(
+      { countryISOCode: 'BR', countryCode: '+55', number: '11987654321' },
+      expect.objectContaining({ isoCode: 'BR' }),
+    );
+    expect(screen.queryByText('Invalid number')).toBeNull();
+  });
+
+  it.each([['11 9876-54321'], ['abcdefghi']])('treats "%s" as invalid', async (typed) => {
+    const { input, onChanged } = setup();
+    await userEvent.type(input, typed);
+    expect(onChanged).toHaveBeenLastCalledWith(undefined, expect.anything());
+  });
+
+  it('shows the error for an emptied field', async () => {
+    const { input } = setup();
+    await userEvent.type(input, '1{Backspace}');
+    expect(screen.getByText('Invalid number')).toBeInTheDocument();
+  });
+
+  it('after picking another country from the searchable list, reports numbers with it', async () => {
+    const { input, picker, onChanged, onCountryChanged } = setup();
+    await userEvent.click(picker);
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search country' }), 'portu');
+    await userEvent.click(screen.getByRole('option', { name: /Portugal/ }));
+    expect(onCountryChanged).toHaveBeenCalledWith(expect.objectContaining({ isoCode: 'PT' }));
+    expect(screen.getByRole('button', { name: /Country/ })).toHaveTextContent('+351');
+    await userEvent.type(input, '912345678');
+    expect(onChanged).toHaveBeenLastCalledWith(
+      { countryISOCode: 'PT', countryCode: '+351', number: '912345678' },
+      expect.objectContaining({ isoCode: 'PT' }),
+    );
+  });
+});

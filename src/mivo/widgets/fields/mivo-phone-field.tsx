@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import {
+  Autocomplete,
+  Button,
+  Dialog,
+  Input,
+  ListBox,
+  ListBoxItem,
+  Popover,
+  SearchField,
+  Select,
+  useFilter,
+} from 'react-aria-components';
+import { BaseTextField, type InputDecoration } from '../text-field';
+import {
+  isValidNationalNumber,
+  phoneCountries,
+  phoneCountry,
+  type MivoPhoneNumber,
+  type PhoneCountry,
+} from './phone-country';
+import styles from './mivo-phone-field.module.css';
+
+export const PHONE_FIELD_INITIAL_COUNTRY = 'BR';
+
+export interface MivoPhoneFieldProps {
+  /** An invalid number arrives as undefined, always with the country in force. */
+  readonly onChanged: (phone: MivoPhoneNumber | undefined, country: PhoneCountry) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly onCountryChanged?: (country: PhoneCountry) => void;
+  readonly invalidMessage: string;
+  readonly decoration: InputDecoration;
+  /** Spoken name of the country picker. */
+  readonly countryLabel?: string;
+}
+
+/** An international mobile number with a searchable country picker, starting on Brazil. */
+export function MivoPhoneField({
+  onChanged,
+  onSubmitted,
+  onCountryChanged,
+  invalidMessage,
+  decoration,
+  countryLabel = 'Country',
+}: MivoPhoneFieldProps) {
+  const [countryCurrent, setCountry] = useState<PhoneCountry>(
+    () => phoneCountry(PHONE_FIELD_INITIAL_COUNTRY) ?? phoneCountries()[0]!,
+  );
+  const [text, setText] = useState('');
+  const [touched, setTouched] = useState(false);
+  const { contains } = useFilter({ sensitivity: 'base' });
+
+  const report = (digits: string, country: PhoneCountry): void => {
+    const phone: MivoPhoneNumber = {
+      countryISOCode: country.isoCode,
+      countryCode: `+${country.dialCode}`,
+      number: digits,
+    };
+    onChanged(isValidNationalNumber(digits, country) ? phone : undefined, country);
+  };
+
+  const onTextChange = (next: string): void => {
+    const limited = next.slice(0, countryCurrent.maxLength);
+    setText(limited);
+    setTouched(true);
+    report(limited, countryCurrent);
+  };
+
+  const onCountryPicked = (iso: string): void => {
+    const picked = phoneCountry(iso);
+    if (!picked || picked.isoCode === countryCurrent.isoCode) return;
+    setCountry(picked);
+    onCountryChanged?.(picked);
+  };
+
+  const error =
+    touched && !isValidNationalNumber(text, countryCurrent) ? invalidMessage : undefined;
+
+  const picker = (
+    <Select
+      className={styles.picker}
+      aria-label={countryLabel}
+      selectedKey={countryCurrent.isoCode}
+      onSelectionChange={(key) => onCountryPicked(String(key))}
+    >
+      <Button className={styles.pickerButton}>
+        <span aria-hidden="true">{countryCurrent.flag}</span>
+        <span>+{countryCurrent.dialCode}</span>
+      </Button>
+      <Popover className={styles.popover} placement="bottom start">
+        <Dialog className={styles.dialog} aria-label={countryLabel}>
+          <Autocomplete filter={contains}>
+            <SearchField className={styles.search} aria-label="Search country">
+              <Input placeholder="Search country" />
+            </SearchField>
+            <ListBox className={styles.list} items={phoneCountries()}>
+              {(c) => (
+                <ListBoxItem id={c.isoCode} textValue={c.name} className={styles.country}>
+                  <span aria-hidden="true">{c.flag}</span>
+                  <span className={styles.countryName}>{c.name}</span>
+                  <span className={styles.dial}>+{c.dialCode}</span>
+                </ListBoxItem>
+              )}
+            </ListBox>
+          </Autocomplete>
+        </Dialog>
+      </Popover>
+    </Select>
+  );
+
+  return (
+    <div data-key="loginForm_phoneInput_textField">
+      <BaseTextField
+        text={text}
+        onChange={onTextChange}
+        onSubmitted={onSubmitted}
+        decoration={{ ...decoration, prefixIcon: picker, errorText: error ?? decoration.errorText }}
+        keyboardType="tel"
+        maxLength={countryCurrent.maxLength}
+        autofillHints="tel-national"
+      />
+    </div>
+  );
+}
