@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_WEB_JSON?: string;
   readonly VITE_FIREBASE_ANDROID_JSON?: string;
   readonly VITE_FIREBASE_IOS_JSON?: string;
+  readonly VITE_PROFILE_CLIENT_ID?: string;
 }
 
 interface ImportMeta {

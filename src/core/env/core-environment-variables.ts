@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { CoreInjector } from '../locator';
+import { token } from '../locator/token';
 import { IEnvironment, type EnvPlatform } from './environment';
 
 /** Firebase options of one platform, as the SDK takes them. */
@@ -117,6 +118,10 @@ export class CoreEnvironmentVariables {
     return parseOptions(androidOptions, json);
   }
 }
+
+export const CoreEnvironmentVariablesToken = token<CoreEnvironmentVariables>(
+  'CoreEnvironmentVariables',
+);
 
 /** The users app's record; it adds nothing but its values. */
 export class UsersEnv extends CoreEnvironmentVariables {}

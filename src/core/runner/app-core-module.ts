@@ -1,0 +1,217 @@
+import { FontsRegistry } from '../../mivo';
+import type { Application } from '../env/application';
+import { Application as ApplicationToken } from '../env/application';
+import { BaseUrlsToken, type BaseUrls } from '../env/base-urls';
+import {
+  CoreEnvironmentVariablesToken,
+  type CoreEnvironmentVariables,
+} from '../env/core-environment-variables';
+import { Environment, IEnvironment } from '../env/environment';
+import { IVersionInfo, PackageInfo, VersionInfo, readPackageInfo } from '../env/version-info';
+import {
+  FirebaseService,
+  IFirebaseService,
+  IRemoteConfigService,
+  RemoteConfigService,
+} from '../firebase';
+import {
+  BaseService,
+  GraphqlServerClient,
+  IBaseService,
+  IGraphqlServerClient,
+  ITraceId,
+  KarvoAuthLink,
+  KarvoAuthLinkToken,
+  TraceId,
+  apolloServerClientPublic,
+  baseServicePublic,
+  graphqlSourcesFromLocator,
+  signOutThroughLocator,
+} from '../graphql';
+import {
+  DioClient,
+  HttpService,
+  IDioClient,
+  IHttpService,
+  backendOriginsFromLocator,
+  dioClientPublic,
+  httpServicePublic,
+} from '../http';
+import { ICoreInjector, type CoreInjector, type Injection } from '../locator';
+import { IAppCoreModule, type CoreModule } from '../module';
+import { AppLogger, IAppLogger, IMonitoringService, MonitoringService } from '../monitoring';
+import {
+  INavigatorRouterService,
+  NavigatorRouterService,
+} from '../presentation/navigation/navigator-router-service';
+import {
+  RouteInjectionBloc,
+  RouteInjectionBlocToken,
+} from '../presentation/route-injection/route-injection-bloc';
+import { AuthenticationBloc, AuthenticationBlocToken } from '../session';
+import {
+  BlocStorage,
+  IBlocStorage,
+  IJwtService,
+  ILocalStorageService,
+  IPreferences,
+  JwtService,
+  LocalStorageService,
+  PreferenceStore,
+  Preferences,
+  PreferenceStoreToken,
+  createSecretStore,
+} from '../storage';
+import { IFontsRegistry } from './fonts-registry-token';
+
+/**
+ * The app-wide services, registered in the scope "AppCoreModule" before anything else runs; the
+ * sign-in and current-user modules follow them.
+ */
+export class AppCoreModule extends IAppCoreModule {
+  readonly typeName = 'AppCoreModule';
+  override readonly services: readonly Injection[];
+  override readonly blocs: readonly Injection[];
+  override readonly modules: readonly CoreModule[];
+
+  constructor(
+    readonly injector: CoreInjector,
+    readonly env: CoreEnvironmentVariables,
+    readonly application: Application,
+    readonly urls: BaseUrls,
+    modules: readonly CoreModule[],
+  ) {
+    super();
+    this.modules = modules;
+    this.services = [
+      (i) => i.singleton(ICoreInjector, injector),
+      (i) => i.singleton(ApplicationToken, application),
+      (i) => i.singleton(CoreEnvironmentVariablesToken, env),
+      (i) => i.factory(IEnvironment, () => new Environment()),
+      (i) =>
+        i.factory(
+          IFirebaseService,
+          () => new FirebaseService(i.get(CoreEnvironmentVariablesToken)),
+        ),
+      (i) =>
+        i.factory(IRemoteConfigService, () => new RemoteConfigService(i.get(IFirebaseService))),
+      (i) => i.singleton(BaseUrlsToken, urls),
+      (i) => i.singleton(PackageInfo, readPackageInfo()),
+      async (i) =>
+        i.singleton(
+          PreferenceStoreToken,
+          await PreferenceStore.open({ secretStore: createSecretStore() }),
+        ),
+      (i) => i.factory(IFontsRegistry, () => new FontsRegistry()),
+      (i) =>
+        i.factory(ILocalStorageService, () => new LocalStorageService(i.get(PreferenceStoreToken))),
+      (i) => i.factory(IJwtService, () => new JwtService()),
+      (i) => i.singleton(ITraceId, new TraceId()),
+      (i) => i.factory(IAppLogger, () => new AppLogger()),
+      (i) =>
+        i.factory(
+          IPreferences,
+          () => new Preferences(i.get(ILocalStorageService), i.get(IJwtService)),
+        ),
+      (i) => i.factory(IVersionInfo, () => new VersionInfo(i.get(PackageInfo))),
+      (i) => i.factory(IBlocStorage, () => new BlocStorage()),
+      (i) =>
+        i.lazySingleton(
+          IMonitoringService,
+          () =>
+            new MonitoringService(
+              i.get(CoreEnvironmentVariablesToken),
+              i.get(IFirebaseService),
+              i.get(IRemoteConfigService),
+            ),
+        ),
+      (i) =>
+        i.factory(
+          IDioClient,
+          () =>
+            new DioClient(
+              i.get(IPreferences),
+              i.get(IAppLogger),
+              'private',
+              backendOriginsFromLocator,
+            ),
+        ),
+      (i) =>
+        i.factory(
+          IDioClient,
+          () =>
+            new DioClient(
+              i.get(IPreferences),
+              i.get(IAppLogger),
+              'public',
+              backendOriginsFromLocator,
+            ),
+          dioClientPublic,
+        ),
+      (i) => i.factory(IHttpService, () => new HttpService(i.get(IDioClient))),
+      (i) =>
+        i.factory(
+          IHttpService,
+          () => new HttpService(i.get(IDioClient, dioClientPublic)),
+          httpServicePublic,
+        ),
+      (i) =>
+        i.factory(
+          KarvoAuthLinkToken,
+          () =>
+            new KarvoAuthLink(
+              i.get(IPreferences),
+              i.get(IMonitoringService),
+              signOutThroughLocator,
+            ),
+        ),
+      (i) =>
+        i.singleton(
+          IGraphqlServerClient,
+          new GraphqlServerClient(
+            i.get(KarvoAuthLinkToken),
+            'private',
+            graphqlSourcesFromLocator(),
+          ),
+        ),
+      (i) =>
+        i.singleton(
+          IGraphqlServerClient,
+          new GraphqlServerClient(i.get(KarvoAuthLinkToken), 'public', graphqlSourcesFromLocator()),
+          apolloServerClientPublic,
+        ),
+      (i) =>
+        i.factory(
+          IBaseService,
+          () => new BaseService(i.get(IGraphqlServerClient), i.get(IAppLogger)),
+        ),
+      (i) =>
+        i.factory(
+          IBaseService,
+          () =>
+            new BaseService(
+              i.get(IGraphqlServerClient, apolloServerClientPublic),
+              i.get(IAppLogger),
+            ),
+          baseServicePublic,
+        ),
+      (i) => i.factory(INavigatorRouterService, () => new NavigatorRouterService()),
+    ];
+    this.blocs = [
+      (i) =>
+        i.singleton(
+          RouteInjectionBlocToken,
+          new RouteInjectionBloc(
+            i.get(ICoreInjector),
+            i.get(IMonitoringService),
+            i.get(IAppLogger),
+          ),
+        ),
+      (i) =>
+        i.lazySingleton(
+          AuthenticationBlocToken,
+          () => new AuthenticationBloc(i.get(IPreferences), i.get(IMonitoringService)),
+        ),
+    ];
+  }
+}

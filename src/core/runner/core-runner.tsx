@@ -1,0 +1,103 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MivoImage } from '../../mivo';
+import type { CoreEnvironmentVariables } from '../env/core-environment-variables';
+import type { Application } from '../env/application';
+import type { BaseUrls } from '../env/base-urls';
+import { BaseUrlsToken } from '../env/base-urls';
+import { IFirebaseService } from '../firebase';
+import { IGraphqlServerClient, apolloServerClientPublic } from '../graphql';
+import { KarvoLocalization } from '../i18n';
+import type { CoreInjector } from '../locator';
+import { injector } from '../locator';
+import type { BusinessModule, CoreModule, CoreRouteState, ICoreModule } from '../module';
+import { IAppLogger, IMonitoringService } from '../monitoring';
+import { CoreApp } from '../presentation/app/core-app';
+import { NoImage } from '../presentation/errors/no-image';
+import { IBlocStorage, ILocalStorageService } from '../storage';
+import { AppCoreModule } from './app-core-module';
+import { sessionScreen } from './session-expired-screen';
+import { IFontsRegistry } from './fonts-registry-token';
+
+export type WrapperBuilder = (state: CoreRouteState, child: ReactNode) => ReactNode;
+
+export interface CoreRunnerOptions {
+  readonly application: Application;
+  readonly env: CoreEnvironmentVariables;
+  readonly modules: readonly BusinessModule[];
+  readonly appModule: CoreModule;
+  readonly wrapperBuilder: WrapperBuilder;
+  readonly urls: BaseUrls;
+  readonly injector: CoreInjector;
+  /** The sign-in and current-user modules the app core mounts. */
+  readonly coreModules: () => readonly CoreModule[];
+  /** Where the app widget is drawn. */
+  readonly root: HTMLElement;
+}
+
+const languageKey = 'karvo_language';
+
+/** Brings the app up in a fixed order; each step waits for the previous one. */
+export class CoreRunner {
+  constructor(private readonly options: CoreRunnerOptions) {}
+
+  /** A new app-core module on every read; the app's own module is the same object each time. */
+  get globalModules(): readonly ICoreModule[] {
+    const { injector: coreInjector, env, application, urls, coreModules, appModule } = this.options;
+    return [new AppCoreModule(coreInjector, env, application, urls, coreModules()), appModule];
+  }
+
+  async call(): Promise<void> {
+    await this.registerGlobalModules();
+    await injector.get(IFirebaseService).initialize();
+    void injector.get(IMonitoringService).initialize(() => this.runApp());
+  }
+
+  private async registerGlobalModules(): Promise<void> {
+    for (const module of this.globalModules) {
+      const result = await injector.register(module.injections, module.typeName);
+      if (result.tag === 'left') throw result.value;
+    }
+  }
+
+  private async runApp(): Promise<void> {
+    // The root dialog host stands for the navigator key: the session dialog opens there.
+    await injector.get(IGraphqlServerClient).init(sessionScreen);
+    await injector.get(IGraphqlServerClient, apolloServerClientPublic).init(sessionScreen);
+    const monitoring = injector.get(IMonitoringService);
+    monitoring.setContext('Env Urls', injector.get(BaseUrlsToken).toMap());
+    MivoImage.errorPlaceholder = <NoImage />;
+    void injector
+      .get(IFontsRegistry)
+      .load()
+      .catch((error: unknown) => monitoring.captureException(error));
+    await KarvoLocalization.ensureInitialized(this.localizationDeps());
+    await injector.get(IBlocStorage).initialize();
+    createRoot(this.options.root).render(
+      <StrictMode>
+        <CoreApp
+          modules={this.options.modules}
+          globalModules={this.globalModules}
+          wrapperBuilder={this.options.wrapperBuilder}
+        />
+      </StrictMode>,
+    );
+  }
+
+  private localizationDeps() {
+    const urls = injector.get(BaseUrlsToken);
+    const logger = injector.get(IAppLogger);
+    const storage = injector.get(ILocalStorageService);
+    return {
+      staticUrl: () => urls.static,
+      language: {
+        read: () => {
+          const stored = storage.get(languageKey, 'string');
+          return stored.tag === 'right' ? stored.value : undefined;
+        },
+        write: (tag: string) => void storage.set(languageKey, tag),
+      },
+      logger: { debug: (message: string) => logger.debug(message) },
+    };
+  }
+}

@@ -1,0 +1,6 @@
+import type { IFontsRegistry as FontsRegistryContract } from '../../mivo';
+import { token } from '../locator/token';
+
+/** The kit stands alone, so the core gives its fonts registry a locator key. */
+export type IFontsRegistry = FontsRegistryContract;
+export const IFontsRegistry = token<IFontsRegistry>('IFontsRegistry');

@@ -1,0 +1,1 @@
+export { ApproverModule } from './approver-module';

@@ -1,0 +1,2 @@
+export { TravelHotelModule } from './travel-hotel-module';
+export { TravelBusModule } from './travel-bus-module';

@@ -1,0 +1,12 @@
+import { createElement } from 'react';
+import { BusinessModule, MainCoreRoute } from '../../core/module';
+import type { PolicyModal } from '../../core/shared/policy-modal';
+import { ModulePlaceholderScreen } from '../../core/placeholder/module-placeholder-screen';
+
+export class TravelHotelModule extends BusinessModule {
+  readonly typeName = 'TravelHotelModule';
+  override readonly policies: readonly PolicyModal[] = ['hotel'];
+  readonly mainRoute = new MainCoreRoute('travel-concierge-hotel', 'concierge/hotel', {
+    builder: () => createElement(ModulePlaceholderScreen, { titleKey: 'menu.concierge_hotel' }),
+  });
+}

@@ -1,0 +1,1 @@
+export { FlightModule } from './flight-module';

@@ -1,0 +1,1 @@
+export { HotelModule } from './hotel-module';

@@ -1,0 +1,1 @@
+export { SmartMobilityModule } from './smart-mobility-module';

@@ -1,0 +1,1 @@
+export { MobilityModule } from './mobility-module';

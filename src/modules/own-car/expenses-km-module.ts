@@ -1,0 +1,12 @@
+import { createElement } from 'react';
+import { BusinessModule, MainCoreRoute } from '../../core/module';
+import type { PolicyModal } from '../../core/shared/policy-modal';
+import { ModulePlaceholderScreen } from '../../core/placeholder/module-placeholder-screen';
+
+export class ExpensesKmModule extends BusinessModule {
+  readonly typeName = 'ExpensesKmModule';
+  override readonly policies: readonly PolicyModal[] = ['expenseKm'];
+  readonly mainRoute = new MainCoreRoute('own-car', 'own-car', {
+    builder: () => createElement(ModulePlaceholderScreen, { titleKey: 'menu.own_car' }),
+  });
+}

@@ -1,0 +1,1 @@
+export { ExpensesKmModule } from './expenses-km-module';

@@ -1,0 +1,1 @@
+export { PayModule } from './pay-module';

@@ -1,0 +1,1 @@
+export { KarvoUserProfileModule } from './karvo-user-profile-module';

@@ -1,0 +1,1 @@
+export { ExpensesRefund } from './expenses-refund';

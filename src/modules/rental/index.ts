@@ -1,0 +1,1 @@
+export { TravelRentalModule } from './travel-rental-module';

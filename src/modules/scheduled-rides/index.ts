@@ -1,0 +1,1 @@
+export { MobilitySchedulingModule } from './mobility-scheduling-module';
