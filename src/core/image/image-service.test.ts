@@ -1,0 +1,117 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../fixtures/node';
+import { db } from '../../../fixtures/store';
+import { DioClient } from '../http/dio-client';
+import { HttpService } from '../http/http-service';
+import { MemoryAppLogger } from '../monitoring/memory-app-logger';
+import { left, right, unit } from '../shared/either';
+import type { FileOrigin } from '../shared/file-origin';
+import { ImageFile } from '../shared/image-file';
+import {
+  ImageFailure,
+  NetworkImageFailure,
+  NoImageFailure,
+  RemoveImageFailure,
+  UploadImageFailure,
+} from './image-failures';
+import { ImageService } from './image-service';
+
+const s3 = 'http://localhost/s3';
+
+function imageService(): ImageService {
+  const client = new DioClient({ getBearerToken: () => '' }, new MemoryAppLogger(), 'private');
+  return new ImageService(new HttpService(client), { s3 });
+}
+
+const jpeg = new Uint8Array(2048).map((_, i) => (i * 7) % 256);
+
+describe('ImageService.upload', () => {
+  it.each<[string, ImageFile, FileOrigin, Record<string, string>]>([
+    [
+      'a photographed receipt',
+      new ImageFile(jpeg, '/tmp/camera/receipt.jpg'),
+      'expense',
+      { format: '.jpg', size: '2.05 KB', modal: 'EXPENSE' },
+    ],
+    [
+      'a file without bytes',
+      new ImageFile(new Uint8Array(), 'proof.png'),
+      'payment',
+      { format: '.png', size: '', modal: 'PAYMENT' },
+    ],
+  ])('sends %s as the document service expects', async (_, file, origin, expected) => {
+    const answer = await imageService().upload(file, origin);
+
+    expect(answer.tag).toBe('right');
+    const uploaded = answer.value as { id: string; publicUrl: string };
+    expect(uploaded.publicUrl).toBe(`${s3}/public/${uploaded.id}${expected['format']}`);
+    expect(db.documents[uploaded.id]).toEqual({ ...expected, base64: file.base64 });
+    expect(db.documentRequests).toEqual([{ method: 'POST', path: '/s3/document' }]);
+  });
+
+  it.each([
+    ['without "publicUrl"', HttpResponse.json({ id: 'doc-1' })],
+    ['with a numeric "id"', HttpResponse.json({ id: 1, publicUrl: 'http://x/1' })],
+  ])('answers UploadImageFailure, not an error, for an answer %s', async (_, response) => {
+    server.use(http.post(`${s3}/document`, () => response));
+    const answer = await imageService().upload(new ImageFile(jpeg, 'receipt.jpg'), 'expense');
+    expect(answer.value).toBeInstanceOf(UploadImageFailure);
+  });
+
+  it('carries the network failure message of a refused upload', async () => {
+    server.use(http.post(`${s3}/document`, () => HttpResponse.json({}, { status: 413 })));
+    const answer = await imageService().upload(new ImageFile(jpeg, 'receipt.jpg'), 'mobility');
+    expect(answer).toEqual(left(new UploadImageFailure('Request failed with status code 413')));
+  });
+});
+
+describe('ImageService.remove', () => {
+  it('sends DELETE to the document address followed by the id', async () => {
+    db.documents['42'] = { format: '.jpg', size: '1.00 KB', base64: 'AA==', modal: 'EXPENSE' };
+
+    expect(await imageService().remove('42')).toEqual(right(unit));
+    expect(db.documentRequests).toEqual([{ method: 'DELETE', path: '/s3/document/42' }]);
+    expect(db.documents['42']).toBeUndefined();
+  });
+
+  it('answers RemoveImageFailure when the service refuses, success for an empty answer', async () => {
+    expect(await imageService().remove('missing')).toEqual(
+      left(new RemoveImageFailure('Request failed with status code 404')),
+    );
+    server.use(http.delete(`${s3}/document/7`, () => new HttpResponse(null, { status: 204 })));
+    expect(await imageService().remove('7')).toEqual(right(unit));
+  });
+});
+
+describe('ImageService.load', () => {
+  it('decodes the Base64 text into an image named after its address', async () => {
+    const url = `${s3}/document/receipt-0001`;
+    const answer = await imageService().load(url);
+
+    expect(answer.tag).toBe('right');
+    const image = answer.value as ImageFile;
+    expect(image.path).toBe(url);
+    expect(image.base64).toBe(db.documents['receipt-0001']?.base64);
+    expect([...image.bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  });
+
+  it.each([
+    ['an empty answer', () => new HttpResponse('', { status: 200 }), new NoImageFailure()],
+    [
+      'a refusal',
+      () => HttpResponse.text('gone', { status: 410 }),
+      new NetworkImageFailure('Request failed with status code 410'),
+    ],
+  ])('answers the failure of %s', async (_, response, failure) => {
+    server.use(http.get(`${s3}/document/x`, response));
+    expect(await imageService().load(`${s3}/document/x`)).toEqual(left(failure));
+  });
+
+  it('answers ImageFailure for a body that is not Base64', async () => {
+    server.use(http.get(`${s3}/document/x`, () => HttpResponse.text('not base64 ***')));
+    const answer = await imageService().load(`${s3}/document/x`);
+    expect(answer.value).toBeInstanceOf(ImageFailure);
+    expect(answer.value).not.toBeInstanceOf(NetworkImageFailure);
+  });
+});
