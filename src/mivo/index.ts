@@ -18,3 +18,5 @@ export * from './widgets/search';
 export * from './widgets/side-sheet';
 export * from './widgets/slider';
 export * from './widgets/snackbar';
+export * from './widgets/fields';
+export * from './widgets/text-field';

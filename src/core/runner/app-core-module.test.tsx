@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { usersApplication } from '../env/application';
+import { BaseUrlsToken, Urls } from '../env/base-urls';
+import { UsersEnv } from '../env/core-environment-variables';
+import { IFirebaseService } from '../firebase';
+import {
+  IBaseService,
+  IGraphqlServerClient,
+  apolloServerClientPublic,
+  baseServicePublic,
+} from '../graphql';
+import { CoreInjector, injector } from '../locator';
+import { IMonitoringService } from '../monitoring';
+import { AppCoreModule } from './app-core-module';
+
+const env = new UsersEnv(
+  'prod',
+  'http://localhost',
+  '',
+  'https://auth.test/oauth2/',
+  'client',
+  '',
+  '',
+  '',
+);
+
+async function registerCore() {
+  const module = new AppCoreModule(new CoreInjector(), env, usersApplication, new Urls(), []);
+  const result = await injector.register(module.injections, module.typeName);
+  expect(result.tag).toBe('right');
+  await injector.get(IFirebaseService).initialize();
+}
+
+afterEach(async () => {
+  await injector.dispose();
+});
+
+describe('AppCoreModule', () => {
+  it('keeps the private and public flavours apart by instance name', async () => {
+    await registerCore();
+    const privateClient = injector.get(IGraphqlServerClient);
+    const publicClient = injector.get(IGraphqlServerClient, apolloServerClientPublic);
+    expect(privateClient).not.toBe(publicClient);
+    expect([privateClient.requestType, publicClient.requestType]).toEqual(['private', 'public']);
+    expect(injector.get(IBaseService)).not.toBe(injector.get(IBaseService));
+    expect(injector.get(IBaseService, baseServicePublic)).toBeDefined();
+  });
+
+  it('makes one monitoring service and a new Firebase service per lookup', async () => {
+    await registerCore();
+    expect(injector.get(IMonitoringService)).toBe(injector.get(IMonitoringService));
+    expect(injector.get(IFirebaseService)).not.toBe(injector.get(IFirebaseService));
+  });
+
+  it('gives the endpoint table with its eight keys in order, read from remote configuration', async () => {
+    await registerCore();
+    const map = injector.get(BaseUrlsToken).toMap();
+    expect(Object.keys(map)).toEqual([
+      'apolloServer',
+      'apolloServerPublic',
+      'legacy',
+      'assets',
+      's3',
+      'proxy',
+      'static',
+      'privacyTerm',
+    ]);
+    expect(map['apolloServer']).toMatch(/\/graphql$/);
+  });
+
+  it('registers a second copy in a second scope of the same name, hiding the first', async () => {
+    await registerCore();
+    const first = injector.get(IMonitoringService);
+    await registerCore();
+    expect(injector.get(IMonitoringService)).not.toBe(first);
+  });
+});
