@@ -80,10 +80,8 @@ class AppErrorBoundary extends Component<{ children: ReactNode }, { failure?: Fa
  */
 function useDisposeOnUnmount(router: KarvoRouter): void {
   useEffect(() => {
-    const life = { mounted: true };
     mounts.set(router, (mounts.get(router) ?? 0) + 1);
     return () => {
-      life.mounted = false;
       mounts.set(router, (mounts.get(router) ?? 1) - 1);
       queueMicrotask(() => {
         if ((mounts.get(router) ?? 0) > 0) return;

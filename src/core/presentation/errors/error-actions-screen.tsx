@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '../../i18n';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -18,7 +18,7 @@ export function ErrorActionsScreen(props: {
   readonly titleKey: string;
   readonly exitKey: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { tr: t } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const signOut = useSignOut();
   return (

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '../../i18n';
 import { KarvoIcon, KarvoIcons, MivoColors } from '../../../mivo';
 import styles from './error-screens.module.css';
 
 /** Drawn where an image is missing. */
 export function NoImage(): ReactNode {
-  const { t } = useTranslation();
+  const { tr: t } = useKarvoLocalization();
   return (
     <div className={styles.noImage}>
       <KarvoIcon

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BlocProvider, Cubit } from '../../bloc';
+import {
+  AuthTokenBloc,
+  ClientCubit,
+  UserCubit,
+  type CurrentUserLoadStatus,
+  type CurrentUserView,
+} from '../../contracts';
+import { CoreFailure } from '../../shared/core-failure';
+import { UserSplash } from './user-splash';
+
+class LoadFailure extends CoreFailure {}
+
+/** Loads when told to: `finish` settles the load the splash started. */
+class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
+  readonly loadUser = vi.fn(async () => undefined);
+  constructor() {
+    super('other');
+  }
+  finish(status: CurrentUserLoadStatus) {
+    this.emit(status);
+  }
+  isUserLoaded = () => this.state === 'loaded';
+  hasFeature = () => false;
+  hasPolicyModal = () => this.isUserLoaded();
+  loadStatus = () => this.state;
+  loadFailure = () => (this.state === 'failure' ? new LoadFailure('no user') : undefined);
+}
+
+function setUp() {
+  const user = new FakeUser();
+  const tokens = { add: vi.fn() };
+  // The client company never answers: the splash must not wait for it.
+  const client = { loadExternalClient: vi.fn(() => new Promise<void>(() => undefined)) };
+  render(
+    <BlocProvider token={UserCubit} value={user}>
+      <BlocProvider token={AuthTokenBloc} value={tokens}>
+        <BlocProvider token={ClientCubit} value={client}>
+          <UserSplash>
+            <h1>App</h1>
+          </UserSplash>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { user, tokens, client };
+}
+
+describe('UserSplash', () => {
+  it('starts every warm-up step once and shows the loader until the user has loaded', async () => {
+    const { user, tokens, client } = setUp();
+    expect(tokens.add).toHaveBeenCalledWith({ type: 'RefreshToken' });
+    expect(user.loadUser).toHaveBeenCalledTimes(1);
+    expect(client.loadExternalClient).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('heading', { name: 'App' })).not.toBeInTheDocument();
+
+    act(() => user.finish('loaded'));
+    expect(await screen.findByRole('heading', { name: 'App' })).toBeInTheDocument();
+  });
+
+  it('shows the core error screen when the user fails to load', async () => {
+    const { user } = setUp();
+    act(() => user.finish('failure'));
+    expect(
+      await screen.findByRole('region', { name: 'common.error_unexpected' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'App' })).not.toBeInTheDocument();
+  });
+});
