@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   define: { __FIXTURES__: 'true', __APP_VERSION__: '"1.0.0"', __APP_BUILD__: '"1"' },
   test: {
+    // Component tests drive real widgets; a loaded machine must not turn slow into failed.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

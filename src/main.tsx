@@ -7,8 +7,9 @@ function usersEnv(): UsersEnv {
     'prod',
     settings.VITE_DEEP_LINK_BASE_URL || window.location.origin,
     settings.VITE_CRASH_REPORT_DSN ?? '',
-    settings.VITE_AUTH_BASE_URL ?? '',
-    settings.VITE_AUTH_CLIENT_ID ?? '',
+    // Fixture builds sign in against the fixture back end's own authorize page.
+    settings.VITE_AUTH_BASE_URL || (__FIXTURES__ ? `${window.location.origin}/oauth2/` : ''),
+    settings.VITE_AUTH_CLIENT_ID || (__FIXTURES__ ? 'fixtureclient0000000000000' : ''),
     settings.VITE_FIREBASE_WEB_JSON ?? '',
     settings.VITE_FIREBASE_ANDROID_JSON ?? '',
     settings.VITE_FIREBASE_IOS_JSON ?? '',
