@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
-import { useKarvoLocalization } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { KarvoIcon, KarvoIcons, MivoColors } from '../../../mivo';
 import type { CoreNavigation } from './core-navigation';
 import styles from './page-wrapper.module.css';
@@ -24,7 +24,7 @@ export function NavigationV2(props: {
   readonly child: ReactNode;
   readonly onSelect: (item: CoreNavigation) => void;
 }): ReactNode {
-  const { tr: t } = useKarvoLocalization();
+  const { t } = useTranslation();
   const [extended, setExtended] = useState(false);
   const selected = selectedNavigationIndex(props.items, props.activeRoute);
   return (

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { useKarvoLocalization } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { ScreenBreakpoint, useScreenBreakpoint } from '../../../mivo';
 import { NavigationDrawer } from '../../../mivo/widgets/navigation';
 import { IVersionInfo } from '../../env/version-info';
@@ -46,7 +46,7 @@ function VersionFooter(): ReactNode {
  * beside the action bar and the page; otherwise the page alone.
  */
 export function PageWrapper(props: PageWrapperProps): ReactNode {
-  const { tr: t } = useKarvoLocalization();
+  const { t } = useTranslation();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const session = useOptionalBlocState(useOptionalPick(AuthenticationBlocToken));
   const activeRoute = useActiveRoute(props.state);

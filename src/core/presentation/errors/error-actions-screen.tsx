@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKarvoLocalization } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -18,7 +18,7 @@ export function ErrorActionsScreen(props: {
   readonly titleKey: string;
   readonly exitKey: string;
 }): ReactNode {
-  const { tr: t } = useKarvoLocalization();
+  const { t } = useTranslation();
   const navigator = useNavigatorHelper();
   const signOut = useSignOut();
   return (

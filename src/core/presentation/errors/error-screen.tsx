@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useKarvoLocalization } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import type { Failure } from '../../../mivo/shared/failure';
 import { ErrorState } from './error-state';
 
 /** In place of a part of the screen that failed to draw. */
 export function ErrorScreen({ failure }: { readonly failure: Failure }): ReactNode {
-  const { tr: t } = useKarvoLocalization();
+  const { t } = useTranslation();
   return <ErrorState title={t('common.error_unexpected')} description={failure.message} />;
 }

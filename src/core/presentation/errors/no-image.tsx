@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useKarvoLocalization } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { KarvoIcon, KarvoIcons, MivoColors } from '../../../mivo';
 import styles from './error-screens.module.css';
 
 /** Drawn where an image is missing. */
 export function NoImage(): ReactNode {
-  const { tr: t } = useKarvoLocalization();
+  const { t } = useTranslation();
   return (
     <div className={styles.noImage}>
       <KarvoIcon
