@@ -1,0 +1,11 @@
+import { CoreFailure } from '../shared/core-failure';
+
+/** Opening an address failed; the message is the error's text. */
+export class UrlLaucherFailure extends CoreFailure {}
+
+/** The address was refused or nothing could open it. */
+export class NotLauchedFailure extends UrlLaucherFailure {
+  constructor() {
+    super('Not lauched error');
+  }
+}

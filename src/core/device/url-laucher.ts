@@ -1,0 +1,124 @@
+import type { IEnvironment } from '../env/environment';
+import { token } from '../locator/token';
+import { left, right, unit, type Either, type Unit } from '../shared/either';
+import { isAllowedAddress } from './allowed-schemes';
+import { errorText } from './error-text';
+import { BrowserLinkPlatform, type LaunchOptions, type LinkPlatform } from './link-platform';
+import { NotLauchedFailure, UrlLaucherFailure } from './url-laucher-failures';
+
+export type LaunchAnswer = Either<UrlLaucherFailure, Unit>;
+
+/** Opens links, mail, phone calls and stores in other applications. */
+export interface IUrlLaucher {
+  /** Opens the address when the platform can. */
+  launch(url: string): Promise<LaunchAnswer>;
+  /** Opens the address in another application; on the web in this window. */
+  launchExternal(url: string): Promise<LaunchAnswer>;
+  openWebView(url: string): Promise<LaunchAnswer>;
+  /** Opens the app link when the platform can, otherwise the app's store page. */
+  launchApp(appLink: string, storeAppId: string): Promise<LaunchAnswer>;
+  lauchStore(storeAppId: string): Promise<LaunchAnswer>;
+  launchEmail(
+    email: string,
+    queryParameters?: Readonly<Record<string, string>>,
+  ): Promise<LaunchAnswer>;
+  launchPhone(phone: string): Promise<LaunchAnswer>;
+}
+
+export const IUrlLaucher = token<IUrlLaucher>('IUrlLaucher');
+
+/** Addresses are parsed leniently: a phone number "+55 11 4003-5500" keeps its blanks, encoded. */
+function parseAddress(text: string): URL {
+  try {
+    return new URL(text);
+  } catch {
+    return new URL(encodeURI(text));
+  }
+}
+
+function mailtoAddress(email: string, query: Readonly<Record<string, string>>): string {
+  const params = Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `mailto:${encodeURI(email)}${params === '' ? '' : `?${params}`}`;
+}
+
+export class UrlLaucher implements IUrlLaucher {
+  constructor(
+    readonly environment: IEnvironment,
+    private readonly platform: LinkPlatform = new BrowserLinkPlatform(),
+    /** Schemes of partner apps the app may open besides the fixed list ("someapp:"). */
+    private readonly appSchemes: readonly string[] = [],
+  ) {}
+
+  launch(url: string): Promise<LaunchAnswer> {
+    return this.#guard(async () => {
+      const address = parseAddress(url);
+      if (!(await this.#canLaunch(address))) return left(new NotLauchedFailure());
+      return this.#open(address, { mode: 'platformDefault' });
+    });
+  }
+
+  launchExternal(url: string): Promise<LaunchAnswer> {
+    return this.#guard(() =>
+      this.#open(parseAddress(url), { mode: 'externalApplication', windowName: '_self' }),
+    );
+  }
+
+  openWebView(url: string): Promise<LaunchAnswer> {
+    return this.#guard(() => this.#open(parseAddress(url), { mode: 'inAppWebView' }));
+  }
+
+  launchApp(appLink: string, storeAppId: string): Promise<LaunchAnswer> {
+    return this.#guard(async () => {
+      const address = parseAddress(appLink);
+      if (!(await this.#canLaunch(address))) return this.lauchStore(storeAppId);
+      return this.#open(address, { mode: 'platformDefault' });
+    });
+  }
+
+  lauchStore(storeAppId: string): Promise<LaunchAnswer> {
+    return this.#guard(() =>
+      this.#open(parseAddress(`market://details?id=${storeAppId}`), { mode: 'platformDefault' }),
+    );
+  }
+
+  launchEmail(
+    email: string,
+    queryParameters: Readonly<Record<string, string>> = {},
+  ): Promise<LaunchAnswer> {
+    return this.#guard(async () => {
+      const address = parseAddress(mailtoAddress(email, queryParameters));
+      if (!(await this.#canLaunch(address))) return left(new NotLauchedFailure());
+      return this.#open(address, { mode: 'platformDefault' });
+    });
+  }
+
+  launchPhone(phone: string): Promise<LaunchAnswer> {
+    return this.#guard(async () => {
+      const address = parseAddress(`tel://${phone}`);
+      if (!(await this.#canLaunch(address))) return left(new NotLauchedFailure());
+      return this.#open(address, { mode: 'platformDefault' });
+    });
+  }
+
+  async #canLaunch(address: URL): Promise<boolean> {
+    return isAllowedAddress(address, this.appSchemes) && (await this.platform.canLaunch(address));
+  }
+
+  /** The one place an address leaves the app: refused schemes never reach the platform. */
+  async #open(address: URL, options: LaunchOptions): Promise<LaunchAnswer> {
+    if (!isAllowedAddress(address, this.appSchemes)) return left(new NotLauchedFailure());
+    return (await this.platform.launch(address, options))
+      ? right(unit)
+      : left(new NotLauchedFailure());
+  }
+
+  async #guard(operation: () => Promise<LaunchAnswer>): Promise<LaunchAnswer> {
+    try {
+      return await operation();
+    } catch (error) {
+      return left(new UrlLaucherFailure(errorText(error)));
+    }
+  }
+}
