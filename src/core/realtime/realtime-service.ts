@@ -1,0 +1,54 @@
+import { Observable } from 'rxjs';
+import type { IFirebaseService } from '../firebase/firebase-service';
+import { HttpFailure, NoDataFailure, type NetworkFailure } from '../graphql/network-failures';
+import { responseResult, type JsonMap, type ResponseResult } from '../graphql/response-result';
+import { token } from '../locator/token';
+import { left, right, type Either } from '../shared/either';
+import type { DocumentSource } from './document-source';
+import { FirestoreDocumentSource } from './firestore-document-source';
+import { localDocuments } from './local-document-store';
+
+export type RealtimeAnswer = Either<NetworkFailure, ResponseResult<JsonMap>>;
+
+/** Back-end records that change while the user watches, answered like any gateway answer. */
+export interface IRealtimeService {
+  /**
+   * Cold: each subscriber starts its own watch, ended by unsubscribing. A missing document gives
+   * `NoDataFailure` until it exists; a database error gives one `HttpFailure` item.
+   */
+  document(collection: string, id: string): Observable<RealtimeAnswer>;
+}
+
+export const IRealtimeService = token<IRealtimeService>('IRealtimeService');
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class RealtimeService implements IRealtimeService {
+  constructor(
+    private readonly firebase: Pick<IFirebaseService, 'app'>,
+    private readonly source?: DocumentSource,
+  ) {}
+
+  document(collection: string, id: string): Observable<RealtimeAnswer> {
+    return new Observable<RealtimeAnswer>((subscriber) =>
+      this.#source().watch(
+        collection,
+        id,
+        (fields) =>
+          subscriber.next(
+            fields === undefined ? left(new NoDataFailure()) : right(responseResult(fields)),
+          ),
+        (error) => subscriber.next(left(new HttpFailure(errorText(error)))),
+      ),
+    );
+  }
+
+  /** Decided on each watch: the default app exists only once Firebase has started with options. */
+  #source(): DocumentSource {
+    if (this.source !== undefined) return this.source;
+    const app = this.firebase.app;
+    return app === undefined ? localDocuments : new FirestoreDocumentSource(app);
+  }
+}
