@@ -1,0 +1,4 @@
+import { UserFailure } from './user-failure';
+
+/** The user's feature flags could not be had. */
+export class FeatureFailure extends UserFailure {}

@@ -1,0 +1,4 @@
+import { UserFailure } from './user-failure';
+
+/** The user's access policies could not be had. */
+export class PolicyFailure extends UserFailure {}

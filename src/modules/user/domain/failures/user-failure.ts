@@ -1,0 +1,4 @@
+import { Failure } from '../../../../mivo/shared/failure';
+
+/** The current user or the company's user search could not be had. */
+export class UserFailure extends Failure {}

@@ -1,0 +1,108 @@
+import type { CurrentUserLoadStatus, CurrentUserView } from '../../../core/contracts/current-user';
+import { Cubit } from '../../../core/bloc';
+import { token } from '../../../core/locator/token';
+import { PageInfoInput } from '../../../core/shared/page-info-input';
+import type { PolicyModal } from '../../../core/shared/policy-modal';
+import type { Traveler } from '../domain/entities/traveler';
+import { UserFilter } from '../domain/entities/user-filter';
+import type { UserFailure } from '../domain/failures/user-failure';
+import type { IGetFeatures } from '../domain/usecases/get-features';
+import type { IGetPolicies } from '../domain/usecases/get-policies';
+import type { IGetUser } from '../domain/usecases/get-user';
+import type { IGetUsers } from '../domain/usecases/get-users';
+import { UserLoaded, UserLoadFailure, userLoading, type UserState } from './user-state';
+
+/** The search pickers show only the best matches. */
+const searchPage = new PageInfoInput(10, 1);
+
+/** The signed-in user for the whole run, with the user search of the traveller pickers. */
+export class UserCubit extends Cubit<UserState> implements CurrentUserView {
+  /** Each load or reload takes the next number; only the latest one may publish its answer. */
+  #request = 0;
+
+  constructor(
+    private readonly getUser: IGetUser,
+    private readonly getUsers: IGetUsers,
+    private readonly getPolicies: IGetPolicies,
+    private readonly getFeatures: IGetFeatures,
+  ) {
+    super(userLoading);
+  }
+
+  async loadUser(): Promise<void> {
+    const request = ++this.#request;
+    this.emit(userLoading);
+    const user = await this.getUser.call();
+    if (user.tag === 'left') {
+      this.#publish(request, new UserLoadFailure(user.value));
+      return;
+    }
+    // A user without policies or flags is still a user: the modules that need them stay closed.
+    const [policies, features] = await Promise.all([
+      this.getPolicies.call(),
+      this.getFeatures.call(),
+    ]);
+    this.#publish(
+      request,
+      new UserLoaded(
+        user.value,
+        policies.tag === 'right' ? policies.value : [],
+        features.tag === 'right' ? features.value : [],
+      ),
+    );
+  }
+
+  /** After a profile change: the user again, keeping the policies and flags already known. */
+  async reloadUser(): Promise<void> {
+    const request = ++this.#request;
+    const user = await this.getUser.call();
+    const current = this.state;
+    if (!(current instanceof UserLoaded)) return;
+    this.#publish(
+      request,
+      user.tag === 'left'
+        ? new UserLoadFailure(user.value)
+        : new UserLoaded(user.value, current.policies, current.features),
+    );
+  }
+
+  /** The first ten company users matching the term; rejects with the `UserFailure`. */
+  async loadUsers(term: string | undefined): Promise<Traveler[]> {
+    const page = await this.getUsers.call(UserFilter.term(term), searchPage);
+    if (page.tag === 'left') throw page.value;
+    return [...page.value.items];
+  }
+
+  isUserLoaded(): boolean {
+    return this.state instanceof UserLoaded;
+  }
+
+  hasFeature(flag: string): boolean {
+    const state = this.state;
+    return state instanceof UserLoaded && state.hasFeature(flag);
+  }
+
+  hasPolicyModal(policies: readonly PolicyModal[]): boolean {
+    const state = this.state;
+    return state instanceof UserLoaded && state.hasPolicyModal(policies);
+  }
+
+  loadStatus(): CurrentUserLoadStatus {
+    const state = this.state;
+    if (state instanceof UserLoaded) return 'loaded';
+    if (state instanceof UserLoadFailure) return 'failure';
+    return 'other';
+  }
+
+  loadFailure(): UserFailure | undefined {
+    const state = this.state;
+    return state instanceof UserLoadFailure ? state.failure : undefined;
+  }
+
+  /** A load that a newer load or reload has replaced keeps its answer to itself. */
+  #publish(request: number, state: UserState): void {
+    if (request === this.#request) this.emit(state);
+  }
+}
+
+export const UserCubitToken = token<UserCubit>('UserCubit');
