@@ -1,0 +1,2 @@
+export { KitGallery } from './kit-gallery';
+export { mountKitGallery } from './mount';
