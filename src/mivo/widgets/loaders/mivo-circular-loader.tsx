@@ -8,11 +8,11 @@ export interface MivoCircularLoaderProps {
   readonly strokeWidth?: number;
 }
 
-/** An indeterminate spinner in the progress colour, centred in its box (40 × 40 by default). */
+/** An indeterminate spinner in the progress colour, centred in its box (36 × 36 by default). */
 export function MivoCircularLoader({ width, height, strokeWidth = 4 }: MivoCircularLoaderProps) {
   const strings = useKitStrings();
-  const w = width ?? 40;
-  const h = height ?? 40;
+  const w = width ?? 36;
+  const h = height ?? 36;
   const side = Math.min(w, h);
   const r = Math.max(0, side / 2 - strokeWidth / 2);
   return (
