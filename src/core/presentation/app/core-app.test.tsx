@@ -1,0 +1,160 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import pt from '../../../../public/translations/pt.json';
+import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../../bloc';
+import { UserCubit, type CurrentUserLoadStatus, type CurrentUserView } from '../../contracts';
+import { Environment, IEnvironment } from '../../env/environment';
+import { KarvoLocalization } from '../../i18n';
+import { injector } from '../../locator/injector-service';
+import { token } from '../../locator/token';
+import { BusinessModule, CoreModule, CoreRoute, IAppCoreModule, MainCoreRoute } from '../../module';
+import {
+  AuthenticationBloc,
+  AuthenticationBlocToken,
+  AuthenticationSucceed,
+  AuthenticationUpdateCompleted,
+} from '../../session';
+import { right, unit } from '../../shared/either';
+import {
+  INavigatorRouterService,
+  NavigatorRouterService,
+} from '../navigation/navigator-router-service';
+import {
+  RouteInjectionBloc,
+  RouteInjectionBlocToken,
+} from '../route-injection/route-injection-bloc';
+import { collectProviders, CoreApp } from './core-app';
+
+class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
+  #finish: (() => void) | undefined;
+  constructor() {
+    super('other');
+  }
+  /** Resolves the load the splash started. */
+  finish() {
+    this.#finish?.();
+  }
+  loadUser = () =>
+    new Promise<void>((resolve) => {
+      this.#finish = () => {
+        this.emit('loaded');
+        resolve();
+      };
+    });
+  isUserLoaded = () => this.state === 'loaded';
+  hasFeature = () => false;
+  hasPolicyModal = () => this.isUserLoaded();
+  loadStatus = () => this.state;
+  loadFailure = () => undefined;
+}
+
+const provided = (name: string) => ({ token: token<string>(name), value: name });
+
+class HomeModule extends BusinessModule {
+  readonly typeName = 'HomeModule';
+  readonly mainRoute = new MainCoreRoute('home', '/', { builder: () => <h1>Home</h1> });
+  override readonly providers = [provided('home')];
+}
+class HotelModule extends BusinessModule {
+  readonly typeName = 'HotelModule';
+  readonly mainRoute = new MainCoreRoute('hotel', 'hotel', { builder: () => <h1>Hotels</h1> });
+  override readonly providers = [provided('hotel')];
+}
+class SignInModule extends CoreModule {
+  readonly typeName = 'SignInModule';
+  override readonly routes = [new CoreRoute('auth', '/auth', { builder: () => <h1>Sign in</h1> })];
+}
+class AppCore extends IAppCoreModule {
+  readonly typeName = 'AppCoreModule';
+  override readonly modules = [new SignInModule()];
+}
+class UsersAppModule extends CoreModule {
+  readonly typeName = 'UserModule';
+  override readonly providers = [provided('users-app')];
+}
+
+let session: AuthenticationBloc;
+let user: FakeUser;
+
+beforeAll(async () => {
+  await KarvoLocalization.ensureInitialized({
+    staticUrl: () => 'https://static.karvo.test',
+    language: { read: () => 'pt', write: () => undefined },
+    logger: { debug: () => undefined },
+  });
+});
+
+beforeEach(async () => {
+  HydratedStorage.storage = new InMemoryBlocStorage();
+  session = new AuthenticationBloc({ deleteTokens: async () => undefined });
+  user = new FakeUser();
+  await injector.register(
+    [
+      (i) => {
+        i.singleton(AuthenticationBlocToken, session);
+        i.singleton(UserCubit, user);
+        i.singleton(IEnvironment, new Environment());
+        i.factory(INavigatorRouterService, () => new NavigatorRouterService());
+        i.singleton(
+          RouteInjectionBlocToken,
+          new RouteInjectionBloc(
+            { addModule: async () => right(unit), disposeModule: async () => right(unit) },
+            { captureException: () => undefined },
+            { info: () => undefined, error: () => undefined },
+          ),
+        );
+      },
+    ],
+    'AppCoreModule',
+  );
+});
+
+afterEach(async () => {
+  await injector.dispose();
+});
+
+function app(at: string) {
+  return render(
+    <CoreApp
+      globalModules={[new AppCore(), new UsersAppModule()]}
+      modules={[new HomeModule(), new HotelModule()]}
+      wrapperBuilder={(_state, child) => <div data-testid="frame">{child}</div>}
+      initialEntries={[at]}
+    />,
+  );
+}
+
+describe('CoreApp', () => {
+  it('answers an unknown location with the error screen, whose way back leads a signed-out user to sign-in', async () => {
+    app('/nowhere');
+    await screen.findByRole('region', { name: pt['common.error_unexpected'] });
+    await userEvent.click(screen.getByRole('button', { name: pt['common.back_start'] }));
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
+  });
+
+  it('holds a signed-in user at the splash until the user has loaded', async () => {
+    session.add(AuthenticationSucceed());
+    session.add(AuthenticationUpdateCompleted(true));
+    app('/hotel');
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Hotels' })).not.toBeInTheDocument();
+    act(() => user.finish());
+    expect(await screen.findByRole('heading', { name: 'Hotels' })).toBeInTheDocument();
+    expect(screen.getByTestId('frame')).toBeInTheDocument();
+  });
+});
+
+describe('collectProviders', () => {
+  const globals = [new AppCore(), new UsersAppModule()];
+  it.each([
+    ['no business modules: none at all', [], []],
+    [
+      "the app's global module, then the business modules, in order",
+      [new HomeModule(), new HotelModule()],
+      ['users-app', 'home', 'hotel'],
+    ],
+  ])('%s', (_case, modules, expected) => {
+    expect(collectProviders(globals, modules).map((p) => p.token.name)).toEqual(expected);
+  });
+});
