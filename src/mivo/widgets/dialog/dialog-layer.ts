@@ -4,7 +4,7 @@ import type { DialogRoute } from './dialog-route';
 /** How a surface is laid out: centred dialog, page from the right, anchored popover, bottom sheet. */
 export type SurfaceKind = 'modal' | 'full' | 'popover' | 'bottomSheet';
 
-export interface SurfaceSpec<T> {
+export interface SurfaceRequest<T> {
   readonly kind: SurfaceKind;
   /** Whether a tap on the barrier (or Escape) closes the surface with no value. */
   readonly dismissible: boolean;
@@ -17,7 +17,7 @@ export interface SurfaceSpec<T> {
   readonly render: (route: DialogRoute<T>) => ReactNode;
 }
 
-export interface OpenSurface extends Omit<SurfaceSpec<unknown>, 'render'> {
+export interface OpenSurface extends Omit<SurfaceRequest<unknown>, 'render'> {
   readonly id: number;
   readonly route: DialogRoute;
   readonly content: () => ReactNode;
@@ -41,7 +41,7 @@ export class DialogLayer {
 
   getSnapshot = (): readonly OpenSurface[] => this.surfaces;
 
-  open<T>(spec: SurfaceSpec<T>): Promise<T | undefined> {
+  open<T>(request: SurfaceRequest<T>): Promise<T | undefined> {
     const id = nextId++;
     let open = true;
     const route: DialogRoute<T> = {
@@ -54,7 +54,7 @@ export class DialogLayer {
         return open;
       },
     };
-    const { render, ...rest } = spec;
+    const { render, ...rest } = request;
     const surface: OpenSurface = {
       ...rest,
       id,

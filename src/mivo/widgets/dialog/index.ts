@@ -16,7 +16,7 @@ export {
 } from './mivo-base-alert-dialog';
 export { DialogHandler, type DialogHandlerProps } from './dialog-handler';
 export { useDialogRoute, DialogRouteContext, type DialogRoute } from './dialog-route';
-export { DialogLayer, type SurfaceKind, type SurfaceSpec } from './dialog-layer';
+export { DialogLayer, type SurfaceKind, type SurfaceRequest } from './dialog-layer';
 export { DialogLayers, DialogLayerContext } from './dialog-layers';
 export { defaultBarrierColor } from './dialog-surface';
 export { useKitStrings, kitStrings, type KitStrings } from './kit-strings';

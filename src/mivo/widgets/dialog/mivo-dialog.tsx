@@ -1,6 +1,6 @@
 import { useContext, useMemo, type ReactNode, type RefObject } from 'react';
 import { ScreenBreakpoint } from '../../theme';
-import type { DialogLayer, SurfaceSpec } from './dialog-layer';
+import type { DialogLayer, SurfaceRequest } from './dialog-layer';
 import { DialogLayerContext, DialogLayers } from './dialog-layers';
 import type { DialogRoute } from './dialog-route';
 import { MivoAlertDialog, type MivoAlertDialogProps } from './mivo-alert-dialog';
@@ -49,8 +49,8 @@ export class MivoDialog {
     return layer;
   }
 
-  private open<T>(useRoot: boolean, spec: SurfaceSpec<T>): Promise<T | undefined> {
-    return this.layer(useRoot).open(spec);
+  private open<T>(useRoot: boolean, request: SurfaceRequest<T>): Promise<T | undefined> {
+    return this.layer(useRoot).open(request);
   }
 
   showBaseDialog<T>(
