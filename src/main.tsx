@@ -24,6 +24,12 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
+  if (__FIXTURES__ && window.location.pathname === '/_kit') {
+    // The kit gallery: every kit component in its states, for development and journeys only.
+    const { mountKitGallery } = await import('./mivo/widgets/gallery/mount');
+    mountKitGallery(root);
+    return;
+  }
   await karvoUsersRunner(usersEnv(), root);
 }
 
