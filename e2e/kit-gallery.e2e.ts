@@ -6,7 +6,8 @@ const { open } = withBrowser();
 async function openGallery(viewport: ViewportName) {
   const session = await open(viewport);
   await session.page.goto('/_kit');
-  await session.page.getByRole('heading', { name: 'Kit', level: 1 }).waitFor();
+  // The first page of a fresh browser also starts the fixture worker, which can be slow.
+  await session.page.getByRole('heading', { name: 'Kit', level: 1 }).waitFor({ timeout: 45_000 });
   return session;
 }
 
