@@ -1,0 +1,11 @@
+import { CoreFailure } from '../shared/core-failure';
+
+/** The device could not be registered; the message is the error's text. */
+export class DeviceInfoFailure extends CoreFailure {}
+
+/** There is no push token to register. */
+export class DeviceInfoTokenFailure extends DeviceInfoFailure {
+  constructor() {
+    super('Token error');
+  }
+}
