@@ -1,0 +1,117 @@
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthTokenBloc as AuthTokenView } from '../../core/contracts/auth-token';
+import { Application, usersApplication } from '../../core/env/application';
+import { IBaseService, baseServicePublic } from '../../core/graphql/base-service';
+import { InjectorService } from '../../core/locator/injector-service';
+import { ServiceLocator } from '../../core/locator/service-locator';
+import { CoreRouteState } from '../../core/module/core-route';
+import {
+  AuthenticationBloc,
+  AuthenticationBlocToken,
+} from '../../core/session/authentication-bloc';
+import { IJwtService, JwtService } from '../../core/storage/jwt-service';
+import { MemorySecretStore } from '../../core/storage/memory-secret-store';
+import { IPreferences } from '../../core/storage/preferences';
+import { SecretStore } from '../../core/storage/secret-store';
+import { AuthenticationModule } from './authentication-module';
+import { AuthTokenBlocToken } from './presentation/token/auth-token-bloc';
+import { authTokenStateToJson, initialAuthTokenState } from './presentation/token/auth-token-state';
+import { AuthTokenStore } from './presentation/token/auth-token-store';
+
+const container = new ServiceLocator();
+const injector = new InjectorService(container);
+
+afterEach(async () => {
+  await injector.dispose();
+});
+
+function page(name: string, queryParams: Record<string, string>): ReactElement<object> {
+  const route = new AuthenticationModule().routes.find((r) => r.name === name);
+  const element = route?.builder?.(
+    new CoreRouteState({ name, subloc: route.path, location: route.path, queryParams }),
+  );
+  if (!isValidElement<object>(element)) throw new Error(`no page for ${name}`);
+  return element;
+}
+
+describe('sign-in routes', () => {
+  it('mounts three top-level routes, in order', () => {
+    expect(new AuthenticationModule().routes.map((r) => [r.name, r.path])).toEqual([
+      ['auth', '/auth'],
+      ['auth_signin', '/auth/signin'],
+      ['registration', '/registration'],
+    ]);
+  });
+
+  it.each([
+    ['auth', {}, { redirectPath: undefined }],
+    [
+      'auth',
+      { redirectPath: '/flight/search?from=GRU' },
+      { redirectPath: '/flight/search?from=GRU' },
+    ],
+    ['auth', { redirectPath: 'https://evil.example/x' }, { redirectPath: '/' }],
+    ['auth', { redirectPath: '//evil.example' }, { redirectPath: '/' }],
+    [
+      'auth_signin',
+      { error: 'access_denied', error_description: 'User cancelled' },
+      { code: undefined, error: 'access_denied', errorDescription: 'User cancelled' },
+    ],
+    [
+      'auth_signin',
+      { code: 'c-1' },
+      { code: 'c-1', error: undefined, errorDescription: undefined },
+    ],
+    [
+      'registration',
+      { redirectPath: '/hotel', a: 'b' },
+      { queryParams: { redirectPath: '/hotel', a: 'b' } },
+    ],
+  ])('%s with %j gives the page %j', (name, query, props) => {
+    expect(page(name, query).props).toEqual(props);
+  });
+});
+
+describe('registrations', () => {
+  async function register(stored?: string) {
+    const secrets = new MemorySecretStore();
+    if (stored !== undefined) await secrets.write(AuthTokenStore.key, stored);
+    const preferences = { saveAccessToken: () => Promise.resolve(true) };
+    const unusedService = {
+      query: () => Promise.reject(new Error()),
+      mutate: () => Promise.reject(new Error()),
+    };
+    await injector.register(
+      [
+        (i) => i.singleton(SecretStore, secrets),
+        (i) => i.singleton(Application, usersApplication),
+        (i) => i.factory(IJwtService, () => new JwtService()),
+        (i) => i.factory(IPreferences, () => preferences as unknown as IPreferences),
+        (i) => i.factory(IBaseService, () => unusedService),
+        (i) => i.factory(IBaseService, () => unusedService, baseServicePublic),
+        (i) =>
+          i.lazySingleton(
+            AuthenticationBlocToken,
+            () => new AuthenticationBloc({ deleteTokens: () => Promise.resolve() }),
+          ),
+      ],
+      'AppCoreModule',
+    );
+    const module = new AuthenticationModule();
+    const result = await injector.register(module.injections, module.typeName);
+    expect(result.tag).toBe('right');
+  }
+
+  it('makes one token store, reached through the core key too, started from the kept tokens', async () => {
+    await register(
+      JSON.stringify(authTokenStateToJson({ ...initialAuthTokenState, authToken: 'start-9' })),
+    );
+
+    const bloc = injector.get(AuthTokenBlocToken);
+
+    expect(injector.get(AuthTokenBlocToken)).toBe(bloc);
+    expect(injector.get(AuthTokenView)).toBe(bloc);
+    expect(bloc.state.authToken).toBe('start-9');
+  });
+});

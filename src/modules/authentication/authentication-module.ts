@@ -1,0 +1,75 @@
+import { Application } from '../../core/env/application';
+import { baseServicePublic, IBaseService } from '../../core/graphql/base-service';
+import type { Injection, IInjectorService } from '../../core/locator/injector-service';
+import { CoreModule } from '../../core/module/core-module';
+import type { CoreRoute } from '../../core/module/core-route';
+import { AuthenticationBlocToken } from '../../core/session/authentication-bloc';
+import { createSecretStore } from '../../core/storage/create-secret-store';
+import { IJwtService } from '../../core/storage/jwt-service';
+import { IPreferences } from '../../core/storage/preferences';
+import { SecretStore } from '../../core/storage/secret-store';
+import { authenticationRoutes } from './authentication-routes';
+import {
+  AuthenticationDatasource,
+  IAuthenticationDatasource,
+} from './data/datasources/authentication-datasource';
+import {
+  AuthenticationRepository,
+  IAuthenticationRepository,
+} from './data/repositories/authentication-repository';
+import { IRetrieveToken, RetrieveToken } from './domain/usecases/retrieve-token';
+import { AuthTokenBloc, AuthTokenBlocToken } from './presentation/token/auth-token-bloc';
+import { AuthTokenStore } from './presentation/token/auth-token-store';
+
+/** The app's shared secret store when the core registered one; a store of its own otherwise. */
+function secretStoreOf(i: IInjectorService): SecretStore {
+  try {
+    return i.get(SecretStore);
+  } catch {
+    return createSecretStore();
+  }
+}
+
+/** Everything of signing in: always valid, mounted by the app core module before the user's. */
+export class AuthenticationModule extends CoreModule {
+  readonly typeName = 'AuthenticationModule';
+
+  override readonly services: readonly Injection[] = [
+    (i) =>
+      i.factory(
+        IAuthenticationDatasource,
+        () =>
+          new AuthenticationDatasource(i.get(IBaseService, baseServicePublic), i.get(IBaseService)),
+      ),
+    (i) =>
+      i.factory(
+        IAuthenticationRepository,
+        () =>
+          new AuthenticationRepository(
+            i.get(IAuthenticationDatasource),
+            i.get(Application),
+            i.get(IJwtService),
+          ),
+      ),
+    (i) => i.factory(IRetrieveToken, () => new RetrieveToken(i.get(IAuthenticationRepository))),
+  ];
+
+  override readonly blocs: readonly Injection[] = [
+    // The stored tokens are read here, at start-up, so the store starts from them when first used.
+    async (i) => {
+      const store = await AuthTokenStore.open(secretStoreOf(i));
+      i.lazySingleton(
+        AuthTokenBlocToken,
+        () =>
+          new AuthTokenBloc(
+            i.get(IPreferences),
+            i.get(IRetrieveToken),
+            store,
+            i.get(AuthenticationBlocToken).stream,
+          ),
+      );
+    },
+  ];
+
+  override readonly routes: readonly CoreRoute[] = authenticationRoutes();
+}

@@ -1,0 +1,33 @@
+import { createElement } from 'react';
+import { CoreRoute } from '../../core/module/core-route';
+import { readRedirectPath } from '../../core/router/redirect-path';
+import { AccessTokenScreen } from './presentation/screens/access-token-screen';
+import { AuthHomeScreen } from './presentation/screens/auth-home-screen';
+import { CompleteRegistrationScreen } from './presentation/screens/complete-registration-screen';
+
+/** The sign-in routes, mounted at the top level, outside the page frame. */
+export function authenticationRoutes(): CoreRoute[] {
+  return [
+    new CoreRoute('auth', '/auth', {
+      builder: (state) => {
+        const redirectPath = state.queryParams['redirectPath'];
+        return createElement(AuthHomeScreen, {
+          // The query is anyone's to write: only a path of this app may come back out of it.
+          redirectPath: redirectPath === undefined ? undefined : readRedirectPath(redirectPath),
+        });
+      },
+    }),
+    new CoreRoute('auth_signin', '/auth/signin', {
+      builder: (state) =>
+        createElement(AccessTokenScreen, {
+          code: state.queryParams['code'],
+          error: state.queryParams['error'],
+          errorDescription: state.queryParams['error_description'],
+        }),
+    }),
+    new CoreRoute('registration', '/registration', {
+      builder: (state) =>
+        createElement(CompleteRegistrationScreen, { queryParams: state.queryParams }),
+    }),
+  ];
+}

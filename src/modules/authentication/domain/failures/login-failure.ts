@@ -1,0 +1,4 @@
+import { Failure } from '../../../../mivo/shared/failure';
+
+/** A sign-in request failed; the message is the back end's. */
+export abstract class LoginFailure extends Failure {}

@@ -1,0 +1,30 @@
+export { AuthenticationModule } from './authentication-module';
+export { AuthTokenBloc, AuthTokenBlocToken } from './presentation/token/auth-token-bloc';
+export { AuthTokenStore } from './presentation/token/auth-token-store';
+export {
+  AuthTokenChanged,
+  AccessTokenChanged,
+  AuthTokenCleared,
+  RefreshToken,
+  type AuthTokenEvent,
+} from './presentation/token/auth-token-event';
+export {
+  initialAuthTokenState,
+  authTokenStateEquals,
+  authTokenStateToJson,
+  authTokenStateFromJson,
+  type AuthTokenState,
+  type AuthTokenStateJson,
+} from './presentation/token/auth-token-state';
+export { IRetrieveToken, RetrieveToken } from './domain/usecases/retrieve-token';
+export { LoginFailure } from './domain/failures/login-failure';
+export { AuthenticationFailure } from './domain/failures/authentication-failure';
+export { AuthHomeScreen, type AuthHomeScreenProps } from './presentation/screens/auth-home-screen';
+export {
+  AccessTokenScreen,
+  type AccessTokenScreenProps,
+} from './presentation/screens/access-token-screen';
+export {
+  CompleteRegistrationScreen,
+  type CompleteRegistrationScreenProps,
+} from './presentation/screens/complete-registration-screen';

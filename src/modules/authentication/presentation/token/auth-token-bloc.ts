@@ -1,0 +1,99 @@
+import type { Observable, Subscription } from 'rxjs';
+import { Bloc, type Change, type Emitter } from '../../../../core/bloc';
+import type { AuthTokenView } from '../../../../core/contracts/auth-token';
+import { token } from '../../../../core/locator/token';
+import type { AuthenticationState } from '../../../../core/session/authentication-state';
+import type { IPreferences } from '../../../../core/storage/preferences';
+import type { IRetrieveToken } from '../../domain/usecases/retrieve-token';
+import { AuthTokenCleared, type AuthTokenEvent } from './auth-token-event';
+import { AuthTokenStore } from './auth-token-store';
+import {
+  authTokenStateEquals,
+  initialAuthTokenState,
+  type AuthTokenState,
+} from './auth-token-state';
+
+/**
+ * The tokens of signing in, kept across restarts: the single sign-on answer may come back into a
+ * freshly started app and still needs the start token of the attempt that opened the browser.
+ */
+export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implements AuthTokenView {
+  /**
+   * Counts the pairs saved (sign-in, refresh, clearing). A refresh whose answer arrives after
+   * another pair was saved is dropped: it would otherwise bring back a replaced or signed-out
+   * session.
+   */
+  #saved = 0;
+  readonly #session: Subscription | undefined;
+
+  constructor(
+    private readonly preferences: Pick<IPreferences, 'saveAccessToken'>,
+    private readonly retrieveToken: IRetrieveToken,
+    private readonly store: AuthTokenStore,
+    session?: Observable<AuthenticationState>,
+  ) {
+    super(store.restored);
+
+    this.on('AuthTokenChanged', (event, emit) => {
+      this.#publish(emit, { ...this.state, authToken: event.token });
+    });
+    this.on('AccessTokenChanged', async (event, emit) => {
+      this.#saved++;
+      this.#publish(emit, {
+        accessToken: event.accessToken,
+        refreshToken: event.refreshToken,
+        authToken: this.state.authToken,
+      });
+      await this.#saveAccessToken(event.accessToken);
+    });
+    this.on('AuthTokenCleared', (_, emit) => {
+      this.#saved++;
+      this.#publish(emit, initialAuthTokenState);
+    });
+    this.on('RefreshToken', async (_, emit) => {
+      const saved = this.#saved;
+      const { accessToken, refreshToken } = this.state;
+      const result = await this.retrieveToken.call(refreshToken ?? '', accessToken ?? '');
+      // A failed refresh is silent: the tokens stay as they were.
+      if (result.tag === 'left' || saved !== this.#saved) return;
+      this.#saved++;
+      void this.#saveAccessToken(result.value.accessToken);
+      this.#publish(emit, {
+        accessToken: result.value.accessToken,
+        refreshToken: result.value.refreshToken,
+        authToken: undefined,
+      });
+    });
+
+    this.#session = session?.subscribe((state) => {
+      if (state.status === 'loggedOut') this.add(AuthTokenCleared());
+    });
+  }
+
+  get storageToken(): string {
+    return AuthTokenStore.key;
+  }
+
+  override async close(): Promise<void> {
+    this.#session?.unsubscribe();
+    await super.close();
+  }
+
+  protected override onChange(change: Change<AuthTokenState>): void {
+    super.onChange(change);
+    this.store.save(change.nextState).catch((error: unknown) => this.addError(error));
+  }
+
+  /** The private client reads its bearer token from the preferences, not from this store. */
+  async #saveAccessToken(accessToken: string): Promise<void> {
+    await this.preferences.saveAccessToken(accessToken).catch((error: unknown) => {
+      this.addError(error);
+    });
+  }
+
+  #publish(emit: Emitter<AuthTokenState>, next: AuthTokenState): void {
+    if (!authTokenStateEquals(this.state, next)) emit(next);
+  }
+}
+
+export const AuthTokenBlocToken = token<AuthTokenBloc>('AuthTokenBloc');

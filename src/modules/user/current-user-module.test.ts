@@ -1,0 +1,54 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureUsers, seedSignedInUser } from '../../../fixtures/users';
+import { UserCubit as CurrentUserView } from '../../core/contracts/current-user';
+import { Application, usersApplication } from '../../core/env/application';
+import { BaseService, IBaseService } from '../../core/graphql/base-service';
+import { InjectorService } from '../../core/locator/injector-service';
+import { ServiceLocator } from '../../core/locator/service-locator';
+import { IMonitoringService } from '../../core/monitoring/monitoring-service';
+import { CurrentUserModule } from './current-user-module';
+import { IGetCountries } from './domain/usecases/get-countries';
+import { UserCubitToken } from './presentation/user-cubit';
+
+const injector = new InjectorService(new ServiceLocator());
+
+afterEach(async () => {
+  await injector.dispose();
+});
+
+describe('CurrentUserModule', () => {
+  it('registers one current-user holder, reached through the core key, wired to the back end', async () => {
+    seedSignedInUser(fixtureUsers.noFlight);
+    const client = new ApolloClient({
+      link: new HttpLink({ uri: 'http://localhost/graphql' }),
+      cache: new InMemoryCache(),
+    });
+    await injector.register(
+      [
+        (i) => i.singleton(Application, usersApplication),
+        (i) =>
+          i.factory(IBaseService, () => new BaseService({ client }, { error: () => undefined })),
+        (i) =>
+          i.singleton(IMonitoringService, {
+            setUser: () => undefined,
+          } as unknown as IMonitoringService),
+      ],
+      'AppCoreModule',
+    );
+    const module = new CurrentUserModule();
+    expect(module.typeName).toBe('CurrentUserModule');
+    expect((await injector.register(module.injections, module.typeName)).tag).toBe('right');
+
+    const view = injector.get(CurrentUserView);
+    await view.loadUser();
+
+    expect(injector.get(UserCubitToken)).toBe(view);
+    expect([
+      view.isUserLoaded(),
+      view.hasPolicyModal(['flight']),
+      view.hasFeature('new_home'),
+    ]).toEqual([true, false, true]);
+    expect(injector.get(IGetCountries)).not.toBe(injector.get(IGetCountries));
+  });
+});
