@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { ensureLocalizationInitialized } from '../i18n';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CPFValidator } from './cpf-validator';
 
@@ -6,12 +6,11 @@ const invalid = 'Campo inválido';
 const required = 'Campo obrigatório';
 
 beforeAll(async () => {
-  await i18next.init({
-    lng: 'pt',
-    keySeparator: false,
-    resources: {
-      pt: { translation: { 'common.invalid_field': invalid, 'common.required_field': required } },
-    },
+  // The fixture back end serves the app's own translation files.
+  await ensureLocalizationInitialized({
+    staticUrl: () => 'http://localhost',
+    language: { read: () => 'pt', write: () => undefined },
+    logger: { debug: () => undefined },
   });
 });
 

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { tr } from '../i18n';
 
 const REJECTED = new Set([...'0123456789'].map((d) => d.repeat(11)).concat('12345678909'));
 
@@ -10,8 +10,7 @@ function verifierDigit(digits: readonly number[]): number {
 }
 
 function translate(key: string): string {
-  const text = i18next.t(key);
-  return typeof text === 'string' && text !== '' ? text : key;
+  return tr(key);
 }
 
 /** Validates a Brazilian individual taxpayer number (CPF) with its two check digits. */
