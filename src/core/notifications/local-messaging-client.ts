@@ -3,8 +3,10 @@ import type { MessagingAuthStatus } from './messaging-auth-status';
 import type { IMessagingClient, Unsubscribe } from './messaging-client';
 import type { PushMessage } from './push-message';
 
+// getRandomValues, unlike randomUUID, also works on pages served without TLS.
 function newToken(): string {
-  return `local-push-${globalThis.crypto.randomUUID()}`;
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return `local-push-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
 /**
