@@ -60,6 +60,7 @@ import {
   PreferenceStore,
   Preferences,
   PreferenceStoreToken,
+  SecretStore,
   createSecretStore,
 } from '../storage';
 import { IFontsRegistry } from './fonts-registry-token';
@@ -97,10 +98,11 @@ export class AppCoreModule extends IAppCoreModule {
         i.factory(IRemoteConfigService, () => new RemoteConfigService(i.get(IFirebaseService))),
       (i) => i.singleton(BaseUrlsToken, urls),
       (i) => i.singleton(PackageInfo, readPackageInfo()),
+      (i) => i.singleton(SecretStore, createSecretStore()),
       async (i) =>
         i.singleton(
           PreferenceStoreToken,
-          await PreferenceStore.open({ secretStore: createSecretStore() }),
+          await PreferenceStore.open({ secretStore: i.get(SecretStore) }),
         ),
       (i) => i.factory(IFontsRegistry, () => new FontsRegistry()),
       (i) =>
