@@ -1,0 +1,60 @@
+import { useBlocListener, useBlocState } from '../../../../../core/bloc';
+import { useKarvoLocalization } from '../../../../../core/i18n';
+import { usePick } from '../../../../../core/locator';
+import { useNavigatorHelper } from '../../../../../core/presentation/navigation/navigator-helper';
+import {
+  AuthenticationBlocToken,
+  AuthenticationUpdateCompleted,
+} from '../../../../../core/session';
+import { MivoResponsiveWidget, useMivoSnackbar } from '../../../../../mivo';
+import { UserCubitToken } from '../../../../user';
+import { failureText } from '../failure-text';
+import { RegistrationBlocToken } from '../bloc/registration-bloc';
+import type { RegistrationState } from '../bloc/registration-state';
+import { MobileRegistration } from '../widgets/mobile-registration';
+import { WebRegistration } from '../widgets/web-registration';
+
+export interface CompleteRegistrationScreenProps {
+  /** Passed on to the home route, so a requested location travels on. */
+  readonly queryParams: Readonly<Record<string, string>>;
+}
+
+const settled = (previous: RegistrationState, next: RegistrationState) =>
+  previous.status === 'loading' && (next.status === 'success' || next.status === 'failure');
+
+/** Holds a signed-in person whose registration data are not complete yet. */
+export function CompleteRegistrationScreen({ queryParams }: CompleteRegistrationScreenProps) {
+  const { tr } = useKarvoLocalization();
+  const bloc = usePick(RegistrationBlocToken);
+  const authentication = usePick(AuthenticationBlocToken);
+  const userCubit = usePick(UserCubitToken);
+  const userState = useBlocState(userCubit);
+  const navigator = useNavigatorHelper();
+  const snackbar = useMivoSnackbar();
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status === 'success') {
+        authentication.add(AuthenticationUpdateCompleted(true));
+        void userCubit.reloadUser();
+      } else {
+        snackbar.displayLongErrorSnackBar(failureText(state.failure?.message, tr));
+      }
+    },
+    settled,
+  );
+
+  useBlocListener(
+    authentication,
+    () => void navigator.goNamed('home', { queryParams }),
+    (_, next) => next.isRegistrationCompleted,
+  );
+
+  return (
+    <MivoResponsiveWidget
+      mobile={<MobileRegistration bloc={bloc} userState={userState} />}
+      web={<WebRegistration bloc={bloc} userState={userState} />}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { useBlocState } from '../../../../../core/bloc';
+import { useKarvoLocalization } from '../../../../../core/i18n';
+import { MivoButton, mivoButtonDecoration } from '../../../../../mivo';
+import { RegistrationSubmitted } from '../bloc/registration-event';
+import type { RegistrationBloc } from '../bloc/registration-bloc';
+
+export function SubmitButton({
+  bloc,
+  expanded = false,
+}: {
+  readonly bloc: RegistrationBloc;
+  readonly expanded?: boolean;
+}) {
+  const { tr } = useKarvoLocalization();
+  const state = useBlocState(bloc);
+  return (
+    <MivoButton
+      decoration={mivoButtonDecoration({
+        label: tr('common.continue'),
+        isLoading: state.status === 'loading',
+        isEnabled: state.formIsCompleted,
+        isExpanded: expanded,
+      })}
+      onPressed={() => bloc.add(RegistrationSubmitted())}
+    />
+  );
+}
