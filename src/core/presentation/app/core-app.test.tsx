@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import pt from '../../../../public/translations/pt.json';
@@ -35,8 +36,10 @@ class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
   finish() {
     this.#finish?.();
   }
+  loads = 0;
   loadUser = () =>
     new Promise<void>((resolve) => {
+      this.loads += 1;
       this.#finish = () => {
         this.emit('loaded');
         resolve();
@@ -114,14 +117,17 @@ afterEach(async () => {
   await injector.dispose();
 });
 
-function app(at: string) {
+function app(at: string, strict = false) {
+  const Root = strict ? StrictMode : Fragment;
   return render(
-    <CoreApp
-      globalModules={[new AppCore(), new UsersAppModule()]}
-      modules={[new HomeModule(), new HotelModule()]}
-      wrapperBuilder={(_state, child) => <div data-testid="frame">{child}</div>}
-      initialEntries={[at]}
-    />,
+    <Root>
+      <CoreApp
+        globalModules={[new AppCore(), new UsersAppModule()]}
+        modules={[new HomeModule(), new HotelModule()]}
+        wrapperBuilder={(_state, child) => <div data-testid="frame">{child}</div>}
+        initialEntries={[at]}
+      />
+    </Root>,
   );
 }
 
@@ -133,15 +139,20 @@ describe('CoreApp', () => {
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
   });
 
-  it('holds a signed-in user at the splash until the user has loaded', async () => {
+  it('holds a signed-in user at the splash until the user has loaded, warming up once', async () => {
     session.add(AuthenticationSucceed());
     session.add(AuthenticationUpdateCompleted(true));
-    app('/hotel');
+    app('/hotel', true);
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Hotels' })).not.toBeInTheDocument();
     act(() => user.finish());
-    expect(await screen.findByRole('heading', { name: 'Hotels' })).toBeInTheDocument();
-    expect(screen.getByTestId('frame')).toBeInTheDocument();
+    // StrictMode mounts the page's scope twice over, so the page may be drawn anew meanwhile.
+    await waitFor(() =>
+      expect(screen.getByTestId('frame')).toContainElement(
+        screen.getByRole('heading', { name: 'Hotels' }),
+      ),
+    );
+    expect(user.loads).toBe(1);
   });
 });
 

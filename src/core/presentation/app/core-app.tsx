@@ -98,19 +98,28 @@ function useDisposeOnUnmount(router: KarvoRouter): void {
 
 const mounts = new WeakMap<KarvoRouter, number>();
 
+// StrictMode calls a state initializer twice with the same props; a second router would listen
+// to the browser's history unseen, so both calls get the one router made for these props.
+const routers = new WeakMap<CoreAppProps, KarvoRouter>();
+
+function routerFor(props: CoreAppProps): KarvoRouter {
+  const known = routers.get(props);
+  if (known !== undefined) return known;
+  const router = new KarvoRouter({
+    globalModules: props.globalModules,
+    modules: props.modules,
+    wrapperBuilder: props.wrapperBuilder,
+    frame: sessionFrame,
+    providers: kitHosts,
+    initialEntries: props.initialEntries,
+  });
+  routers.set(props, router);
+  return router;
+}
+
 /** The root of the app: texts, the modules' providers, the router and the kit around every page. */
 export function CoreApp(props: CoreAppProps): ReactNode {
-  const [router] = useState(
-    () =>
-      new KarvoRouter({
-        globalModules: props.globalModules,
-        modules: props.modules,
-        wrapperBuilder: props.wrapperBuilder,
-        frame: sessionFrame,
-        providers: kitHosts,
-        initialEntries: props.initialEntries,
-      }),
-  );
+  const [router] = useState(() => routerFor(props));
   const [providers] = useState(() => collectProviders(props.globalModules, props.modules));
   useDisposeOnUnmount(router);
   useEffect(() => {
