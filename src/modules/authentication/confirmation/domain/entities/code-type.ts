@@ -1,0 +1,11 @@
+import { wireEnum } from '../../../../../core/shared/wire-enum';
+
+/** The channel a confirmation code travels on, as the back end names it. */
+export const CodeType = {
+  whats: 'WHATSAPP',
+  sms: 'SMS',
+  email: 'EMAIL',
+} as const;
+export type CodeType = keyof typeof CodeType;
+
+export const CodeTypeWire = wireEnum<CodeType>(CodeType);

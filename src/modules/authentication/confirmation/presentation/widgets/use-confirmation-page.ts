@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { useBlocListener } from '../../../../../core/bloc';
+import { usePick } from '../../../../../core/locator/use-pick';
+import { useMivoSnackbar } from '../../../../../mivo/widgets/snackbar';
+import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
+import { useFailureText } from '../../../sign-in/presentation/widgets/use-failure-text';
+import type { CodeType } from '../../domain/entities/code-type';
+import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
+import { InitializeConfirmation, ResendCodeRequested } from '../bloc/confirmation-event';
+import type { ConfirmationState } from '../bloc/confirmation-state';
+
+const validationEnded = (previous: ConfirmationState, next: ConfirmationState) =>
+  previous.status === 'loading' && (next.status === 'success' || next.status === 'failure');
+
+/**
+ * What both code pages do: reset the code and ask for a fresh one when they open (once, also
+ * under StrictMode), go on when the code is accepted, and show the refusal otherwise.
+ */
+export function useConfirmationPage(channel: CodeType, onSuccess: () => void): void {
+  const bloc = usePick(ConfirmationBlocToken);
+  const authTokens = usePick(AuthTokenBlocToken);
+  const snackbar = useMivoSnackbar();
+  const failureText = useFailureText();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    bloc.add(InitializeConfirmation);
+    const token = authTokens.state.authToken;
+    if (token !== undefined) bloc.add(ResendCodeRequested(channel, token));
+  }, [bloc, authTokens, channel]);
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status === 'success') onSuccess();
+      else snackbar.displayLongErrorSnackBar(failureText(state.errorMessage));
+    },
+    validationEnded,
+  );
+}

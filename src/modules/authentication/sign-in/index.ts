@@ -1,0 +1,17 @@
+export { signInServices, signInBlocs } from './sign-in-injections';
+export { AuthHomeScreen, type AuthHomeScreenProps } from './presentation/screens/auth-home-screen';
+export { LoginBloc, LoginBlocToken } from './presentation/login/login-bloc';
+export { LoginState, loginIdIsValid, type LoginFormStatus } from './presentation/login/login-state';
+export * from './presentation/login/login-event';
+export { PageFlowCubit, PageFlowCubitToken } from './presentation/page-flow/page-flow-cubit';
+export { PageFlowState } from './presentation/page-flow/page-flow-state';
+export { AuthenticationPage } from './presentation/page-flow/authentication-page';
+export type { AuthenticationDetails } from './domain/entities/authentication-details';
+export type { AuthenticationProvider } from './domain/entities/authentication-provider';
+export { LoginType } from './domain/entities/login-type';
+export { isValidEmailAddress } from './domain/entities/email-address';
+export { LegacyFailure } from './domain/failures/legacy-failure';
+export { ISignin, Signin } from './domain/usecases/signin';
+export { IStartAuthentication, StartAuthentication } from './domain/usecases/start-authentication';
+export { ILegacyRepository, LegacyRepository } from './data/repositories/legacy-repository';
+export { ILegacyDatasource, LegacyDatasource } from './data/datasources/legacy-datasource';

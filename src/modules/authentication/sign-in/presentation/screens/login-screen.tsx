@@ -1,0 +1,70 @@
+import { useBlocListener } from '../../../../../core/bloc';
+import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
+import { usePick } from '../../../../../core/locator/use-pick';
+import {
+  AuthenticationBlocToken,
+  AuthenticationUpdateCompleted,
+} from '../../../../../core/session';
+import { MivoResponsiveWidget } from '../../../../../mivo/widgets/layout';
+import { useMivoSnackbar } from '../../../../../mivo/widgets/snackbar';
+import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
+import { AuthTokenChanged } from '../../../presentation/token/auth-token-event';
+import { userLoginIdTypes } from '../../domain/entities/user-login-id-type';
+import { LoginBlocToken } from '../login/login-bloc';
+import { AuthenticationStarted, TabBarChanged } from '../login/login-event';
+import type { LoginState } from '../login/login-state';
+import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
+import styles from '../widgets/auth-frames.module.css';
+import { LoginForm } from '../widgets/login-form';
+import { useFailureText } from '../widgets/use-failure-text';
+import { WebContainer } from '../widgets/web-container';
+import { WelcomeMessage } from '../widgets/welcome-message';
+
+const requestEnded = (previous: LoginState, next: LoginState) =>
+  previous.status === 'loading' && (next.status === 'failure' || next.status === 'success');
+
+/** The first page of signing in: an e-mail address or a phone number. */
+export function LoginScreen() {
+  const bloc = usePick(LoginBlocToken);
+  const pageFlow = usePick(PageFlowCubitToken);
+  const authTokens = usePick(AuthTokenBlocToken);
+  const session = usePick(AuthenticationBlocToken);
+  const snackbar = useMivoSnackbar();
+  const failureText = useFailureText();
+  const { tr } = useKarvoLocalization();
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status === 'failure') {
+        snackbar.displayLongErrorSnackBar(failureText(state.failure?.message));
+        return;
+      }
+      if (state.details !== undefined) {
+        authTokens.add(AuthTokenChanged(state.details.token));
+        pageFlow.load(state.details);
+      }
+      session.add(AuthenticationUpdateCompleted(state.details?.completed ?? false));
+    },
+    requestEnded,
+  );
+
+  const onSubmit = () => bloc.add(AuthenticationStarted);
+  const onTabChange = (index: number) =>
+    bloc.add(TabBarChanged(userLoginIdTypes[index] ?? 'email'));
+  const form = <LoginForm onSubmit={onSubmit} onTabChange={onTabChange} />;
+
+  return (
+    <MivoResponsiveWidget
+      mobile={
+        <div className={styles.orangeScreen}>
+          <div className={styles.upper}>
+            <WelcomeMessage text={tr('auth.login.title')} heading />
+          </div>
+          <main className={styles.lowerPanel}>{form}</main>
+        </div>
+      }
+      web={<WebContainer title={tr('auth.login.title')} body={form} />}
+    />
+  );
+}

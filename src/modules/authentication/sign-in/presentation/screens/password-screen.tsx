@@ -1,0 +1,143 @@
+import { useBlocListener, useBlocSelector } from '../../../../../core/bloc';
+import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
+import { usePick } from '../../../../../core/locator/use-pick';
+import { MivoButton, mivoButtonDecoration } from '../../../../../mivo/widgets/buttons';
+import { MivoResponsiveWidget } from '../../../../../mivo/widgets/layout';
+import { useMivoSnackbar } from '../../../../../mivo/widgets/snackbar';
+import { MivoTextField } from '../../../../../mivo/widgets/text-field';
+import { ForgotPasswordBlocToken } from '../../../forgot-password/presentation/bloc/forgot-password-bloc';
+import type { ForgotPasswordState } from '../../../forgot-password/presentation/bloc/forgot-password-state';
+import { ForgotPasswordButton } from '../../../forgot-password/presentation/widgets/forgot-password-button';
+import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
+import { AccessTokenChanged } from '../../../presentation/token/auth-token-event';
+import { LoginBlocToken } from '../login/login-bloc';
+import { PasswordChanged, SigninRequested } from '../login/login-event';
+import type { LoginState } from '../login/login-state';
+import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
+import { AuthScaffold } from '../widgets/auth-scaffold';
+import styles from '../widgets/auth-frames.module.css';
+import { useFailureText } from '../widgets/use-failure-text';
+import { WebContainer } from '../widgets/web-container';
+
+const signinEnded = (previous: LoginState, next: LoginState) =>
+  previous.status === 'loading' && (next.status === 'failure' || next.status === 'success');
+const resetEnded = (_: ForgotPasswordState, next: ForgotPasswordState) =>
+  next.status === 'success' || next.status === 'failure';
+const hasPassword = (s: LoginState) => s.password !== undefined;
+const isLoading = (s: LoginState) => s.status === 'loading';
+
+/** Sends the typed password with the start token; nothing without a start token. */
+function useContinue(): () => void {
+  const bloc = usePick(LoginBlocToken);
+  const authTokens = usePick(AuthTokenBlocToken);
+  return () => {
+    const token = authTokens.state.authToken;
+    if (token !== undefined) bloc.add(SigninRequested(token));
+  };
+}
+
+function PasswordInput({ onSubmit }: { readonly onSubmit: () => void }) {
+  const bloc = usePick(LoginBlocToken);
+  const { tr } = useKarvoLocalization();
+  return (
+    <MivoTextField
+      decoration={{ label: tr('auth.global.password'), hint: tr('auth.global.password') }}
+      obscureText
+      maxLines={1}
+      autofillHints="current-password"
+      onChanged={(text) => bloc.add(PasswordChanged(text))}
+      onFieldSubmitted={onSubmit}
+    />
+  );
+}
+
+function SubmitButton({ onSubmit }: { readonly onSubmit: () => void }) {
+  const bloc = usePick(LoginBlocToken);
+  const { tr } = useKarvoLocalization();
+  const enabled = useBlocSelector(bloc, hasPassword);
+  const loading = useBlocSelector(bloc, isLoading);
+  return (
+    <MivoButton
+      decoration={mivoButtonDecoration({
+        label: tr('common.continue'),
+        isExpanded: true,
+        isEnabled: enabled,
+        isLoading: loading,
+      })}
+      onPressed={onSubmit}
+    />
+  );
+}
+
+/**
+ * The password of the account identified on the login page. When a second factor follows, the
+ * tokens stay in memory with the page flow until the code is confirmed; otherwise they are saved.
+ */
+export function PasswordScreen() {
+  const bloc = usePick(LoginBlocToken);
+  const forgotPassword = usePick(ForgotPasswordBlocToken);
+  const pageFlow = usePick(PageFlowCubitToken);
+  const authTokens = usePick(AuthTokenBlocToken);
+  const snackbar = useMivoSnackbar();
+  const failureText = useFailureText();
+  const { tr } = useKarvoLocalization();
+  const onContinue = useContinue();
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status === 'failure') {
+        snackbar.displayLongErrorSnackBar(failureText(state.failure?.message));
+        return;
+      }
+      const { accessToken, refreshToken } = state;
+      if (accessToken === undefined || refreshToken === undefined) return;
+      if (pageFlow.needsSecondFactor) pageFlow.holdTokens({ accessToken, refreshToken });
+      else authTokens.add(AccessTokenChanged(accessToken, refreshToken));
+      pageFlow.passwordNextPage();
+    },
+    signinEnded,
+  );
+
+  useBlocListener(
+    forgotPassword,
+    (state) => {
+      if (state.status === 'success') {
+        snackbar.displayLongSuccessSnackBar(tr('auth.forgot_password.instructions'));
+      } else {
+        snackbar.displayLongErrorSnackBar(failureText(state.message));
+      }
+    },
+    resetEnded,
+  );
+
+  const title = tr('auth.password.title');
+  return (
+    <MivoResponsiveWidget
+      mobile={
+        <AuthScaffold
+          title={title}
+          body={
+            <div className={styles.column}>
+              <PasswordInput onSubmit={onContinue} />
+              <ForgotPasswordButton />
+            </div>
+          }
+          bottom={<SubmitButton onSubmit={onContinue} />}
+        />
+      }
+      web={
+        <WebContainer
+          title={title}
+          body={
+            <>
+              <PasswordInput onSubmit={onContinue} />
+              <ForgotPasswordButton />
+              <SubmitButton onSubmit={onContinue} />
+            </>
+          }
+        />
+      }
+    />
+  );
+}

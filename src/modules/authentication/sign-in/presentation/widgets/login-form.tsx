@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
+import { useBlocSelector } from '../../../../../core/bloc';
+import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
+import { usePick } from '../../../../../core/locator/use-pick';
+import { MivoButton, mivoButtonDecoration } from '../../../../../mivo/widgets/buttons';
+import { MivoPhoneField } from '../../../../../mivo/widgets/fields';
+import { MivoTextField } from '../../../../../mivo/widgets/text-field';
+import { userLoginIdTypes } from '../../domain/entities/user-login-id-type';
+import { LoginBlocToken } from '../login/login-bloc';
+import { LoginEmailChanged, LoginPhoneChanged } from '../login/login-event';
+import { loginIdIsValid, type LoginState } from '../login/login-state';
+import styles from './auth-frames.module.css';
+
+const canContinue = (s: LoginState) => loginIdIsValid(s);
+const isLoading = (s: LoginState) => s.status === 'loading';
+
+/** "Continue": usable once the identifier is valid, busy while the start runs. */
+function SubmitButton({ onSubmit }: { readonly onSubmit: () => void }) {
+  const bloc = usePick(LoginBlocToken);
+  const { tr } = useKarvoLocalization();
+  const enabled = useBlocSelector(bloc, canContinue);
+  const loading = useBlocSelector(bloc, isLoading);
+  return (
+    <MivoButton
+      decoration={mivoButtonDecoration({
+        label: tr('common.continue'),
+        isExpanded: true,
+        isEnabled: enabled,
+        isLoading: loading,
+      })}
+      onPressed={onSubmit}
+    />
+  );
+}
+
+/**
+ * The e-mail and phone tabs with their fields and the continue button. The fields start empty on
+ * every showing; the identifier follows the field typed in last.
+ */
+export function LoginForm({
+  onSubmit,
+  onTabChange,
+}: {
+  readonly onSubmit: () => void;
+  readonly onTabChange: (index: number) => void;
+}) {
+  const bloc = usePick(LoginBlocToken);
+  const { tr } = useKarvoLocalization();
+  const [tab, setTab] = useState<Key>(userLoginIdTypes[0] ?? 'email');
+
+  const select = (key: Key): void => {
+    setTab(key);
+    onTabChange(Math.max(0, userLoginIdTypes.indexOf(key as (typeof userLoginIdTypes)[number])));
+  };
+
+  return (
+    <div className={styles.column}>
+      <Tabs selectedKey={tab} onSelectionChange={select}>
+        <TabList className={styles.tabList} aria-label={tr('auth.login.title')}>
+          <Tab id="email" className={styles.tab}>
+            {tr('auth.login.email')}
+          </Tab>
+          <Tab id="phone" className={styles.tab}>
+            {tr('auth.login.phone')}
+          </Tab>
+        </TabList>
+        <TabPanel id="email" className={styles.tabPanel}>
+          <MivoTextField
+            decoration={{ label: tr('auth.login.email'), hint: tr('auth.login.example_email') }}
+            keyboardType="email"
+            autofillHints="email"
+            onChanged={(text) => bloc.add(LoginEmailChanged(text))}
+            onFieldSubmitted={onSubmit}
+          />
+        </TabPanel>
+        <TabPanel id="phone" className={styles.tabPanel}>
+          <MivoPhoneField
+            decoration={{ label: tr('auth.global.cell') }}
+            invalidMessage={tr('auth.global.invalid_cell')}
+            countryLabel={tr('auth.global.country')}
+            onChanged={(phone) =>
+              bloc.add(LoginPhoneChanged(phone ? `${phone.countryCode}${phone.number}` : ''))
+            }
+            onSubmitted={onSubmit}
+          />
+        </TabPanel>
+      </Tabs>
+      <SubmitButton onSubmit={onSubmit} />
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import i18next, { type i18n as I18n } from 'i18next';
+import type { ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import en from '../../../../../public/translations/en.json';
+import { MultiProvider } from '../../../../core/bloc';
+import { BaseService } from '../../../../core/graphql/base-service';
+import { MemoryAppLogger } from '../../../../core/monitoring/memory-app-logger';
+import { MonitoringRecorder } from '../../../../core/monitoring/monitoring-recorder';
+import { MonitoringService } from '../../../../core/monitoring/monitoring-service';
+import { AuthenticationBloc, AuthenticationBlocToken } from '../../../../core/session';
+import { JwtService } from '../../../../core/storage/jwt-service';
+import { LocalStorageService } from '../../../../core/storage/local-storage-service';
+import { MemorySecretStore } from '../../../../core/storage/memory-secret-store';
+import { MemoryStorage } from '../../../../core/storage/memory-storage';
+import { PreferenceStore } from '../../../../core/storage/preference-store';
+import { Preferences } from '../../../../core/storage/preferences';
+import { MivoSnackbarHost } from '../../../../mivo/widgets/snackbar';
+import {
+  ConfirmationBloc,
+  ConfirmationBlocToken,
+} from '../../confirmation/presentation/bloc/confirmation-bloc';
+import { SendConfirmationCode } from '../../confirmation/domain/usecases/send-confirmation-code';
+import { ValidateConfirmationCode } from '../../confirmation/domain/usecases/validate-confirmation-code';
+import { Forgotpassword } from '../../forgot-password/domain/usecases/forgotpassword';
+import {
+  ForgotPasswordBloc,
+  ForgotPasswordBlocToken,
+} from '../../forgot-password/presentation/bloc/forgot-password-bloc';
+import { AuthTokenBloc, AuthTokenBlocToken } from '../../presentation/token/auth-token-bloc';
+import { AuthTokenStore } from '../../presentation/token/auth-token-store';
+import { LegacyDatasource } from '../data/datasources/legacy-datasource';
+import { StartAuthenticationDatasource } from '../data/datasources/start-authentication-datasource';
+import { LegacyRepository } from '../data/repositories/legacy-repository';
+import { StartAuthenticationRepository } from '../data/repositories/start-authentication-repository';
+import { Signin } from '../domain/usecases/signin';
+import { StartAuthentication } from '../domain/usecases/start-authentication';
+import { LoginBloc, LoginBlocToken } from '../presentation/login/login-bloc';
+
+/** Everything signing in runs on, over the fixture back end, with what it logs and reports. */
+export interface SignInWorld {
+  readonly logger: MemoryAppLogger;
+  readonly recorder: MonitoringRecorder;
+  readonly preferences: Preferences;
+  readonly session: AuthenticationBloc;
+  readonly authTokens: AuthTokenBloc;
+  readonly login: LoginBloc;
+  readonly forgotPassword: ForgotPasswordBloc;
+  readonly confirmation: ConfirmationBloc;
+  /** The state holders above a screen, with a snackbar host and the English texts. */
+  readonly Providers: (props: { children: ReactNode }) => ReactNode;
+  close(): Promise<void>;
+}
+
+let texts: I18n | undefined;
+
+async function englishTexts(): Promise<I18n> {
+  if (texts !== undefined) return texts;
+  const instance = i18next.createInstance();
+  await instance.use(initReactI18next).init({
+    lng: 'en',
+    resources: { en: { translation: en } },
+    keySeparator: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  texts = instance;
+  return instance;
+}
+
+export async function signInWorld(): Promise<SignInWorld> {
+  const logger = new MemoryAppLogger();
+  const recorder = new MonitoringRecorder();
+  const monitoring = new MonitoringService(
+    { crashReportDsn: '', environmentName: 'test' },
+    {
+      get analytics(): never {
+        throw new Error('No analytics in tests');
+      },
+    },
+    { getDouble: () => 1 },
+    recorder,
+  );
+  await monitoring.initialize(() => undefined);
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      monitoring.graphqlLinks(),
+      new HttpLink({ uri: 'http://fixtures.test/graphql/public' }),
+    ]),
+    cache: new InMemoryCache(),
+  });
+  const publicService = new BaseService({ client }, logger);
+  const preferences = new Preferences(
+    new LocalStorageService(
+      await PreferenceStore.open({
+        storage: new MemoryStorage(),
+        secretStore: new MemorySecretStore(),
+      }),
+    ),
+    new JwtService(),
+  );
+  const session = new AuthenticationBloc(preferences, monitoring);
+  const authTokens = new AuthTokenBloc(
+    preferences,
+    { call: () => Promise.reject(new Error('No refresh while signing in')) },
+    await AuthTokenStore.open(new MemorySecretStore()),
+    session.stream,
+  );
+  const legacy = new LegacyRepository(new LegacyDatasource(publicService));
+  const login = new LoginBloc(
+    new Signin(legacy),
+    new StartAuthentication(
+      new StartAuthenticationRepository(new StartAuthenticationDatasource(publicService)),
+      { addBreadcrumb: (b) => monitoring.sink.addBreadcrumb(b) },
+    ),
+  );
+  const forgotPassword = new ForgotPasswordBloc(new Forgotpassword(legacy));
+  const confirmation = new ConfirmationBloc(
+    new SendConfirmationCode(legacy),
+    new ValidateConfirmationCode(legacy),
+    preferences,
+  );
+  const i18n = await englishTexts();
+  const providers = [
+    { token: AuthenticationBlocToken, value: session },
+    { token: AuthTokenBlocToken, value: authTokens },
+    { token: LoginBlocToken, value: login },
+    { token: ForgotPasswordBlocToken, value: forgotPassword },
+    { token: ConfirmationBlocToken, value: confirmation },
+  ];
+  return {
+    logger,
+    recorder,
+    preferences,
+    session,
+    authTokens,
+    login,
+    forgotPassword,
+    confirmation,
+    Providers: ({ children }) => (
+      <I18nextProvider i18n={i18n}>
+        <MivoSnackbarHost>
+          <MultiProvider providers={providers}>{children}</MultiProvider>
+        </MivoSnackbarHost>
+      </I18nextProvider>
+    ),
+    close: async () => {
+      await Promise.all([
+        login.close(),
+        forgotPassword.close(),
+        confirmation.close(),
+        authTokens.close(),
+        session.close(),
+      ]);
+    },
+  };
+}
