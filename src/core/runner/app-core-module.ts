@@ -37,6 +37,40 @@ import {
   dioClientPublic,
   httpServicePublic,
 } from '../http';
+import {
+  BrowserInAppReview,
+  GetLocation,
+  GetUserAgent,
+  IGetLocation,
+  IGetUserAgent,
+  IInAppReviewClient,
+  IListenLocation,
+  ILocationService,
+  IRunAppReview,
+  IUrlLaucher,
+  IUserAgentService,
+  ListenLocation,
+  LocationService,
+  RunAppReview,
+  UrlLaucher,
+  UserAgentService,
+} from '../device';
+import { ILoadBase64Image, IImageService, ImageService, LoadBase64Image } from '../image';
+import {
+  DeviceInfoDatasource,
+  DeviceInfoRepository,
+  IDeviceInfoDatasource,
+  IDeviceInfoRepository,
+  IInitializeNotification,
+  ILocalNotificationsClient,
+  IMessagingService,
+  INotificationService,
+  InitializeNotification,
+  MessagingService,
+  NotificationService,
+  localNotificationsPlugin,
+} from '../notifications';
+import { IRealtimeService, RealtimeService } from '../realtime';
 import { ICoreInjector, type CoreInjector, type Injection } from '../locator';
 import { IAppCoreModule, type CoreModule } from '../module';
 import { AppLogger, IAppLogger, IMonitoringService, MonitoringService } from '../monitoring';
@@ -104,10 +138,13 @@ export class AppCoreModule extends IAppCoreModule {
           PreferenceStoreToken,
           await PreferenceStore.open({ secretStore: i.get(SecretStore) }),
         ),
+      (i) => i.factory(ILocalNotificationsClient, () => localNotificationsPlugin),
       (i) => i.factory(IFontsRegistry, () => new FontsRegistry()),
+      (i) => i.singleton(IInAppReviewClient, new BrowserInAppReview()),
       (i) =>
         i.factory(ILocalStorageService, () => new LocalStorageService(i.get(PreferenceStoreToken))),
       (i) => i.factory(IJwtService, () => new JwtService()),
+      (i) => i.factory(IUserAgentService, () => new UserAgentService()),
       (i) => i.singleton(ITraceId, new TraceId()),
       (i) => i.factory(IAppLogger, () => new AppLogger()),
       (i) =>
@@ -116,6 +153,8 @@ export class AppCoreModule extends IAppCoreModule {
           () => new Preferences(i.get(ILocalStorageService), i.get(IJwtService)),
         ),
       (i) => i.factory(IVersionInfo, () => new VersionInfo(i.get(PackageInfo))),
+      (i) => i.factory(IGetUserAgent, () => new GetUserAgent(i.get(IUserAgentService))),
+      (i) => i.factory(IUrlLaucher, () => new UrlLaucher(i.get(IEnvironment))),
       (i) => i.factory(IBlocStorage, () => new BlocStorage()),
       (i) =>
         i.lazySingleton(
@@ -197,7 +236,46 @@ export class AppCoreModule extends IAppCoreModule {
             ),
           baseServicePublic,
         ),
+      (i) => i.lazySingleton(IRealtimeService, () => new RealtimeService(i.get(IFirebaseService))),
+      (i) =>
+        i.factory(IImageService, () => new ImageService(i.get(IHttpService), i.get(BaseUrlsToken))),
       (i) => i.factory(INavigatorRouterService, () => new NavigatorRouterService()),
+      (i) => i.factory(IDeviceInfoDatasource, () => new DeviceInfoDatasource(i.get(IBaseService))),
+      (i) =>
+        i.factory(
+          IDeviceInfoRepository,
+          () =>
+            new DeviceInfoRepository(
+              i.get(IDeviceInfoDatasource),
+              i.get(IEnvironment),
+              i.get(PackageInfo),
+            ),
+        ),
+      (i) =>
+        i.lazySingleton(
+          INotificationService,
+          () => new NotificationService(i.get(ILocalNotificationsClient)),
+        ),
+      (i) =>
+        i.lazySingleton(
+          IMessagingService,
+          () =>
+            new MessagingService(
+              i.get(INotificationService),
+              i.get(IFirebaseService),
+              i.get(IDeviceInfoRepository),
+            ),
+        ),
+      (i) => i.factory(ILocationService, () => new LocationService(i.get(IEnvironment))),
+      (i) =>
+        i.factory(
+          IInitializeNotification,
+          () => new InitializeNotification(i.get(IMessagingService)),
+        ),
+      (i) => i.factory(IGetLocation, () => new GetLocation(i.get(ILocationService))),
+      (i) => i.factory(IListenLocation, () => new ListenLocation()),
+      (i) => i.factory(ILoadBase64Image, () => new LoadBase64Image(i.get(IImageService))),
+      (i) => i.factory(IRunAppReview, () => new RunAppReview(i.get(IInAppReviewClient))),
     ];
     this.blocs = [
       (i) =>
