@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { BlocProvider, HydratedStorage, InMemoryBlocStorage } from '../../bloc';
+import { AuthenticationBloc, AuthenticationBlocToken, AuthenticationSucceed } from '../../session';
+import { CoreFailure } from '../../shared/core-failure';
+import { ErrorScreen } from './error-screen';
+import { NoImage } from './no-image';
+import { PermissionErrorScreen } from './permission-error-screen';
+
+class SomeFailure extends CoreFailure {}
+
+describe('error screens', () => {
+  it('signs the user out from the permission screen', async () => {
+    HydratedStorage.storage = new InMemoryBlocStorage();
+    const session = new AuthenticationBloc({ deleteTokens: async () => undefined });
+    session.add(AuthenticationSucceed());
+    render(
+      <BlocProvider token={AuthenticationBlocToken} value={session}>
+        <PermissionErrorScreen />
+      </BlocProvider>,
+    );
+    expect(screen.getByRole('region', { name: 'common.error_without_permission' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'user.drawer.sign_out' }));
+    expect(session.state.status).toBe('loggedOut');
+  });
+
+  it.each([
+    ['with its message', 'The list could not be drawn', ['The list could not be drawn']],
+    ['without a message: the title alone', '', []],
+  ])('shows a failure %s', (_case, message, descriptions) => {
+    const { container } = render(<ErrorScreen failure={new SomeFailure(message)} />);
+    const texts = [...container.querySelectorAll('p')].map((p) => p.textContent);
+    expect(texts).toEqual(['common.error_unexpected', ...descriptions]);
+  });
+
+  it('writes the missing-image text in capitals', () => {
+    render(<NoImage />);
+    expect(screen.getByText('COMMON.NO_IMAGE')).toBeInTheDocument();
+  });
+});
