@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { CoreRoute } from '../../core/module/core-route';
 import { readRedirectPath } from '../../core/router/redirect-path';
-import { AccessTokenScreen } from './presentation/screens/access-token-screen';
 import { AuthHomeScreen } from './presentation/screens/auth-home-screen';
-import { CompleteRegistrationScreen } from './presentation/screens/complete-registration-screen';
+import { CompleteRegistrationScreen } from './registration';
+import { AccessTokenScreen } from './sso';
 
 /** The sign-in routes, mounted at the top level, outside the page frame. */
 export function authenticationRoutes(): CoreRoute[] {
@@ -23,6 +23,7 @@ export function authenticationRoutes(): CoreRoute[] {
           code: state.queryParams['code'],
           error: state.queryParams['error'],
           errorDescription: state.queryParams['error_description'],
+          state: state.queryParams['state'],
         }),
     }),
     new CoreRoute('registration', '/registration', {

@@ -1,0 +1,29 @@
+import { LoginFailure } from '../../../domain/failures/login-failure';
+
+/** The single sign-on answer was an error, or the exchange of its code failed. */
+export class SsoFailure extends LoginFailure {
+  /** The sign-in server's error code, or the back end's failure message. */
+  readonly error: string;
+  readonly errorDescription: string;
+
+  constructor(error: string, errorDescription = '') {
+    super(error);
+    this.error = error;
+    this.errorDescription = errorDescription;
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof SsoFailure &&
+      super.equals(other) &&
+      other.error === this.error &&
+      other.errorDescription === this.errorDescription
+    );
+  }
+
+  override toString(): string {
+    return this.errorDescription === ''
+      ? this.error
+      : `SSO(${this.error}) ${this.errorDescription}`;
+  }
+}

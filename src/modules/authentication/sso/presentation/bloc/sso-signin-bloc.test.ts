@@ -1,0 +1,96 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { describe, expect, it, vi } from 'vitest';
+import { failOperation, receivedRequests } from '../../../../../../fixtures/network';
+import { authorizationCodeFor } from '../../../../../../fixtures/sso';
+import { BaseService } from '../../../../../core/graphql/base-service';
+import type { MonitoringBreadcrumb } from '../../../../../core/monitoring/monitoring-sink';
+import { SSODatasource } from '../../data/datasources/sso-datasource';
+import { SSORepository } from '../../data/repositories/sso-repository';
+import { SsoFailure } from '../../domain/failures/sso-failure';
+import { SigninSSO } from '../../domain/usecases/signin-sso';
+import { SsoSigninBloc } from './sso-signin-bloc';
+import { SigninSSOError, SigninSSORequested } from './sso-signin-event';
+import type { SsoSigninState } from './sso-signin-state';
+
+const redirectUri = 'https://app.karvo.example/auth/signin';
+
+function setUp() {
+  const service = new BaseService(
+    {
+      client: new ApolloClient({
+        link: new HttpLink({ uri: 'http://localhost/graphql' }),
+        cache: new InMemoryCache(),
+      }),
+    },
+    { error: () => undefined },
+  );
+  const breadcrumbs: MonitoringBreadcrumb[] = [];
+  const reports = { call: vi.fn(() => Promise.resolve()) };
+  const bloc = new SsoSigninBloc(
+    new SigninSSO(new SSORepository(new SSODatasource(service)), {
+      addBreadcrumb: (b) => breadcrumbs.push(b),
+    }),
+    reports,
+  );
+  const states: SsoSigninState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return { bloc, breadcrumbs, reports, states };
+}
+
+describe('SsoSigninBloc', () => {
+  it('exchanges the code and the start token for the pair, recording the address only', async () => {
+    const { bloc, breadcrumbs, states } = setUp();
+    const code = authorizationCodeFor('Acme SSO');
+
+    bloc.add(SigninSSORequested(code, 'start-1-abc', redirectUri));
+
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
+    expect(receivedRequests('SigninSSO')[0]?.variables).toEqual({
+      input: { code, token: 'start-1-abc', redirectUri },
+    });
+    expect(breadcrumbs).toEqual([
+      expect.objectContaining({ type: 'user', category: 'ui.auth.signin.sso', level: 'info' }),
+    ]);
+    expect(JSON.stringify(breadcrumbs)).not.toContain(code);
+    expect(breadcrumbs[0]?.data).toEqual({ redirectUri });
+  });
+
+  it('fails with the back end message and reports nothing when the exchange is refused', async () => {
+    const { bloc, reports } = setUp();
+    failOperation('SigninSSO', 'graphqlErrors');
+
+    bloc.add(SigninSSORequested('any', 'start-1-abc', redirectUri));
+
+    await vi.waitFor(() => expect(bloc.state.status).toBe('failure'));
+    const state = bloc.state;
+    expect(state.status === 'failure' && state.failure).toEqual(
+      new SsoFailure('SigninSSO was refused'),
+    );
+    expect(reports.call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a code and a description',
+      'access_denied',
+      'The user denied access',
+      'SSO(access_denied) The user denied access',
+    ],
+    ['a code alone', 'access_denied', undefined, 'access_denied'],
+    ['nothing', undefined, undefined, ''],
+  ])(
+    'reports an error answer with %s and shows it as its text form',
+    (_, error, description, text) => {
+      const { bloc, reports } = setUp();
+
+      bloc.add(SigninSSOError(error, description));
+
+      const state = bloc.state;
+      expect(state.status).toBe('failure');
+      expect(state.status === 'failure' && String(state.failure)).toBe(text);
+      expect(reports.call).toHaveBeenCalledWith(new SsoFailure(error ?? '', description ?? ''));
+      expect(receivedRequests('SigninSSO')).toEqual([]);
+    },
+  );
+});

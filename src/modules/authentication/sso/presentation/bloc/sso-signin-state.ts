@@ -1,0 +1,10 @@
+import type { Tokens } from '../../../../../core/storage/tokens-model';
+import type { SsoFailure } from '../../domain/failures/sso-failure';
+
+export type SsoSigninState =
+  | { readonly status: 'initial' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'success'; readonly tokens: Tokens }
+  | { readonly status: 'failure'; readonly failure: SsoFailure };
+
+export const initialSsoSigninState: SsoSigninState = { status: 'initial' };

@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import { useBlocListener } from '../../../../../core/bloc';
+import { CoreEnvironmentVariablesToken } from '../../../../../core/env/core-environment-variables';
+import { useKarvoLocalization } from '../../../../../core/i18n';
+import { usePick } from '../../../../../core/locator';
+import { useNavigatorHelper } from '../../../../../core/presentation/navigation/navigator-helper';
+import { AuthenticationBlocToken, AuthenticationSucceed } from '../../../../../core/session';
+import {
+  MivoButton,
+  MivoScaffoldLoader,
+  mivoButtonDecoration,
+  useMivoDialog,
+} from '../../../../../mivo';
+import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
+import { AccessTokenChanged } from '../../../presentation/token/auth-token-event';
+import { failureText } from '../../../registration/presentation/failure-text';
+import { ISsoNonceStore } from '../../data/storage/sso-nonce-store';
+import { SsoState } from '../../domain/entities/sso-state';
+import { SigninSSOError, SigninSSORequested } from '../bloc/sso-signin-event';
+import { SsoSigninBlocToken } from '../bloc/sso-signin-bloc';
+import type { SsoSigninState } from '../bloc/sso-signin-state';
+
+const attention = 'packages/karvo_illustrations/assets/illustrations/state/attention.svg';
+
+/** The error of an answer that does not belong to a sign-in started in this tab. */
+export const invalidStateError = 'invalid_state';
+
+export interface AccessTokenScreenProps {
+  readonly code: string | undefined;
+  readonly error: string | undefined;
+  readonly errorDescription: string | undefined;
+  /** The "state" the sign-in server sent back. */
+  readonly state: string | undefined;
+}
+
+const settled = (_: SsoSigninState, next: SsoSigninState) =>
+  next.status === 'success' || next.status === 'failure';
+
+/**
+ * Where the sign-in server's answer lands. A code is exchanged only when the answer carries the
+ * nonce this tab kept before leaving; anything else is refused like an error answer.
+ */
+export function AccessTokenScreen({
+  code,
+  error,
+  errorDescription,
+  state,
+}: AccessTokenScreenProps) {
+  const { tr } = useKarvoLocalization();
+  const bloc = usePick(SsoSigninBlocToken);
+  const authTokens = usePick(AuthTokenBlocToken);
+  const session = usePick(AuthenticationBlocToken);
+  const nonces = usePick(ISsoNonceStore);
+  const env = usePick(CoreEnvironmentVariablesToken);
+  const navigator = useNavigatorHelper();
+  const dialog = useMivoDialog();
+
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next.status === 'success') {
+        authTokens.add(AccessTokenChanged(next.tokens.accessToken, next.tokens.refreshToken));
+        session.add(AuthenticationSucceed());
+      } else if (next.status === 'failure') {
+        void dialog.showAlert({
+          illustration: attention,
+          title: tr('common.error_unexpected'),
+          message: failureText(next.failure.toString(), tr),
+          onCloseButton: (route) => route.close(),
+          actionsBuilder: (route) => [
+            <MivoButton
+              key="ok"
+              decoration={mivoButtonDecoration({ label: tr('common.ok_understood') })}
+              onPressed={() => route.close()}
+            />,
+          ],
+        });
+        void navigator.goNamed('auth');
+      }
+    },
+    settled,
+  );
+
+  // The answer is read once, as it arrived; the address changes below do not restart it.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (answered.current) return;
+    answered.current = true;
+    const expected = nonces.take();
+    const answer = SsoState.decode(state);
+    if (code !== undefined && (expected === undefined || answer?.nonce !== expected)) {
+      bloc.add(SigninSSOError(invalidStateError, undefined));
+      return;
+    }
+    const startToken = authTokens.state.authToken;
+    if (code === undefined || startToken === undefined) {
+      bloc.add(SigninSSOError(error, errorDescription));
+      return;
+    }
+    // The code leaves the address bar and the history; the router reads the target from there.
+    const target = answer?.target;
+    void navigator.goNamed('auth_signin', {
+      queryParams: target === undefined ? {} : { redirectPath: target },
+    });
+    bloc.add(SigninSSORequested(code, startToken, env.redirectUri));
+  }, [authTokens, bloc, code, env, error, errorDescription, navigator, nonces, state]);
+
+  return <MivoScaffoldLoader />;
+}
