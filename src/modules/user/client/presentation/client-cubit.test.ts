@@ -1,0 +1,139 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setFixtureClientCurrency } from '../../../../../fixtures/client';
+import { answerOperation, failOperation } from '../../../../../fixtures/network';
+import { fixtureUsers, seedSignedInUser } from '../../../../../fixtures/users';
+import { CurrencyUtil } from '../../../../core/format/currency-util';
+import { BaseService } from '../../../../core/graphql/base-service';
+import { ClientDatasource } from '../data/datasources/client-datasource';
+import { ClientRepository } from '../data/repositories/client-repository';
+import { GetClients } from '../domain/usecases/get-clients';
+import { GetExternalClient } from '../domain/usecases/get-external-client';
+import { ClientCubit, ClientCubitToken } from './client-cubit';
+import { WorkspaceCubitToken, WorkspaceLoading } from './workspace-cubit';
+import { ClientCubit as ClientCompanyView } from '../../../../core/contracts/client-company';
+import { Application, usersApplication } from '../../../../core/env/application';
+import { IBaseService } from '../../../../core/graphql/base-service';
+import { InjectorService } from '../../../../core/locator/injector-service';
+import { ServiceLocator } from '../../../../core/locator/service-locator';
+import { IMonitoringService } from '../../../../core/monitoring/monitoring-service';
+import { CurrentUserModule } from '../../current-user-module';
+import { ClientLoaded, ClientLoadFailure } from './client-state';
+
+const NBSP = '\u00a0';
+
+function clientCubit(): ClientCubit {
+  const service = new BaseService(
+    {
+      client: new ApolloClient({
+        link: new HttpLink({ uri: 'http://localhost/graphql' }),
+        cache: new InMemoryCache(),
+      }),
+    },
+    { error: () => undefined },
+  );
+  const repository = new ClientRepository(new ClientDatasource(service));
+  return new ClientCubit(new GetExternalClient(repository), new GetClients(repository));
+}
+
+const money = () => CurrencyUtil.current.formatCurrency(1234.5);
+
+afterEach(() => {
+  CurrencyUtil.setCurrency('BRL', 'R$');
+});
+
+describe('ClientCubit.loadExternalClient', () => {
+  it('loads the company and makes later money texts use its currency', async () => {
+    seedSignedInUser(fixtureUsers.complete);
+    setFixtureClientCurrency('USD', 'US$');
+    const cubit = clientCubit();
+
+    await cubit.loadExternalClient();
+
+    expect(cubit.state).toBeInstanceOf(ClientLoaded);
+    expect((cubit.state as ClientLoaded).client).toMatchObject({
+      fantasyName: 'Acme Engenharia',
+      companyName: 'Acme Engenharia Ltda',
+      showWorkspace: false,
+      currency: 'USD',
+      currencySymbol: 'US$',
+    });
+    expect((cubit.state as ClientLoaded).client.logo).toMatch(
+      /\/assets\/clients\/4521\/logo\.svg$/,
+    );
+    expect(CurrencyUtil.current.currency).toBe('USD');
+    expect(money()).toBe(`US$${NBSP}1.234,50`);
+  });
+
+  it('resets money texts to reais when the company has no currency', async () => {
+    seedSignedInUser(fixtureUsers.complete);
+    CurrencyUtil.setCurrency('EUR', '€');
+    setFixtureClientCurrency(null, null);
+    const cubit = clientCubit();
+
+    await cubit.loadExternalClient();
+
+    expect(cubit.state).toBeInstanceOf(ClientLoaded);
+    expect([CurrencyUtil.current.currency, CurrencyUtil.current.symbol]).toEqual(['BRL', 'R$']);
+    expect(money()).toBe(`R$${NBSP}1.234,50`);
+  });
+
+  it.each([
+    [
+      'a refused request',
+      () => failOperation('CurrentClient', 'graphqlErrors'),
+      'CurrentClient was refused',
+    ],
+    [
+      'an answer without the trade name',
+      () =>
+        answerOperation('CurrentClient', {
+          businessCurrentClient: { companyName: 'Acme', showWorkspace: true, currency: 'USD' },
+        }),
+      undefined,
+    ],
+  ])('fails on %s and leaves the money format as it was', async (_label, arrange, message) => {
+    seedSignedInUser(fixtureUsers.complete);
+    CurrencyUtil.setCurrency('EUR', '€');
+    arrange();
+    const cubit = clientCubit();
+
+    await expect(cubit.loadExternalClient()).resolves.toBeUndefined();
+
+    expect(cubit.state).toBeInstanceOf(ClientLoadFailure);
+    if (message !== undefined) {
+      expect((cubit.state as ClientLoadFailure).failure.message).toBe(message);
+    }
+    expect(CurrencyUtil.current.currency).toBe('EUR');
+  });
+});
+
+describe('the client company in the current-user module', () => {
+  it('is one holder under the core key the splash loads it by', async () => {
+    const injector = new InjectorService(new ServiceLocator());
+    seedSignedInUser(fixtureUsers.complete);
+    const client = new ApolloClient({
+      link: new HttpLink({ uri: 'http://localhost/graphql' }),
+      cache: new InMemoryCache(),
+    });
+    await injector.register(
+      [
+        (i) => i.singleton(Application, usersApplication),
+        (i) =>
+          i.factory(IBaseService, () => new BaseService({ client }, { error: () => undefined })),
+        (i) => i.singleton(IMonitoringService, {} as IMonitoringService),
+      ],
+      'AppCoreModule',
+    );
+    const module = new CurrentUserModule();
+    expect((await injector.register(module.injections, module.typeName)).tag).toBe('right');
+
+    const view = injector.get(ClientCompanyView);
+    await view.loadExternalClient();
+
+    expect(injector.get(ClientCubitToken)).toBe(view);
+    expect(injector.get(ClientCubitToken).state).toBeInstanceOf(ClientLoaded);
+    expect(injector.get(WorkspaceCubitToken).state).toBeInstanceOf(WorkspaceLoading);
+    await injector.dispose();
+  });
+});

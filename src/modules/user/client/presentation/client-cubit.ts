@@ -1,0 +1,26 @@
+import { Cubit } from '../../../../core/bloc';
+import type { ClientCompanyView } from '../../../../core/contracts/client-company';
+import { token } from '../../../../core/locator/token';
+import type { IGetClients } from '../domain/usecases/get-clients';
+import type { IGetExternalClient } from '../domain/usecases/get-external-client';
+import { ClientLoaded, ClientLoadFailure, clientLoading, type ClientState } from './client-state';
+
+/** The client company for the whole run, loaded once by the splash. */
+export class ClientCubit extends Cubit<ClientState> implements ClientCompanyView {
+  constructor(
+    private readonly getExternalClient: IGetExternalClient,
+    readonly getClients: IGetClients,
+  ) {
+    super(clientLoading);
+  }
+
+  /** Publishes the company or the failure; never rejects. */
+  async loadExternalClient(): Promise<void> {
+    const answer = await this.getExternalClient.call();
+    this.emit(
+      answer.tag === 'right' ? new ClientLoaded(answer.value) : new ClientLoadFailure(answer.value),
+    );
+  }
+}
+
+export const ClientCubitToken = token<ClientCubit>('ClientCubit');

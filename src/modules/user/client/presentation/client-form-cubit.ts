@@ -1,0 +1,16 @@
+import { Cubit } from '../../../../core/bloc';
+import { token } from '../../../../core/locator/token';
+import type { ISigninClient } from '../domain/usecases/signin-client';
+
+/** The state of the client switch form, which holds nothing yet. */
+export class ClientFormState {
+  static readonly empty = new ClientFormState();
+}
+
+export class ClientFormCubit extends Cubit<ClientFormState> {
+  constructor(readonly signinClient: ISigninClient) {
+    super(ClientFormState.empty);
+  }
+}
+
+export const ClientFormCubitToken = token<ClientFormCubit>('ClientFormCubit');
