@@ -3,7 +3,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import en from '../../../../../public/translations/en.json';
-import { MultiProvider } from '../../../../core/bloc';
+import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '../../../../core/bloc';
 import { BaseService } from '../../../../core/graphql/base-service';
 import { MemoryAppLogger } from '../../../../core/monitoring/memory-app-logger';
 import { MonitoringRecorder } from '../../../../core/monitoring/monitoring-recorder';
@@ -69,6 +69,8 @@ async function englishTexts(): Promise<I18n> {
 }
 
 export async function signInWorld(): Promise<SignInWorld> {
+  // The session is a persisted holder: each world starts signed out.
+  HydratedStorage.storage = new InMemoryBlocStorage();
   const logger = new MemoryAppLogger();
   const recorder = new MonitoringRecorder();
   const monitoring = new MonitoringService(

@@ -40,11 +40,13 @@ export function LoginScreen() {
         snackbar.displayLongErrorSnackBar(failureText(state.failure?.message));
         return;
       }
+      // The session first: the token store drops its tokens on any signed-out session state, so
+      // the start token goes in after the registration flag has been published.
+      session.add(AuthenticationUpdateCompleted(state.details?.completed ?? false));
       if (state.details !== undefined) {
         authTokens.add(AuthTokenChanged(state.details.token));
         pageFlow.load(state.details);
       }
-      session.add(AuthenticationUpdateCompleted(state.details?.completed ?? false));
     },
     requestEnded,
   );
