@@ -23,3 +23,5 @@ export { IGetCountries, GetCountries } from './domain/usecases/get-countries';
 export { UserModel } from './data/models/user-model';
 export { CountriesModel } from './data/models/countries-model';
 export { BusinessMaskedInfoModel } from './data/models/business-masked-info-model';
+export * from './client';
+export * from './header';

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button } from 'react-aria-components';
+import {
+  KarvoIcon,
+  KarvoIcons,
+  MivoCircleAvatar,
+  MivoColors,
+  white,
+  type DialogRoute,
+  type KarvoIconsData,
+} from '../../../../mivo';
+import { usePick } from '../../../../core/locator/use-pick';
+import { useNavigatorHelper } from '../../../../core/presentation/navigation/navigator-helper';
+import { KarvoBlocBuilder } from '../../../../core/presentation/wrappers/karvo-bloc-builder';
+import { AuthenticationBlocToken, LoggedOutSucceed } from '../../../../core/session';
+import type { User } from '../../domain/entities/user';
+import { UserCubitToken } from '../../presentation/user-cubit';
+import { UserLoaded } from '../../presentation/user-state';
+import { PopoverActionButton } from './popover-action-button';
+import styles from './user-web-action-bar.module.css';
+
+/** Lets the popover's closing finish before the signed-in pages go away. */
+const signOutDelay = 200;
+
+function Avatar({ user }: { user: User }) {
+  return (
+    <MivoCircleAvatar
+      text={user.initials}
+      backgroundColor={MivoColors.orange.standard}
+      foregroundColor={white}
+    />
+  );
+}
+
+function ActionButton(props: {
+  readonly icon: KarvoIconsData;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Button className={styles.action} onPress={props.onPress}>
+      <KarvoIcon icon={props.icon} size={20} color={MivoColors.neutral[500]} />
+      <span>{props.label}</span>
+    </Button>
+  );
+}
+
+function UserPopover(props: {
+  readonly user: User;
+  readonly onProfile: () => void;
+  readonly onSignOut: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { user } = props;
+  return (
+    <div className={styles.userPopover}>
+      <Avatar user={user} />
+      <p className={styles.userName}>{user.initialCaps}</p>
+      <p className={styles.userEmail}>{user.email}</p>
+      <hr className={styles.rule} />
+      <ActionButton
+        icon={KarvoIcons.bold_usuario_user}
+        label={t('profile.title')}
+        onPress={props.onProfile}
+      />
+      <ActionButton
+        icon={KarvoIcons.bold_setas_sign_out}
+        label={t('auth.global.exit')}
+        onPress={props.onSignOut}
+      />
+    </div>
+  );
+}
+
+/** The user's avatar with the profile and sign-out menu; nothing until the user is loaded. */
+export function UserActions() {
+  const { t } = useTranslation();
+  // Taken here, under the router: the popover itself is drawn by the root dialog host.
+  const navigator = useNavigatorHelper();
+  const session = usePick(AuthenticationBlocToken);
+
+  const openProfile = (route: DialogRoute) => {
+    route.close();
+    void navigator.pushNamed('profile');
+  };
+  const signOut = (route: DialogRoute) => {
+    route.close();
+    setTimeout(() => session.add(LoggedOutSucceed()), signOutDelay);
+  };
+
+  return (
+    <KarvoBlocBuilder
+      token={UserCubitToken}
+      builder={(state) =>
+        state instanceof UserLoaded ? (
+          <PopoverActionButton
+            label={t('user.header.user_menu')}
+            content={<Avatar user={state.user} />}
+            builder={(route) => (
+              <UserPopover
+                user={state.user}
+                onProfile={() => openProfile(route)}
+                onSignOut={() => signOut(route)}
+              />
+            )}
+          />
+        ) : null
+      }
+    />
+  );
+}
