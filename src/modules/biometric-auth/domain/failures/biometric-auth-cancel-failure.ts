@@ -1,0 +1,4 @@
+import { BiometricAuthFailure } from './biometric-auth-failure';
+
+/** The refusal of the offer could not be stored. */
+export class BiometricAuthCancelFailure extends BiometricAuthFailure {}

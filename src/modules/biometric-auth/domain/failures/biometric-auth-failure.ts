@@ -1,0 +1,3 @@
+import { Failure } from '../../../../mivo/shared/failure';
+
+export class BiometricAuthFailure extends Failure {}

@@ -1,0 +1,35 @@
+import { token } from '../../../../core/locator/token';
+import type { ILocalStorageService } from '../../../../core/storage/local-storage-service';
+import type { IBiometricAuthService } from '../../data/services/biometric-auth-service';
+import { useBiometricAuthKey } from '../entities/biometric-preference';
+import { BiometricStatus } from '../entities/biometric-status';
+
+export interface IReadBiometricAuthStatus {
+  call(): Promise<BiometricStatus>;
+}
+
+export const IReadBiometricAuthStatus = token<IReadBiometricAuthStatus>('IReadBiometricAuthStatus');
+
+export class ReadBiometricAuthStatus implements IReadBiometricAuthStatus {
+  constructor(
+    private readonly service: IBiometricAuthService,
+    private readonly storage: ILocalStorageService,
+  ) {}
+
+  async call(): Promise<BiometricStatus> {
+    if (!(await this.service.isValid())) return BiometricStatus.unavailable;
+    const stored = this.#stored();
+    // Nothing stored, another type or a storage error: the user has not answered yet.
+    if (stored === undefined) return BiometricStatus.firstUse;
+    return stored ? BiometricStatus.available : BiometricStatus.unavailable;
+  }
+
+  #stored(): boolean | undefined {
+    try {
+      const stored = this.storage.get(useBiometricAuthKey, 'bool');
+      return stored.tag === 'right' ? stored.value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,220 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import pt from '../../../../public/translations/pt.json';
+import { MivoDialogHost, MivoSnackbarHost } from '../../../mivo';
+import { ensureLocalizationInitialized } from '../../../core/i18n';
+import { injector } from '../../../core/locator/injector-service';
+import { IMonitoringService } from '../../../core/monitoring/monitoring-service';
+import {
+  ILocalStorageService,
+  LocalStorageService,
+} from '../../../core/storage/local-storage-service';
+import { MemorySecretStore } from '../../../core/storage/memory-secret-store';
+import { MemoryStorage } from '../../../core/storage/memory-storage';
+import { PreferenceStore } from '../../../core/storage/preference-store';
+import { BiometricAuthModule } from '../biometric-auth-module';
+import { BiometricAuthRegisterFailure } from '../domain/failures/biometric-auth-register-failure';
+import { useBiometricAuth, type BiometricAuth } from './biometric-auth';
+
+const i18n = i18next.createInstance();
+void i18n.init({ lng: 'pt', resources: { pt: { translation: pt } }, initAsync: false });
+
+type Gesture = 'verify' | 'dismiss' | 'unverified' | DOMException;
+
+/** The browser's WebAuthn as a device with or without a platform authenticator. */
+function standInDevice(hasPlatformAuthenticator: boolean) {
+  const device = { next: 'verify' as Gesture };
+  const answer = async (
+    _options?: CredentialCreationOptions & CredentialRequestOptions,
+  ): Promise<unknown> => {
+    const gesture = device.next;
+    if (gesture instanceof DOMException) throw gesture;
+    if (gesture === 'dismiss')
+      throw new DOMException('The operation was not allowed', 'NotAllowedError');
+    const data = new Uint8Array(37);
+    data[32] = gesture === 'verify' ? 0x05 : 0x01;
+    return {
+      rawId: new Uint8Array([7, 7, 7]).buffer,
+      response: { authenticatorData: data.buffer },
+    };
+  };
+  const credentials = { create: vi.fn(answer), get: vi.fn(answer) };
+  vi.stubGlobal('PublicKeyCredential', {
+    isUserVerifyingPlatformAuthenticatorAvailable: async () => hasPlatformAuthenticator,
+  });
+  Object.defineProperty(navigator, 'credentials', { value: credentials, configurable: true });
+  return {
+    device,
+    credentials,
+    prompts: () => credentials.create.mock.calls.length + credentials.get.mock.calls.length,
+  };
+}
+
+const monitoring = { captureException: vi.fn() };
+let storage: LocalStorageService;
+
+async function mount(hasPlatformAuthenticator = true) {
+  const device = standInDevice(hasPlatformAuthenticator);
+  storage = new LocalStorageService(
+    await PreferenceStore.open({
+      secretStore: new MemorySecretStore(),
+      storage: new MemoryStorage(),
+    }),
+  );
+  await injector.register(
+    [
+      (i) => i.singleton(IMonitoringService, monitoring as unknown as IMonitoringService),
+      (i) => i.singleton(ILocalStorageService, storage),
+    ],
+    'AppCoreModule',
+  );
+  const module = new BiometricAuthModule();
+  await injector.register(module.injections, module.typeName);
+  let auth: BiometricAuth | undefined;
+  function Screen() {
+    auth = useBiometricAuth();
+    return null;
+  }
+  render(
+    <I18nextProvider i18n={i18n}>
+      <MivoSnackbarHost>
+        <MivoDialogHost>
+          <Screen />
+        </MivoDialogHost>
+      </MivoSnackbarHost>
+    </I18nextProvider>,
+  );
+  if (auth === undefined) throw new Error('not mounted');
+  return { auth, ...device };
+}
+
+const stored = () => {
+  const value = storage.get('use_biometric_auth', 'bool');
+  return value.tag === 'right' ? value.value : undefined;
+};
+const offer = () => screen.queryByRole('alertdialog');
+const silentFailure = { tag: 'left', value: new BiometricAuthRegisterFailure('') };
+
+/** Starts the call, answers the offer with the button, and gives the call's result. */
+async function answerOffer<T>(call: Promise<T>, button: string): Promise<T> {
+  expect(await screen.findByRole('alertdialog')).toHaveTextContent('Ativar a biometria?');
+  await userEvent.click(screen.getByRole('button', { name: button }));
+  return call;
+}
+
+beforeAll(async () => {
+  // The device prompt's reason text comes from the app's own localisation.
+  await ensureLocalizationInitialized({
+    staticUrl: () => 'http://localhost',
+    language: { read: () => 'pt', write: () => undefined },
+    logger: { debug: () => undefined },
+  });
+});
+
+beforeEach(() => {
+  window.innerWidth = 1280;
+});
+
+afterEach(async () => {
+  await injector.dispose();
+  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+});
+
+describe('BiometricAuth on first use', () => {
+  it('offers the check; once enabled the protected action fails once, then goes to the device', async () => {
+    const { auth, credentials, prompts } = await mount();
+
+    const first = await answerOffer(auth.authenticate(), 'Ativar biometria');
+
+    expect(first).toEqual(silentFailure);
+    expect(await screen.findByText('Biometria ativada com sucesso')).toBeInTheDocument();
+    await waitFor(() => expect(offer()).not.toBeInTheDocument());
+    expect(stored()).toBe(true);
+    const creation = credentials.create.mock.calls[0]?.[0]?.publicKey;
+    expect(creation?.authenticatorSelection).toMatchObject({
+      authenticatorAttachment: 'platform',
+      userVerification: 'required',
+    });
+
+    await expect(act(() => auth.authenticate())).resolves.toEqual({
+      tag: 'right',
+      value: undefined,
+    });
+    expect(prompts()).toBe(2);
+    expect(credentials.get.mock.calls[0]?.[0]?.publicKey?.userVerification).toBe('required');
+    await act(() => auth.register());
+    expect(offer()).not.toBeInTheDocument();
+  });
+
+  it('remembers a refusal and never offers again: the check then fails silently', async () => {
+    const { auth, prompts } = await mount();
+
+    await expect(answerOffer(auth.authenticate(), 'Cancelar')).resolves.toEqual(silentFailure);
+
+    await waitFor(() => expect(offer()).not.toBeInTheDocument());
+    expect(stored()).toBe(false);
+    await expect(act(() => auth.authenticate())).resolves.toEqual(silentFailure);
+    await act(() => auth.register());
+    expect(offer()).not.toBeInTheDocument();
+    expect(prompts()).toBe(0);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('stores nothing when the device says no to the offer, so it comes again', async () => {
+    const { auth, device } = await mount();
+    device.next = 'dismiss';
+
+    await answerOffer(auth.register(), 'Ativar biometria');
+
+    expect(
+      await screen.findByText('Não foi possível ativar a biometria. Tente novamente.'),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(offer()).not.toBeInTheDocument());
+    expect(stored()).toBeUndefined();
+    void auth.register();
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
+  });
+
+  it('never offers on a device without a platform authenticator', async () => {
+    const { auth, prompts } = await mount(false);
+
+    await act(() => auth.register());
+    await expect(act(() => auth.authenticate())).resolves.toEqual(silentFailure);
+
+    expect(offer()).not.toBeInTheDocument();
+    expect(prompts()).toBe(0);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('BiometricAuth once enabled', () => {
+  it.each([
+    { gesture: 'dismiss' as Gesture, message: 'Invalid biometrics' },
+    { gesture: 'unverified' as Gesture, message: 'Invalid biometrics' },
+    {
+      gesture: new DOMException('The page is not allowed to use WebAuthn', 'SecurityError'),
+      message: 'The page is not allowed to use WebAuthn',
+    },
+  ])('fails with "$message" and tells the user', async ({ gesture, message }) => {
+    const { auth, device } = await mount();
+    await storage.set('use_biometric_auth', true);
+    device.next = gesture;
+
+    const result = await act(() => auth.authenticate());
+
+    expect(result).toEqual({ tag: 'left', value: new BiometricAuthRegisterFailure(message) });
+    expect(
+      await screen.findByText('Não foi possível confirmar sua biometria. Tente novamente.'),
+    ).toBeInTheDocument();
+    expect(monitoring.captureException).toHaveBeenCalledWith(
+      new BiometricAuthRegisterFailure(message),
+    );
+    expect(offer()).not.toBeInTheDocument();
+    expect(stored()).toBe(true);
+  });
+});

@@ -1,0 +1,132 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  MivoDialog,
+  MivoSnackbar,
+  mivoButtonDecoration,
+  type DialogRoute,
+} from '../../../mivo';
+import { useProvided } from '../../../core/bloc';
+import { CoreInjector } from '../../../core/locator/core-injector';
+import type { Token } from '../../../core/locator/token';
+import { left, type Either, type Unit } from '../../../core/shared/either';
+import { BiometricStatus } from '../domain/entities/biometric-status';
+import { BiometricAuthRegisterFailure } from '../domain/failures/biometric-auth-register-failure';
+import { ICancelBiometricAuth } from '../domain/usecases/cancel-biometric-auth';
+import { IReadBiometricAuthStatus } from '../domain/usecases/read-biometric-auth-status';
+import { IRegisterBiometricAuth } from '../domain/usecases/register-biometric-auth';
+
+const offerIllustration = 'packages/karvo_illustrations/assets/illustrations/state/cafe.svg';
+
+export interface BiometricAuthDeps {
+  readonly readStatus: () => IReadBiometricAuthStatus;
+  readonly register: () => IRegisterBiometricAuth;
+  readonly cancel: () => ICancelBiometricAuth;
+  readonly t: (key: string) => string;
+  readonly dialog?: Pick<MivoDialog, 'showAlert'>;
+  readonly snackbar?: Pick<MivoSnackbar, 'displayLongErrorSnackBar' | 'displayLongSuccessSnackBar'>;
+}
+
+/** The biometric check of a screen: the first-use offer, then the device prompt. */
+export class BiometricAuth {
+  private constructor(private readonly deps: BiometricAuthDeps) {}
+
+  static of(deps: BiometricAuthDeps): BiometricAuth {
+    return new BiometricAuth(deps);
+  }
+
+  private get dialog(): Pick<MivoDialog, 'showAlert'> {
+    return this.deps.dialog ?? MivoDialog.of();
+  }
+
+  private get snackbar() {
+    return this.deps.snackbar ?? MivoSnackbar.of();
+  }
+
+  /** Offers the check when the user has not answered yet. */
+  async register(): Promise<void> {
+    if ((await this.deps.readStatus().call()) === BiometricStatus.firstUse) await this.#offer();
+  }
+
+  /** Success only when the user has just passed the device check. */
+  async authenticate(): Promise<Either<BiometricAuthRegisterFailure, Unit>> {
+    const status = await this.deps.readStatus().call();
+    if (status === BiometricStatus.firstUse) await this.#offer();
+    // After the offer, whatever the answer, the user starts the protected action again.
+    if (status !== BiometricStatus.available) return left(new BiometricAuthRegisterFailure(''));
+    const result = await this.deps.register().call();
+    if (result.tag === 'left') {
+      this.snackbar.displayLongErrorSnackBar(this.deps.t('biometric_auth.validate_error_message'));
+    }
+    return result;
+  }
+
+  async #offer(): Promise<void> {
+    const { t } = this.deps;
+    // One answer per offer: a second press while the device prompt is open does nothing.
+    let answering = false;
+    const answer = (route: DialogRoute<void>, run: () => Promise<void>) => {
+      if (answering) return;
+      answering = true;
+      void run().finally(() => route.close());
+    };
+    const enable = async () => {
+      const result = await this.deps.register().call();
+      if (result.tag === 'right') {
+        this.snackbar.displayLongSuccessSnackBar(t('biometric_auth.register_success_message'));
+      } else {
+        this.snackbar.displayLongErrorSnackBar(t('biometric_auth.register_error_message'));
+      }
+    };
+    const cancel = async () => {
+      await this.deps.cancel().call();
+    };
+    await this.dialog.showAlert<void>({
+      useRootNavigator: true,
+      illustration: offerIllustration,
+      title: t('biometric_auth.title'),
+      message: t('biometric_auth.message'),
+      actionsBuilder: (route) => [
+        <MivoButton
+          key="enable"
+          style={MivoButtonStyle.textOrange()}
+          baseType={MivoButtonBaseType.text}
+          decoration={mivoButtonDecoration({ label: t('biometric_auth.enable_button') })}
+          onPressed={() => answer(route, enable)}
+        />,
+        <MivoButton
+          key="cancel"
+          style={MivoButtonStyle.text()}
+          baseType={MivoButtonBaseType.text}
+          decoration={mivoButtonDecoration({ label: t('common.cancel') })}
+          onPressed={() => answer(route, cancel)}
+        />,
+      ],
+    });
+  }
+}
+
+function picked<T>(provided: T | undefined, t: Token<T>): () => T {
+  return () => provided ?? CoreInjector.get(t);
+}
+
+/** The screen's biometric check; the use cases come from the provider tree, else the locator. */
+export function useBiometricAuth(): BiometricAuth {
+  const { t } = useTranslation();
+  const readStatus = useProvided(IReadBiometricAuthStatus);
+  const register = useProvided(IRegisterBiometricAuth);
+  const cancel = useProvided(ICancelBiometricAuth);
+  return useMemo(
+    () =>
+      BiometricAuth.of({
+        readStatus: picked(readStatus, IReadBiometricAuthStatus),
+        register: picked(register, IRegisterBiometricAuth),
+        cancel: picked(cancel, ICancelBiometricAuth),
+        t: (key) => t(key),
+      }),
+    [readStatus, register, cancel, t],
+  );
+}
