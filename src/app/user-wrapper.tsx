@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KarvoIcons } from '../mivo';
+import { KarvoIcons, KarvoIllustration } from '../mivo';
 import { UserCubit } from '../core/contracts';
+import { BaseUrlsToken, isUrls } from '../core/env/base-urls';
 import { tr } from '../core/i18n';
 import { CoreInjector } from '../core/locator';
 import { hasValidFeatureFlag, type BusinessModule, type CoreRouteState } from '../core/module';
@@ -12,6 +13,7 @@ import { FlightModule } from '../modules/flights';
 import { HomeModule } from '../modules/home';
 import { HotelModule } from '../modules/hotels';
 import { TravelRentalModule } from '../modules/rental';
+import { ExternalApp, UserWebActionBar } from '../modules/user';
 import { VoucherModule } from '../modules/vouchers';
 
 interface MenuEntry {
@@ -91,6 +93,19 @@ export function buildNavigation(): CoreNavigation[] {
   });
 }
 
+const adminLogo = 'packages/karvo_illustrations/assets/illustrations/logo/branco.svg';
+
+/** The wide layouts' header, offering the administration web app. */
+function actionBar(): ReactNode {
+  const urls = CoreInjector.getAs(BaseUrlsToken, isUrls);
+  const admin = new ExternalApp(
+    KarvoIllustration.picture(adminLogo, { width: 28, height: 28 }),
+    'KARVO Admin',
+    urls.appAdminUrl,
+  );
+  return <UserWebActionBar apps={[admin]} />;
+}
+
 /** The page frame around every routed page. */
 export function UserWrapper({
   child,
@@ -104,7 +119,7 @@ export function UserWrapper({
       isV2={hasValidFeatureFlag('new_home')}
       navigationBuilder={buildNavigation}
       state={state}
-      actionBar={null}
+      actionBar={actionBar()}
       child={child}
     />
   );
