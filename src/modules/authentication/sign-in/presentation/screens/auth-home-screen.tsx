@@ -6,6 +6,10 @@ import { AuthenticationBlocToken, AuthenticationSucceed } from '../../../../../c
 import { MivoScaffoldLoader } from '../../../../../mivo/widgets/loaders';
 import { ConfirmationScreen } from '../../../confirmation/presentation/screens/confirmation-screen';
 import { EmailConfirmationScreen } from '../../../confirmation/presentation/screens/email-confirmation-screen';
+import { CreatePasswordScreen } from '../../../first-access/presentation/screens/create-password-screen';
+import { SetEmailScreen } from '../../../first-access/presentation/screens/set-email-screen';
+import { SetPhoneScreen } from '../../../first-access/presentation/screens/set-phone-screen';
+import { SingleSignOnLauncher } from '../../../sso/presentation/widgets/single-sign-on-launcher';
 import type { AuthenticationPage } from '../page-flow/authentication-page';
 import { PageFlowCubit, PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import type { PageFlowState } from '../page-flow/page-flow-state';
@@ -33,6 +37,12 @@ function loadedPage(page: AuthenticationPage): ReactNode {
       return <ConfirmationScreen key="phoneConfirmation" page="phoneConfirmation" />;
     case 'emailConfirmation':
       return <EmailConfirmationScreen />;
+    case 'setEmail':
+      return <SetEmailScreen />;
+    case 'setPhone':
+      return <SetPhoneScreen />;
+    case 'createPassword':
+      return <CreatePasswordScreen />;
     default:
       return <MivoScaffoldLoader />;
   }
@@ -69,9 +79,10 @@ function PageFlow(): ReactNode {
  * Signing in, one page at a time, as the page flow chooses them. The flow lives as long as this
  * screen: a new visit starts again from the login page.
  */
-export function AuthHomeScreen(_props: AuthHomeScreenProps): ReactNode {
+export function AuthHomeScreen({ redirectPath }: AuthHomeScreenProps): ReactNode {
   return (
     <BlocProvider token={PageFlowCubitToken} create={() => new PageFlowCubit()}>
+      <SingleSignOnLauncher redirectPath={redirectPath} />
       <PageFlow />
     </BlocProvider>
   );

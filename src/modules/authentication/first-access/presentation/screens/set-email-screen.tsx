@@ -1,0 +1,90 @@
+import { useKarvoLocalization } from '../../../../../core/i18n';
+import { usePick } from '../../../../../core/locator';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  MivoResponsiveWidget,
+  MivoSize,
+  MivoTextField,
+  MivoVerticalSpacer,
+  mivoButtonDecoration,
+} from '../../../../../mivo';
+import { isValidEmailAddress } from '../../../sign-in/domain/entities/email-address';
+import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
+import { AuthScaffold } from '../../../sign-in/presentation/widgets/auth-scaffold';
+import { WebContainer } from '../../../sign-in/presentation/widgets/web-container';
+import { FirstAccessBlocToken } from '../bloc/first-access-bloc';
+import { FirstAccessEmailChanged, SetEmailPressed } from '../bloc/first-access-event';
+import { FirstAccessSubmitButton } from '../widgets/first-access-submit-button';
+import styles from '../widgets/first-access.module.css';
+import { emailGroup, useFirstAccessPage } from '../widgets/use-first-access-page';
+
+/** First access without an e-mail: one is given here, or the person goes on without it. */
+export function SetEmailScreen() {
+  const { tr } = useKarvoLocalization();
+  const bloc = usePick(FirstAccessBlocToken);
+  const pageFlow = usePick(PageFlowCubitToken);
+
+  useFirstAccessPage(bloc, emailGroup, () => pageFlow.callPage('emailConfirmation'));
+
+  const input = (
+    <MivoTextField
+      decoration={{ label: tr('auth.set_email.email_input_title') }}
+      keyboardType="email"
+      autofillHints="email"
+      onChanged={(text) => bloc.add(FirstAccessEmailChanged(text))}
+    />
+  );
+  const submit = (
+    <FirstAccessSubmitButton
+      bloc={bloc}
+      group={emailGroup}
+      enabled={(state) => isValidEmailAddress(state.email ?? '')}
+      press={SetEmailPressed}
+    />
+  );
+  const noEmail = (
+    <MivoButton
+      style={MivoButtonStyle.secondary()}
+      baseType={MivoButtonBaseType.outlined}
+      decoration={mivoButtonDecoration({
+        label: tr('auth.set_email.no_email_button'),
+        isExpanded: true,
+      })}
+      onPressed={() => pageFlow.emailConfirmationNextPage()}
+    />
+  );
+  const title = tr('auth.set_email.title');
+  return (
+    <MivoResponsiveWidget
+      mobile={
+        <AuthScaffold
+          title={title}
+          body={input}
+          bottom={
+            <div className={styles.column}>
+              {submit}
+              <MivoVerticalSpacer size={MivoSize.xxxs} />
+              {noEmail}
+            </div>
+          }
+        />
+      }
+      web={
+        <WebContainer
+          title={title}
+          body={
+            <div className={styles.column}>
+              {input}
+              <MivoVerticalSpacer size={MivoSize.xxxl} />
+              {submit}
+              <MivoVerticalSpacer size={MivoSize.xxxs} />
+              {noEmail}
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
