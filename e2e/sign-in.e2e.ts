@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoPassword, signInAccounts, signInMessages } from '../fixtures/sign-in';
+import en from '../public/translations/en.json';
+import es from '../public/translations/es.json';
+import pt from '../public/translations/pt.json';
+import { withBrowser, viewports, type ViewportName } from './browser';
+
+const { open } = withBrowser();
+
+const files: Record<string, Record<string, string>> = { pt, en, es };
+let texts: Record<string, string> = pt;
+
+/** The app's text of a key, in the language it picks from the browser's (Portuguese otherwise). */
+const t = (key: string): string => texts[key] ?? key;
+
+async function openAt(viewport: ViewportName): ReturnType<typeof open> {
+  const opened = await open(viewport);
+  const languages = await opened.page.evaluate(() => [...navigator.languages]);
+  const tag = languages.map((l) => l.slice(0, 2)).find((l) => l in files) ?? 'pt';
+  texts = files[tag] ?? pt;
+  return opened;
+}
+
+/** From the protected page to the password page of the account. */
+async function startAt(page: Page, identifier: string): Promise<void> {
+  await page.goto('/hotel');
+  await page.waitForURL(/\/auth\?redirectPath=%2Fhotel$/);
+  await page.getByRole('textbox', { name: t('auth.login.email') }).fill(identifier);
+  await page.getByRole('button', { name: t('common.continue') }).click();
+  await page.getByRole('heading', { name: t('auth.password.title') }).waitFor();
+}
+
+async function enterPassword(page: Page, password: string): Promise<void> {
+  await page.getByLabel(t('auth.global.password'), { exact: true }).fill(password);
+  await page.getByRole('button', { name: t('common.continue') }).click();
+}
+
+async function landsOnHotel(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/hotel');
+  await page.getByRole('heading', { name: t('menu.hotel'), level: 1 }).waitFor();
+}
+
+const snackbar = (page: Page) => page.getByTestId('mivo-snackbar-region');
+
+describe.each(Object.keys(viewports) as ViewportName[])('signing in at %s width', (viewport) => {
+  it('goes from the protected page to sign-in, then in with an e-mail and a password', async () => {
+    const { context, page } = await openAt(viewport);
+    await startAt(page, signInAccounts.plain.identifier);
+    await enterPassword(page, demoPassword);
+    await landsOnHotel(page);
+    await context.close();
+  });
+
+  it('asks for the code sent by SMS before letting a second-factor account in', async () => {
+    const { context, page } = await openAt(viewport);
+    await startAt(page, signInAccounts.secondFactor.identifier);
+    await enterPassword(page, demoPassword);
+    const code = page.getByRole('textbox', { name: t('auth.global.code') });
+    await code.waitFor();
+    await code.pressSequentially(signInAccounts.secondFactor.code.toLowerCase());
+    await landsOnHotel(page);
+    await context.close();
+  });
+
+  it('shows a wrong password in the back end’s words for 5 seconds', async () => {
+    const { context, page } = await openAt(viewport);
+    await startAt(page, signInAccounts.plain.identifier);
+    await enterPassword(page, 'senha-errada');
+    const alert = snackbar(page).getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain(signInMessages.wrongPassword);
+    const shown = Date.now();
+    await alert.waitFor({ state: 'detached', timeout: 8000 });
+    const onScreen = Date.now() - shown;
+    expect(onScreen).toBeGreaterThan(4000);
+    expect(onScreen).toBeLessThan(7000);
+    expect(new URL(page.url()).pathname).toBe('/auth');
+    await context.close();
+  });
+
+  it('shows the instructions when the password is forgotten', async () => {
+    const { context, page } = await openAt(viewport);
+    await startAt(page, signInAccounts.plain.identifier);
+    await page.getByRole('button', { name: t('auth.password.forgot_password_button') }).click();
+    await snackbar(page)
+      .getByRole('status')
+      .getByText(t('auth.forgot_password.instructions'))
+      .waitFor();
+    await context.close();
+  });
+
+  it(
+    viewport === 'phone'
+      ? 'goes back from the password page to the login page'
+      : 'offers no back button on the password page',
+    async () => {
+      const { context, page } = await openAt(viewport);
+      await startAt(page, signInAccounts.plain.identifier);
+      const back = page.getByRole('button', { name: t('auth.global.back') });
+      if (viewport === 'phone') {
+        await back.click();
+        await page.getByRole('textbox', { name: t('auth.login.email') }).waitFor();
+        expect(await page.getByRole('textbox', { name: t('auth.login.email') }).inputValue()).toBe(
+          '',
+        );
+      } else {
+        expect(await back.count()).toBe(0);
+      }
+      await context.close();
+    },
+  );
+});
