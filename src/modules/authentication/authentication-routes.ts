@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CoreRoute } from '../../core/module/core-route';
 import { readRedirectPath } from '../../core/router/redirect-path';
-import { AuthHomeScreen } from './presentation/screens/auth-home-screen';
+import { AuthHomeScreen } from './sign-in/presentation/screens/auth-home-screen';
 import { CompleteRegistrationScreen } from './registration';
 import { AccessTokenScreen } from './sso';
 
