@@ -43,6 +43,7 @@ export function withBrowser(): {
       const context = await browser.newContext({
         viewport: viewports[viewport],
         baseURL: inject('baseUrl'),
+        locale: 'pt-BR',
       });
       const page = await context.newPage();
       return { context, page };

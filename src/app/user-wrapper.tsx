@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KarvoIcons, KarvoIllustration } from '../mivo';
 import { UserCubit } from '../core/contracts';
 import { BaseUrlsToken, isUrls } from '../core/env/base-urls';
-import { tr } from '../core/i18n';
+import { tr, trKey } from '../core/i18n';
 import { CoreInjector } from '../core/locator';
 import { hasValidFeatureFlag, type BusinessModule, type CoreRouteState } from '../core/module';
 import { CoreNavigation } from '../core/presentation/app/core-navigation';
@@ -26,43 +26,43 @@ interface MenuEntry {
 const menu: readonly MenuEntry[] = [
   {
     module: () => new HomeModule(),
-    label: 'menu.home',
+    label: trKey('menu.home'),
     icon: 'regular_comandos_home',
     selectedIcon: 'solid_comandos_home',
   },
   {
     module: () => new FlightModule(),
-    label: 'menu.flight',
+    label: trKey('menu.flight'),
     icon: 'regular_viagem_plane',
     selectedIcon: 'solid_viagem_plane',
   },
   {
     module: () => new HotelModule(),
-    label: 'menu.hotel',
+    label: trKey('menu.hotel'),
     icon: 'regular_viagem_bed',
     selectedIcon: 'solid_viagem_bed',
   },
   {
     module: () => new TravelRentalModule(),
-    label: 'menu.rentcar',
+    label: trKey('menu.rentcar'),
     icon: 'regular_viagem_car',
     selectedIcon: 'solid_viagem_car',
   },
   {
     module: () => new TravelBusModule(),
-    label: 'menu.bus',
+    label: trKey('menu.bus'),
     icon: 'regular_educacao_school_bus',
     selectedIcon: 'solid_educacao_school_bus',
   },
   {
     module: () => new VoucherModule(),
-    label: 'menu.voucher',
+    label: trKey('menu.voucher'),
     icon: 'regular_vendas_ticket',
     selectedIcon: 'solid_trabalho_briefcase',
   },
   {
     module: () => new ApproverModule(),
-    label: 'menu.approver',
+    label: trKey('menu.approver'),
     icon: 'regular_comandos_list_check',
     selectedIcon: 'solid_comandos_list_check',
   },

@@ -16,63 +16,55 @@ export function selectedNavigationIndex(
   return index < 0 ? undefined : index;
 }
 
-/** The rail layout of the wide page frame: a menu that widens to show labels beside the icons. */
+/** The rail of the wide page frame: a menu that widens to show labels beside the icons. */
 export function NavigationV2(props: {
   readonly items: readonly CoreNavigation[];
   readonly activeRoute: string;
-  readonly actionBar: ReactNode;
-  readonly child: ReactNode;
   readonly onSelect: (item: CoreNavigation) => void;
 }): ReactNode {
   const { t } = useTranslation();
   const [extended, setExtended] = useState(false);
   const selected = selectedNavigationIndex(props.items, props.activeRoute);
   return (
-    <div className={styles.frame}>
-      <nav
-        className={`${styles.rail} ${extended ? styles.railExtended : ''}`}
-        aria-label={t('core.navigation.menu')}
+    <nav
+      className={`${styles.rail} ${extended ? styles.railExtended : ''}`}
+      aria-label={t('core.navigation.menu')}
+    >
+      <Button
+        className={styles.railToggle}
+        aria-label={t('core.navigation.toggle_menu')}
+        aria-expanded={extended}
+        onPress={() => setExtended((e) => !e)}
       >
-        <Button
-          className={styles.railToggle}
-          aria-label={t('core.navigation.toggle_menu')}
-          aria-expanded={extended}
-          onPress={() => setExtended((e) => !e)}
-        >
-          <KarvoIcon icon={KarvoIcons.regular_menu_hamburger} size={24} />
-        </Button>
-        <ul className={styles.railItems}>
-          {props.items.map((item, index) => {
-            const active = index === selected;
-            return (
-              <li key={item.routeName}>
-                <Button
-                  className={`${styles.railItem} ${extended ? styles.railItemExtended : ''}`}
-                  aria-current={active ? 'page' : undefined}
-                  onPress={() => props.onSelect(item)}
+        <KarvoIcon icon={KarvoIcons.regular_menu_hamburger} size={24} />
+      </Button>
+      <ul className={styles.railItems}>
+        {props.items.map((item, index) => {
+          const active = index === selected;
+          return (
+            <li key={item.routeName}>
+              <Button
+                className={`${styles.railItem} ${extended ? styles.railItemExtended : ''}`}
+                aria-current={active ? 'page' : undefined}
+                onPress={() => props.onSelect(item)}
+              >
+                <span className={`${styles.railIcon} ${active ? styles.railIconActive : ''}`}>
+                  <KarvoIcon icon={active ? item.selectedIcon : item.icon} size={24} />
+                </span>
+                <span
+                  className={extended ? styles.railLabelExtended : styles.railLabel}
+                  style={{
+                    color: argb(active ? MivoColors.neutral[100] : MivoColors.neutral[400]),
+                  }}
                 >
-                  <span className={`${styles.railIcon} ${active ? styles.railIconActive : ''}`}>
-                    <KarvoIcon icon={active ? item.selectedIcon : item.icon} size={24} />
-                  </span>
-                  <span
-                    className={extended ? styles.railLabelExtended : styles.railLabel}
-                    style={{
-                      color: argb(active ? MivoColors.neutral[100] : MivoColors.neutral[400]),
-                    }}
-                  >
-                    {item.label}
-                  </span>
-                </Button>
-              </li>
-            );
-          })}
-        </ul>
-      </nav>
-      <div className={styles.content}>
-        {props.actionBar}
-        <div className={styles.page}>{props.child}</div>
-      </div>
-    </div>
+                  {item.label}
+                </span>
+              </Button>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
   );
 }
 

@@ -51,34 +51,34 @@ export function PageWrapper(props: PageWrapperProps): ReactNode {
   const session = useOptionalBlocState(useOptionalPick(AuthenticationBlocToken));
   const activeRoute = useActiveRoute(props.state);
   const navigator = useNavigatorHelper();
-
-  if (mobile || activeRoute === undefined || session?.status === 'loggedOut') return props.child;
-  const items = props.navigationBuilder();
+  const framed = !mobile && activeRoute !== undefined && session?.status !== 'loggedOut';
   const go = (item: { routeName: string }) => void navigator.goNamed(item.routeName);
-  if (props.isV2 === true) {
-    return (
-      <NavigationV2
-        items={items}
-        activeRoute={activeRoute}
-        actionBar={props.actionBar}
-        child={props.child}
-        onSelect={go}
-      />
-    );
+
+  let menu: ReactNode = null;
+  if (framed) {
+    const items = props.navigationBuilder();
+    menu =
+      props.isV2 === true ? (
+        <NavigationV2 items={items} activeRoute={activeRoute} onSelect={go} />
+      ) : (
+        <NavigationDrawer
+          items={items}
+          activeRoute={activeRoute}
+          onTap={go}
+          footerBuilder={() => <VersionFooter />}
+          toggleLabel={t('core.navigation.toggle_menu')}
+          aria-label={t('core.navigation.menu')}
+        />
+      );
   }
+  // The page keeps one place in the tree whether or not the frame is drawn: moving it would
+  // remount it, and a remounted page closes and reopens its module's scope.
   return (
-    <div className={styles.frame}>
-      <NavigationDrawer
-        items={items}
-        activeRoute={activeRoute}
-        onTap={go}
-        footerBuilder={() => <VersionFooter />}
-        toggleLabel={t('core.navigation.toggle_menu')}
-        aria-label={t('core.navigation.menu')}
-      />
-      <div className={styles.content}>
-        {props.actionBar}
-        <div className={styles.page}>{props.child}</div>
+    <div className={framed ? styles.frame : styles.bare}>
+      {menu}
+      <div className={framed ? styles.content : styles.bare}>
+        {framed ? props.actionBar : null}
+        <div className={framed ? styles.page : styles.bare}>{props.child}</div>
       </div>
     </div>
   );

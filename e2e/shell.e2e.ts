@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+const menuInOrder = [
+  'Início',
+  'Aéreo',
+  'Hotel',
+  'Aluguel de carro',
+  'Ônibus',
+  'Solicitações',
+  'Aprovações',
+];
+
+describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s width', (viewport) => {
+  it('shows the core error screen at an unknown location', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'complete');
+    await page.goto('/no/such/page');
+    await page.getByText('Ocorreu um erro inesperado. Tente novamente.').waitFor();
+    expect(await page.getByRole('button', { name: 'Voltar ao início' }).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('sends a signed-out visitor to sign-in, keeping the whole location to come back to', async () => {
+    const { context, page } = await open(viewport);
+    await page.goto('/concierge/hotel?x=1&y=2');
+    await page.waitForURL(/\/auth\?/);
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/auth');
+    expect(url.searchParams.get('redirectPath')).toBe('/concierge/hotel?x=1&y=2');
+    await context.close();
+  });
+
+  it('frames signed-in pages with the menu in order on wide screens only', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'complete');
+    await page.goto('/hotel');
+    await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+    const menu = page.getByRole('navigation', { name: 'Menu principal' });
+    if (viewport === 'wide') {
+      await menu.waitFor();
+      const labels = await menu.getByRole('link').or(menu.getByRole('button')).allInnerTexts();
+      const entries = labels.map((l) => l.trim()).filter((l) => menuInOrder.includes(l));
+      expect(entries).toEqual(menuInOrder);
+    } else {
+      expect(await menu.count()).toBe(0);
+    }
+    await context.close();
+  });
+
+  it('answers a module the user may not use with the permission screen, without the frame', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'noFlight');
+    await page.goto('/hotel');
+    await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+    await page.goto('/flight');
+    await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/403');
+    expect(await page.getByRole('navigation', { name: 'Menu principal' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the core error screen when the user cannot be loaded', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'failsToLoad');
+    await page.goto('/hotel');
+    await page.getByText('Ocorreu um erro inesperado. Tente novamente.').waitFor();
+    await context.close();
+  });
+
+  it('tells of an expired session, then leaves for sign-in', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'complete', { faults: { CurrentUser: 'unauthenticated' } });
+    await page.goto('/hotel');
+    const alert = page.getByRole('alertdialog', { name: 'Sua sessão expirou' });
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'Entendi' }).click();
+    await page.waitForURL(/\/auth/);
+    expect(new URL(page.url()).pathname).toBe('/auth');
+    await context.close();
+  });
+});
