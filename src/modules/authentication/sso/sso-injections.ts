@@ -1,7 +1,10 @@
 import { IUrlLaucher } from '../../../core/device/url-laucher';
 import { CoreEnvironmentVariablesToken } from '../../../core/env/core-environment-variables';
 import { baseServicePublic, IBaseService } from '../../../core/graphql/base-service';
-import type { Injection } from '../../../core/locator';
+import type { Injection, IInjectorService } from '../../../core/locator';
+import { SecretStore } from '../../../core/storage/secret-store';
+import { AuthTokenBlocToken } from '../presentation/token/auth-token-bloc';
+import { AuthTokenStore } from '../presentation/token/auth-token-store';
 import { IMonitoringService, MonitoringService } from '../../../core/monitoring/monitoring-service';
 import type { SignInMonitoring } from '../sign-in/domain/usecases/start-authentication';
 import { ISSODatasource, SSODatasource } from './data/datasources/sso-datasource';
@@ -18,6 +21,21 @@ function breadcrumbsOf(monitoring: IMonitoringService): SignInMonitoring {
     return { addBreadcrumb: (breadcrumb) => monitoring.sink.addBreadcrumb(breadcrumb) };
   }
   return {};
+}
+
+/**
+ * Writes the token store's state once more, awaited: its own write of a start token just issued
+ * may still be under way when the browser leaves.
+ */
+async function keepStartToken(i: IInjectorService): Promise<void> {
+  let secrets: SecretStore;
+  try {
+    secrets = i.get(SecretStore);
+  } catch {
+    return;
+  }
+  const tokens = i.get(AuthTokenBlocToken).state;
+  await (await AuthTokenStore.open(secrets)).save(tokens);
 }
 
 const services: readonly Injection[] = [
@@ -38,6 +56,7 @@ const services: readonly Injection[] = [
           i.get(CoreEnvironmentVariablesToken),
           i.get(ISsoNonceStore),
           i.get(IUrlLaucher),
+          () => keepStartToken(i),
         ),
     ),
 ];

@@ -49,6 +49,27 @@ describe('StartSingleSignOn', () => {
     expect(launcher.launchExternal).toHaveBeenCalledWith(address);
   });
 
+  it('leaves only once the start token is written, and even when writing it failed', async () => {
+    const steps: string[] = [];
+    const launcher = {
+      launchExternal: vi.fn(() => {
+        steps.push('launch');
+        return Promise.resolve(right(unit));
+      }),
+    };
+    const written = new StartSingleSignOn(env, new SsoNonceStore(memoryStorage()), launcher, () =>
+      Promise.resolve().then(() => void steps.push('written')),
+    );
+    const failing = new StartSingleSignOn(env, new SsoNonceStore(memoryStorage()), launcher, () =>
+      Promise.reject(new Error('store locked')),
+    );
+
+    await written.call('acme');
+    await failing.call('acme');
+
+    expect(steps).toEqual(['written', 'launch', 'launch']);
+  });
+
   it('keeps a new nonce for every attempt', () => {
     const storage = memoryStorage();
     const start = new StartSingleSignOn(env, new SsoNonceStore(storage), {

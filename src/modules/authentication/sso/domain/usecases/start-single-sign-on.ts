@@ -20,13 +20,21 @@ export class StartSingleSignOn implements IStartSingleSignOn {
     private readonly env: Pick<CoreEnvironmentVariables, 'authorizeUrl'>,
     private readonly nonces: ISsoNonceStore,
     private readonly launcher: Pick<IUrlLaucher, 'launchExternal'>,
+    /** Settles once the start token of the attempt is written where the answer can read it. */
+    private readonly keepStartToken: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   authorizeUrl(identity: string, redirectPath?: string): string {
     return this.env.authorizeUrl(identity, SsoState.encode(this.nonces.issue(), redirectPath));
   }
 
-  call(identity: string, redirectPath?: string): Promise<LaunchAnswer> {
-    return this.launcher.launchExternal(this.authorizeUrl(identity, redirectPath));
+  /**
+   * Leaving the page cuts short any write still under way, and the answer comes back to a fresh
+   * page: the start token is written first. A failed write still lets the person try.
+   */
+  async call(identity: string, redirectPath?: string): Promise<LaunchAnswer> {
+    const address = this.authorizeUrl(identity, redirectPath);
+    await this.keepStartToken().catch(() => undefined);
+    return this.launcher.launchExternal(address);
   }
 }

@@ -81,28 +81,32 @@ export function AccessTokenScreen({
     settled,
   );
 
-  // The answer is read once, as it arrived; the address changes below do not restart it.
+  // The answer is read once, as it arrived; the address change below does not restart it. It
+  // is read after this commit: the app's dialog host registers in an effect that runs after
+  // this page's own.
   const answered = useRef(false);
   useEffect(() => {
     if (answered.current) return;
     answered.current = true;
-    const expected = nonces.take();
-    const answer = SsoState.decode(state);
-    if (code !== undefined && (expected === undefined || answer?.nonce !== expected)) {
-      bloc.add(SigninSSOError(invalidStateError, undefined));
-      return;
-    }
-    const startToken = authTokens.state.authToken;
-    if (code === undefined || startToken === undefined) {
-      bloc.add(SigninSSOError(error, errorDescription));
-      return;
-    }
-    // The code leaves the address bar and the history; the router reads the target from there.
-    const target = answer?.target;
-    void navigator.goNamed('auth_signin', {
-      queryParams: target === undefined ? {} : { redirectPath: target },
+    queueMicrotask(() => {
+      const expected = nonces.take();
+      const answer = SsoState.decode(state);
+      if (code !== undefined && (expected === undefined || answer?.nonce !== expected)) {
+        bloc.add(SigninSSOError(invalidStateError, undefined));
+        return;
+      }
+      const startToken = authTokens.state.authToken;
+      if (code === undefined || startToken === undefined) {
+        bloc.add(SigninSSOError(error, errorDescription));
+        return;
+      }
+      // The code leaves the address bar and the history; the router reads the target there.
+      const target = answer?.target;
+      void navigator.goNamed('auth_signin', {
+        queryParams: target === undefined ? {} : { redirectPath: target },
+      });
+      bloc.add(SigninSSORequested(code, startToken, env.redirectUri));
     });
-    bloc.add(SigninSSORequested(code, startToken, env.redirectUri));
   }, [authTokens, bloc, code, env, error, errorDescription, navigator, nonces, state]);
 
   return <MivoScaffoldLoader />;

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { firstAccessAccount, ssoOnlyAccount } from '../fixtures/sso';
+import { withBrowser } from './browser';
+
+const { open } = withBrowser();
+
+async function typeEmail(page: Page, email: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The box's own input is hidden under its drawing: it is ticked from the keyboard. */
+async function tick(page: Page, name: string | RegExp): Promise<void> {
+  const box = page.getByRole('checkbox', { name });
+  await box.focus();
+  await page.keyboard.press('Space');
+  expect(await box.isChecked()).toBe(true);
+}
+
+async function typeCode(page: Page): Promise<void> {
+  const code = page.getByRole('textbox', { name: 'Confirmation code' });
+  await code.waitFor();
+  await code.pressSequentially(firstAccessAccount.code);
+}
+
+describe('registration completion', () => {
+  it('holds a user with incomplete registration on its page until the form is sent', async () => {
+    const { context, page } = await open('wide');
+    await page.goto('/hotel');
+    await page.waitForURL((url) => url.pathname === '/auth');
+    await typeEmail(page, ssoOnlyAccount.identifier);
+    await page.waitForURL((url) => url.pathname === '/oauth2/authorize');
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await page.waitForURL((url) => url.pathname === '/registration', { timeout: 20_000 });
+
+    const name = page.getByRole('textbox', { name: 'Legal name' });
+    await name.waitFor();
+    expect(await name.inputValue()).not.toBe('');
+    await page.goto('/hotel');
+    await page.waitForURL((url) => url.pathname === '/registration');
+
+    const send = page.getByRole('button', { name: 'Continue' });
+    expect(await send.isDisabled()).toBe(true);
+    await tick(page, 'I confirm that the information above is valid');
+    await tick(page, /I have read and accept the privacy terms/);
+    await send.click();
+
+    await page.waitForURL((url) => url.pathname === '/hotel', { timeout: 20_000 });
+    await context.close();
+  });
+});
+
+describe('first access', () => {
+  it('runs from the e-mail to the new password and back to the login', async () => {
+    const { context, page } = await open('phone');
+    await page.goto('/auth');
+    await typeEmail(page, firstAccessAccount.identifier);
+
+    await page.getByRole('heading', { name: 'Add your e-mail' }).waitFor();
+    await typeEmail(page, 'novo.colaborador@acme.example');
+    await page.getByRole('heading', { name: 'Confirm your e-mail' }).waitFor();
+    await typeCode(page);
+
+    await page.getByRole('heading', { name: 'Add your mobile phone' }).waitFor();
+    const send = page.getByRole('button', { name: 'Continue' });
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill('119876');
+    expect(await send.isDisabled()).toBe(true);
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill('11987654321');
+    await send.click();
+    await page.getByRole('heading', { name: 'Confirm the code' }).waitFor();
+    await typeCode(page);
+
+    await page.getByRole('heading', { name: 'Create your password' }).waitFor();
+    await page.getByLabel('Password', { exact: true }).fill('Novo@2025x');
+    await page.getByLabel('Confirm the password').fill('Novo@2025x');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Password created' });
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByRole('heading', { name: 'Welcome! Sign in to continue' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/auth');
+    await context.close();
+  });
+});
