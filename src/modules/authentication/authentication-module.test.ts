@@ -1,3 +1,4 @@
+import { IMonitoringService } from '../../core/monitoring';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthTokenBloc as AuthTokenView } from '../../core/contracts/auth-token';
@@ -90,6 +91,11 @@ describe('registrations', () => {
         (i) => i.factory(IPreferences, () => preferences as unknown as IPreferences),
         (i) => i.factory(IBaseService, () => unusedService),
         (i) => i.factory(IBaseService, () => unusedService, baseServicePublic),
+        (i) =>
+          i.lazySingleton(
+            IMonitoringService,
+            () => ({ addBreadcrumb: () => undefined }) as unknown as IMonitoringService,
+          ),
         (i) =>
           i.lazySingleton(
             AuthenticationBlocToken,

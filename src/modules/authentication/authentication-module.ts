@@ -9,6 +9,9 @@ import { IJwtService } from '../../core/storage/jwt-service';
 import { IPreferences } from '../../core/storage/preferences';
 import { SecretStore } from '../../core/storage/secret-store';
 import { authenticationRoutes } from './authentication-routes';
+import { confirmationBlocs, confirmationServices } from './confirmation';
+import { forgotPasswordBlocs, forgotPasswordServices } from './forgot-password';
+import { signInBlocs, signInServices } from './sign-in';
 import {
   AuthenticationDatasource,
   IAuthenticationDatasource,
@@ -52,6 +55,10 @@ export class AuthenticationModule extends CoreModule {
           ),
       ),
     (i) => i.factory(IRetrieveToken, () => new RetrieveToken(i.get(IAuthenticationRepository))),
+    // The sign-in start and password come first: forgotten password and codes use their repository.
+    ...signInServices,
+    ...forgotPasswordServices,
+    ...confirmationServices,
   ];
 
   override readonly blocs: readonly Injection[] = [
@@ -66,9 +73,13 @@ export class AuthenticationModule extends CoreModule {
             i.get(IRetrieveToken),
             store,
             i.get(AuthenticationBlocToken).stream,
+            () => i.get(AuthenticationBlocToken).state.status,
           ),
       );
     },
+    ...signInBlocs,
+    ...forgotPasswordBlocs,
+    ...confirmationBlocs,
   ];
 
   override readonly routes: readonly CoreRoute[] = authenticationRoutes();

@@ -19,7 +19,7 @@ export {
 export { IRetrieveToken, RetrieveToken } from './domain/usecases/retrieve-token';
 export { LoginFailure } from './domain/failures/login-failure';
 export { AuthenticationFailure } from './domain/failures/authentication-failure';
-export { AuthHomeScreen, type AuthHomeScreenProps } from './presentation/screens/auth-home-screen';
+export { AuthHomeScreen, type AuthHomeScreenProps } from './sign-in';
 export {
   AccessTokenScreen,
   type AccessTokenScreenProps,

@@ -16,6 +16,7 @@ import { BaseService } from '../../../../core/graphql/base-service';
 import { AuthenticationBloc } from '../../../../core/session/authentication-bloc';
 import {
   AuthenticationSucceed,
+  AuthenticationUpdateCompleted,
   LoggedOutSucceed,
 } from '../../../../core/session/authentication-event';
 import { JwtService } from '../../../../core/storage/jwt-service';
@@ -194,6 +195,19 @@ describe('signing out', () => {
 });
 
 describe('the start token and the sign-in pair', () => {
+  it('keeps a start token while a signed-out session changes in other ways', async () => {
+    const { bloc, session } = await tokenStore(signedInTokens);
+    session.add(LoggedOutSucceed());
+    await vi.waitFor(() => expect(bloc.state).toEqual(initialAuthTokenState));
+
+    bloc.add(AuthTokenChanged('start-token'));
+    await vi.waitFor(() => expect(bloc.state.authToken).toBe('start-token'));
+    session.add(AuthenticationUpdateCompleted(true));
+    await settle();
+
+    expect(bloc.state.authToken).toBe('start-token');
+  });
+
   it('keeps a start token across a restart, and sets the pair beside it', async () => {
     const first = await tokenStore();
 

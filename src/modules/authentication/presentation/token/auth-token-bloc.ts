@@ -31,6 +31,7 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
     private readonly retrieveToken: IRetrieveToken,
     private readonly store: AuthTokenStore,
     session?: Observable<AuthenticationState>,
+    currentSession?: () => AuthenticationState['status'],
   ) {
     super(store.restored);
 
@@ -65,8 +66,12 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
       });
     });
 
+    // Only a sign-out clears the store: a signed-out session that changes otherwise (registration
+    // flag, a restored state) must keep the start token of a sign-in in progress.
+    let previous: AuthenticationState['status'] | undefined = currentSession?.();
     this.#session = session?.subscribe((state) => {
-      if (state.status === 'loggedOut') this.add(AuthTokenCleared());
+      if (state.status === 'loggedOut' && previous !== 'loggedOut') this.add(AuthTokenCleared());
+      previous = state.status;
     });
   }
 
