@@ -24,6 +24,8 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
+  // eslint-disable-next-line import-x/no-restricted-paths -- the fixture sign-in server's page ships only in fixture builds
+  if (__FIXTURES__ && (await import('../fixtures/sso')).showFixtureAuthorizePage(root)) return;
   if (__FIXTURES__ && window.location.pathname === '/_kit') {
     // The kit gallery: every kit component in its states, for development and journeys only.
     const { mountKitGallery } = await import('./mivo/widgets/gallery/mount');

@@ -10,8 +10,11 @@ import { IPreferences } from '../../core/storage/preferences';
 import { SecretStore } from '../../core/storage/secret-store';
 import { authenticationRoutes } from './authentication-routes';
 import { confirmationBlocs, confirmationServices } from './confirmation';
+import { firstAccessInjections } from './first-access';
 import { forgotPasswordBlocs, forgotPasswordServices } from './forgot-password';
+import { registrationInjections } from './registration';
 import { signInBlocs, signInServices } from './sign-in';
+import { ssoInjections } from './sso';
 import {
   AuthenticationDatasource,
   IAuthenticationDatasource,
@@ -59,6 +62,9 @@ export class AuthenticationModule extends CoreModule {
     ...signInServices,
     ...forgotPasswordServices,
     ...confirmationServices,
+    ...ssoInjections.services,
+    ...firstAccessInjections.services,
+    ...registrationInjections.services,
   ];
 
   override readonly blocs: readonly Injection[] = [
@@ -80,6 +86,9 @@ export class AuthenticationModule extends CoreModule {
     ...signInBlocs,
     ...forgotPasswordBlocs,
     ...confirmationBlocs,
+    ...ssoInjections.blocs,
+    ...firstAccessInjections.blocs,
+    ...registrationInjections.blocs,
   ];
 
   override readonly routes: readonly CoreRoute[] = authenticationRoutes();

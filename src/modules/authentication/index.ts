@@ -20,11 +20,5 @@ export { IRetrieveToken, RetrieveToken } from './domain/usecases/retrieve-token'
 export { LoginFailure } from './domain/failures/login-failure';
 export { AuthenticationFailure } from './domain/failures/authentication-failure';
 export { AuthHomeScreen, type AuthHomeScreenProps } from './sign-in';
-export {
-  AccessTokenScreen,
-  type AccessTokenScreenProps,
-} from './presentation/screens/access-token-screen';
-export {
-  CompleteRegistrationScreen,
-  type CompleteRegistrationScreenProps,
-} from './presentation/screens/complete-registration-screen';
+export { AccessTokenScreen } from './sso';
+export { CompleteRegistrationScreen } from './registration';
