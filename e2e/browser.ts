@@ -20,7 +20,10 @@ let browser: Browser | undefined;
 
 /** One browser per journey file; each journey opens its own context at a viewport. */
 export function withBrowser(): {
-  open: (viewport: ViewportName) => Promise<{ context: BrowserContext; page: Page }>;
+  open: (
+    viewport: ViewportName,
+    options?: { locale?: string },
+  ) => Promise<{ context: BrowserContext; page: Page }>;
 } {
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -38,12 +41,12 @@ export function withBrowser(): {
     await browser?.close();
   });
   return {
-    open: async (viewport) => {
+    open: async (viewport, options = {}) => {
       if (!browser) throw new Error('The browser is not running.');
       const context = await browser.newContext({
         viewport: viewports[viewport],
         baseURL: inject('baseUrl'),
-        locale: 'pt-BR',
+        locale: options.locale ?? 'pt-BR',
       });
       const page = await context.newPage();
       return { context, page };

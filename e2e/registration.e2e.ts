@@ -26,7 +26,7 @@ async function typeCode(page: Page): Promise<void> {
 
 describe('registration completion', () => {
   it('holds a user with incomplete registration on its page until the form is sent', async () => {
-    const { context, page } = await open('wide');
+    const { context, page } = await open('wide', { locale: 'en-US' });
     await page.goto('/hotel');
     await page.waitForURL((url) => url.pathname === '/auth');
     await typeEmail(page, ssoOnlyAccount.identifier);
@@ -53,7 +53,7 @@ describe('registration completion', () => {
 
 describe('first access', () => {
   it('runs from the e-mail to the new password and back to the login', async () => {
-    const { context, page } = await open('phone');
+    const { context, page } = await open('phone', { locale: 'en-US' });
     await page.goto('/auth');
     await typeEmail(page, firstAccessAccount.identifier);
 

@@ -34,7 +34,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
   'single sign-on at %s width',
   (viewport) => {
     it('lands on the requested page once the provider approves', async () => {
-      const { context, page } = await open(viewport);
+      const { context, page } = await open(viewport, { locale: 'en-US' });
       await startSignIn(page);
       await leaveForProvider(page);
       expect(new URL(page.url()).searchParams.get('state')).toMatch(/^[0-9a-f-]{36}:\/hotel$/);
@@ -46,7 +46,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('shows the refusal and starts again on the sign-in page when the provider denies', async () => {
-      const { context, page } = await open(viewport);
+      const { context, page } = await open(viewport, { locale: 'en-US' });
       await startSignIn(page);
       await leaveForProvider(page);
 
@@ -58,7 +58,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('refuses a forged answer that carries no nonce of this tab', async () => {
-      const { context, page } = await open(viewport);
+      const { context, page } = await open(viewport, { locale: 'en-US' });
       // A sign-in is under way, so a start token is stored: only the nonce stands in the way.
       await startSignIn(page);
       const code = authorizationCodeFor('Acme SSO');
