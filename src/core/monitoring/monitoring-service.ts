@@ -80,7 +80,7 @@ export class MonitoringService implements IMonitoringService {
   }
 
   async initialize(appRunner: () => void | Promise<void>): Promise<void> {
-    this.sink.init({
+    await this.sink.init({
       dsn: this.env.crashReportDsn,
       environment: this.env.environmentName,
       tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),

@@ -29,7 +29,8 @@ export interface SinkOptions {
 
 /** The crash-report client as the app uses it: the hosted service, or an in-memory recorder. */
 export interface MonitoringSink {
-  init(options: SinkOptions): void;
+  /** Resolves once reports can leave the app. */
+  init(options: SinkOptions): void | Promise<void>;
   captureException(error: unknown, context?: CaptureContext): void;
   setUser(user: { id: string; email: string } | null): void;
   setTag(name: string, value: string | undefined): void;

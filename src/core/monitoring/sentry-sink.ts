@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from './sentry-sdk';
 import type {
   CaptureContext,
   MonitoringBreadcrumb,
@@ -7,13 +7,37 @@ import type {
   SinkOptions,
 } from './monitoring-sink';
 
-/** The hosted crash-report service. */
+type SentrySdk = typeof Sentry;
+type SdkLoader = () => Promise<SentrySdk>;
+
+const loadSdk: SdkLoader = () => import('./sentry-sdk');
+
+const idleSpan: MonitoringSpan = { setStatus: () => undefined, end: () => undefined };
+
+/**
+ * The hosted crash-report service. Its SDK is a large download, so it is fetched only by `init`,
+ * and only apps with a DSN ever create this sink. What the app reports before the SDK has arrived
+ * is kept and sent once it is up.
+ */
 export class SentrySink implements MonitoringSink {
-  init(options: SinkOptions): void {
-    Sentry.init({
+  private sdk: SentrySdk | undefined;
+  private pending: ((sdk: SentrySdk) => void)[] | undefined = [];
+
+  constructor(private readonly load: SdkLoader = loadSdk) {}
+
+  async init(options: SinkOptions): Promise<void> {
+    let sdk: SentrySdk;
+    try {
+      sdk = await this.load();
+    } catch {
+      // Without its SDK (offline at start, a blocked download) the app runs unreported.
+      this.pending = undefined;
+      return;
+    }
+    sdk.init({
       dsn: options.dsn,
       environment: options.environment,
-      integrations: [Sentry.browserTracingIntegration()],
+      integrations: [sdk.browserTracingIntegration()],
       tracesSampler: () => {
         try {
           return options.tracesSampler();
@@ -25,36 +49,49 @@ export class SentrySink implements MonitoringSink {
       beforeSendTransaction: (event) => options.beforeSend(event),
       beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
     });
+    this.sdk = sdk;
+    const queued = this.pending ?? [];
+    this.pending = undefined;
+    for (const call of queued) call(sdk);
+  }
+
+  private run(call: (sdk: SentrySdk) => void): void {
+    if (this.sdk !== undefined) call(this.sdk);
+    else this.pending?.push(call);
   }
 
   captureException(error: unknown, context?: CaptureContext): void {
-    Sentry.captureException(error, {
-      tags: context?.tags,
-      extra: {
-        ...context?.extra,
-        ...(context?.stackTrace === undefined ? {} : { stackTrace: context.stackTrace }),
-      },
-    });
+    this.run((sdk) =>
+      sdk.captureException(error, {
+        tags: context?.tags,
+        extra: {
+          ...context?.extra,
+          ...(context?.stackTrace === undefined ? {} : { stackTrace: context.stackTrace }),
+        },
+      }),
+    );
   }
 
   setUser(user: { id: string; email: string } | null): void {
-    Sentry.setUser(user);
+    this.run((sdk) => sdk.setUser(user));
   }
 
   setTag(name: string, value: string | undefined): void {
-    Sentry.setTag(name, value);
+    this.run((sdk) => sdk.setTag(name, value));
   }
 
   setContext(name: string, values: Record<string, unknown> | null): void {
-    Sentry.setContext(name, values);
+    this.run((sdk) => sdk.setContext(name, values));
   }
 
   addBreadcrumb(breadcrumb: MonitoringBreadcrumb): void {
-    Sentry.addBreadcrumb({ ...breadcrumb });
+    this.run((sdk) => sdk.addBreadcrumb({ ...breadcrumb }));
   }
 
   startSpan(options: { name: string; op: string }): MonitoringSpan {
-    const span = Sentry.startInactiveSpan({ name: options.name, op: options.op });
+    // Nothing is traced before the SDK is up, as with the SDK itself before its set-up.
+    if (this.sdk === undefined) return idleSpan;
+    const span = this.sdk.startInactiveSpan({ name: options.name, op: options.op });
     return {
       setStatus: (status) => span.setStatus({ code: status === 'ok' ? 1 : 2 }),
       end: () => span.end(),
