@@ -1,3 +1,4 @@
+import { restoreState } from './bloc-base';
 import { HydratedStorage } from './hydrated-storage';
 
 export interface HydratedOptions {
@@ -47,4 +48,38 @@ export function writeState<S>(holder: Hydratable<S>, state: S): void {
 
 export function clearState(holder: Hydratable<unknown>): Promise<void> {
   return HydratedStorage.storage.delete(holder.storageToken);
+}
+
+interface HydratedHolder<S> extends Hydratable<S> {
+  [restoreState](state: S): void;
+}
+
+/**
+ * The persisted side of a hydrated holder, shared by the event-driven and the method-driven kind:
+ * its storage key, the stored state put in place on the first read, and each new state written.
+ */
+export class Hydration<S> {
+  readonly storageToken: string;
+  readonly #holder: HydratedHolder<S>;
+  #restored = false;
+
+  constructor(holder: HydratedHolder<S>, options: HydratedOptions | undefined) {
+    this.#holder = holder;
+    this.storageToken = storageTokenOf(holder.constructor.name, options);
+  }
+
+  restoreOnce(): void {
+    if (this.#restored) return;
+    this.#restored = true;
+    const stored = readStoredState(this.#holder);
+    if (stored !== undefined) this.#holder[restoreState](stored);
+  }
+
+  write(state: S): void {
+    writeState(this.#holder, state);
+  }
+
+  clear(): Promise<void> {
+    return clearState(this.#holder);
+  }
 }
