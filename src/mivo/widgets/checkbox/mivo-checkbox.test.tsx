@@ -33,4 +33,13 @@ describe('MivoCheckbox', () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox')).toBeDisabled();
   });
+
+  it('without a label shows only the box, named by its accessible name', async () => {
+    const onChanged = vi.fn();
+    render(<MivoCheckbox aria-label="I accept the terms" value={false} onChanged={onChanged} />);
+    const box = screen.getByRole('checkbox', { name: 'I accept the terms' });
+    expect(screen.queryByText('I accept the terms')).toBeNull();
+    await userEvent.click(box);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(true);
+  });
 });

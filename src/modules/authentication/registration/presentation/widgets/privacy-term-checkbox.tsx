@@ -1,5 +1,6 @@
-import { Checkbox, Link } from 'react-aria-components';
+import { Link } from 'react-aria-components';
 import { useKarvoLocalization } from '../../../../../core/i18n';
+import { MivoCheckbox } from '../../../../../mivo';
 import styles from './registration.module.css';
 
 export interface PrivacyTermCheckboxProps {
@@ -15,18 +16,7 @@ export function PrivacyTermCheckbox({ value, onChanged, onOpenTerm }: PrivacyTer
   const link = tr('auth.registration.privacy_term_checkbox_link');
   return (
     <div className={styles.privacyRow}>
-      <Checkbox
-        className={styles.checkbox}
-        isSelected={value}
-        onChange={onChanged}
-        aria-label={`${title} ${link}`}
-      >
-        <span className={styles.box} aria-hidden="true">
-          <svg viewBox="0 0 18 18" className={styles.check}>
-            <polyline points="3.5 9.5 7.5 13 14.5 5" />
-          </svg>
-        </span>
-      </Checkbox>
+      <MivoCheckbox value={value} onChanged={onChanged} aria-label={`${title} ${link}`} />
       <span className={styles.privacyText}>
         {title}{' '}
         <Link className={styles.link} onPress={onOpenTerm}>
