@@ -6,7 +6,6 @@ import {
   MivoButton,
   MivoButtonBaseType,
   MivoButtonStyle,
-  MivoResponsiveWidget,
   MivoSize,
   MivoTextField,
   MivoVerticalSpacer,
@@ -14,8 +13,6 @@ import {
   useMivoDialog,
 } from '../../../../../mivo';
 import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
-import { AuthScaffold } from '../../../sign-in/presentation/widgets/auth-scaffold';
-import { WebContainer } from '../../../sign-in/presentation/widgets/web-container';
 import { passesAllRules } from '../../domain/entities/password-rule';
 import { FirstAccessBlocToken } from '../bloc/first-access-bloc';
 import {
@@ -23,6 +20,7 @@ import {
   FirstAccessPasswordChanged,
   SetPasswordPressed,
 } from '../bloc/first-access-event';
+import { FirstAccessLayout } from '../widgets/first-access-layout';
 import { FirstAccessSubmitButton } from '../widgets/first-access-submit-button';
 import styles from '../widgets/first-access.module.css';
 import { passwordGroup, useFirstAccessPage } from '../widgets/use-first-access-page';
@@ -97,22 +95,12 @@ export function CreatePasswordScreen() {
       press={SetPasswordPressed}
     />
   );
-  const title = tr('auth.create_password.title');
   return (
-    <MivoResponsiveWidget
-      mobile={<AuthScaffold title={title} body={fields} bottom={submit} />}
-      web={
-        <WebContainer
-          title={title}
-          body={
-            <div className={styles.column}>
-              {fields}
-              <MivoVerticalSpacer size={MivoSize.xs} />
-              {submit}
-            </div>
-          }
-        />
-      }
+    <FirstAccessLayout
+      title={tr('auth.create_password.title')}
+      body={fields}
+      bottom={submit}
+      webGap={MivoSize.xs}
     />
   );
 }

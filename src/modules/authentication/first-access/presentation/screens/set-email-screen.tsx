@@ -4,7 +4,6 @@ import {
   MivoButton,
   MivoButtonBaseType,
   MivoButtonStyle,
-  MivoResponsiveWidget,
   MivoSize,
   MivoTextField,
   MivoVerticalSpacer,
@@ -12,10 +11,9 @@ import {
 } from '../../../../../mivo';
 import { isValidEmailAddress } from '../../../sign-in/domain/entities/email-address';
 import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
-import { AuthScaffold } from '../../../sign-in/presentation/widgets/auth-scaffold';
-import { WebContainer } from '../../../sign-in/presentation/widgets/web-container';
 import { FirstAccessBlocToken } from '../bloc/first-access-bloc';
 import { FirstAccessEmailChanged, SetEmailPressed } from '../bloc/first-access-event';
+import { FirstAccessLayout } from '../widgets/first-access-layout';
 import { FirstAccessSubmitButton } from '../widgets/first-access-submit-button';
 import styles from '../widgets/first-access.module.css';
 import { emailGroup, useFirstAccessPage } from '../widgets/use-first-access-page';
@@ -55,36 +53,18 @@ export function SetEmailScreen() {
       onPressed={() => pageFlow.emailConfirmationNextPage()}
     />
   );
-  const title = tr('auth.set_email.title');
   return (
-    <MivoResponsiveWidget
-      mobile={
-        <AuthScaffold
-          title={title}
-          body={input}
-          bottom={
-            <div className={styles.column}>
-              {submit}
-              <MivoVerticalSpacer size={MivoSize.xxxs} />
-              {noEmail}
-            </div>
-          }
-        />
+    <FirstAccessLayout
+      title={tr('auth.set_email.title')}
+      body={input}
+      bottom={
+        <div className={styles.column}>
+          {submit}
+          <MivoVerticalSpacer size={MivoSize.xxxs} />
+          {noEmail}
+        </div>
       }
-      web={
-        <WebContainer
-          title={title}
-          body={
-            <div className={styles.column}>
-              {input}
-              <MivoVerticalSpacer size={MivoSize.xxxl} />
-              {submit}
-              <MivoVerticalSpacer size={MivoSize.xxxs} />
-              {noEmail}
-            </div>
-          }
-        />
-      }
+      webGap={MivoSize.xxxl}
     />
   );
 }

@@ -1,22 +1,15 @@
 import { useKarvoLocalization } from '../../../../../core/i18n';
 import { usePick } from '../../../../../core/locator';
-import {
-  MivoPhoneField,
-  MivoResponsiveWidget,
-  MivoSize,
-  MivoVerticalSpacer,
-} from '../../../../../mivo';
+import { MivoPhoneField, MivoSize } from '../../../../../mivo';
 import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
-import { AuthScaffold } from '../../../sign-in/presentation/widgets/auth-scaffold';
-import { WebContainer } from '../../../sign-in/presentation/widgets/web-container';
 import { FirstAccessBlocToken } from '../bloc/first-access-bloc';
 import {
   FirstAccessCountryCodeChanged,
   FirstAccessPhoneChanged,
   SetPhonePressed,
 } from '../bloc/first-access-event';
+import { FirstAccessLayout } from '../widgets/first-access-layout';
 import { FirstAccessSubmitButton } from '../widgets/first-access-submit-button';
-import styles from '../widgets/first-access.module.css';
 import { phoneGroup, useFirstAccessPage } from '../widgets/use-first-access-page';
 
 /** First access without a mobile phone: the number, with its country's dialling code. */
@@ -47,22 +40,12 @@ export function SetPhoneScreen() {
       press={SetPhonePressed}
     />
   );
-  const title = tr('auth.set_phone.title');
   return (
-    <MivoResponsiveWidget
-      mobile={<AuthScaffold title={title} body={input} bottom={submit} />}
-      web={
-        <WebContainer
-          title={title}
-          body={
-            <div className={styles.column}>
-              {input}
-              <MivoVerticalSpacer size={MivoSize.giant} />
-              {submit}
-            </div>
-          }
-        />
-      }
+    <FirstAccessLayout
+      title={tr('auth.set_phone.title')}
+      body={input}
+      bottom={submit}
+      webGap={MivoSize.giant}
     />
   );
 }
