@@ -1,7 +1,6 @@
-import { useBlocListener, useBlocSelector } from '../../../../../core/bloc';
+import { useBlocListener } from '../../../../../core/bloc';
 import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
 import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoButton, mivoButtonDecoration } from '../../../../../mivo/widgets/buttons';
 import { MivoResponsiveWidget } from '../../../../../mivo/widgets/layout';
 import { useMivoSnackbar } from '../../../../../mivo/widgets/snackbar';
 import { MivoTextField } from '../../../../../mivo/widgets/text-field';
@@ -16,6 +15,7 @@ import type { LoginState } from '../login/login-state';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import { AuthScaffold } from '../widgets/auth-scaffold';
 import styles from '../widgets/auth-frames.module.css';
+import { LoginSubmitButton } from '../widgets/login-submit-button';
 import { useFailureText } from '../widgets/use-failure-text';
 import { WebContainer } from '../widgets/web-container';
 
@@ -24,7 +24,6 @@ const signinEnded = (previous: LoginState, next: LoginState) =>
 const resetEnded = (_: ForgotPasswordState, next: ForgotPasswordState) =>
   next.status === 'success' || next.status === 'failure';
 const hasPassword = (s: LoginState) => s.password !== undefined;
-const isLoading = (s: LoginState) => s.status === 'loading';
 
 /** Sends the typed password with the start token; nothing without a start token. */
 function useContinue(): () => void {
@@ -47,24 +46,6 @@ function PasswordInput({ onSubmit }: { readonly onSubmit: () => void }) {
       autofillHints="current-password"
       onChanged={(text) => bloc.add(PasswordChanged(text))}
       onFieldSubmitted={onSubmit}
-    />
-  );
-}
-
-function SubmitButton({ onSubmit }: { readonly onSubmit: () => void }) {
-  const bloc = usePick(LoginBlocToken);
-  const { tr } = useKarvoLocalization();
-  const enabled = useBlocSelector(bloc, hasPassword);
-  const loading = useBlocSelector(bloc, isLoading);
-  return (
-    <MivoButton
-      decoration={mivoButtonDecoration({
-        label: tr('common.continue'),
-        isExpanded: true,
-        isEnabled: enabled,
-        isLoading: loading,
-      })}
-      onPressed={onSubmit}
     />
   );
 }
@@ -123,7 +104,7 @@ export function PasswordScreen() {
               <ForgotPasswordButton />
             </div>
           }
-          bottom={<SubmitButton onSubmit={onContinue} />}
+          bottom={<LoginSubmitButton enabled={hasPassword} onSubmit={onContinue} />}
         />
       }
       web={
@@ -133,7 +114,7 @@ export function PasswordScreen() {
             <>
               <PasswordInput onSubmit={onContinue} />
               <ForgotPasswordButton />
-              <SubmitButton onSubmit={onContinue} />
+              <LoginSubmitButton enabled={hasPassword} onSubmit={onContinue} />
             </>
           }
         />

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { useBlocSelector } from '../../../../../core/bloc';
 import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
 import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoButton, mivoButtonDecoration } from '../../../../../mivo/widgets/buttons';
 import { MivoPhoneField } from '../../../../../mivo/widgets/fields';
 import { MivoTextField } from '../../../../../mivo/widgets/text-field';
 import { userLoginIdTypes } from '../../domain/entities/user-login-id-type';
@@ -11,28 +9,9 @@ import { LoginBlocToken } from '../login/login-bloc';
 import { LoginEmailChanged, LoginPhoneChanged } from '../login/login-event';
 import { loginIdIsValid, type LoginState } from '../login/login-state';
 import styles from './auth-frames.module.css';
+import { LoginSubmitButton } from './login-submit-button';
 
 const canContinue = (s: LoginState) => loginIdIsValid(s);
-const isLoading = (s: LoginState) => s.status === 'loading';
-
-/** "Continue": usable once the identifier is valid, busy while the start runs. */
-function SubmitButton({ onSubmit }: { readonly onSubmit: () => void }) {
-  const bloc = usePick(LoginBlocToken);
-  const { tr } = useKarvoLocalization();
-  const enabled = useBlocSelector(bloc, canContinue);
-  const loading = useBlocSelector(bloc, isLoading);
-  return (
-    <MivoButton
-      decoration={mivoButtonDecoration({
-        label: tr('common.continue'),
-        isExpanded: true,
-        isEnabled: enabled,
-        isLoading: loading,
-      })}
-      onPressed={onSubmit}
-    />
-  );
-}
 
 /**
  * The e-mail and phone tabs with their fields and the continue button. The fields start empty on
@@ -86,7 +65,7 @@ export function LoginForm({
           />
         </TabPanel>
       </Tabs>
-      <SubmitButton onSubmit={onSubmit} />
+      <LoginSubmitButton enabled={canContinue} onSubmit={onSubmit} />
     </div>
   );
 }
