@@ -1,6 +1,7 @@
 export { ICoreModule } from './i-core-module';
 export { CoreModule } from './core-module';
 export { BusinessModule } from './business-module';
+export { lazyPage } from './lazy-page';
 export { IAppCoreModule } from './i-app-core-module';
 export {
   FlagValidator,

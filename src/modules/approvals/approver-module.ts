@@ -1,7 +1,10 @@
 import { createElement } from 'react';
-import { BusinessModule, MainCoreRoute } from '../../core/module';
+import { BusinessModule, lazyPage, MainCoreRoute } from '../../core/module';
 import type { PolicyModal } from '../../core/shared/policy-modal';
-import { ModulePlaceholderScreen } from '../../core/placeholder/module-placeholder-screen';
+
+const ModulePlaceholderScreen = lazyPage(() =>
+  import('../../core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
+);
 
 export class ApproverModule extends BusinessModule {
   readonly typeName = 'ApproverModule';

@@ -9,12 +9,15 @@ import { IJwtService } from '../../core/storage/jwt-service';
 import { IPreferences } from '../../core/storage/preferences';
 import { SecretStore } from '../../core/storage/secret-store';
 import { authenticationRoutes } from './authentication-routes';
-import { confirmationBlocs, confirmationServices } from './confirmation';
-import { firstAccessInjections } from './first-access';
-import { forgotPasswordBlocs, forgotPasswordServices } from './forgot-password';
-import { registrationInjections } from './registration';
-import { signInBlocs, signInServices } from './sign-in';
-import { ssoInjections } from './sso';
+import { confirmationBlocs, confirmationServices } from './confirmation/confirmation-injections';
+import { firstAccessInjections } from './first-access/first-access-injections';
+import {
+  forgotPasswordBlocs,
+  forgotPasswordServices,
+} from './forgot-password/forgot-password-injections';
+import { registrationInjections } from './registration/registration-injections';
+import { signInBlocs, signInServices } from './sign-in/sign-in-injections';
+import { ssoInjections } from './sso/sso-injections';
 import {
   AuthenticationDatasource,
   IAuthenticationDatasource,

@@ -1,9 +1,20 @@
 import { createElement } from 'react';
 import { CoreRoute } from '../../core/module/core-route';
+import { lazyPage } from '../../core/module/lazy-page';
 import { readRedirectPath } from '../../core/router/redirect-path';
-import { AuthHomeScreen } from './sign-in/presentation/screens/auth-home-screen';
-import { CompleteRegistrationScreen } from './registration';
-import { AccessTokenScreen } from './sso';
+
+// Each sign-in page arrives when it is first shown: a visitor reaches only one or two of them.
+const AuthHomeScreen = lazyPage(() =>
+  import('./sign-in/presentation/screens/auth-home-screen').then((m) => m.AuthHomeScreen),
+);
+const AccessTokenScreen = lazyPage(() =>
+  import('./sso/presentation/screens/access-token-screen').then((m) => m.AccessTokenScreen),
+);
+const CompleteRegistrationScreen = lazyPage(() =>
+  import('./registration/presentation/screens/complete-registration-screen').then(
+    (m) => m.CompleteRegistrationScreen,
+  ),
+);
 
 /** The sign-in routes, mounted at the top level, outside the page frame. */
 export function authenticationRoutes(): CoreRoute[] {

@@ -19,6 +19,3 @@ export {
 export { IRetrieveToken, RetrieveToken } from './domain/usecases/retrieve-token';
 export { LoginFailure } from './domain/failures/login-failure';
 export { AuthenticationFailure } from './domain/failures/authentication-failure';
-export { AuthHomeScreen, type AuthHomeScreenProps } from './sign-in';
-export { AccessTokenScreen } from './sso';
-export { CompleteRegistrationScreen } from './registration';

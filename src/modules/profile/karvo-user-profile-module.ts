@@ -1,6 +1,9 @@
 import { createElement } from 'react';
-import { BusinessModule, MainCoreRoute } from '../../core/module';
-import { ModulePlaceholderScreen } from '../../core/placeholder/module-placeholder-screen';
+import { BusinessModule, lazyPage, MainCoreRoute } from '../../core/module';
+
+const ModulePlaceholderScreen = lazyPage(() =>
+  import('../../core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
+);
 
 export class KarvoUserProfileModule extends BusinessModule {
   readonly typeName = 'KarvoUserProfileModule';
