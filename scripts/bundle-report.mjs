@@ -1,18 +1,24 @@
 // Attributes each built chunk's bytes to the packages (or app folders) they came from, using the
 // source maps of `vite build --sourcemap`. Gzip sizes are estimated in proportion to raw bytes.
-// Usage: node scripts/bundle-report.mjs [chunk-name-substring] [--top N]
+// Usage: node scripts/bundle-report.mjs [chunk-name-substring] [--top N] [--dir dist] [--files]
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 
-const dir = 'dist/assets';
 const args = process.argv.slice(2);
-const topIndex = args.indexOf('--top');
-const top = topIndex >= 0 ? Number(args[topIndex + 1]) : 25;
-const filter = args.find((a, i) => !a.startsWith('--') && i !== topIndex + 1);
+function option(name, fallback) {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+}
+const dir = join(option('--dir', 'dist'), 'assets');
+const top = Number(option('--top', '25'));
+const filter = args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--'));
+
+const byFile = args.includes('--files');
 
 function owner(source) {
+  if (byFile) return source.replace(/^(\.\.\/)+/, '');
   const nm = source.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const rest = source.slice(nm + 'node_modules/'.length).split('/');

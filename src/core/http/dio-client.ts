@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { token } from '../locator/token';
 import type { IAppLogger } from '../monitoring/app-logger';
 import type { HttpRequestType } from '../shared/http-request-type';
@@ -9,7 +9,8 @@ import { HttpClientFailure } from './http-client-failure';
 /** A configured HTTP client, with or without the user's bearer token. */
 export interface IDioClient {
   readonly requestType: HttpRequestType;
-  readonly dio: AxiosInstance;
+  /** The client, set up at the first request: its library is fetched only when it is needed. */
+  dio(): Promise<AxiosInstance>;
 }
 
 export const IDioClient = token<IDioClient>('IDioClient');
@@ -29,34 +30,49 @@ function responseText(response: AxiosResponse | undefined): string {
 }
 
 export class DioClient implements IDioClient {
-  readonly dio: AxiosInstance;
+  #dio: Promise<AxiosInstance> | undefined;
 
   constructor(
-    preferences: Pick<IPreferences, 'getBearerToken'>,
-    logger: Pick<IAppLogger, 'error'>,
+    private readonly preferences: Pick<IPreferences, 'getBearerToken'>,
+    private readonly logger: Pick<IAppLogger, 'error'>,
     readonly requestType: HttpRequestType,
     /** Where the token may go: the back end's own origins only, never assets or third parties. */
-    backendOrigins: () => readonly string[] = () => [],
-  ) {
-    this.dio = axios.create();
-    if (requestType === 'private') {
-      this.dio.interceptors.request.use((config) => {
-        const bearer = preferences.getBearerToken();
-        if (bearer !== '' && isOnOrigins(config.url, backendOrigins())) {
+    private readonly backendOrigins: () => readonly string[] = () => [],
+  ) {}
+
+  dio(): Promise<AxiosInstance> {
+    if (this.#dio !== undefined) return this.#dio;
+    const created = this.#create();
+    this.#dio = created;
+    // A failed download is tried again at the next request.
+    created.catch(() => {
+      if (this.#dio === created) this.#dio = undefined;
+    });
+    return created;
+  }
+
+  async #create(): Promise<AxiosInstance> {
+    const { default: axios } = await import('axios');
+    const dio = axios.create();
+    if (this.requestType === 'private') {
+      dio.interceptors.request.use((config) => {
+        const bearer = this.preferences.getBearerToken();
+        if (bearer !== '' && isOnOrigins(config.url, this.backendOrigins())) {
           config.headers.set('Authorization', bearer);
         }
         return config;
       });
     }
-    this.dio.interceptors.response.use(undefined, (error: AxiosError) => {
+    dio.interceptors.response.use(undefined, (error: AxiosError) => {
       const text = JSON.stringify(
         { Error: error.message ?? '', Response: responseText(error.response) },
         null,
         2,
       );
       const failure = new HttpClientFailure(text, error.stack);
-      logger.error(String(failure), failure);
+      this.logger.error(String(failure), failure);
       return Promise.reject(error);
     });
+    return dio;
   }
 }

@@ -44,18 +44,20 @@ export class HttpService implements IHttpService {
     options: { readonly responseType?: HttpResponseType } = {},
   ): Promise<HttpAnswer<T>> {
     const responseType = responseTypes[options.responseType ?? 'json'];
-    return this.#send(() => this.client.dio.get<T>(url, { responseType }));
+    return this.#send(async () => (await this.client.dio()).get<T>(url, { responseType }));
   }
 
   async post<T>(url: string, body: unknown): Promise<HttpAnswer<T>> {
     const text = JSON.stringify(body);
-    return this.#send(() =>
-      this.client.dio.post<T>(url, text, { headers: { 'Content-Type': 'application/json' } }),
+    return this.#send(async () =>
+      (await this.client.dio()).post<T>(url, text, {
+        headers: { 'Content-Type': 'application/json' },
+      }),
     );
   }
 
   delete<T>(url: string): Promise<HttpAnswer<T>> {
-    return this.#send(() => this.client.dio.delete<T>(url));
+    return this.#send(async () => (await this.client.dio()).delete<T>(url));
   }
 
   /** Errors were already logged by the client; here they only become values. */

@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { argbToCss } from '../theme/argb';
-import { karvoGlyphDrawings } from './karvo-glyph-drawings';
+import { karvoGlyphShapes } from './karvo-glyph-shapes';
 import type { KarvoIconsData } from './karvo-icons-data';
 
 export interface KarvoIconProps {
@@ -14,20 +15,25 @@ export interface KarvoIconProps {
 }
 
 export function KarvoIcon({ icon, size = 24, color, label, className }: KarvoIconProps) {
-  const [Drawing, weight] = karvoGlyphDrawings[icon.glyphName];
   const a11y = label
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true } as const);
   return (
-    <Drawing
+    <svg
       {...a11y}
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox="0 0 256 256"
       className={className}
-      size={size}
-      weight={weight}
-      color={color === undefined ? 'currentColor' : argbToCss(color)}
+      width={size}
+      height={size}
+      fill={color === undefined ? 'currentColor' : argbToCss(color)}
       data-glyph={icon.glyphName}
       data-code-point={icon.codePoint.toString(16)}
       focusable={false}
-    />
+    >
+      {karvoGlyphShapes[icon.glyphName].map(([tag, attributes], i) =>
+        createElement(tag, { key: i, ...attributes }),
+      )}
+    </svg>
   );
 }

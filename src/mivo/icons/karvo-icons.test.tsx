@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { karvoGlyphCodePoints } from './karvo-glyph-code-points';
+import { karvoGlyphCodePoints, type KarvoGlyphName } from './karvo-glyph-code-points';
+import { karvoGlyphDrawings } from './karvo-glyph-drawings';
 import { KarvoIcon } from './karvo-icon';
 import { KarvoIcons, karvoIconByName } from './karvo-icons';
 
@@ -52,4 +54,29 @@ describe('KarvoIcon', () => {
     expect(hidden).toHaveAttribute('aria-hidden', 'true');
     expect(hidden).toHaveAttribute('width', '24');
   });
+});
+
+describe('glyph shapes', () => {
+  type OpenIcon = ComponentType<{ weight: string; size: number }>;
+
+  it.each(Object.entries(karvoGlyphDrawings))(
+    '%s draws the open icon %j',
+    async (glyph, [icon, weight]) => {
+      const module = (await import(`@phosphor-icons/react/dist/csr/${icon}`)) as Record<
+        string,
+        OpenIcon
+      >;
+      const Open = module[`${icon}Icon`];
+      if (Open === undefined) throw new Error(`No open icon ${icon}`);
+      const { container } = render(
+        <>
+          <Open weight={weight} size={24} />
+          <KarvoIcon icon={KarvoIcons[glyph as KarvoGlyphName]} />
+        </>,
+      );
+      const [open, ours] = container.querySelectorAll('svg');
+      expect(ours?.innerHTML).toBe(open?.innerHTML);
+      expect(ours?.getAttribute('viewBox')).toBe(open?.getAttribute('viewBox'));
+    },
+  );
 });
