@@ -1,13 +1,7 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ClipboardEvent,
-  type CSSProperties,
-} from 'react';
+import { useEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { Input, TextField } from 'react-aria-components';
 import { argbToCss } from '../../theme';
+import { useRestoredCaret } from '../text-field';
 import { MivoCodeFieldTheme, type CodeCellTheme } from './mivo-code-field-theme';
 import { Uppercase } from './uppercase-formatter';
 import styles from './mivo-code-field.module.css';
@@ -53,7 +47,7 @@ export function MivoCodeField({ onChanged, onCompleted, codePattern, label }: Mi
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
-  const caret = useRef<number | undefined>(undefined);
+  const caretRef = useRestoredCaret(inputRef);
   const latest = useRef({ onChanged, onCompleted });
   useEffect(() => {
     latest.current = { onChanged, onCompleted };
@@ -70,18 +64,8 @@ export function MivoCodeField({ onChanged, onCompleted, codePattern, label }: Mi
     setCode(next.text);
     latest.current.onChanged(next.text);
     if (next.text.length === CODE_LENGTH) latest.current.onCompleted(next.text);
-    caret.current = Math.min(next.selection.end, next.text.length);
+    caretRef.current = Math.min(next.selection.end, next.text.length);
   };
-
-  // Upper-casing replaces the input's text; the caret goes back where the edit left it.
-  useLayoutEffect(() => {
-    const at = caret.current;
-    const input = inputRef.current;
-    if (at !== undefined && input !== null && document.activeElement === input) {
-      input.setSelectionRange(at, at);
-    }
-    caret.current = undefined;
-  });
 
   // A pasted message (the SMS itself) gives the code the pattern finds in it.
   const onPaste = (e: ClipboardEvent<HTMLInputElement>): void => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useFormField } from '../form';
 import {
   BaseTextField,
@@ -6,6 +6,7 @@ import {
   type InputDecoration,
   type TextEditingValue,
   type TextInputFormatter,
+  useRestoredCaret,
 } from '../text-field';
 import { DigitsOnly } from './digits-only-formatter';
 
@@ -48,19 +49,10 @@ export function MivoCurrencyField({
 }: MivoCurrencyFieldProps) {
   const [text, setText] = useState(() => shownText(initialValue, formatter(initialValue)));
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const caret = useRef<number | undefined>(undefined);
+  const caretRef = useRestoredCaret(inputRef);
   const field = useFormField<number>({
     initialValue,
     onReset: () => setText(shownText(initialValue, formatter(initialValue))),
-  });
-
-  useLayoutEffect(() => {
-    const at = caret.current;
-    const input = inputRef.current;
-    if (at !== undefined && input !== null && document.activeElement === input) {
-      input.setSelectionRange(at, at);
-    }
-    caret.current = undefined;
   });
 
   const onChangedHandler = (raw: string): void => {
@@ -73,7 +65,7 @@ export function MivoCurrencyField({
     const amount = parser(next.text);
     field.didChange(amount);
     const shown = shownText(amount, next.text);
-    caret.current = Math.min(next.selection.end, shown.length);
+    caretRef.current = Math.min(next.selection.end, shown.length);
     setText(shown);
     onChanged(amount);
   };

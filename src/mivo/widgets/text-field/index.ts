@@ -13,3 +13,4 @@ export {
   type InputStates,
 } from './text-field-theme-data';
 export type { TextEditingValue, TextInputFormatter } from './text-input-formatter';
+export { useRestoredCaret } from './use-restored-caret';

@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Button } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '../../icons';
 import { useKitStrings } from '../dialog';
@@ -15,6 +7,7 @@ import { BaseTextField, type BaseTextFieldProps, type KeyboardType } from './bas
 import type { InputDecoration } from './input-decoration';
 import { computeTextFieldState, TextFieldState } from './text-field-state';
 import type { TextEditingValue, TextInputFormatter } from './text-input-formatter';
+import { useRestoredCaret } from './use-restored-caret';
 import styles from './text-field.module.css';
 
 interface SharedProps {
@@ -91,7 +84,7 @@ function Field(props: FieldProps) {
   const [text, setText] = useState(() => (isControlled ? (value ?? '') : (initialValue ?? '')));
   const [obscured, setObscured] = useState(obscureText);
   const ownInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const caret = useRef<number | undefined>(undefined);
+  const caretRef = useRestoredCaret(ownInput);
   useImperativeHandle(
     props.inputRef,
     () => ownInput.current as HTMLInputElement & HTMLTextAreaElement,
@@ -113,15 +106,6 @@ function Field(props: FieldProps) {
     setText((current) => (current === next ? current : next));
   }, [isControlled, value]);
 
-  useLayoutEffect(() => {
-    const at = caret.current;
-    const input = ownInput.current;
-    if (at !== undefined && input !== null && document.activeElement === input) {
-      input.setSelectionRange(at, at);
-    }
-    caret.current = undefined;
-  });
-
   const didChange = (next: string | undefined): void => {
     field.didChange(next);
     setText(next ?? '');
@@ -135,7 +119,7 @@ function Field(props: FieldProps) {
       { text, selection: { start: text.length, end: text.length } },
       { text: raw, selection: { start: at, end: at } },
     );
-    caret.current = formatted.selection.end;
+    caretRef.current = formatted.selection.end;
     didChange(formatted.text);
     onChanged?.(formatted.text);
   };
