@@ -1,17 +1,11 @@
 import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
 import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoSize } from '../../../../../mivo/theme';
-import { MivoResponsiveWidget, MivoVerticalSpacer } from '../../../../../mivo/widgets/layout';
 import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
 import { AccessTokenChanged } from '../../../presentation/token/auth-token-event';
 import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
-import { AuthScaffold } from '../../../sign-in/presentation/widgets/auth-scaffold';
-import styles from '../../../sign-in/presentation/widgets/auth-frames.module.css';
-import { WebContainer } from '../../../sign-in/presentation/widgets/web-container';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { ValidateCode } from '../bloc/confirmation-event';
-import { CodeConfirmationInput } from '../widgets/code-confirmation-input';
-import { CodeSubmitButton } from '../widgets/code-submit-button';
+import { CodeConfirmationLayout } from '../widgets/code-confirmation-layout';
 import { SendSmsButton, SendWhatsButton } from '../widgets/send-code-buttons';
 import { useConfirmationPage } from '../widgets/use-confirmation-page';
 
@@ -38,41 +32,19 @@ export function ConfirmationScreen({ page }: { readonly page: 'mfa' | 'phoneConf
     bloc.add(ValidateCode(authToken, page === 'mfa' ? pageFlow.heldAccessToken : accessToken));
   };
 
-  const title = tr('auth.phone_confirmation.title');
-  const submitButton = (
-    <CodeSubmitButton label={tr('auth.phone_confirmation.submit_button')} onSubmit={submit} />
-  );
   return (
-    <MivoResponsiveWidget
-      mobile={
-        <AuthScaffold
-          title={title}
-          body={
-            <>
-              <p className={styles.subtitle}>{tr('auth.phone_confirmation.subtitle')}</p>
-              <MivoVerticalSpacer size={MivoSize.xs} />
-              <CodeConfirmationInput onCompleted={submit} />
-              <MivoVerticalSpacer size={MivoSize.small} />
-              <SendSmsButton />
-              <SendWhatsButton />
-            </>
-          }
-          bottom={submitButton}
-        />
+    <CodeConfirmationLayout
+      title={tr('auth.phone_confirmation.title')}
+      subtitle={tr('auth.phone_confirmation.subtitle')}
+      subtitleOnWeb={false}
+      resend={
+        <>
+          <SendSmsButton />
+          <SendWhatsButton />
+        </>
       }
-      web={
-        <WebContainer
-          title={title}
-          body={
-            <>
-              <CodeConfirmationInput onCompleted={submit} />
-              <SendSmsButton />
-              <SendWhatsButton />
-              {submitButton}
-            </>
-          }
-        />
-      }
+      submitLabel={tr('auth.phone_confirmation.submit_button')}
+      onSubmit={submit}
     />
   );
 }
