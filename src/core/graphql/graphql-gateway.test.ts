@@ -10,13 +10,8 @@ import type { MonitoringRecorder } from '../monitoring/monitoring-recorder';
 import { MonitoringService } from '../monitoring/monitoring-service';
 import { AuthenticationBloc } from '../session/authentication-bloc';
 import { AuthenticationSucceed, LoggedOutSucceed } from '../session/authentication-event';
-import { JwtService } from '../storage/jwt-service';
+import { openMemoryPreferences } from '../storage/memory-preferences';
 import { unsignedJwt } from '../storage/jwt-test-token';
-import { LocalStorageService } from '../storage/local-storage-service';
-import { MemorySecretStore } from '../storage/memory-secret-store';
-import { MemoryStorage } from '../storage/memory-storage';
-import { PreferenceStore } from '../storage/preference-store';
-import { Preferences } from '../storage/preferences';
 import { BaseService } from './base-service';
 import { GraphqlServerClient } from './graphql-server-client';
 import { KarvoAuthLink } from './karvo-auth-link';
@@ -53,15 +48,7 @@ function fakeScreen(mounted: boolean) {
 }
 
 async function gateway(options: { mounted?: boolean } = {}) {
-  const preferences = new Preferences(
-    new LocalStorageService(
-      await PreferenceStore.open({
-        storage: new MemoryStorage(),
-        secretStore: new MemorySecretStore(),
-      }),
-    ),
-    new JwtService(),
-  );
+  const preferences = await openMemoryPreferences();
   const remoteConfig = new RemoteConfigService(
     new FirebaseService({
       hasFirebaseOptions: false,

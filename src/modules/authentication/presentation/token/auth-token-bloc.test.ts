@@ -10,6 +10,7 @@ import {
   signedInSession,
 } from '../../../../../fixtures/users';
 import { HydratedStorage, InMemoryBlocStorage } from '../../../../core/bloc';
+import { openMemoryPreferences } from '../../../../core/storage/memory-preferences';
 import { BlocStorage } from '../../../../core/storage/bloc-storage';
 import { usersApplication } from '../../../../core/env/application';
 import { BaseService } from '../../../../core/graphql/base-service';
@@ -21,11 +22,8 @@ import {
 } from '../../../../core/session/authentication-event';
 import { JwtService } from '../../../../core/storage/jwt-service';
 import { unsignedJwt } from '../../../../core/storage/jwt-test-token';
-import { LocalStorageService } from '../../../../core/storage/local-storage-service';
 import { MemorySecretStore } from '../../../../core/storage/memory-secret-store';
 import { MemoryStorage } from '../../../../core/storage/memory-storage';
-import { PreferenceStore } from '../../../../core/storage/preference-store';
-import { Preferences } from '../../../../core/storage/preferences';
 import { AuthenticationDatasource } from '../../data/datasources/authentication-datasource';
 import { AuthenticationRepository } from '../../data/repositories/authentication-repository';
 import { RetrieveToken } from '../../domain/usecases/retrieve-token';
@@ -56,15 +54,7 @@ async function tokenStore(stored?: AuthTokenState, plain: Storage = new MemorySt
   if (stored !== undefined) {
     await secrets.write(AuthTokenStore.key, JSON.stringify(authTokenStateToJson(stored)));
   }
-  const preferences = new Preferences(
-    new LocalStorageService(
-      await PreferenceStore.open({
-        storage: plain,
-        secretStore: new MemorySecretStore(),
-      }),
-    ),
-    new JwtService(),
-  );
+  const preferences = await openMemoryPreferences(plain);
   const publicService = new BaseService(
     {
       client: new ApolloClient({

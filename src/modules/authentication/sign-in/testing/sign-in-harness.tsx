@@ -9,12 +9,9 @@ import { MemoryAppLogger } from '../../../../core/monitoring/memory-app-logger';
 import { MonitoringRecorder } from '../../../../core/monitoring/monitoring-recorder';
 import { MonitoringService } from '../../../../core/monitoring/monitoring-service';
 import { AuthenticationBloc, AuthenticationBlocToken } from '../../../../core/session';
-import { JwtService } from '../../../../core/storage/jwt-service';
-import { LocalStorageService } from '../../../../core/storage/local-storage-service';
+import { openMemoryPreferences } from '../../../../core/storage/memory-preferences';
 import { MemorySecretStore } from '../../../../core/storage/memory-secret-store';
-import { MemoryStorage } from '../../../../core/storage/memory-storage';
-import { PreferenceStore } from '../../../../core/storage/preference-store';
-import { Preferences } from '../../../../core/storage/preferences';
+import type { Preferences } from '../../../../core/storage/preferences';
 import { MivoSnackbarHost } from '../../../../mivo/widgets/snackbar';
 import {
   ConfirmationBloc,
@@ -92,15 +89,7 @@ export async function signInWorld(): Promise<SignInWorld> {
     cache: new InMemoryCache(),
   });
   const publicService = new BaseService({ client }, logger);
-  const preferences = new Preferences(
-    new LocalStorageService(
-      await PreferenceStore.open({
-        storage: new MemoryStorage(),
-        secretStore: new MemorySecretStore(),
-      }),
-    ),
-    new JwtService(),
-  );
+  const preferences = await openMemoryPreferences();
   const session = new AuthenticationBloc(preferences, monitoring);
   const authTokens = new AuthTokenBloc(
     preferences,
