@@ -7,10 +7,7 @@ import { useFailureText } from '../../../sign-in/presentation/widgets/use-failur
 import type { CodeType } from '../../domain/entities/code-type';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { InitializeConfirmation, ResendCodeRequested } from '../bloc/confirmation-event';
-import type { ConfirmationState } from '../bloc/confirmation-state';
-
-const validationEnded = (previous: ConfirmationState, next: ConfirmationState) =>
-  previous.status === 'loading' && (next.status === 'success' || next.status === 'failure');
+import { requestEnded } from '../../../presentation/request-ended';
 
 /**
  * What both code pages do: reset the code and ask for a fresh one when they open (once, also
@@ -37,6 +34,6 @@ export function useConfirmationPage(channel: CodeType, onSuccess: () => void): v
       if (state.status === 'success') onSuccess();
       else snackbar.displayLongErrorSnackBar(failureText(state.errorMessage));
     },
-    validationEnded,
+    requestEnded,
   );
 }

@@ -10,17 +10,14 @@ import { MivoResponsiveWidget, useMivoSnackbar } from '../../../../../mivo';
 import { UserCubitToken } from '../../../../user';
 import { failureText } from '../failure-text';
 import { RegistrationBlocToken } from '../bloc/registration-bloc';
-import type { RegistrationState } from '../bloc/registration-state';
 import { MobileRegistration } from '../widgets/mobile-registration';
 import { WebRegistration } from '../widgets/web-registration';
+import { requestEnded } from '../../../presentation/request-ended';
 
 export interface CompleteRegistrationScreenProps {
   /** Passed on to the home route, so a requested location travels on. */
   readonly queryParams: Readonly<Record<string, string>>;
 }
-
-const settled = (previous: RegistrationState, next: RegistrationState) =>
-  previous.status === 'loading' && (next.status === 'success' || next.status === 'failure');
 
 /** Holds a signed-in person whose registration data are not complete yet. */
 export function CompleteRegistrationScreen({ queryParams }: CompleteRegistrationScreenProps) {
@@ -42,7 +39,7 @@ export function CompleteRegistrationScreen({ queryParams }: CompleteRegistration
         snackbar.displayLongErrorSnackBar(failureText(state.failure?.message, tr));
       }
     },
-    settled,
+    requestEnded,
   );
 
   useBlocListener(

@@ -12,16 +12,13 @@ import { AuthTokenChanged } from '../../../presentation/token/auth-token-event';
 import { userLoginIdTypes } from '../../domain/entities/user-login-id-type';
 import { LoginBlocToken } from '../login/login-bloc';
 import { AuthenticationStarted, TabBarChanged } from '../login/login-event';
-import type { LoginState } from '../login/login-state';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import styles from '../widgets/auth-frames.module.css';
 import { LoginForm } from '../widgets/login-form';
 import { useFailureText } from '../widgets/use-failure-text';
 import { WebContainer } from '../widgets/web-container';
 import { WelcomeMessage } from '../widgets/welcome-message';
-
-const requestEnded = (previous: LoginState, next: LoginState) =>
-  previous.status === 'loading' && (next.status === 'failure' || next.status === 'success');
+import { requestEnded } from '../../../presentation/request-ended';
 
 /** The first page of signing in: an e-mail address or a phone number. */
 export function LoginScreen() {

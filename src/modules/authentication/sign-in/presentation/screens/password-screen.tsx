@@ -18,9 +18,8 @@ import styles from '../widgets/auth-frames.module.css';
 import { LoginSubmitButton } from '../widgets/login-submit-button';
 import { useFailureText } from '../widgets/use-failure-text';
 import { WebContainer } from '../widgets/web-container';
+import { requestEnded } from '../../../presentation/request-ended';
 
-const signinEnded = (previous: LoginState, next: LoginState) =>
-  previous.status === 'loading' && (next.status === 'failure' || next.status === 'success');
 const resetEnded = (_: ForgotPasswordState, next: ForgotPasswordState) =>
   next.status === 'success' || next.status === 'failure';
 const hasPassword = (s: LoginState) => s.password !== undefined;
@@ -77,7 +76,7 @@ export function PasswordScreen() {
       else authTokens.add(AccessTokenChanged(accessToken, refreshToken));
       pageFlow.passwordNextPage();
     },
-    signinEnded,
+    requestEnded,
   );
 
   useBlocListener(
