@@ -5,6 +5,7 @@ import { answerOperation, failOperation } from '../../../../../fixtures/network'
 import { fixtureUsers, seedSignedInUser } from '../../../../../fixtures/users';
 import { CurrencyUtil } from '../../../../core/format/currency-util';
 import { BaseService } from '../../../../core/graphql/base-service';
+import { fixtureBaseService } from '../../../../core/graphql/fixture-base-service';
 import { ClientDatasource } from '../data/datasources/client-datasource';
 import { ClientRepository } from '../data/repositories/client-repository';
 import { GetClients } from '../domain/usecases/get-clients';
@@ -23,15 +24,7 @@ import { ClientLoaded, ClientLoadFailure } from './client-state';
 const NBSP = '\u00a0';
 
 function clientCubit(): ClientCubit {
-  const service = new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+  const service = fixtureBaseService();
   const repository = new ClientRepository(new ClientDatasource(service));
   return new ClientCubit(new GetExternalClient(repository), new GetClients(repository));
 }

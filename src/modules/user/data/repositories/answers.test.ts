@@ -1,22 +1,12 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
 import { answerOperation } from '../../../../../fixtures/network';
-import { BaseService } from '../../../../core/graphql/base-service';
+import { fixtureBaseService } from '../../../../core/graphql/fixture-base-service';
 import { PolicyDatasource } from '../datasources/policy-datasource';
 import { UserDatasource } from '../datasources/user-datasource';
 import { PolicyRepository } from './policy-repository';
 import { UserRepository } from './user-repository';
 
-const service = () =>
-  new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+const service = () => fixtureBaseService();
 
 const baseUser = { id: 7, name: 'Rita Prado', email: 'rita@acme.example', clientId: 4521 };
 

@@ -1,8 +1,7 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '../../../../../fixtures/network';
 import { fixtureUsers, seedSignedInUser } from '../../../../../fixtures/users';
-import { BaseService } from '../../../../core/graphql/base-service';
+import { fixtureBaseService } from '../../../../core/graphql/fixture-base-service';
 import { CountriesDatasource } from '../../data/datasources/countries-datasource';
 import { UserDatasource } from '../../data/datasources/user-datasource';
 import { CountriesRepository } from '../../data/repositories/countries-repository';
@@ -16,16 +15,7 @@ import { UserFailure } from '../failures/user-failure';
 import { GetCountries } from './get-countries';
 import { GetUsers } from './get-users';
 
-const service = () =>
-  new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+const service = () => fixtureBaseService();
 
 /** Only the user search is used here; the other use cases must not be reached. */
 function searchingCubit(): UserCubit {

@@ -1,4 +1,3 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
@@ -12,7 +11,7 @@ import { MivoDialogHost } from '../../../../mivo';
 import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '../../../../core/bloc';
 import { IUrlLaucher } from '../../../../core/device/url-laucher';
 import { usersApplication } from '../../../../core/env/application';
-import { BaseService } from '../../../../core/graphql/base-service';
+import { fixtureBaseService } from '../../../../core/graphql/fixture-base-service';
 import { injector } from '../../../../core/locator/injector-service';
 import {
   RouterHandleContext,
@@ -53,15 +52,7 @@ void i18n.init({ lng: 'pt', resources: { pt: { translation: pt } }, initAsync: f
 const adminUrl = 'https://admin.karvo.example/login?from=app';
 
 function holders() {
-  const service = new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+  const service = fixtureBaseService();
   const users = new UserRepository(new UserDatasource(service));
   const user = new UserCubit(
     new GetUser(users, { setUser: () => undefined }),

@@ -1,4 +1,3 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { describe, expect, it, vi } from 'vitest';
 import {
   answerOperation,
@@ -6,7 +5,7 @@ import {
   receivedRequests,
 } from '../../../../../../fixtures/network';
 import { fixtureUsers } from '../../../../../../fixtures/users';
-import { BaseService } from '../../../../../core/graphql/base-service';
+import { fixtureBaseService } from '../../../../../core/graphql/fixture-base-service';
 import { FirstAccessDatasource } from '../../data/datasources/first-access-datasource';
 import { FirstAccessRepository } from '../../data/repositories/first-access-repository';
 import { FirstAccessFailure } from '../../domain/failures/first-access-failure';
@@ -29,15 +28,7 @@ import { FirstAccessState } from './first-access-state';
 const startToken = 'start-7-first';
 
 function firstAccessBloc(): FirstAccessBloc {
-  const service = new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+  const service = fixtureBaseService();
   const repository = new FirstAccessRepository(new FirstAccessDatasource(service));
   return new FirstAccessBloc(
     new FirstAccessUpdateEmail(repository),

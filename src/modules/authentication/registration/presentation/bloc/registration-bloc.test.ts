@@ -1,4 +1,3 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { describe, expect, it, vi } from 'vitest';
 import {
   answerOperation,
@@ -6,7 +5,7 @@ import {
   receivedRequests,
 } from '../../../../../../fixtures/network';
 import { fixtureUsers, seedSignedInUser } from '../../../../../../fixtures/users';
-import { BaseService } from '../../../../../core/graphql/base-service';
+import { fixtureBaseService } from '../../../../../core/graphql/fixture-base-service';
 import { Countries } from '../../../../user';
 import { RegistrationDatasource } from '../../data/datasources/registration-datasource';
 import { RegistrationRepository } from '../../data/repositories/registration-repository';
@@ -23,15 +22,7 @@ import {
 import { RegistrationState, type RegistrationStatus } from './registration-state';
 
 function registrationBloc(): RegistrationBloc {
-  const service = new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+  const service = fixtureBaseService();
   return new RegistrationBloc(
     new FinalizeRegistration(new RegistrationRepository(new RegistrationDatasource(service))),
   );

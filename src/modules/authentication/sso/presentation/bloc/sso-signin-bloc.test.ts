@@ -1,8 +1,7 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation, receivedRequests } from '../../../../../../fixtures/network';
 import { authorizationCodeFor } from '../../../../../../fixtures/sso';
-import { BaseService } from '../../../../../core/graphql/base-service';
+import { fixtureBaseService } from '../../../../../core/graphql/fixture-base-service';
 import type { MonitoringBreadcrumb } from '../../../../../core/monitoring/monitoring-sink';
 import { SSODatasource } from '../../data/datasources/sso-datasource';
 import { SSORepository } from '../../data/repositories/sso-repository';
@@ -15,15 +14,7 @@ import type { SsoSigninState } from './sso-signin-state';
 const redirectUri = 'https://app.karvo.example/auth/signin';
 
 function setUp() {
-  const service = new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+  const service = fixtureBaseService();
   const breadcrumbs: MonitoringBreadcrumb[] = [];
   const reports = { call: vi.fn(() => Promise.resolve()) };
   const bloc = new SsoSigninBloc(
