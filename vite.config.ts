@@ -1,10 +1,58 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parse } from 'graphql';
+
+const root = fileURLToPath(new URL('./', import.meta.url));
+const appSources = fileURLToPath(new URL('./src/', import.meta.url));
+
+const isAppSource = (id: string) => id.startsWith(appSources) && /\.tsx?$/.test(id);
+
+/**
+ * GraphQL documents are parsed when the app is built, so the app neither parses them at start-up
+ * nor carries the parser for them. A document that does not parse fails the build.
+ */
+function parsedGraphqlDocuments(): Plugin {
+  return {
+    name: 'parsed-graphql-documents',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!isAppSource(id) || !code.includes('gql`')) return null;
+      const parsed = code.replace(/\bgql`((?:[^`$]|\$(?!\{))*)`/g, (_, text: string) => {
+        const document = JSON.stringify(parse(text, { noLocation: true }));
+        return `JSON.parse(${JSON.stringify(document)})`;
+      });
+      return { code: parsed, map: null };
+    },
+  };
+}
 
 // The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
 // production builds leave the fixtures out entirely.
+/** Which modules went into which chunk, beside the manifest, for the bundle size check. */
+function chunkModules(): Plugin {
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const modules: Record<string, string[]> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') {
+          modules[output.fileName] = output.moduleIds.map((id) => relative(root, id));
+        }
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-modules.json',
+        source: JSON.stringify(modules, null, 1),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [parsedGraphqlDocuments(), react(), chunkModules()],
   define: {
     __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
     __APP_VERSION__: JSON.stringify(process.env['npm_package_version'] ?? '1.0.0'),
@@ -14,12 +62,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    manifest: true,
     rolldownOptions: {
       output: { keepNames: true },
       // The app's own modules only declare things, so one that nothing uses is left out, and a
       // kit or module index does not drag every page behind it into the first chunk.
       treeshake: {
-        moduleSideEffects: (id: string) => !/\/src\/.*\.tsx?$/.test(id),
+        moduleSideEffects: (id: string) => !isAppSource(id),
       },
     },
   },

@@ -6,7 +6,6 @@ import {
   ServerError,
   ServerParseError,
 } from '@apollo/client/errors';
-import { parse } from 'graphql';
 import { left, right, type Either } from '../shared/either';
 import { token } from '../locator/token';
 import type { IAppLogger } from '../monitoring/app-logger';
@@ -39,8 +38,11 @@ export const IBaseService = token<IBaseService>('IBaseService');
 /** The instance name of the base service over the public client. */
 export const baseServicePublic = 'BaseServicePublic';
 
-function documentOf(document: string | DocumentNode): DocumentNode {
-  return typeof document === 'string' ? parse(document) : document;
+/** The app's own documents come parsed; only a document given as text needs the parser. */
+async function documentOf(document: string | DocumentNode): Promise<DocumentNode> {
+  if (typeof document !== 'string') return document;
+  const { parse } = await import('graphql/language/parser');
+  return parse(document);
 }
 
 /** The client's own error kinds; anything else came from the transport (no connection, aborted). */
@@ -72,7 +74,7 @@ export class BaseService implements IBaseService {
     document: string | DocumentNode,
     options: OperationOptions = {},
   ): Promise<OperationAnswer> {
-    const query = documentOf(document);
+    const query = await documentOf(document);
     const client = this.graphqlServerClient.client;
     try {
       const result = await client.query<JsonMap, OperationVariables>({
@@ -90,7 +92,7 @@ export class BaseService implements IBaseService {
     document: string | DocumentNode,
     options: OperationOptions = {},
   ): Promise<OperationAnswer> {
-    const mutation = documentOf(document);
+    const mutation = await documentOf(document);
     const client = this.graphqlServerClient.client;
     try {
       const result = await client.mutate<JsonMap, OperationVariables>({

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
 import type { IRemoteConfigService } from '../firebase/remote-config-service';
 import { token } from '../locator/token';
 import type { IMonitoringService } from '../monitoring/monitoring-service';
@@ -34,16 +34,10 @@ export class GraphqlServerClient implements IGraphqlServerClient {
     private readonly sources: GraphqlClientSources,
   ) {}
 
-  init(screen: SessionScreen): Promise<IGraphqlServerClient> {
-    this.#client = new ApolloClient({
-      link: this.#buildLinks(screen),
-      cache: new InMemoryCache(),
-      defaultOptions: {
-        query: { fetchPolicy: 'network-only' },
-        mutate: { fetchPolicy: 'network-only' },
-      },
-    });
-    return Promise.resolve(this);
+  async init(screen: SessionScreen): Promise<IGraphqlServerClient> {
+    const { createApolloClient } = await import('./apollo-client-factory');
+    this.#client = createApolloClient(this.#links(screen), this.#uri());
+    return this;
   }
 
   get client(): ApolloClient {
@@ -51,15 +45,17 @@ export class GraphqlServerClient implements IGraphqlServerClient {
     return this.#client;
   }
 
-  #buildLinks(screen: SessionScreen): ApolloLink {
-    const uri = this.sources.remoteConfig.getString(
+  #uri(): string {
+    return this.sources.remoteConfig.getString(
       this.requestType === 'private' ? 'apollo_service_url' : 'apollo_service_public_url',
     );
-    return ApolloLink.from([
+  }
+
+  #links(screen: SessionScreen): ApolloLink[] {
+    return [
       new TraceHeadersLink(this.sources),
       ...(this.requestType === 'private' ? [this.authLink.link(screen)] : []),
       this.sources.monitoring.graphqlLinks(),
-      new HttpLink({ uri }),
-    ]);
+    ];
   }
 }
