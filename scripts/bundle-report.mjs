@@ -1,6 +1,7 @@
 // Attributes each built chunk's bytes to the packages (or app folders) they came from, using the
 // source maps of `vite build --sourcemap`. Gzip sizes are estimated in proportion to raw bytes.
 // Usage: node scripts/bundle-report.mjs [chunk-name-substring] [--top N] [--dir dist] [--files]
+//        [--first-screen]   (all chunks the entry loads statically, as one)
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,8 +30,27 @@ function owner(source) {
   return source;
 }
 
-for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-  if (filter && !file.includes(filter)) continue;
+function firstScreenFiles() {
+  const manifest = JSON.parse(readFileSync(join(dir, '..', '.vite', 'manifest.json'), 'utf8'));
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return [...files].filter((f) => f.endsWith('.js')).map((f) => f.replace(/^assets\//, ''));
+}
+
+const firstScreen = args.includes('--first-screen');
+const files = firstScreen
+  ? firstScreenFiles()
+  : readdirSync(dir).filter((f) => f.endsWith('.js') && (!filter || f.includes(filter)));
+const overall = new Map();
+let overallGzip = 0;
+
+for (const file of files) {
   const code = readFileSync(join(dir, file), 'utf8');
   let map;
   try {
@@ -56,9 +76,19 @@ for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
   }
   const raw = Buffer.byteLength(code);
   const gz = gzipSync(code, { level: 9 }).length;
-  console.log(`\n${file}: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`);
   const total = [...bytes.values()].reduce((a, b) => a + b, 0) || 1;
+  overallGzip += gz;
+  for (const [key, n] of bytes) overall.set(key, (overall.get(key) ?? 0) + (n / total) * gz);
+  if (firstScreen) continue;
+  console.log(`\n${file}: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`);
   for (const [key, n] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, top)) {
     console.log(`  ${(((n / total) * gz) / 1024).toFixed(1).padStart(7)} KB gz  ${key}`);
+  }
+}
+
+if (firstScreen) {
+  console.log(`first screen: ${files.length} chunks, ${(overallGzip / 1024).toFixed(1)} KB gzip`);
+  for (const [key, n] of [...overall].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+    console.log(`  ${(n / 1024).toFixed(1).padStart(7)} KB gz  ${key}`);
   }
 }
