@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CoreInjector } from '../locator';
 import { token } from '../locator/token';
 import { IEnvironment, type EnvPlatform } from './environment';
@@ -25,20 +25,20 @@ const required = {
 };
 const webOptions = z.object({
   ...required,
-  storageBucket: z.string().optional(),
-  authDomain: z.string().optional(),
-  measurementId: z.string().optional(),
+  storageBucket: z.optional(z.string()),
+  authDomain: z.optional(z.string()),
+  measurementId: z.optional(z.string()),
 });
 const iosOptions = z.object({
   ...required,
-  storageBucket: z.string().optional(),
-  iosClientId: z.string().optional(),
-  iosBundleId: z.string().optional(),
+  storageBucket: z.optional(z.string()),
+  iosClientId: z.optional(z.string()),
+  iosBundleId: z.optional(z.string()),
 });
 const androidOptions = z.object({
   ...required,
-  androidClientId: z.string().optional(),
-  storageBucket: z.string().optional(),
+  androidClientId: z.optional(z.string()),
+  storageBucket: z.optional(z.string()),
 });
 
 /**
@@ -53,7 +53,7 @@ function queryValue(value: string): string {
 }
 
 function parseOptions(
-  schema: z.ZodType<FirebasePlatformOptions>,
+  schema: z.ZodMiniType<FirebasePlatformOptions>,
   json: string,
 ): FirebasePlatformOptions {
   const parsed = schema.safeParse(JSON.parse(json));

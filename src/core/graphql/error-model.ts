@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ErrorCode, errorCodeFromWire, errorCodeToWire } from '../shared/error-code';
 
 const schema = z.object({ code: z.string() });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { left, right, type Either } from '../shared/either';
 import type { UploadImageResponse } from './upload-image-response';
 

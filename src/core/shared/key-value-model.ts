@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BusinessEntity } from './business-entity';
 import { KarvoId } from './karvo-id';
 import { KeyValue } from './key-value';
 
 const schema = z.object({
-  id: z.unknown().optional(),
-  name: z.string().nullish(),
+  id: z.optional(z.unknown()),
+  name: z.nullish(z.string()),
 });
 
 export class KeyValueModel implements BusinessEntity<KeyValue> {

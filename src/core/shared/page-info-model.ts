@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BusinessEntity } from './business-entity';
 import { PageInfo } from './page-info';
 
 const schema = z.object({
-  current: z.number().int().nullish(),
-  size: z.number().int().nullish(),
-  hasPrevious: z.boolean().nullish(),
-  hasNext: z.boolean().nullish(),
+  current: z.nullish(z.int()),
+  size: z.nullish(z.int()),
+  hasPrevious: z.nullish(z.boolean()),
+  hasNext: z.nullish(z.boolean()),
 });
 
 export interface PageInfoJson {

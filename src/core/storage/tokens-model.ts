@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The pair of tokens a sign-in answer carries. */
 export interface Tokens {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { OptionConverter, type OptionJson } from '../../../../core/shared/option-converter';
 
 /** The tokens of signing in: the signed-in user's pair, and the start token of an attempt. */

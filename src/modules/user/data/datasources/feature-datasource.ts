@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Application } from '../../../../core/env/application';
 import type { IBaseService } from '../../../../core/graphql/base-service';
 import type { NetworkFailure } from '../../../../core/graphql/network-failures';

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { KeyValueModel } from '../../../../core/shared/key-value-model';
 
-const schema = z.object({ company: z.unknown().optional(), costCenter: z.unknown().optional() });
+const schema = z.object({ company: z.optional(z.unknown()), costCenter: z.optional(z.unknown()) });
 
 function entryOf(json: unknown): KeyValueModel | undefined {
   return json === null || json === undefined ? undefined : KeyValueModel.fromJson(json);

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const schema = z.object({
-  birthDate: z.string().nullish(),
-  cpf: z.string().nullish(),
-  passport: z.string().nullish(),
-  passportDateEmited: z.string().nullish(),
-  passportCountry: z.string().nullish(),
-  passportValidate: z.string().nullish(),
+  birthDate: z.nullish(z.string()),
+  cpf: z.nullish(z.string()),
+  passport: z.nullish(z.string()),
+  passportDateEmited: z.nullish(z.string()),
+  passportCountry: z.nullish(z.string()),
+  passportValidate: z.nullish(z.string()),
 });
 
 type MaskedInfoJson = { [K in keyof z.infer<typeof schema>]-?: string | null };

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BusinessEntity } from '../../../../core/shared/business-entity';
 import { Countries } from '../../domain/entities/countries';
 
-const schema = z.object({ code: z.string().nullish(), name: z.string().nullish() });
+const schema = z.object({ code: z.nullish(z.string()), name: z.nullish(z.string()) });
 
 /** A country as the look-up answers it and as user forms keep it. */
 export class CountriesModel implements BusinessEntity<Countries> {

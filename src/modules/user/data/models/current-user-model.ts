@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApprovalModel } from './approval-model';
 import { UserModel } from './user-model';
 
 const schema = z.object({
-  businessCurrentUser: z.unknown().optional(),
-  businessCurrentApproval: z.object({ default: z.unknown().optional() }).nullish(),
+  businessCurrentUser: z.optional(z.unknown()),
+  businessCurrentApproval: z.nullish(z.object({ default: z.optional(z.unknown()) })),
 });
 
 /** The data of the current-user answer: the user and the user's default approval settings. */

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PolicyModal } from '../../../../core/shared/policy-modal';
 import { PolicyModuleAccess } from './policy-module-access';
 
-const flag = z.boolean().nullish();
+const flag = z.nullish(z.boolean());
 const schema = z.object({
   approval: flag,
   bus: flag,
@@ -15,7 +15,7 @@ const schema = z.object({
   rental: flag,
   trip: flag,
   pay: flag,
-  module: z.unknown().optional(),
+  module: z.optional(z.unknown()),
 });
 
 type TopLevelPolicy =

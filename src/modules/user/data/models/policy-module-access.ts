@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const flag = z.boolean().nullish();
+const flag = z.nullish(z.boolean());
 const schema = z.object({ admin: flag, passenger: flag, limit: flag, portalInvoice: flag });
 
 /** The module-level access flags inside the policies answer. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BusinessEntity } from '../../../../core/shared/business-entity';
 import { KarvoId } from '../../../../core/shared/karvo-id';
 import {
@@ -11,15 +11,15 @@ import { User } from '../../domain/entities/user';
 import { BusinessMaskedInfoModel } from './business-masked-info-model';
 
 const schema = z.object({
-  id: z.unknown().optional(),
-  externalCode: z.string().nullish(),
-  name: z.string().nullish(),
-  nameCivil: z.string().nullish(),
-  email: z.string().nullish(),
-  clientId: z.number().int().nullish(),
-  birthdate: z.string().nullish(),
-  profile: z.string().nullish(),
-  maskedInfo: z.unknown().optional(),
+  id: z.optional(z.unknown()),
+  externalCode: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  nameCivil: z.nullish(z.string()),
+  email: z.nullish(z.string()),
+  clientId: z.nullish(z.int()),
+  birthdate: z.nullish(z.string()),
+  profile: z.nullish(z.string()),
+  maskedInfo: z.optional(z.unknown()),
 });
 
 function dateOf(text: string): Date {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BusinessEntity } from '../../../../core/shared/business-entity';
 import { PageInfoModel } from '../../../../core/shared/page-info-model';
 import { PaginatedList } from '../../../../core/shared/paginated-list';

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CountriesModel } from '../../../../user';
 import type { PartialUser } from '../../domain/entities/partial-user';
 
 const schema = z.object({
-  name: z.string().nullish(),
-  nameCivil: z.string().nullish(),
-  infoValid: z.boolean().nullish(),
-  termPrivacy: z.boolean().nullish(),
-  nationality: z.unknown().nullish(),
+  name: z.nullish(z.string()),
+  nameCivil: z.nullish(z.string()),
+  infoValid: z.nullish(z.boolean()),
+  termPrivacy: z.nullish(z.boolean()),
+  nationality: z.nullish(z.unknown()),
 });
 
 export interface PartialUserFields {

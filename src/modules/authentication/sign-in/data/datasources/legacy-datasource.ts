@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { IBaseService } from '../../../../../core/graphql/base-service';
 import type { NetworkFailure } from '../../../../../core/graphql/network-failures';
 import { token } from '../../../../../core/locator/token';

@@ -1,16 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AuthenticationDetails } from '../../domain/entities/authentication-details';
 import { LoginType, LoginTypeWire } from '../../domain/entities/login-type';
 import type { AuthenticationProvider } from '../../domain/entities/authentication-provider';
 
-const loginTypeWire = z.string().transform((wire, ctx) => {
-  const member = LoginTypeWire.fromWire(wire);
-  if (member === undefined) {
-    ctx.addIssue({ code: 'custom', message: `Unknown sign-in type "${wire}"` });
-    return z.NEVER;
-  }
-  return member;
-});
+const loginTypeWire = z.pipe(
+  z.string(),
+  z.transform((wire: string, ctx) => {
+    const member = LoginTypeWire.fromWire(wire);
+    if (member === undefined) {
+      ctx.issues.push({ code: 'custom', message: `Unknown sign-in type "${wire}"`, input: wire });
+      return z.NEVER;
+    }
+    return member;
+  }),
+);
 
 const providerSchema = z.object({ identity: z.string(), type: loginTypeWire });
 

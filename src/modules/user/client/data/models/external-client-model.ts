@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ExternalClient } from '../../domain/entities/external-client';
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 const schema = z.object({
   fantasyName: z.string(),
