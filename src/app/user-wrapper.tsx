@@ -13,7 +13,7 @@ import { FlightModule } from '../modules/flights';
 import { HomeModule } from '../modules/home';
 import { HotelModule } from '../modules/hotels';
 import { TravelRentalModule } from '../modules/rental';
-import { ExternalApp, UserWebActionBar } from '../modules/user';
+import { ExternalApp, LazyUserWebActionBar } from '../modules/user';
 import { VoucherModule } from '../modules/vouchers';
 
 interface MenuEntry {
@@ -103,7 +103,7 @@ function actionBar(): ReactNode {
     'KARVO Admin',
     urls.appAdminUrl,
   );
-  return <UserWebActionBar apps={[admin]} />;
+  return <LazyUserWebActionBar apps={[admin]} />;
 }
 
 /** The page frame around every routed page. */

@@ -136,6 +136,8 @@ describe('PageWrapper', () => {
     { layout: 'rail', isV2: true, mounted: new HomeModule(), selected: ['Home'] },
   ])('$layout marks the entry of the current module only: $selected', async (options) => {
     await show(options);
+    // The menus arrive with the first framed page.
+    await screen.findByRole('navigation');
     expect(current()).toEqual(options.selected);
     expect(screen.getByText('Action bar')).toBeInTheDocument();
   });
@@ -153,14 +155,14 @@ describe('PageWrapper', () => {
 
   it('drops the frame at once on sign-out', async () => {
     const { session } = await show({ mounted: new FlightModule() });
-    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    expect(await screen.findByRole('navigation')).toBeInTheDocument();
     await act(async () => session.add(LoggedOutSucceed()));
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });
 
   it('goes to the tapped entry by its route name', async () => {
     await show({ mounted: new FlightModule(), isV2: true });
-    await userEvent.click(screen.getByRole('button', { name: 'Hotels' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Hotels' }));
     expect(router.navigate).toHaveBeenCalledWith('/hotel', { extra: undefined, replace: true });
   });
 });

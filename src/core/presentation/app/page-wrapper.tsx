@@ -1,7 +1,6 @@
-import { type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenBreakpoint, useScreenBreakpoint } from '../../../mivo';
-import { NavigationDrawer } from '../../../mivo/widgets/navigation';
 import { IVersionInfo } from '../../env/version-info';
 import type { CoreRouteState } from '../../module';
 import { AuthenticationBlocToken } from '../../session';
@@ -10,8 +9,15 @@ import { RouteInjectionBlocToken } from '../route-injection/route-injection-bloc
 import { useOptionalBlocState } from '../shared/use-optional-bloc-state';
 import { optionalGet, useOptionalPick } from '../shared/use-optional-pick';
 import type { CoreNavigation } from './core-navigation';
-import { NavigationV2 } from './navigation-v2';
 import styles from './page-wrapper.module.css';
+
+// The menus arrive with the first framed page, so the sign-in pages do not carry them.
+const NavigationDrawer = lazy(async () => ({
+  default: (await import('../../../mivo/widgets/navigation/navigation-drawer')).NavigationDrawer,
+}));
+const NavigationV2 = lazy(async () => ({
+  default: (await import('./navigation-v2')).NavigationV2,
+}));
 
 export interface PageWrapperProps {
   /** Drawn above the page on wide screens. */
@@ -75,9 +81,9 @@ export function PageWrapper(props: PageWrapperProps): ReactNode {
   // remount it, and a remounted page closes and reopens its module's scope.
   return (
     <div className={framed ? styles.frame : styles.bare}>
-      {menu}
+      {menu === null ? null : <Suspense fallback={null}>{menu}</Suspense>}
       <div className={framed ? styles.content : styles.bare}>
-        {framed ? props.actionBar : null}
+        {framed ? <Suspense fallback={null}>{props.actionBar}</Suspense> : null}
         <div className={framed ? styles.page : styles.bare}>{props.child}</div>
       </div>
     </div>

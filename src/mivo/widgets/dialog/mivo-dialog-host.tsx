@@ -1,7 +1,19 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { DialogLayer } from './dialog-layer';
 import { DialogLayerContext, DialogLayers } from './dialog-layers';
-import { DialogSurface } from './dialog-surface';
+
+// The overlay code arrives with the first dialog, not with the first screen.
+const DialogSurface = lazy(async () => ({
+  default: (await import('./dialog-surface')).DialogSurface,
+}));
 
 /**
  * Where dialogs open. Mounted once at the app root (the root host, also used by calls from outside
@@ -27,9 +39,13 @@ export function MivoDialogHost({ children }: { children?: ReactNode }) {
   return (
     <DialogLayerContext value={layer}>
       {children}
-      {surfaces.map((s) => (
-        <DialogSurface key={s.id} surface={s} />
-      ))}
+      {surfaces.length > 0 && (
+        <Suspense fallback={null}>
+          {surfaces.map((s) => (
+            <DialogSurface key={s.id} surface={s} />
+          ))}
+        </Suspense>
+      )}
     </DialogLayerContext>
   );
 }

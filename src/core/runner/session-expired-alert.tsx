@@ -1,5 +1,4 @@
 import {
-  DialogLayers,
   MivoButton,
   MivoButtonBaseType,
   MivoButtonStyle,
@@ -7,7 +6,6 @@ import {
   ScreenBreakpoint,
   mivoButtonDecoration,
 } from '../../mivo';
-import type { SessionScreen } from '../graphql';
 import { tr } from '../i18n';
 
 const illustration = 'packages/karvo_illustrations/assets/illustrations/state/attention.svg';
@@ -17,7 +15,7 @@ function isMobileWidth(): boolean {
 }
 
 /** The session-expired alert; settles when it has closed by either button. */
-async function showSessionExpired(): Promise<void> {
+export async function showSessionExpired(): Promise<void> {
   const mobile = isMobileWidth();
   await MivoDialog.showAlert({
     illustration,
@@ -35,9 +33,3 @@ async function showSessionExpired(): Promise<void> {
     ],
   });
 }
-
-/** A screen is mounted once the app widget has put up its root dialog host. */
-export const sessionScreen: SessionScreen = {
-  isScreenMounted: () => DialogLayers.root !== undefined,
-  showSessionExpired,
-};

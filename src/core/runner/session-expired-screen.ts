@@ -1,0 +1,9 @@
+import { DialogLayers } from '../../mivo/widgets/dialog/dialog-layers';
+import type { SessionScreen } from '../graphql';
+
+/** A screen is mounted once the app widget has put up its root dialog host. */
+export const sessionScreen: SessionScreen = {
+  isScreenMounted: () => DialogLayers.root !== undefined,
+  // The alert and its kit widgets arrive only when a session actually expires.
+  showSessionExpired: async () => (await import('./session-expired-alert')).showSessionExpired(),
+};
