@@ -38,6 +38,16 @@ describe('DateTimeFormat', () => {
     ]).toEqual([dmy, dm, described, hours]);
   });
 
+  it.each([
+    [FormatLocaleTag.enUS, new Date(2024, 0, 9, 0, 7), '1/9/2024', '12:07 AM '],
+    [FormatLocaleTag.enUS, new Date(2024, 0, 9, 12, 30), '1/9/2024', '12:30 PM '],
+    [FormatLocaleTag.ptBR, new Date(2024, 0, 9, 9, 7), '09/01/2024', '09:07 '],
+    [FormatLocaleTag.es, new Date(2024, 0, 9, 9, 7), '9/1/2024', '9:07 '],
+  ])('pads the %s date and clock of %s as the locale does', (tag, date, dmy, hours) => {
+    FormatLocale.current = tag;
+    expect([DateTimeFormat.getDMY(date), DateTimeFormat.getHours(date)]).toEqual([dmy, hours]);
+  });
+
   it('formats a free pattern in the current locale', () => {
     expect(DateTimeFormat.format(tuesday, 'dd/MM')).toBe('05/03');
     expect(DateTimeFormat.format(tuesday, 'EEEE')).toBe('terça-feira');

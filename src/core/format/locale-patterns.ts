@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { FormatLocaleTag } from './format-locale';
 
 /**
@@ -57,37 +56,46 @@ const month = (n: Names, d: Date): string => n.months[d.getMonth()] ?? '';
 
 const NBSP = '\u00a0';
 
+// The skeletons are fixed and numeric, so they are written out rather than run through a date
+// library that every start-up would then have to load.
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+const day = (d: Date): number => d.getDate();
+const monthNumber = (d: Date): number => d.getMonth() + 1;
+const minutes = (d: Date): string => pad2(d.getMinutes());
+const clock12 = (d: Date): string =>
+  `${d.getHours() % 12 || 12}:${minutes(d)} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+
 const table: Record<FormatLocaleTag, LocalePatterns> = {
   pt_BR: {
-    yMd: (d) => format(d, 'dd/MM/y'),
-    Md: (d) => format(d, 'd/M'),
+    yMd: (d) => `${pad2(day(d))}/${pad2(monthNumber(d))}/${d.getFullYear()}`,
+    Md: (d) => `${day(d)}/${monthNumber(d)}`,
     yMMMEd: (d) =>
       `${weekday(ptNames, d)}, ${d.getDate()} de ${month(ptNames, d)} de ${d.getFullYear()}`,
     MMMEd: (d) => `${weekday(ptNames, d)}, ${d.getDate()} de ${month(ptNames, d)}`,
-    jmv: (d) => `${format(d, 'HH:mm')} `,
+    jmv: (d) => `${pad2(d.getHours())}:${minutes(d)} `,
     groupSeparator: '.',
     decimalSeparator: ',',
     currencyPattern: `¤${NBSP}#`,
     simpleCurrency: { code: 'BRL', symbol: 'R$' },
   },
   en_US: {
-    yMd: (d) => format(d, 'M/d/y'),
-    Md: (d) => format(d, 'M/d'),
+    yMd: (d) => `${monthNumber(d)}/${day(d)}/${d.getFullYear()}`,
+    Md: (d) => `${monthNumber(d)}/${day(d)}`,
     yMMMEd: (d) =>
       `${weekday(enNames, d)}, ${month(enNames, d)} ${d.getDate()}, ${d.getFullYear()}`,
     MMMEd: (d) => `${weekday(enNames, d)}, ${month(enNames, d)} ${d.getDate()}`,
-    jmv: (d) => `${format(d, 'h:mm a')} `,
+    jmv: (d) => `${clock12(d)} `,
     groupSeparator: ',',
     decimalSeparator: '.',
     currencyPattern: '¤#',
     simpleCurrency: { code: 'USD', symbol: '$' },
   },
   es: {
-    yMd: (d) => format(d, 'd/M/y'),
-    Md: (d) => format(d, 'd/M'),
+    yMd: (d) => `${day(d)}/${monthNumber(d)}/${d.getFullYear()}`,
+    Md: (d) => `${day(d)}/${monthNumber(d)}`,
     yMMMEd: (d) => `${weekday(esNames, d)}, ${d.getDate()} ${month(esNames, d)} ${d.getFullYear()}`,
     MMMEd: (d) => `${weekday(esNames, d)}, ${d.getDate()} ${month(esNames, d)}`,
-    jmv: (d) => `${format(d, 'H:mm')} `,
+    jmv: (d) => `${d.getHours()}:${minutes(d)} `,
     groupSeparator: '.',
     decimalSeparator: ',',
     currencyPattern: `#${NBSP}¤`,
