@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { loadGlyphShapes } from '../../mivo/icons/glyph-shapes-loader';
 import { MivoScreenLoader } from '../../mivo/widgets/loaders';
 
 /**
@@ -9,7 +10,11 @@ import { MivoScreenLoader } from '../../mivo/widgets/loaders';
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactNode {
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = lazy(async () => {
+    // Pages draw icons: their shapes download beside the page rather than after it.
+    void loadGlyphShapes();
+    return { default: await load() };
+  });
   function LazyPage(props: P): ReactNode {
     return (
       <Suspense fallback={<MivoScreenLoader />}>

@@ -1,6 +1,6 @@
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { argbToCss } from '../theme/argb';
-import { karvoGlyphShapes } from './karvo-glyph-shapes';
+import { glyphShapesStore } from './glyph-shapes-loader';
 import type { KarvoIconsData } from './karvo-icons-data';
 
 export interface KarvoIconProps {
@@ -15,6 +15,12 @@ export interface KarvoIconProps {
 }
 
 export function KarvoIcon({ icon, size = 24, color, label, className }: KarvoIconProps) {
+  // The box and its name are there at once; the drawing follows when the shapes have arrived.
+  const shapes = useSyncExternalStore(
+    glyphShapesStore.subscribe,
+    glyphShapesStore.getSnapshot,
+    glyphShapesStore.getSnapshot,
+  );
   const a11y = label
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true } as const);
@@ -31,7 +37,7 @@ export function KarvoIcon({ icon, size = 24, color, label, className }: KarvoIco
       data-code-point={icon.codePoint.toString(16)}
       focusable={false}
     >
-      {karvoGlyphShapes[icon.glyphName].map(([tag, attributes], i) =>
+      {shapes?.[icon.glyphName].map(([tag, attributes], i) =>
         createElement(tag, { key: i, ...attributes }),
       )}
     </svg>

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { karvoGlyphCodePoints, type KarvoGlyphName } from './karvo-glyph-code-points';
 import { karvoGlyphDrawings } from './karvo-glyph-drawings';
+import { loadGlyphShapes } from './glyph-shapes-loader';
 import { KarvoIcon } from './karvo-icon';
 import { KarvoIcons, karvoIconByName } from './karvo-icons';
 
@@ -54,9 +55,25 @@ describe('KarvoIcon', () => {
     expect(hidden).toHaveAttribute('aria-hidden', 'true');
     expect(hidden).toHaveAttribute('width', '24');
   });
+
+  it('draws its glyph once the shapes have arrived, in every icon on the page', async () => {
+    const { container } = render(
+      <>
+        <KarvoIcon icon={KarvoIcons.regular_viagem_plane} label="Flight" />
+        <KarvoIcon icon={KarvoIcons.regular_viagem_bed} label="Hotel" />
+      </>,
+    );
+    await waitFor(() => {
+      for (const svg of container.querySelectorAll('svg')) {
+        expect(svg.querySelector('path')).not.toBeNull();
+      }
+    });
+  });
 });
 
 describe('glyph shapes', () => {
+  beforeAll(() => loadGlyphShapes());
+
   type OpenIcon = ComponentType<{ weight: string; size: number }>;
 
   it.each(Object.entries(karvoGlyphDrawings))(
