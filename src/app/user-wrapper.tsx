@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { KarvoIcons, KarvoIllustration } from '../mivo';
-import { UserCubit } from '../core/contracts';
 import { BaseUrlsToken, isUrls } from '../core/env/base-urls';
 import { tr, trKey } from '../core/i18n';
 import { CoreInjector } from '../core/locator';
-import { hasValidFeatureFlag, type BusinessModule, type CoreRouteState } from '../core/module';
+import {
+  hasValidFeatureFlag,
+  isUserLoaded,
+  type BusinessModule,
+  type CoreRouteState,
+} from '../core/module';
 import { CoreNavigation } from '../core/presentation/app/core-navigation';
 import { PageWrapper } from '../core/presentation/app/page-wrapper';
 import { ApproverModule } from '../modules/approvals';
@@ -67,14 +71,6 @@ const menu: readonly MenuEntry[] = [
     selectedIcon: 'solid_comandos_list_check',
   },
 ];
-
-function isUserLoaded(): boolean {
-  try {
-    return CoreInjector.get(UserCubit).isUserLoaded();
-  } catch {
-    return false;
-  }
-}
 
 /** The menu: home always, each other entry while its module is valid; nothing before the user loads. */
 export function buildNavigation(): CoreNavigation[] {

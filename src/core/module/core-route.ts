@@ -1,8 +1,7 @@
 import { createElement, type ReactNode } from 'react';
-import { UserCubit } from '../contracts/current-user';
-import { CoreInjector } from '../locator/core-injector';
 import { CoreInjectorContainer } from '../presentation/route-injection/core-injector-container';
 import { CoreFailure } from '../shared/core-failure';
+import { isUserLoaded } from './flag-validator';
 import type { ICoreModule } from './i-core-module';
 
 /** A failure the router carries in every route state; "null" when the location had none. */
@@ -197,14 +196,6 @@ export class MainCoreRoute extends RouteBase {
   /** The landing page with the given pages below it, every page inside the owner's scope. */
   merge(routes: readonly CoreRoute[], owner: ICoreModule): CoreRoute {
     return this.mergedWith(routes, owner);
-  }
-}
-
-function isUserLoaded(): boolean {
-  try {
-    return CoreInjector.get(UserCubit).isUserLoaded();
-  } catch {
-    return false;
   }
 }
 

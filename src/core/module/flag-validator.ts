@@ -12,6 +12,11 @@ function currentUser(): CurrentUserView | undefined {
   }
 }
 
+/** True once the signed-in user's data, policies and flags have arrived. */
+export function isUserLoaded(): boolean {
+  return currentUser()?.isUserLoaded() ?? false;
+}
+
 /** No flag holds; a flag holds only for a loaded user who has it. */
 export function hasValidFeatureFlag(flag?: string): boolean {
   if (flag === undefined) return true;

@@ -8,6 +8,7 @@ export {
   hasValidFeatureFlag,
   isValidDevice,
   hasValidPolicy,
+  isUserLoaded,
 } from './flag-validator';
 export {
   CoreRoute,
