@@ -135,7 +135,7 @@ describe('CoreApp', () => {
   it('answers an unknown location with the error screen, whose way back leads a signed-out user to sign-in', async () => {
     app('/nowhere');
     await screen.findByRole('region', { name: pt['common.error_unexpected'] });
-    await userEvent.click(screen.getByRole('button', { name: pt['common.back_start'] }));
+    await userEvent.click(await screen.findByRole('button', { name: pt['common.back_start'] }));
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
   });
 

@@ -1,47 +1,59 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  MivoButton,
-  MivoButtonBaseType,
-  MivoButtonStyle,
-  MivoHorizontalSpacer,
-  MivoSize,
-  mivoButtonDecoration,
-} from '../../../mivo';
-import { useNavigatorHelper } from '../navigation/navigator-helper';
 import { ErrorState } from './error-state';
-import { useSignOut } from './use-sign-out';
 import styles from './error-screens.module.css';
 
-/** The full error screens: a title, a way back to the start and a way out of the session. */
+type Actions = ComponentType<{ readonly exitKey: string }>;
+
+// The buttons bring the kit's interactive widgets, which the first screen does not otherwise
+// need; error screens are rare, so their buttons are fetched when one is first drawn. A failed
+// download is tried again by the next error screen.
+let actionsLoad: Promise<Actions> | undefined;
+function loadActions(): Promise<Actions> {
+  actionsLoad ??= import('./error-actions').then(
+    (m) => m.ErrorActions,
+    (error: unknown) => {
+      actionsLoad = undefined;
+      throw error;
+    },
+  );
+  return actionsLoad;
+}
+
+let loadedActions: Actions | undefined;
+
+/**
+ * The full error screens: a title, a way back to the start and a way out of the session. The
+ * title shows at once; the buttons join it when their code has arrived, and without a network
+ * the screen still says what went wrong.
+ */
 export function ErrorActionsScreen(props: {
   readonly titleKey: string;
   readonly exitKey: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigator = useNavigatorHelper();
-  const signOut = useSignOut();
+  const [Actions, setActions] = useState<Actions | undefined>(() => loadedActions);
+  useEffect(() => {
+    if (Actions !== undefined) return;
+    let live = true;
+    loadActions().then(
+      (loaded) => {
+        loadedActions = loaded;
+        if (live) setActions(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Actions]);
   return (
     <main className={styles.screen}>
       <ErrorState
         title={t(props.titleKey)}
-        actions={[
-          <MivoButton
-            key="back"
-            baseType={MivoButtonBaseType.outlined}
-            style={MivoButtonStyle.secondary()}
-            decoration={mivoButtonDecoration({ label: t('common.back_start') })}
-            onPressed={() => void navigator.goNamed('home')}
-          />,
-          <MivoHorizontalSpacer key="gap" size={MivoSize.xxxs} />,
-          <MivoButton
-            key="exit"
-            baseType={MivoButtonBaseType.elevated}
-            style={MivoButtonStyle.primary()}
-            decoration={mivoButtonDecoration({ label: t(props.exitKey) })}
-            onPressed={signOut}
-          />,
-        ]}
+        actions={
+          Actions === undefined ? undefined : [<Actions key="actions" exitKey={props.exitKey} />]
+        }
       />
     </main>
   );

@@ -11,7 +11,7 @@ import { PermissionErrorScreen } from './permission-error-screen';
 class SomeFailure extends CoreFailure {}
 
 describe('error screens', () => {
-  it('signs the user out from the permission screen', async () => {
+  it('says what went wrong at once and signs the user out once its buttons arrive', async () => {
     HydratedStorage.storage = new InMemoryBlocStorage();
     const session = new AuthenticationBloc({ deleteTokens: async () => undefined });
     session.add(AuthenticationSucceed());
@@ -21,7 +21,7 @@ describe('error screens', () => {
       </BlocProvider>,
     );
     expect(screen.getByRole('region', { name: 'common.error_without_permission' })).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'user.drawer.sign_out' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'user.drawer.sign_out' }));
     expect(session.state.status).toBe('loggedOut');
   });
 

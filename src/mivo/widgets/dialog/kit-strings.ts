@@ -1,4 +1,4 @@
-import { useLocale } from 'react-aria-components';
+import { useSyncExternalStore } from 'react';
 
 /**
  * The few words the kit's own controls speak (icon buttons have no visible text). Screens pass
@@ -47,6 +47,14 @@ export function kitStrings(locale: string): KitStrings {
   return lang === 'en' ? en : lang === 'es' ? es : pt;
 }
 
+function onLanguageChange(notify: () => void): () => void {
+  window.addEventListener('languagechange', notify);
+  return () => window.removeEventListener('languagechange', notify);
+}
+
+const browserLanguage = () => navigator.language;
+
+/** In the browser's language, followed as it changes, like the kit's interactive widgets. */
 export function useKitStrings(): KitStrings {
-  return kitStrings(useLocale().locale);
+  return kitStrings(useSyncExternalStore(onLanguageChange, browserLanguage, () => 'pt-BR'));
 }

@@ -1,5 +1,4 @@
-import { ProgressBar } from 'react-aria-components';
-import { useKitStrings } from '../dialog';
+import { IndeterminateProgress } from './indeterminate-progress';
 import styles from './loaders.module.css';
 
 export interface MivoCircularLoaderProps {
@@ -10,18 +9,12 @@ export interface MivoCircularLoaderProps {
 
 /** An indeterminate spinner in the progress colour, centred in its box (36 × 36 by default). */
 export function MivoCircularLoader({ width, height, strokeWidth = 4 }: MivoCircularLoaderProps) {
-  const strings = useKitStrings();
   const w = width ?? 36;
   const h = height ?? 36;
   const side = Math.min(w, h);
   const r = Math.max(0, side / 2 - strokeWidth / 2);
   return (
-    <ProgressBar
-      isIndeterminate
-      aria-label={strings.loading}
-      className={styles.circularBox}
-      style={{ width: w, height: h }}
-    >
+    <IndeterminateProgress className={styles.circularBox} style={{ width: w, height: h }}>
       <svg
         className={styles.spinner}
         width={side}
@@ -39,6 +32,6 @@ export function MivoCircularLoader({ width, height, strokeWidth = 4 }: MivoCircu
           strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}
         />
       </svg>
-    </ProgressBar>
+    </IndeterminateProgress>
   );
 }

@@ -1,15 +1,13 @@
-import { ProgressBar } from 'react-aria-components';
 import { ScreenBreakpoint, useScreenBreakpoint } from '../../theme';
-import { useKitStrings } from '../dialog';
+import { IndeterminateProgress } from './indeterminate-progress';
 import { MivoCircularLoader } from './mivo-circular-loader';
 import styles from './loaders.module.css';
 
 function MivoLinearLoading() {
-  const strings = useKitStrings();
   return (
-    <ProgressBar isIndeterminate aria-label={strings.loading} className={styles.linear}>
+    <IndeterminateProgress className={styles.linear}>
       <div className={styles.linearBar} />
-    </ProgressBar>
+    </IndeterminateProgress>
   );
 }
 

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  MivoHorizontalSpacer,
+  MivoSize,
+  mivoButtonDecoration,
+} from '../../../mivo';
+import { useNavigatorHelper } from '../navigation/navigator-helper';
+import { useSignOut } from './use-sign-out';
+
+/** A way back to the start and a way out of the session. */
+export function ErrorActions({ exitKey }: { readonly exitKey: string }): ReactNode {
+  const { t } = useTranslation();
+  const navigator = useNavigatorHelper();
+  const signOut = useSignOut();
+  return (
+    <>
+      <MivoButton
+        baseType={MivoButtonBaseType.outlined}
+        style={MivoButtonStyle.secondary()}
+        decoration={mivoButtonDecoration({ label: t('common.back_start') })}
+        onPressed={() => void navigator.goNamed('home')}
+      />
+      <MivoHorizontalSpacer size={MivoSize.xxxs} />
+      <MivoButton
+        baseType={MivoButtonBaseType.elevated}
+        style={MivoButtonStyle.primary()}
+        decoration={mivoButtonDecoration({ label: t(exitKey) })}
+        onPressed={signOut}
+      />
+    </>
+  );
+}
