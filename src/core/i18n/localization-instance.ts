@@ -1,5 +1,4 @@
-import i18next, { type i18n as I18n } from 'i18next';
-import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nConfig, matchLocale, type SupportedLocale } from './i18n-config';
 import type { LocalizationDeps } from './localization-deps';
@@ -27,16 +26,17 @@ export async function ensureLocalizationInitialized(deps: LocalizationDeps): Pro
   const path = `${deps.staticUrl()}/translations`;
   const loader = new NetworkAssetLoader(deps.logger, deps.fetch);
   const instance = i18next.createInstance();
-  const backend: HttpBackendOptions = {
-    // The "address" handed to the request is the bare language tag; the loader builds the URL.
-    loadPath: '{{lng}}',
-    reloadInterval: false,
-    request: (_options, lng, _payload, callback) => {
-      void loader.load(path, lng).then((data) => callback(null, { status: 200, data }));
+  // The loader does the whole request (and turns a failure into an empty language), so the
+  // library only needs to be told where texts come from.
+  const backend: BackendModule = {
+    type: 'backend',
+    init: () => undefined,
+    read: (language, _namespace, callback) => {
+      void loader.load(path, language).then((data) => callback(null, data));
     },
   };
   await instance
-    .use(HttpBackend)
+    .use(backend)
     .use(initReactI18next)
     .init({
       lng: startLocale(deps),
@@ -44,7 +44,6 @@ export async function ensureLocalizationInitialized(deps: LocalizationDeps): Pro
       supportedLngs: [...I18nConfig.supportedLocales],
       nonExplicitSupportedLngs: true,
       load: 'languageOnly',
-      backend,
       // Only errors and warnings from the library itself.
       debug: false,
       // Arguments are filled by `translate`, in the files' own "{}" and "{name}" forms.
