@@ -148,6 +148,50 @@ describe('InjectorService', () => {
     expect(plain.close).not.toHaveBeenCalled();
   });
 
+  it('lets an injection that waits register into its own scope after another was pushed', async () => {
+    let release: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const cubit = new CounterCubit();
+    const pending = service.register(
+      [
+        async (i) => {
+          await later;
+          i.singleton(Counter, cubit);
+        },
+      ],
+      'AuthenticationModule',
+    );
+    await service.register([(i) => i.singleton(IClient, { label: 'user' })], 'CurrentUserModule');
+    release();
+    expect(isRight(await pending)).toBe(true);
+
+    expect(service.get(Counter)).toBe(cubit);
+    // The upper scope goes and the holder stays; it goes only with the scope it was written into.
+    await service.disposeScope('CurrentUserModule');
+    expect(service.get(Counter)).toBe(cubit);
+    expect(cubit.isClosed).toBe(false);
+    await service.disposeScope('AuthenticationModule');
+    expect(cubit.isClosed).toBe(true);
+    expect(() => service.get(Counter)).toThrow(InjectionNotFoundFailure);
+  });
+
+  it('refuses a registration through the handle of a scope already removed', async () => {
+    let kept: InjectorService | undefined;
+    await service.register(
+      [
+        (i) => {
+          kept = i as InjectorService;
+        },
+      ],
+      'SsoModule',
+    );
+    await service.disposeScope('SsoModule');
+    expect(() => kept?.singleton(IClient, { label: 'late' })).toThrow(/SsoModule/);
+    expect(() => service.get(IClient)).toThrow(InjectionNotFoundFailure);
+  });
+
   it('makes a new object on every lookup of a factory', async () => {
     await service.register([(i) => i.factory(IService, () => ({ close: vi.fn() }))], 'HomeModule');
     expect(service.get(IService)).not.toBe(service.get(IService));

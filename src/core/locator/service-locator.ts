@@ -93,7 +93,10 @@ export class ServiceLocator {
     return ServiceLocator.shared;
   }
 
-  private readonly scopes: Scope[] = [new Scope(BASE_SCOPE_NAME)];
+  // Shared with the handles made for single scopes, so that all of them see the same stack.
+  private scopes: Scope[] = [new Scope(BASE_SCOPE_NAME)];
+  // The scope a handle writes into; the process-wide container writes into the newest one.
+  private pinned: Scope | undefined;
 
   /** Scope names, bottom first. */
   get scopeNames(): readonly (string | undefined)[] {
@@ -138,9 +141,18 @@ export class ServiceLocator {
     this.register(new ServiceFactory<T>('lazy', t.name, undefined, factory, dispose));
   }
 
+  /**
+   * `init` gets a handle that registers into the new scope for as long as the scope lives, even
+   * after other scopes were pushed above it: a module that waits before registering still fills
+   * its own scope. Look-ups through the handle search every scope, newest first.
+   */
   pushNewScope(init: (container: ServiceLocator) => void, scopeName: string): void {
-    this.scopes.push(new Scope(scopeName));
-    init(this);
+    const scope = new Scope(scopeName);
+    this.scopes.push(scope);
+    const handle = new ServiceLocator();
+    handle.scopes = this.scopes;
+    handle.pinned = scope;
+    init(handle);
   }
 
   /**
@@ -163,7 +175,19 @@ export class ServiceLocator {
   }
 
   async resetScope(dispose = true): Promise<void> {
-    await this.currentScope.reset(dispose);
+    await this.targetScope().reset(dispose);
+  }
+
+  /**
+   * A handle whose scope was removed refuses to write: what it made would never be found again,
+   * nor closed with the scope.
+   */
+  private targetScope(): Scope {
+    if (this.pinned === undefined) return this.currentScope;
+    if (!this.scopes.includes(this.pinned)) {
+      throw new Error(`The scope ${this.pinned.name ?? ''} has been removed`);
+    }
+    return this.pinned;
   }
 
   private lookup(typeName: string, instanceName: string | undefined) {
@@ -179,7 +203,7 @@ export class ServiceLocator {
     if (typeName === '') {
       throw new ArgumentError('A registration needs the type it is registered as');
     }
-    const scope = this.currentScope;
+    const scope = this.targetScope();
     if (scope.find(typeName, instanceName) !== undefined) {
       const named = instanceName === undefined ? '' : ` and the instance name ${instanceName}`;
       throw new ArgumentError(
