@@ -15,7 +15,16 @@ import { IJwtService, JwtService } from '../../core/storage/jwt-service';
 import { MemorySecretStore } from '../../core/storage/memory-secret-store';
 import { IPreferences } from '../../core/storage/preferences';
 import { SecretStore } from '../../core/storage/secret-store';
+import { InjectionNotFoundFailure } from '../../core/locator/injection-failure';
+import type { Token } from '../../core/locator/token';
+import type { AuthenticationFeatures } from './authentication-features';
 import { AuthenticationModule } from './authentication-module';
+import { ConfirmationBlocToken } from './confirmation/presentation/bloc/confirmation-bloc';
+import { FirstAccessBlocToken } from './first-access/presentation/bloc/first-access-bloc';
+import { ForgotPasswordBlocToken } from './forgot-password/presentation/bloc/forgot-password-bloc';
+import { RegistrationBlocToken } from './registration/presentation/bloc/registration-bloc';
+import { LoginBlocToken } from './sign-in/presentation/login/login-bloc';
+import { SsoSigninBlocToken } from './sso/presentation/bloc/sso-signin-bloc';
 import { AuthTokenBlocToken } from './presentation/token/auth-token-bloc';
 import { authTokenStateToJson, initialAuthTokenState } from './presentation/token/auth-token-state';
 import { AuthTokenStore } from './presentation/token/auth-token-store';
@@ -107,6 +116,7 @@ describe('registrations', () => {
     const module = new AuthenticationModule();
     const result = await injector.register(module.injections, module.typeName);
     expect(result.tag).toBe('right');
+    return module;
   }
 
   it('makes one token store, reached through the core key too, started from the kept tokens', async () => {
@@ -119,5 +129,22 @@ describe('registrations', () => {
     expect(injector.get(AuthTokenBlocToken)).toBe(bloc);
     expect(injector.get(AuthTokenView)).toBe(bloc);
     expect(bloc.state.authToken).toBe('start-9');
+  });
+
+  it.each<[keyof AuthenticationFeatures, Token<{ readonly isClosed: boolean }>]>([
+    ['signIn', LoginBlocToken],
+    ['forgotPassword', ForgotPasswordBlocToken],
+    ['confirmation', ConfirmationBlocToken],
+    ['sso', SsoSigninBlocToken],
+    ['firstAccess', FirstAccessBlocToken],
+    ['registration', RegistrationBlocToken],
+  ])('registers %s with its state holder only once asked for', async (name, holder) => {
+    const module = await register();
+    expect(() => injector.get(holder)).toThrow(InjectionNotFoundFailure);
+
+    await module.features[name].ensure();
+
+    expect(injector.get(holder).isClosed).toBe(false);
+    expect(container.scopeNames.at(-1)).toBe('AuthenticationModule');
   });
 });

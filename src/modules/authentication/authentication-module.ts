@@ -8,16 +8,8 @@ import { createSecretStore } from '../../core/storage/create-secret-store';
 import { IJwtService } from '../../core/storage/jwt-service';
 import { IPreferences } from '../../core/storage/preferences';
 import { SecretStore } from '../../core/storage/secret-store';
+import { authenticationFeatures, type AuthenticationFeatures } from './authentication-features';
 import { authenticationRoutes } from './authentication-routes';
-import { confirmationBlocs, confirmationServices } from './confirmation/confirmation-injections';
-import { firstAccessInjections } from './first-access/first-access-injections';
-import {
-  forgotPasswordBlocs,
-  forgotPasswordServices,
-} from './forgot-password/forgot-password-injections';
-import { registrationInjections } from './registration/registration-injections';
-import { signInBlocs, signInServices } from './sign-in/sign-in-injections';
-import { ssoInjections } from './sso/sso-injections';
 import {
   AuthenticationDatasource,
   IAuthenticationDatasource,
@@ -43,6 +35,12 @@ function secretStoreOf(i: IInjectorService): SecretStore {
 export class AuthenticationModule extends CoreModule {
   readonly typeName = 'AuthenticationModule';
 
+  /**
+   * Only the token store is registered at start-up (the splash refreshes a signed-in user's
+   * token); the rest of signing in arrives with the sign-in pages.
+   */
+  readonly features: AuthenticationFeatures = authenticationFeatures();
+
   override readonly services: readonly Injection[] = [
     (i) =>
       i.factory(
@@ -61,13 +59,6 @@ export class AuthenticationModule extends CoreModule {
           ),
       ),
     (i) => i.factory(IRetrieveToken, () => new RetrieveToken(i.get(IAuthenticationRepository))),
-    // The sign-in start and password come first: forgotten password and codes use their repository.
-    ...signInServices,
-    ...forgotPasswordServices,
-    ...confirmationServices,
-    ...ssoInjections.services,
-    ...firstAccessInjections.services,
-    ...registrationInjections.services,
   ];
 
   override readonly blocs: readonly Injection[] = [
@@ -86,13 +77,9 @@ export class AuthenticationModule extends CoreModule {
           ),
       );
     },
-    ...signInBlocs,
-    ...forgotPasswordBlocs,
-    ...confirmationBlocs,
-    ...ssoInjections.blocs,
-    ...firstAccessInjections.blocs,
-    ...registrationInjections.blocs,
+    // The features keep this module's scope, and register into it with the pages that use them.
+    ...Object.values(this.features).map((feature) => feature.injection),
   ];
 
-  override readonly routes: readonly CoreRoute[] = authenticationRoutes();
+  override readonly routes: readonly CoreRoute[] = authenticationRoutes(this.features);
 }

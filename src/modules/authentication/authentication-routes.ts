@@ -1,23 +1,43 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
+import type { DeferredInjections } from '../../core/locator/deferred-injections';
 import { CoreRoute } from '../../core/module/core-route';
 import { lazyPage } from '../../core/module/lazy-page';
 import { readRedirectPath } from '../../core/router/redirect-path';
+import type { AuthenticationFeatures } from './authentication-features';
 
-// Each sign-in page arrives when it is first shown: a visitor reaches only one or two of them.
-const AuthHomeScreen = lazyPage(() =>
-  import('./sign-in/presentation/screens/auth-home-screen').then((m) => m.AuthHomeScreen),
-);
-const AccessTokenScreen = lazyPage(() =>
-  import('./sso/presentation/screens/access-token-screen').then((m) => m.AccessTokenScreen),
-);
-const CompleteRegistrationScreen = lazyPage(() =>
-  import('./registration/presentation/screens/complete-registration-screen').then(
-    (m) => m.CompleteRegistrationScreen,
-  ),
-);
+/** A page fetched when first shown, drawn once every feature it can reach is registered. */
+function pageWith<P extends object>(
+  features: readonly DeferredInjections[],
+  load: () => Promise<ComponentType<P>>,
+) {
+  return lazyPage(() =>
+    Promise.all([load(), ...features.map((feature) => feature.ensure())]).then(([page]) => page),
+  );
+}
 
 /** The sign-in routes, mounted at the top level, outside the page frame. */
-export function authenticationRoutes(): CoreRoute[] {
+export function authenticationRoutes(features: AuthenticationFeatures): CoreRoute[] {
+  // Each sign-in page arrives when it is first shown: a visitor reaches only one or two of them.
+  // The home hosts the sign-in steps, the codes and the forgotten password, opens single sign-on
+  // and may lead to the first access.
+  const AuthHomeScreen = pageWith(
+    [
+      features.signIn,
+      features.forgotPassword,
+      features.confirmation,
+      features.sso,
+      features.firstAccess,
+    ],
+    () => import('./sign-in/presentation/screens/auth-home-screen').then((m) => m.AuthHomeScreen),
+  );
+  const AccessTokenScreen = pageWith([features.sso], () =>
+    import('./sso/presentation/screens/access-token-screen').then((m) => m.AccessTokenScreen),
+  );
+  const CompleteRegistrationScreen = pageWith([features.registration], () =>
+    import('./registration/presentation/screens/complete-registration-screen').then(
+      (m) => m.CompleteRegistrationScreen,
+    ),
+  );
   return [
     new CoreRoute('auth', '/auth', {
       builder: (state) => {
