@@ -13,7 +13,7 @@ export interface AuthenticationFeatures {
   readonly registration: DeferredInjections;
 }
 
-export function authenticationFeatures(): AuthenticationFeatures {
+function features(): AuthenticationFeatures {
   // Within a feature the services come first, so its state holders can use them.
   const signIn = deferredInjections(() =>
     import('./sign-in/sign-in-injections').then((m) => [...m.signInServices, ...m.signInBlocs]),
@@ -55,3 +55,9 @@ export function authenticationFeatures(): AuthenticationFeatures {
   );
   return { signIn, forgotPassword, confirmation, sso, firstAccess, registration };
 }
+
+/**
+ * One set for the app: the app makes the sign-in module more than once (to register it, and
+ * again for its routes), and a page must wait for the registration that did happen.
+ */
+export const authenticationFeatures: AuthenticationFeatures = features();

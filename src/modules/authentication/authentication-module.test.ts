@@ -116,7 +116,6 @@ describe('registrations', () => {
     const module = new AuthenticationModule();
     const result = await injector.register(module.injections, module.typeName);
     expect(result.tag).toBe('right');
-    return module;
   }
 
   it('makes one token store, reached through the core key too, started from the kept tokens', async () => {
@@ -139,10 +138,11 @@ describe('registrations', () => {
     ['firstAccess', FirstAccessBlocToken],
     ['registration', RegistrationBlocToken],
   ])('registers %s with its state holder only once asked for', async (name, holder) => {
-    const module = await register();
+    await register();
     expect(() => injector.get(holder)).toThrow(InjectionNotFoundFailure);
 
-    await module.features[name].ensure();
+    // The app reads its routes from another instance than the one it registered.
+    await new AuthenticationModule().features[name].ensure();
 
     expect(injector.get(holder).isClosed).toBe(false);
     expect(container.scopeNames.at(-1)).toBe('AuthenticationModule');

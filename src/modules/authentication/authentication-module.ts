@@ -39,7 +39,7 @@ export class AuthenticationModule extends CoreModule {
    * Only the token store is registered at start-up (the splash refreshes a signed-in user's
    * token); the rest of signing in arrives with the sign-in pages.
    */
-  readonly features: AuthenticationFeatures = authenticationFeatures();
+  readonly features: AuthenticationFeatures = authenticationFeatures;
 
   override readonly services: readonly Injection[] = [
     (i) =>
@@ -81,5 +81,5 @@ export class AuthenticationModule extends CoreModule {
     ...Object.values(this.features).map((feature) => feature.injection),
   ];
 
-  override readonly routes: readonly CoreRoute[] = authenticationRoutes(this.features);
+  override readonly routes: readonly CoreRoute[] = authenticationRoutes();
 }

@@ -3,7 +3,7 @@ import type { DeferredInjections } from '../../core/locator/deferred-injections'
 import { CoreRoute } from '../../core/module/core-route';
 import { lazyPage } from '../../core/module/lazy-page';
 import { readRedirectPath } from '../../core/router/redirect-path';
-import type { AuthenticationFeatures } from './authentication-features';
+import { authenticationFeatures } from './authentication-features';
 
 /** A page fetched when first shown, drawn once every feature it can reach is registered. */
 function pageWith<P extends object>(
@@ -15,29 +15,30 @@ function pageWith<P extends object>(
   );
 }
 
+// Each sign-in page arrives when it is first shown: a visitor reaches only one or two of them.
+// The home hosts the sign-in steps, the codes and the forgotten password, opens single sign-on
+// and may lead to the first access.
+const AuthHomeScreen = pageWith(
+  [
+    authenticationFeatures.signIn,
+    authenticationFeatures.forgotPassword,
+    authenticationFeatures.confirmation,
+    authenticationFeatures.sso,
+    authenticationFeatures.firstAccess,
+  ],
+  () => import('./sign-in/presentation/screens/auth-home-screen').then((m) => m.AuthHomeScreen),
+);
+const AccessTokenScreen = pageWith([authenticationFeatures.sso], () =>
+  import('./sso/presentation/screens/access-token-screen').then((m) => m.AccessTokenScreen),
+);
+const CompleteRegistrationScreen = pageWith([authenticationFeatures.registration], () =>
+  import('./registration/presentation/screens/complete-registration-screen').then(
+    (m) => m.CompleteRegistrationScreen,
+  ),
+);
+
 /** The sign-in routes, mounted at the top level, outside the page frame. */
-export function authenticationRoutes(features: AuthenticationFeatures): CoreRoute[] {
-  // Each sign-in page arrives when it is first shown: a visitor reaches only one or two of them.
-  // The home hosts the sign-in steps, the codes and the forgotten password, opens single sign-on
-  // and may lead to the first access.
-  const AuthHomeScreen = pageWith(
-    [
-      features.signIn,
-      features.forgotPassword,
-      features.confirmation,
-      features.sso,
-      features.firstAccess,
-    ],
-    () => import('./sign-in/presentation/screens/auth-home-screen').then((m) => m.AuthHomeScreen),
-  );
-  const AccessTokenScreen = pageWith([features.sso], () =>
-    import('./sso/presentation/screens/access-token-screen').then((m) => m.AccessTokenScreen),
-  );
-  const CompleteRegistrationScreen = pageWith([features.registration], () =>
-    import('./registration/presentation/screens/complete-registration-screen').then(
-      (m) => m.CompleteRegistrationScreen,
-    ),
-  );
+export function authenticationRoutes(): CoreRoute[] {
   return [
     new CoreRoute('auth', '/auth', {
       builder: (state) => {
