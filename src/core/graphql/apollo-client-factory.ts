@@ -1,12 +1,36 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { IMonitoringService } from '../monitoring/monitoring-service';
+import { karvoAuthApolloLink } from './karvo-auth-apollo-link';
+import type { KarvoAuthLink } from './karvo-auth-link';
+import type { SessionScreen } from './session-screen';
+import { TraceHeadersLink } from './trace-headers-link';
+import type { TraceHeaderSources } from './trace-headers';
+
+export { operationErrorOf } from './operation-error';
+
+export interface ClientPipeline {
+  readonly uri: string;
+  readonly traceHeaders: TraceHeaderSources;
+  /** The private client's session handling; the public client sends no token. */
+  readonly auth?: { readonly link: KarvoAuthLink; readonly screen: SessionScreen };
+  readonly monitoring: Pick<IMonitoringService, 'graphqlLinks'>;
+}
 
 /**
- * The GraphQL client itself, fetched while the app starts rather than with the first screen:
- * the cache and the query manager are most of the client library's weight.
+ * The GraphQL client and everything that runs on the client library, fetched while the app starts
+ * rather than with the first screen. Links run in order: trace headers, the session's error and
+ * token links, the crash reporter's links, then the transport.
  */
-export function createApolloClient(links: readonly ApolloLink[], uri: string): ApolloClient {
+export function createApolloClient(pipeline: ClientPipeline): ApolloClient {
+  const links = [
+    new TraceHeadersLink(pipeline.traceHeaders),
+    ...(pipeline.auth === undefined
+      ? []
+      : [karvoAuthApolloLink(pipeline.auth.link, pipeline.auth.screen)]),
+    pipeline.monitoring.graphqlLinks(),
+  ];
   return new ApolloClient({
-    link: ApolloLink.from([...links, new HttpLink({ uri })]),
+    link: ApolloLink.from([...links, new HttpLink({ uri: pipeline.uri })]),
     cache: new InMemoryCache(),
     defaultOptions: {
       query: { fetchPolicy: 'network-only' },

@@ -1,11 +1,4 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
-import {
-  CombinedGraphQLErrors,
-  CombinedProtocolErrors,
-  LocalStateError,
-  ServerError,
-  ServerParseError,
-} from '@apollo/client/errors';
 import { left, right, type Either } from '../shared/either';
 import { token } from '../locator/token';
 import type { IAppLogger } from '../monitoring/app-logger';
@@ -45,23 +38,21 @@ async function documentOf(document: string | DocumentNode): Promise<DocumentNode
   return parse(document);
 }
 
-/** The client's own error kinds; anything else came from the transport (no connection, aborted). */
-function isClientError(error: unknown): boolean {
-  return (
-    CombinedGraphQLErrors.is(error) ||
-    CombinedProtocolErrors.is(error) ||
-    ServerError.is(error) ||
-    ServerParseError.is(error) ||
-    LocalStateError.is(error)
-  );
-}
-
-function isTransportError(error: unknown): boolean {
-  return (
-    !isClientError(error) &&
-    error instanceof Error &&
-    (error instanceof TypeError || error.name === 'AbortError')
-  );
+/**
+ * Reading the client library's errors takes the library, so the reading comes with the client's
+ * own code, which `init` of the client has already fetched.
+ */
+async function failureOf(error: unknown): Promise<NetworkFailure> {
+  const { operationErrorOf } = await import('./apollo-client-factory');
+  const { kind, message } = operationErrorOf(error);
+  switch (kind) {
+    case 'link':
+      return new ApiLinkFailure(message);
+    case 'graphql':
+      return new GraphqlFailure(message);
+    case 'unhandled':
+      return new ApiUnhandleFailure(message);
+  }
 }
 
 export class BaseService implements IBaseService {
@@ -105,16 +96,15 @@ export class BaseService implements IBaseService {
     }
   }
 
-  #handleResponse(data: JsonMap | null | undefined, error: unknown): OperationAnswer {
+  async #handleResponse(
+    data: JsonMap | null | undefined,
+    error: unknown,
+  ): Promise<OperationAnswer> {
     if (error === undefined || error === null) {
       if (data === undefined || data === null) return this.#fail(new NoDataFailure());
       return right(responseResult(data));
     }
-    if (isTransportError(error)) return this.#fail(new ApiLinkFailure(String(error)));
-    if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
-      return this.#fail(new GraphqlFailure(error.errors[0]?.message ?? ''));
-    }
-    return this.#fail(new ApiUnhandleFailure(String(error)));
+    return this.#fail(await failureOf(error));
   }
 
   #fail(failure: NetworkFailure): OperationAnswer {

@@ -1,11 +1,11 @@
-import type { ApolloClient, ApolloLink } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import type { IRemoteConfigService } from '../firebase/remote-config-service';
 import { token } from '../locator/token';
 import type { IMonitoringService } from '../monitoring/monitoring-service';
 import type { HttpRequestType } from '../shared/http-request-type';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
-import { TraceHeadersLink, type TraceHeaderSources } from './trace-headers-link';
+import type { TraceHeaderSources } from './trace-headers';
 
 export interface IGraphqlServerClient {
   readonly requestType: HttpRequestType;
@@ -36,7 +36,12 @@ export class GraphqlServerClient implements IGraphqlServerClient {
 
   async init(screen: SessionScreen): Promise<IGraphqlServerClient> {
     const { createApolloClient } = await import('./apollo-client-factory');
-    this.#client = createApolloClient(this.#links(screen), this.#uri());
+    this.#client = createApolloClient({
+      uri: this.#uri(),
+      traceHeaders: this.sources,
+      ...(this.requestType === 'private' ? { auth: { link: this.authLink, screen } } : {}),
+      monitoring: this.sources.monitoring,
+    });
     return this;
   }
 
@@ -49,13 +54,5 @@ export class GraphqlServerClient implements IGraphqlServerClient {
     return this.sources.remoteConfig.getString(
       this.requestType === 'private' ? 'apollo_service_url' : 'apollo_service_public_url',
     );
-  }
-
-  #links(screen: SessionScreen): ApolloLink[] {
-    return [
-      new TraceHeadersLink(this.sources),
-      ...(this.requestType === 'private' ? [this.authLink.link(screen)] : []),
-      this.sources.monitoring.graphqlLinks(),
-    ];
   }
 }

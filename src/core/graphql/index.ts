@@ -11,9 +11,9 @@ export {
 export { responseResult, type ResponseResult, type JsonMap } from './response-result';
 export { ErrorModel } from './error-model';
 export { TraceId, ITraceId } from './trace-id';
-export { TraceHeadersLink, appVersionHeader, type TraceHeaderSources } from './trace-headers-link';
+export { appVersionHeader, traceHeaders, type TraceHeaderSources } from './trace-headers';
 export type { SessionScreen } from './session-screen';
-export { KarvoAuthLink, KarvoAuthLinkToken } from './karvo-auth-link';
+export { KarvoAuthLink, KarvoAuthLinkToken, type FailedAnswer } from './karvo-auth-link';
 export {
   GraphqlServerClient,
   IGraphqlServerClient,

@@ -1,8 +1,3 @@
-import { ApolloLink } from '@apollo/client';
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { ErrorLink } from '@apollo/client/link/error';
-import { SetContextLink } from '@apollo/client/link/context';
-import { Observable } from 'rxjs';
 import { token } from '../locator/token';
 import type { IMonitoringService } from '../monitoring/monitoring-service';
 import type { IPreferences } from '../storage/preferences';
@@ -10,37 +5,15 @@ import { ErrorModel } from './error-model';
 import { ApiAuthFailure } from './network-failures';
 import type { SessionScreen } from './session-screen';
 
-interface ErrorShape {
-  readonly message: string;
-  readonly extensions?: unknown;
+/** A failed answer as the session handling reads it: its HTTP status and its first error. */
+export interface FailedAnswer {
+  readonly status: number | undefined;
+  readonly firstError: { readonly message: string; readonly extensions?: unknown } | undefined;
 }
 
-function statusOf(error: unknown, operation: ApolloLink.Operation): number | undefined {
-  if (ServerError.is(error)) return error.statusCode;
-  const response: unknown = operation.getContext()['response'];
-  return response instanceof Response ? response.status : undefined;
-}
-
-function firstError(error: unknown): ErrorShape | undefined {
-  if (CombinedGraphQLErrors.is(error)) return error.errors[0];
-  if (!ServerError.is(error)) return undefined;
+function isUnauthenticated(extensions: unknown): boolean {
   try {
-    const body = JSON.parse(error.bodyText) as { errors?: unknown };
-    const first: unknown = Array.isArray(body.errors) ? body.errors[0] : undefined;
-    if (typeof first !== 'object' || first === null) return undefined;
-    const message = (first as { message?: unknown }).message;
-    return {
-      message: typeof message === 'string' ? message : '',
-      extensions: (first as ErrorShape).extensions,
-    };
-  } catch {
-    return undefined;
-  }
-}
-
-function isUnauthenticated(error: ErrorShape): boolean {
-  try {
-    return ErrorModel.fromJson(error.extensions).isUnauthenticated;
+    return ErrorModel.fromJson(extensions).isUnauthenticated;
   } catch {
     // Extensions without a known code: an ordinary failure.
     return false;
@@ -48,8 +21,9 @@ function isUnauthenticated(error: ErrorShape): boolean {
 }
 
 /**
- * The private client's authentication links: an error link that turns an "UNAUTHENTICATED" server
- * answer into one session-expired dialog and a sign-out, then the bearer-token link.
+ * The private client's authentication: an "UNAUTHENTICATED" server answer becomes one
+ * session-expired dialog and a sign-out, and every request carries the bearer token. The client
+ * library's links over it are made with the client (karvo-auth-apollo-link.ts).
  */
 export class KarvoAuthLink {
   #isSessionDialogOpen = false;
@@ -61,47 +35,41 @@ export class KarvoAuthLink {
     private readonly onTokenExpired: () => void,
   ) {}
 
-  link(screen: SessionScreen): ApolloLink {
-    return ApolloLink.from([this.#errorLink(screen), this.#authLink()]);
+  /** The request's headers with the bearer token, read anew for every request. */
+  headers(previous: Record<string, string> | undefined): Record<string, string> {
+    const bearer = this.preferences.getBearerToken();
+    const headers = { ...previous };
+    if (bearer !== '') headers['Authorization'] = bearer;
+    return headers;
   }
 
-  #authLink(): ApolloLink {
-    return new SetContextLink((previous) => {
-      const bearer = this.preferences.getBearerToken();
-      const headers = { ...(previous['headers'] as Record<string, string> | undefined) };
-      if (bearer !== '') headers['Authorization'] = bearer;
-      return { headers };
-    });
-  }
+  /**
+   * Undefined when the answer is not an expired session, or when it is handled at once (no
+   * screen: signed out; a dialog already open: nothing more). Otherwise the dialog opens and the
+   * promise settles once it has closed and the sign-out is sent: the operation that opened it
+   * fails only then.
+   */
+  expireSession(answer: FailedAnswer, screen: SessionScreen): Promise<void> | undefined {
+    const { status, firstError } = answer;
+    if (status === undefined || status < 300) return undefined;
+    if (firstError === undefined || !isUnauthenticated(firstError.extensions)) return undefined;
 
-  #errorLink(screen: SessionScreen): ApolloLink {
-    return new ErrorLink(({ error, operation }) => {
-      const status = statusOf(error, operation);
-      if (status === undefined || status < 300) return;
-      const first = firstError(error);
-      if (first === undefined || !isUnauthenticated(first)) return;
-
-      this.monitoring.captureException(
-        new ApiAuthFailure(first.message, JSON.stringify(first.extensions)),
-      );
-      if (!screen.isScreenMounted()) {
+    this.monitoring.captureException(
+      new ApiAuthFailure(firstError.message, JSON.stringify(firstError.extensions)),
+    );
+    if (!screen.isScreenMounted()) {
+      this.onTokenExpired();
+      return undefined;
+    }
+    if (this.#isSessionDialogOpen) return undefined;
+    this.#isSessionDialogOpen = true;
+    return screen
+      .showSessionExpired()
+      .catch(() => undefined)
+      .finally(() => {
+        this.#isSessionDialogOpen = false;
         this.onTokenExpired();
-        return;
-      }
-      if (this.#isSessionDialogOpen) return;
-      this.#isSessionDialogOpen = true;
-      // The operation that opened the dialog fails once the dialog has closed and the sign-out is sent.
-      return new Observable<ApolloLink.Result>((subscriber) => {
-        screen
-          .showSessionExpired()
-          .catch(() => undefined)
-          .finally(() => {
-            this.#isSessionDialogOpen = false;
-            this.onTokenExpired();
-            subscriber.error(error);
-          });
       });
-    });
   }
 }
 

@@ -4,7 +4,6 @@ import type { CoreEnvironmentVariables } from '../env/core-environment-variables
 import type { IFirebaseService } from '../firebase/firebase-service';
 import type { IRemoteConfigService } from '../firebase/remote-config-service';
 import { token } from '../locator/token';
-import { graphqlMonitoringLinks } from './graphql-monitoring-links';
 import { MonitoringRecorder } from './monitoring-recorder';
 import type { MonitoringSink } from './monitoring-sink';
 import { scrub } from './scrub';
@@ -37,11 +36,19 @@ export interface IMonitoringService {
   clearUser(): void;
   setContext(name: string, values: Record<string, unknown>): void;
   captureException(failure: Failure | unknown): void;
-  /** The crash reporter's GraphQL links: failed operations, breadcrumbs and traced spans. */
+  /**
+   * The crash reporter's GraphQL links: failed operations, breadcrumbs and traced spans. Throws
+   * before `initialize` has fetched them.
+   */
   graphqlLinks(): ApolloLink;
 }
 
 export const IMonitoringService = token<IMonitoringService>('IMonitoringService');
+
+type GraphqlLinksFactory = (sink: MonitoringSink) => ApolloLink;
+
+const loadGraphqlLinks = async (): Promise<GraphqlLinksFactory> =>
+  (await import('./graphql-monitoring-links')).graphqlMonitoringLinks;
 
 function isFailure(value: unknown): value is Failure {
   return (
@@ -63,6 +70,7 @@ class ReportedFailure extends Error {
 
 export class MonitoringService implements IMonitoringService {
   readonly sink: MonitoringSink;
+  #graphqlLinks: GraphqlLinksFactory | undefined;
 
   constructor(
     private readonly env: Pick<CoreEnvironmentVariables, 'crashReportDsn' | 'environmentName'>,
@@ -80,13 +88,16 @@ export class MonitoringService implements IMonitoringService {
   }
 
   async initialize(appRunner: () => void | Promise<void>): Promise<void> {
-    await this.sink.init({
-      dsn: this.env.crashReportDsn,
-      environment: this.env.environmentName,
-      tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),
-      beforeSend: scrub,
-      beforeBreadcrumb: scrub,
-    });
+    await Promise.all([
+      this.sink.init({
+        dsn: this.env.crashReportDsn,
+        environment: this.env.environmentName,
+        tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),
+        beforeSend: scrub,
+        beforeBreadcrumb: scrub,
+      }),
+      this.#loadGraphqlLinks(),
+    ]);
     try {
       await appRunner();
     } catch (error) {
@@ -149,6 +160,21 @@ export class MonitoringService implements IMonitoringService {
   }
 
   graphqlLinks(): ApolloLink {
-    return graphqlMonitoringLinks(this.sink);
+    if (this.#graphqlLinks === undefined) {
+      throw new Error('The GraphQL monitoring links are used before initialize');
+    }
+    return this.#graphqlLinks(this.sink);
+  }
+
+  /**
+   * The links run on the GraphQL client library, which stays out of the first screen; the app
+   * (and every client) starts only after `initialize`, so they are fetched beside the sink.
+   */
+  async #loadGraphqlLinks(): Promise<void> {
+    try {
+      this.#graphqlLinks = await loadGraphqlLinks();
+    } catch {
+      // Offline at start: the app still runs; building a client reports the missing links.
+    }
   }
 }

@@ -1,0 +1,46 @@
+import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { Observable } from 'rxjs';
+import type { FailedAnswer, KarvoAuthLink } from './karvo-auth-link';
+import type { SessionScreen } from './session-screen';
+
+function statusOf(error: unknown, operation: ApolloLink.Operation): number | undefined {
+  if (ServerError.is(error)) return error.statusCode;
+  const response: unknown = operation.getContext()['response'];
+  return response instanceof Response ? response.status : undefined;
+}
+
+function firstErrorOf(error: unknown): FailedAnswer['firstError'] {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0];
+  if (!ServerError.is(error)) return undefined;
+  try {
+    const body = JSON.parse(error.bodyText) as { errors?: unknown };
+    const first: unknown = Array.isArray(body.errors) ? body.errors[0] : undefined;
+    if (typeof first !== 'object' || first === null) return undefined;
+    const { message, extensions } = first as { message?: unknown; extensions?: unknown };
+    return { message: typeof message === 'string' ? message : '', extensions };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The session's error link, then the bearer-token link, over the app's `KarvoAuthLink`. */
+export function karvoAuthApolloLink(auth: KarvoAuthLink, screen: SessionScreen): ApolloLink {
+  const errorLink = new ErrorLink(({ error, operation }) => {
+    const closed = auth.expireSession(
+      { status: statusOf(error, operation), firstError: firstErrorOf(error) },
+      screen,
+    );
+    if (closed === undefined) return;
+    return new Observable<ApolloLink.Result>((subscriber) => {
+      const fail = () => subscriber.error(error);
+      closed.then(fail, fail);
+    });
+  });
+  const tokenLink = new SetContextLink((previous) => ({
+    headers: auth.headers(previous['headers'] as Record<string, string> | undefined),
+  }));
+  return ApolloLink.from([errorLink, tokenLink]);
+}

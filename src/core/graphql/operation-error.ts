@@ -1,0 +1,44 @@
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  LocalStateError,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client/errors';
+
+/**
+ * A failed operation's error as plain data: the back end unreachable (`link`), an answer with
+ * GraphQL errors (`graphql`, the first one's message), or anything else (`unhandled`, the error's
+ * whole text).
+ */
+export interface OperationError {
+  readonly kind: 'link' | 'graphql' | 'unhandled';
+  readonly message: string;
+}
+
+/** The client's own error kinds; anything else came from the transport (no connection, aborted). */
+function isClientError(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) ||
+    CombinedProtocolErrors.is(error) ||
+    ServerError.is(error) ||
+    ServerParseError.is(error) ||
+    LocalStateError.is(error)
+  );
+}
+
+function isTransportError(error: unknown): boolean {
+  return (
+    !isClientError(error) &&
+    error instanceof Error &&
+    (error instanceof TypeError || error.name === 'AbortError')
+  );
+}
+
+export function operationErrorOf(error: unknown): OperationError {
+  if (isTransportError(error)) return { kind: 'link', message: String(error) };
+  if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
+    return { kind: 'graphql', message: error.errors[0]?.message ?? '' };
+  }
+  return { kind: 'unhandled', message: String(error) };
+}
