@@ -1,6 +1,6 @@
 import type { Injection, IInjectorService } from './injector-service';
 
-/** Registrations whose code is fetched when first needed, into the scope of the module they belong to. */
+/** Registrations fetched when first needed, made into the scope of the module they belong to. */
 export interface DeferredInjections {
   /** Goes into the module's list: it only keeps the module's handle. */
   readonly injection: Injection;
