@@ -20,7 +20,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     await seedSignedIn(context, 'complete');
     await page.goto('/no/such/page');
     await page.getByText('Ocorreu um erro inesperado. Tente novamente.').waitFor();
-    expect(await page.getByRole('button', { name: 'Voltar ao início' }).isVisible()).toBe(true);
+    // The screen's buttons arrive a moment after its title.
+    await page.getByRole('button', { name: 'Voltar ao início' }).waitFor();
     await context.close();
   });
 
