@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -102,6 +102,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // rxjs's ES2015 build: its default one is ES5 and brings tslib's class helpers along.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 }));
