@@ -1,5 +1,4 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import type { IMonitoringService } from '../monitoring/monitoring-service';
 import { karvoAuthApolloLink } from './karvo-auth-apollo-link';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
@@ -13,7 +12,8 @@ export interface ClientPipeline {
   readonly traceHeaders: TraceHeaderSources;
   /** The private client's session handling; the public client sends no token. */
   readonly auth?: { readonly link: KarvoAuthLink; readonly screen: SessionScreen };
-  readonly monitoring: Pick<IMonitoringService, 'graphqlLinks'>;
+  /** The crash reporter's links, run after the session's. */
+  readonly monitoringLinks: ApolloLink;
 }
 
 /**
@@ -27,7 +27,7 @@ export function createApolloClient(pipeline: ClientPipeline): ApolloClient {
     ...(pipeline.auth === undefined
       ? []
       : [karvoAuthApolloLink(pipeline.auth.link, pipeline.auth.screen)]),
-    pipeline.monitoring.graphqlLinks(),
+    pipeline.monitoringLinks,
   ];
   return new ApolloClient({
     link: ApolloLink.from([...links, new HttpLink({ uri: pipeline.uri })]),

@@ -35,12 +35,16 @@ export class GraphqlServerClient implements IGraphqlServerClient {
   ) {}
 
   async init(screen: SessionScreen): Promise<IGraphqlServerClient> {
-    const { createApolloClient } = await import('./apollo-client-factory');
+    // Both downloads start at once: the client's code and the crash reporter's links.
+    const [{ createApolloClient }, monitoringLinks] = await Promise.all([
+      import('./apollo-client-factory'),
+      this.sources.monitoring.graphqlLinks(),
+    ]);
     this.#client = createApolloClient({
       uri: this.#uri(),
       traceHeaders: this.sources,
       ...(this.requestType === 'private' ? { auth: { link: this.authLink, screen } } : {}),
-      monitoring: this.sources.monitoring,
+      monitoringLinks,
     });
     return this;
   }

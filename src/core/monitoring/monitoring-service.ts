@@ -37,18 +37,13 @@ export interface IMonitoringService {
   setContext(name: string, values: Record<string, unknown>): void;
   captureException(failure: Failure | unknown): void;
   /**
-   * The crash reporter's GraphQL links: failed operations, breadcrumbs and traced spans. Throws
-   * before `initialize` has fetched them.
+   * The crash reporter's GraphQL links: failed operations, breadcrumbs and traced spans. They run
+   * on the GraphQL client library, so their code arrives with the client, not the first screen.
    */
-  graphqlLinks(): ApolloLink;
+  graphqlLinks(): Promise<ApolloLink>;
 }
 
 export const IMonitoringService = token<IMonitoringService>('IMonitoringService');
-
-type GraphqlLinksFactory = (sink: MonitoringSink) => ApolloLink;
-
-const loadGraphqlLinks = async (): Promise<GraphqlLinksFactory> =>
-  (await import('./graphql-monitoring-links')).graphqlMonitoringLinks;
 
 function isFailure(value: unknown): value is Failure {
   return (
@@ -70,7 +65,6 @@ class ReportedFailure extends Error {
 
 export class MonitoringService implements IMonitoringService {
   readonly sink: MonitoringSink;
-  #graphqlLinks: GraphqlLinksFactory | undefined;
 
   constructor(
     private readonly env: Pick<CoreEnvironmentVariables, 'crashReportDsn' | 'environmentName'>,
@@ -88,16 +82,13 @@ export class MonitoringService implements IMonitoringService {
   }
 
   async initialize(appRunner: () => void | Promise<void>): Promise<void> {
-    await Promise.all([
-      this.sink.init({
-        dsn: this.env.crashReportDsn,
-        environment: this.env.environmentName,
-        tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),
-        beforeSend: scrub,
-        beforeBreadcrumb: scrub,
-      }),
-      this.#loadGraphqlLinks(),
-    ]);
+    await this.sink.init({
+      dsn: this.env.crashReportDsn,
+      environment: this.env.environmentName,
+      tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),
+      beforeSend: scrub,
+      beforeBreadcrumb: scrub,
+    });
     try {
       await appRunner();
     } catch (error) {
@@ -159,22 +150,8 @@ export class MonitoringService implements IMonitoringService {
     this.sink.captureException(failure);
   }
 
-  graphqlLinks(): ApolloLink {
-    if (this.#graphqlLinks === undefined) {
-      throw new Error('The GraphQL monitoring links are used before initialize');
-    }
-    return this.#graphqlLinks(this.sink);
-  }
-
-  /**
-   * The links run on the GraphQL client library, which stays out of the first screen; the app
-   * (and every client) starts only after `initialize`, so they are fetched beside the sink.
-   */
-  async #loadGraphqlLinks(): Promise<void> {
-    try {
-      this.#graphqlLinks = await loadGraphqlLinks();
-    } catch {
-      // Offline at start: the app still runs; building a client reports the missing links.
-    }
+  async graphqlLinks(): Promise<ApolloLink> {
+    const { graphqlMonitoringLinks } = await import('./graphql-monitoring-links');
+    return graphqlMonitoringLinks(this.sink);
   }
 }

@@ -116,13 +116,6 @@ describe('MonitoringService', () => {
     expect(recorder.events.map((e) => e.exception.value)).toEqual(['translations unavailable']);
   });
 
-  it('gives its GraphQL links only once initialize has fetched them', async () => {
-    const { monitoring } = service();
-    expect(() => monitoring.graphqlLinks()).toThrow(/before initialize/);
-    await monitoring.initialize(() => undefined);
-    expect(typeof monitoring.graphqlLinks().request).toBe('function');
-  });
-
   it.each([
     ['0', 0, 0],
     ['1', 1, 5],

@@ -83,7 +83,7 @@ export async function signInWorld(): Promise<SignInWorld> {
   await monitoring.initialize(() => undefined);
   const client = new ApolloClient({
     link: ApolloLink.from([
-      monitoring.graphqlLinks(),
+      await monitoring.graphqlLinks(),
       new HttpLink({ uri: 'http://fixtures.test/graphql/public' }),
     ]),
     cache: new InMemoryCache(),
