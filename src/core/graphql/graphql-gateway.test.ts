@@ -47,7 +47,7 @@ function fakeScreen(mounted: boolean) {
   };
 }
 
-async function gateway(options: { mounted?: boolean } = {}) {
+async function gateway(options: { mounted?: boolean; signOutFails?: boolean } = {}) {
   const preferences = await openMemoryPreferences();
   const remoteConfig = new RemoteConfigService(
     new FirebaseService({
@@ -69,9 +69,10 @@ async function gateway(options: { mounted?: boolean } = {}) {
   await monitoring.initialize(() => undefined);
   const session = new AuthenticationBloc(preferences, monitoring);
   session.add(AuthenticationSucceed());
-  const authLink = new KarvoAuthLink(preferences, monitoring, () =>
-    session.add(LoggedOutSucceed()),
-  );
+  const authLink = new KarvoAuthLink(preferences, monitoring, () => {
+    if (options.signOutFails === true) throw new Error('sign-out failed');
+    session.add(LoggedOutSucceed());
+  });
   const sources = {
     remoteConfig,
     monitoring,
@@ -178,6 +179,17 @@ describe('an expired session', () => {
     expect(g.screen.dialogs).toBe(1);
     g.screen.closeDialog();
     expect((await first).tag).toBe('left');
+  });
+
+  it('still fails the operation when signing out throws after the dialog', async () => {
+    const g = await gateway({ signOutFails: true });
+    failOperation('Vouchers', 'unauthenticated');
+
+    const answer = g.private.query(vouchers);
+    await expect.poll(() => g.screen.dialogs).toBe(1);
+    g.screen.closeDialog();
+
+    expect((await answer).tag).toBe('left');
   });
 
   it('signs out at once, without a dialog, when no screen is mounted', async () => {
