@@ -1,3 +1,4 @@
+import { memoizeUntilFailure } from '../../mivo/shared/memoize-until-failure';
 import type { Injection, IInjectorService } from './injector-service';
 
 /** Registrations fetched when first needed, made into the scope of the module they belong to. */
@@ -17,15 +18,7 @@ interface Round {
   readonly arrived: (handle: IInjectorService) => void;
   hasHandle: boolean;
   ran: number;
-  running: Promise<void> | undefined;
-}
-
-function newRound(): Round {
-  let arrived: (handle: IInjectorService) => void = () => undefined;
-  const handle = new Promise<IInjectorService>((resolve) => {
-    arrived = resolve;
-  });
-  return { handle, arrived, hasHandle: false, ran: 0, running: undefined };
+  readonly ensure: () => Promise<void>;
 }
 
 /**
@@ -36,17 +29,7 @@ export function deferredInjections(
   load: () => Promise<readonly Injection[]>,
   after: readonly DeferredInjections[] = [],
 ): DeferredInjections {
-  let round = newRound();
-  let loading: Promise<readonly Injection[]> | undefined;
-
-  function loaded(): Promise<readonly Injection[]> {
-    loading ??= load().catch((error: unknown) => {
-      // A download that failed is tried again by the next call.
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  }
+  const loaded = memoizeUntilFailure(load);
 
   async function run(current: Round): Promise<void> {
     const [handle, injections] = await Promise.all([
@@ -61,6 +44,22 @@ export function deferredInjections(
     }
   }
 
+  function newRound(): Round {
+    let arrived: (handle: IInjectorService) => void = () => undefined;
+    const handle = new Promise<IInjectorService>((resolve) => {
+      arrived = resolve;
+    });
+    const current: Round = {
+      handle,
+      arrived,
+      hasHandle: false,
+      ran: 0,
+      ensure: memoizeUntilFailure(() => run(current)),
+    };
+    return current;
+  }
+
+  let round = newRound();
   return {
     injection: (handle) => {
       // The module was registered again (after its scope was removed): start over in the new one.
@@ -68,13 +67,6 @@ export function deferredInjections(
       round.hasHandle = true;
       round.arrived(handle);
     },
-    ensure: () => {
-      const current = round;
-      current.running ??= run(current).catch((error: unknown) => {
-        current.running = undefined;
-        throw error;
-      });
-      return current.running;
-    },
+    ensure: () => round.ensure(),
   };
 }

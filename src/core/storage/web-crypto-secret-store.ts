@@ -1,3 +1,4 @@
+import { memoizeUntilFailure } from '../../mivo/shared/memoize-until-failure';
 import type { RecordStore } from './record-store';
 import type { SecretStore } from './secret-store';
 
@@ -23,7 +24,7 @@ function isSealed(value: unknown): value is SealedSecret {
  * scripts can use it but never read its bytes, and nothing readable lands in plain storage.
  */
 export class WebCryptoSecretStore implements SecretStore {
-  #key: Promise<CryptoKey> | undefined;
+  readonly #cryptoKey = memoizeUntilFailure(() => this.#loadOrCreateKey());
 
   constructor(
     private readonly records: RecordStore,
@@ -55,14 +56,6 @@ export class WebCryptoSecretStore implements SecretStore {
 
   #recordName(name: string): string {
     return `secret:${name}`;
-  }
-
-  #cryptoKey(): Promise<CryptoKey> {
-    this.#key ??= this.#loadOrCreateKey().catch((error: unknown) => {
-      this.#key = undefined;
-      throw error;
-    });
-    return this.#key;
   }
 
   async #loadOrCreateKey(): Promise<CryptoKey> {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { memoizeUntilFailure } from '../../../mivo/shared/memoize-until-failure';
 import { ErrorState } from './error-state';
 import styles from './error-screens.module.css';
 
@@ -8,19 +9,10 @@ type Actions = ComponentType<{ readonly exitKey: string }>;
 // The buttons bring the kit's interactive widgets, which the first screen does not otherwise
 // need; error screens are rare, so their buttons are fetched when one is first drawn. A failed
 // download is tried again by the next error screen.
-let actionsLoad: Promise<Actions> | undefined;
-function loadActions(): Promise<Actions> {
-  actionsLoad ??= import('./error-actions').then(
-    (m) => m.ErrorActions,
-    (error: unknown) => {
-      actionsLoad = undefined;
-      throw error;
-    },
-  );
-  return actionsLoad;
-}
-
 let loadedActions: Actions | undefined;
+const loadActions = memoizeUntilFailure(() =>
+  import('./error-actions').then((m) => (loadedActions = m.ErrorActions)),
+);
 
 /**
  * The full error screens: a title, a way back to the start and a way out of the session. The
@@ -38,7 +30,6 @@ export function ErrorActionsScreen(props: {
     let live = true;
     loadActions().then(
       (loaded) => {
-        loadedActions = loaded;
         if (live) setActions(() => loaded);
       },
       () => undefined,
