@@ -36,6 +36,7 @@ const classNames = { class: true, function: false } as const;
  * key it is stored under: such a build fails instead.
  */
 const named = String.raw`[A-Za-z_]\w*(?:Failure|Bloc|Cubit)\$\d+`;
+const renamedClass = new RegExp(String.raw`\bclass (${named})\b|\b(${named})=class\b`);
 
 function classNamesKept(): Plugin {
   return {
@@ -44,9 +45,7 @@ function classNamesKept(): Plugin {
     generateBundle(_, bundle) {
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
-        const renamed = new RegExp(`\\bclass (${named})\\b|\\b(${named})=class\\b`).exec(
-          output.code,
-        );
+        const renamed = renamedClass.exec(output.code);
         if (renamed) {
           this.error(`${output.fileName}: the class ${renamed[1] ?? renamed[2]} lost its name`);
         }
