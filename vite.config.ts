@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
+import { aliases } from './aliases';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
@@ -102,7 +103,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   // rxjs's ES2015 build: its default one is ES5 and brings tslib's class helpers along.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: { alias: aliases, conditions: ['es2015', ...defaultClientConditions] },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 }));

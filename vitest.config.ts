@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { aliases } from './aliases';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
+  resolve: { alias: aliases },
   plugins: [react()],
   define: { __FIXTURES__: 'true', __APP_VERSION__: '"1.0.0"', __APP_BUILD__: '"1"' },
   test: {

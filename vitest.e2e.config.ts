@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { aliases } from './aliases';
 
 // Journeys: playwright-core drives Debian's Chromium against the built app and the fixture back end.
 export default defineConfig({
+  resolve: { alias: aliases },
   test: {
     name: 'e2e',
     environment: 'node',

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Failure } from '../../mivo/shared/failure';
+import type { Failure } from '@kit/shared/failure';
 import { token } from '../locator/token';
 import type { PolicyModal } from '../shared/policy-modal';
 

@@ -1,7 +1,7 @@
 import { graphql, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerOperation, failOperation, receivedRequests } from '../../../fixtures/network';
-import { server } from '../../../fixtures/node';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { server } from '@fixtures/node';
 import { HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { FirebaseService } from '../firebase/firebase-service';
 import { RemoteConfigService } from '../firebase/remote-config-service';

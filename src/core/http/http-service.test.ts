@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../fixtures/node';
+import { server } from '@fixtures/node';
 import { FirebaseService } from '../firebase/firebase-service';
 import { RemoteConfigService } from '../firebase/remote-config-service';
 import { HttpFailure, NoDataFailure } from '../graphql/network-failures';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../fixtures/node';
+import { server } from '@fixtures/node';
 import type { LocalizationDeps } from './localization-deps';
 import { ensureLocalizationInitialized, plural, setLocale, tr } from './localization-instance';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../fixtures/node';
-import { db } from '../../../fixtures/store';
+import { server } from '@fixtures/node';
+import { db } from '@fixtures/store';
 import { DioClient } from '../http/dio-client';
 import { HttpService } from '../http/http-service';
 import { MemoryAppLogger } from '../monitoring/memory-app-logger';

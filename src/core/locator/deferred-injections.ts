@@ -1,4 +1,4 @@
-import { memoizeUntilFailure } from '../../mivo/shared/memoize-until-failure';
+import { memoizeUntilFailure } from '@kit/shared/memoize-until-failure';
 import type { Injection, IInjectorService } from './injector-service';
 
 /** Registrations fetched when first needed, made into the scope of the module they belong to. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { loadGlyphShapes } from '../../mivo/icons/glyph-shapes-loader';
-import { MivoScreenLoader } from '../../mivo/widgets/loaders';
+import { loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
+import { MivoScreenLoader } from '@kit/widgets/loaders';
 
 /**
  * A page whose code is fetched the first time it is shown, so that screens shown earlier do not

@@ -1,5 +1,5 @@
 import type { ApolloLink } from '@apollo/client';
-import type { Failure } from '../../mivo/shared/failure';
+import type { Failure } from '@kit/shared/failure';
 import type { CoreEnvironmentVariables } from '../env/core-environment-variables';
 import type { IFirebaseService } from '../firebase/firebase-service';
 import type { IRemoteConfigService } from '../firebase/remote-config-service';

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { describe, expect, it, vi } from 'vitest';
-import { failOperation, receivedRequests } from '../../../fixtures/network';
+import { failOperation, receivedRequests } from '@fixtures/network';
 import { Environment } from '../env/environment';
 import { BaseService } from '../graphql/base-service';
 import { GraphqlFailure } from '../graphql/network-failures';

@@ -8,7 +8,7 @@ import {
   useRouteError,
 } from 'react-router';
 import { FrameworkAppFailure, type CoreRouteState } from '../module';
-import { Failure } from '../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
 import { ErrorScreen } from '../presentation/errors/error-screen';
 import { RouteWrapper, type WrapperBuilder } from '../presentation/app/route-wrapper';

@@ -1,4 +1,4 @@
-import { FontsRegistry } from '../../mivo';
+import { FontsRegistry } from '@kit';
 import type { Application } from '../env/application';
 import { Application as ApplicationToken } from '../env/application';
 import { BaseUrlsToken, type BaseUrls } from '../env/base-urls';

@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MivoImage } from '../../mivo';
+import { MivoImage } from '@kit';
 import type { CoreEnvironmentVariables } from '../env/core-environment-variables';
 import type { Application } from '../env/application';
 import type { BaseUrls } from '../env/base-urls';

@@ -1,4 +1,4 @@
-import type { IFontsRegistry as FontsRegistryContract } from '../../mivo';
+import type { IFontsRegistry as FontsRegistryContract } from '@kit';
 import { token } from '../locator/token';
 
 /** The kit stands alone, so the core gives its fonts registry a locator key. */

@@ -5,7 +5,7 @@ import {
   MivoDialog,
   ScreenBreakpoint,
   mivoButtonDecoration,
-} from '../../mivo';
+} from '@kit';
 import { tr } from '../i18n';
 
 const illustration = 'packages/karvo_illustrations/assets/illustrations/state/attention.svg';

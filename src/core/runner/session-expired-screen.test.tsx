@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MivoDialogHost } from '../../mivo/widgets/dialog/mivo-dialog-host';
+import { MivoDialogHost } from '@kit/widgets/dialog/mivo-dialog-host';
 import { KarvoLocalization } from '../i18n';
 import { sessionScreen } from './session-expired-screen';
 

@@ -1,4 +1,4 @@
-import { DialogLayers } from '../../mivo/widgets/dialog/dialog-layers';
+import { DialogLayers } from '@kit/widgets/dialog/dialog-layers';
 import type { SessionScreen } from '../graphql';
 
 /** A screen is mounted once the app widget has put up its root dialog host. */

@@ -1,4 +1,4 @@
-import { Failure } from '../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 
 /** Base of the core's failures; its text form is what the app log shows. */
 export abstract class CoreFailure extends Failure {

@@ -1,4 +1,4 @@
-import { Failure } from '../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 import { CoreFailure } from '../shared/core-failure';
 
 /** A key-value store operation that could not be done; the message is the store's error text. */

@@ -1,4 +1,4 @@
-import { memoizeUntilFailure } from '../../mivo/shared/memoize-until-failure';
+import { memoizeUntilFailure } from '@kit/shared/memoize-until-failure';
 import type { RecordStore } from './record-store';
 import type { SecretStore } from './secret-store';
 

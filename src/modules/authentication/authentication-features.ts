@@ -1,7 +1,4 @@
-import {
-  deferredInjections,
-  type DeferredInjections,
-} from '../../core/locator/deferred-injections';
+import { deferredInjections, type DeferredInjections } from '@core/locator/deferred-injections';
 
 /** The sign-in features, each registered when the first page that uses it is fetched. */
 export interface AuthenticationFeatures {

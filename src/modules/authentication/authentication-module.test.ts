@@ -1,22 +1,19 @@
-import { IMonitoringService } from '../../core/monitoring';
+import { IMonitoringService } from '@core/monitoring';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthTokenBloc as AuthTokenView } from '../../core/contracts/auth-token';
-import { Application, usersApplication } from '../../core/env/application';
-import { IBaseService, baseServicePublic } from '../../core/graphql/base-service';
-import { InjectorService } from '../../core/locator/injector-service';
-import { ServiceLocator } from '../../core/locator/service-locator';
-import { CoreRouteState } from '../../core/module/core-route';
-import {
-  AuthenticationBloc,
-  AuthenticationBlocToken,
-} from '../../core/session/authentication-bloc';
-import { IJwtService, JwtService } from '../../core/storage/jwt-service';
-import { MemorySecretStore } from '../../core/storage/memory-secret-store';
-import { IPreferences } from '../../core/storage/preferences';
-import { SecretStore } from '../../core/storage/secret-store';
-import { InjectionNotFoundFailure } from '../../core/locator/injection-failure';
-import type { Token } from '../../core/locator/token';
+import { AuthTokenBloc as AuthTokenView } from '@core/contracts/auth-token';
+import { Application, usersApplication } from '@core/env/application';
+import { IBaseService, baseServicePublic } from '@core/graphql/base-service';
+import { InjectorService } from '@core/locator/injector-service';
+import { ServiceLocator } from '@core/locator/service-locator';
+import { CoreRouteState } from '@core/module/core-route';
+import { AuthenticationBloc, AuthenticationBlocToken } from '@core/session/authentication-bloc';
+import { IJwtService, JwtService } from '@core/storage/jwt-service';
+import { MemorySecretStore } from '@core/storage/memory-secret-store';
+import { IPreferences } from '@core/storage/preferences';
+import { SecretStore } from '@core/storage/secret-store';
+import { InjectionNotFoundFailure } from '@core/locator/injection-failure';
+import type { Token } from '@core/locator/token';
 import type { AuthenticationFeatures } from './authentication-features';
 import { AuthenticationModule } from './authentication-module';
 import { ConfirmationBlocToken } from './confirmation/presentation/bloc/confirmation-bloc';

@@ -1,13 +1,13 @@
-import { Application } from '../../core/env/application';
-import { baseServicePublic, IBaseService } from '../../core/graphql/base-service';
-import type { Injection, IInjectorService } from '../../core/locator/injector-service';
-import { CoreModule } from '../../core/module/core-module';
-import type { CoreRoute } from '../../core/module/core-route';
-import { AuthenticationBlocToken } from '../../core/session/authentication-bloc';
-import { createSecretStore } from '../../core/storage/create-secret-store';
-import { IJwtService } from '../../core/storage/jwt-service';
-import { IPreferences } from '../../core/storage/preferences';
-import { SecretStore } from '../../core/storage/secret-store';
+import { Application } from '@core/env/application';
+import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import type { Injection, IInjectorService } from '@core/locator/injector-service';
+import { CoreModule } from '@core/module/core-module';
+import type { CoreRoute } from '@core/module/core-route';
+import { AuthenticationBlocToken } from '@core/session/authentication-bloc';
+import { createSecretStore } from '@core/storage/create-secret-store';
+import { IJwtService } from '@core/storage/jwt-service';
+import { IPreferences } from '@core/storage/preferences';
+import { SecretStore } from '@core/storage/secret-store';
 import { authenticationFeatures, type AuthenticationFeatures } from './authentication-features';
 import { authenticationRoutes } from './authentication-routes';
 import {

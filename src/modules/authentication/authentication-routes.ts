@@ -1,8 +1,8 @@
 import { createElement, type ComponentType } from 'react';
-import type { DeferredInjections } from '../../core/locator/deferred-injections';
-import { CoreRoute } from '../../core/module/core-route';
-import { lazyPage } from '../../core/module/lazy-page';
-import { readRedirectPath } from '../../core/router/redirect-path';
+import type { DeferredInjections } from '@core/locator/deferred-injections';
+import { CoreRoute } from '@core/module/core-route';
+import { lazyPage } from '@core/module/lazy-page';
+import { readRedirectPath } from '@core/router/redirect-path';
 import { authenticationFeatures } from './authentication-features';
 
 /** A page fetched when first shown, drawn once every feature it can reach is registered. */

@@ -1,7 +1,7 @@
-import type { Injection } from '../../core/locator/injector-service';
-import { CoreModule } from '../../core/module/core-module';
-import { IMonitoringService } from '../../core/monitoring/monitoring-service';
-import { ILocalStorageService } from '../../core/storage/local-storage-service';
+import type { Injection } from '@core/locator/injector-service';
+import { CoreModule } from '@core/module/core-module';
+import { IMonitoringService } from '@core/monitoring/monitoring-service';
+import { ILocalStorageService } from '@core/storage/local-storage-service';
 import { ILocalAuthentication } from './data/local-authentication/local-authentication';
 import { WebAuthnLocalAuthentication } from './data/local-authentication/web-authn-local-authentication';
 import {

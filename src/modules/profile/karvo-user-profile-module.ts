@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { BusinessModule, lazyPage, MainCoreRoute } from '../../core/module';
+import { BusinessModule, lazyPage, MainCoreRoute } from '@core/module';
 
 const ModulePlaceholderScreen = lazyPage(() =>
-  import('../../core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
+  import('@core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
 );
 
 export class KarvoUserProfileModule extends BusinessModule {

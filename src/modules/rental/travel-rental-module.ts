@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { BusinessModule, lazyPage, MainCoreRoute } from '../../core/module';
-import type { PolicyModal } from '../../core/shared/policy-modal';
+import { BusinessModule, lazyPage, MainCoreRoute } from '@core/module';
+import type { PolicyModal } from '@core/shared/policy-modal';
 
 const ModulePlaceholderScreen = lazyPage(() =>
-  import('../../core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
+  import('@core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
 );
 
 export class TravelRentalModule extends BusinessModule {

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { BusinessModule, lazyPage, MainCoreRoute } from '../../core/module';
-import type { EnvDevice } from '../../core/env/environment';
-import type { PolicyModal } from '../../core/shared/policy-modal';
+import { BusinessModule, lazyPage, MainCoreRoute } from '@core/module';
+import type { EnvDevice } from '@core/env/environment';
+import type { PolicyModal } from '@core/shared/policy-modal';
 
 const ModulePlaceholderScreen = lazyPage(() =>
-  import('../../core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
+  import('@core/placeholder/module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
 );
 
 export class MobilitySchedulingModule extends BusinessModule {

@@ -1,8 +1,8 @@
-import { Application } from '../../core/env/application';
-import { IBaseService } from '../../core/graphql/base-service';
-import type { Injection } from '../../core/locator/injector-service';
-import { CoreModule } from '../../core/module/core-module';
-import { IMonitoringService } from '../../core/monitoring/monitoring-service';
+import { Application } from '@core/env/application';
+import { IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator/injector-service';
+import { CoreModule } from '@core/module/core-module';
+import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { CountriesDatasource, ICountriesDatasource } from './data/datasources/countries-datasource';
 import { FeatureDatasource, IFeatureDatasource } from './data/datasources/feature-datasource';
 import { IPolicyDatasource, PolicyDatasource } from './data/datasources/policy-datasource';

@@ -2,21 +2,21 @@ import { Fragment, StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import pt from '../../../../public/translations/pt.json';
-import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../../bloc';
-import { UserCubit, type CurrentUserLoadStatus, type CurrentUserView } from '../../contracts';
-import { Environment, IEnvironment } from '../../env/environment';
-import { KarvoLocalization } from '../../i18n';
-import { injector } from '../../locator/injector-service';
-import { token } from '../../locator/token';
-import { BusinessModule, CoreModule, CoreRoute, IAppCoreModule, MainCoreRoute } from '../../module';
+import pt from '@public/translations/pt.json';
+import { Cubit, HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
+import { UserCubit, type CurrentUserLoadStatus, type CurrentUserView } from '@core/contracts';
+import { Environment, IEnvironment } from '@core/env/environment';
+import { KarvoLocalization } from '@core/i18n';
+import { injector } from '@core/locator/injector-service';
+import { token } from '@core/locator/token';
+import { BusinessModule, CoreModule, CoreRoute, IAppCoreModule, MainCoreRoute } from '@core/module';
 import {
   AuthenticationBloc,
   AuthenticationBlocToken,
   AuthenticationSucceed,
   AuthenticationUpdateCompleted,
-} from '../../session';
-import { right, unit } from '../../shared/either';
+} from '@core/session';
+import { right, unit } from '@core/shared/either';
 import {
   INavigatorRouterService,
   NavigatorRouterService,

@@ -1,6 +1,6 @@
-import type { KarvoIconsData } from '../../../mivo/icons';
-import type { NavigationItem } from '../../../mivo/widgets/navigation';
-import type { BusinessModule } from '../../module';
+import type { KarvoIconsData } from '@kit/icons';
+import type { NavigationItem } from '@kit/widgets/navigation';
+import type { BusinessModule } from '@core/module';
 
 /** A menu entry for a business module: its landing page's path and name. */
 export type CoreNavigation = NavigationItem;

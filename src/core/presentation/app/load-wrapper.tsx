@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AuthenticationBlocToken } from '../../session';
+import { AuthenticationBlocToken } from '@core/session';
 import { useOptionalBlocState } from '../shared/use-optional-bloc-state';
 import { useOptionalPick } from '../shared/use-optional-pick';
 import { UserSplash } from './user-splash';

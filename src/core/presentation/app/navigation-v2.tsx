@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { useTranslation } from 'react-i18next';
-import { KarvoIcon, KarvoIcons, MivoColors } from '../../../mivo';
+import { KarvoIcon, KarvoIcons, MivoColors } from '@kit';
 import type { CoreNavigation } from './core-navigation';
 import styles from './page-wrapper.module.css';
 

@@ -1,17 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KarvoIcons } from '../../../mivo';
-import { BlocProvider, HydratedStorage, InMemoryBlocStorage } from '../../bloc';
-import { injector } from '../../locator/injector-service';
-import { BusinessModule, CoreRouteState, MainCoreRoute } from '../../module';
+import { KarvoIcons } from '@kit';
+import { BlocProvider, HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
+import { injector } from '@core/locator/injector-service';
+import { BusinessModule, CoreRouteState, MainCoreRoute } from '@core/module';
 import {
   AuthenticationBloc,
   AuthenticationBlocToken,
   AuthenticationSucceed,
   LoggedOutSucceed,
-} from '../../session';
-import { right, unit } from '../../shared/either';
+} from '@core/session';
+import { right, unit } from '@core/shared/either';
 import { RouterHandleContext, type RouterHandle } from '../navigation/navigator-context';
 import {
   INavigatorRouterService,

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenBreakpoint, useScreenBreakpoint } from '../../../mivo';
-import { IVersionInfo } from '../../env/version-info';
-import type { CoreRouteState } from '../../module';
-import { AuthenticationBlocToken } from '../../session';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
+import { IVersionInfo } from '@core/env/version-info';
+import type { CoreRouteState } from '@core/module';
+import { AuthenticationBlocToken } from '@core/session';
 import { useNavigatorHelper } from '../navigation/navigator-helper';
 import { RouteInjectionBlocToken } from '../route-injection/route-injection-bloc';
 import { useOptionalBlocState } from '../shared/use-optional-bloc-state';
@@ -13,7 +13,7 @@ import styles from './page-wrapper.module.css';
 
 // The menus arrive with the first framed page, so the sign-in pages do not carry them.
 const NavigationDrawer = lazy(async () => ({
-  default: (await import('../../../mivo/widgets/navigation/navigation-drawer')).NavigationDrawer,
+  default: (await import('@kit/widgets/navigation/navigation-drawer')).NavigationDrawer,
 }));
 const NavigationV2 = lazy(async () => ({
   default: (await import('./navigation-v2')).NavigationV2,

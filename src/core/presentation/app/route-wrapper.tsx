@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { CoreRouteState } from '../../module';
-import { AuthenticationBlocToken } from '../../session';
+import type { CoreRouteState } from '@core/module';
+import { AuthenticationBlocToken } from '@core/session';
 import { useOptionalBlocState } from '../shared/use-optional-bloc-state';
 import { useOptionalPick } from '../shared/use-optional-pick';
 

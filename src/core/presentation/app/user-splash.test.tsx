@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider, Cubit } from '../../bloc';
+import { BlocProvider, Cubit } from '@core/bloc';
 import {
   AuthTokenBloc,
   ClientCubit,
   UserCubit,
   type CurrentUserLoadStatus,
   type CurrentUserView,
-} from '../../contracts';
-import { CoreFailure } from '../../shared/core-failure';
+} from '@core/contracts';
+import { CoreFailure } from '@core/shared/core-failure';
 import { UserSplash } from './user-splash';
 
 class LoadFailure extends CoreFailure {}

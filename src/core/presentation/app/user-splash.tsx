@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { MivoScaffoldLoader } from '../../../mivo/widgets/loaders';
+import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import {
   AuthTokenBloc,
   ClientCubit,
@@ -8,7 +8,7 @@ import {
   UserCubit,
   type CurrentUserLoadStatus,
   type CurrentUserView,
-} from '../../contracts';
+} from '@core/contracts';
 import { CoreErrorScreen } from '../errors/core-error-screen';
 import { optionalGet, useOptionalPick } from '../shared/use-optional-pick';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { memoizeUntilFailure } from '../../../mivo/shared/memoize-until-failure';
+import { memoizeUntilFailure } from '@kit/shared/memoize-until-failure';
 import { ErrorState } from './error-state';
 import styles from './error-screens.module.css';
 

@@ -7,7 +7,7 @@ import {
   MivoHorizontalSpacer,
   MivoSize,
   mivoButtonDecoration,
-} from '../../../mivo';
+} from '@kit';
 import { useNavigatorHelper } from '../navigation/navigator-helper';
 import { useSignOut } from './use-sign-out';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Failure } from '../../../mivo/shared/failure';
+import type { Failure } from '@kit/shared/failure';
 import { ErrorState } from './error-state';
 
 /** In place of a part of the screen that failed to draw. */

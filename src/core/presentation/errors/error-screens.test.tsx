@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider, HydratedStorage, InMemoryBlocStorage } from '../../bloc';
-import { AuthenticationBloc, AuthenticationBlocToken, AuthenticationSucceed } from '../../session';
-import { CoreFailure } from '../../shared/core-failure';
+import { BlocProvider, HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
+import { AuthenticationBloc, AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
+import { CoreFailure } from '@core/shared/core-failure';
 import { ErrorScreen } from './error-screen';
 import { NoImage } from './no-image';
 import { PermissionErrorScreen } from './permission-error-screen';

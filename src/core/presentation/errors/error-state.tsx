@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MivoVerticalEmptyState } from '../../../mivo/widgets/empty-state';
+import { MivoVerticalEmptyState } from '@kit/widgets/empty-state';
 import { errorIllustration } from './error-illustration';
 
 /** The error illustration over a title, an optional description and the actions. */

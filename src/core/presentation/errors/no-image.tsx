@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KarvoIcon, KarvoIcons, MivoColors } from '../../../mivo';
+import { KarvoIcon, KarvoIcons, MivoColors } from '@kit';
 import styles from './error-screens.module.css';
 
 /** Drawn where an image is missing. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AuthenticationBlocToken, LoggedOutSucceed } from '../../session';
+import { AuthenticationBlocToken, LoggedOutSucceed } from '@core/session';
 import { useOptionalPick } from '../shared/use-optional-pick';
 
 /** Ends the session; the router then leaves the signed-in pages. */

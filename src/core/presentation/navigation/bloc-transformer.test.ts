@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../../bloc';
+import { Bloc } from '@core/bloc';
 import { BlocTransformer } from './bloc-transformer';
 
 type Search = { readonly type: 'Search'; readonly text: string };

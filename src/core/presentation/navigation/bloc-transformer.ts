@@ -1,5 +1,5 @@
 import { concatMap, debounceTime } from 'rxjs';
-import type { EventTransformer } from '../../bloc';
+import type { EventTransformer } from '@core/bloc';
 
 /** Event transformers shared by the app's state holders. */
 export const BlocTransformer = {

@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
-import { useDialogRoute } from '../../../mivo/widgets/dialog';
-import { CoreInjector } from '../../locator/core-injector';
+import { useDialogRoute } from '@kit/widgets/dialog';
+import { CoreInjector } from '@core/locator/core-injector';
 import {
   RouterHandleContext,
   type NavigatorContext,

@@ -1,4 +1,4 @@
-import { token } from '../../locator/token';
+import { token } from '@core/locator/token';
 import type { NavigatorContext, QueryParams } from './navigator-context';
 
 /** Navigation by route name; one registration serves the whole app and can be replaced. */

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../../bloc';
-import { CoreInjector } from '../../locator/core-injector';
-import { injector } from '../../locator/injector-service';
-import { token } from '../../locator/token';
-import type { Injection } from '../../locator';
+import { Cubit } from '@core/bloc';
+import { CoreInjector } from '@core/locator/core-injector';
+import { injector } from '@core/locator/injector-service';
+import { token } from '@core/locator/token';
+import type { Injection } from '@core/locator';
 import { CoreInjectorContainer } from './core-injector-container';
 import { RouteInjectionBloc, RouteInjectionBlocToken } from './route-injection-bloc';
 

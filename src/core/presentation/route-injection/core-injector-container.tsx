@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useBlocState } from '../../bloc';
-import { usePick } from '../../locator/use-pick';
+import { useBlocState } from '@core/bloc';
+import { usePick } from '@core/locator/use-pick';
 import { CoreErrorScreen } from '../errors/core-error-screen';
 import { RouteInjectionBlocToken } from './route-injection-bloc';
 import { RouteInjectionEvent } from './route-injection-event';

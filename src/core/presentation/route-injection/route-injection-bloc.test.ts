@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RegisterInjectionFailure } from '../../locator';
-import { left, right, unit, type Either, type Unit } from '../../shared/either';
+import { RegisterInjectionFailure } from '@core/locator';
+import { left, right, unit, type Either, type Unit } from '@core/shared/either';
 import { RouteInjectionBloc } from './route-injection-bloc';
 import { RouteInjectionEvent } from './route-injection-event';
 import type { RouteInjectionState } from './route-injection-state';

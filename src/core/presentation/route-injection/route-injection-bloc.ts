@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc';
-import type { ICoreInjector } from '../../locator/core-injector';
-import { token } from '../../locator/token';
-import { isLeft } from '../../shared/either';
+import { Bloc, type Emitter } from '@core/bloc';
+import type { ICoreInjector } from '@core/locator/core-injector';
+import { token } from '@core/locator/token';
+import { isLeft } from '@core/shared/either';
 import type {
   RouteInjectionAddModule,
   RouteInjectionDisposeModule,

@@ -1,4 +1,4 @@
-import type { InjectableModule } from '../../locator/core-injector';
+import type { InjectableModule } from '@core/locator/core-injector';
 
 /** A module whose locator scope a page needs: its type name, after which the scope is named. */
 export type ScopedModule = InjectableModule;

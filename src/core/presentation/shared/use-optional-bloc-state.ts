@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { BlocBase } from '../../bloc';
+import type { BlocBase } from '@core/bloc';
 
 const noSubscription = () => () => undefined;
 

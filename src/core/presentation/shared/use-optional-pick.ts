@@ -1,6 +1,6 @@
-import { useProvided } from '../../bloc';
-import { CoreInjector } from '../../locator/core-injector';
-import type { Token } from '../../locator/token';
+import { useProvided } from '@core/bloc';
+import { CoreInjector } from '@core/locator/core-injector';
+import type { Token } from '@core/locator/token';
 
 /** Like usePick, but undefined when neither the provider tree nor the locator has one. */
 export function useOptionalPick<T>(t: Token<T>): T | undefined {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { MivoHorizontalEmptyState } from '../../../mivo/widgets/empty-state';
-import { MivoScreenLoader } from '../../../mivo/widgets/loaders';
+import { MivoHorizontalEmptyState } from '@kit/widgets/empty-state';
+import { MivoScreenLoader } from '@kit/widgets/loaders';
 
 type Settled<T> = { done: true; value: T } | { done: true; error: unknown };
 type Outcome<T> = { done: false } | Settled<T>;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { BlocBase } from '../../bloc';
-import { usePick } from '../../locator/use-pick';
-import type { Token } from '../../locator/token';
+import type { BlocBase } from '@core/bloc';
+import { usePick } from '@core/locator/use-pick';
+import type { Token } from '@core/locator/token';
 
 export interface KarvoBlocBuilderProps<B extends BlocBase<S>, S> {
   /** The holder, found in the provider tree first and then in the locator. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { BlocBase } from '../../bloc';
-import { usePick } from '../../locator/use-pick';
-import type { Token } from '../../locator/token';
+import type { BlocBase } from '@core/bloc';
+import { usePick } from '@core/locator/use-pick';
+import type { Token } from '@core/locator/token';
 import { useFilteredState } from './karvo-bloc-builder';
 import { useStateListener } from './karvo-bloc-listener';
 

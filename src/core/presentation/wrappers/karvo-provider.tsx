@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../bloc';
-import { CoreInjector } from '../../locator/core-injector';
-import type { Token } from '../../locator/token';
+import { BlocProvider } from '@core/bloc';
+import { CoreInjector } from '@core/locator/core-injector';
+import type { Token } from '@core/locator/token';
 
 export type KarvoProviderProps<T> =
   | {

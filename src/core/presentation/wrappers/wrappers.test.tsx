@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, Cubit } from '../../bloc';
-import { injector } from '../../locator/injector-service';
-import { token } from '../../locator/token';
+import { BlocProvider, Cubit } from '@core/bloc';
+import { injector } from '@core/locator/injector-service';
+import { token } from '@core/locator/token';
 import { FetchFutureBuilder } from './fetch-future-builder';
 import { KarvoBlocBuilder } from './karvo-bloc-builder';
 import { KarvoBlocConsumer } from './karvo-bloc-consumer';

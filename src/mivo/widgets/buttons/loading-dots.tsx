@@ -1,4 +1,4 @@
-import { argbToCss } from '../../theme/argb';
+import { argbToCss } from '@kit/theme/argb';
 import styles from './loading-dots.module.css';
 
 /** Three bouncing dots, 50 wide, one cycle every 1400 ms. */

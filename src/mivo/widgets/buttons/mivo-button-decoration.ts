@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { KarvoIconsData } from '../../icons/karvo-icons-data';
+import type { KarvoIconsData } from '@kit/icons/karvo-icons-data';
 import { MivoButtonSize } from './mivo-button-size';
 
 /** What a button shows and how it behaves, apart from its look. */

@@ -1,5 +1,5 @@
-import { transparent, white, withOpacity } from '../../theme/argb';
-import { MivoColors } from '../../theme/mivo-colors';
+import { transparent, white, withOpacity } from '@kit/theme/argb';
+import { MivoColors } from '@kit/theme/mivo-colors';
 import { mivoButtonDecoration, type MivoButtonDecoration } from './mivo-button-decoration';
 
 const { neutral, orange } = MivoColors;

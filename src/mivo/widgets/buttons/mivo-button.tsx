@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Button, ProgressBar, VisuallyHidden } from 'react-aria-components';
-import { KarvoIcon } from '../../icons/karvo-icon';
-import { argbToCss } from '../../theme/argb';
+import { KarvoIcon } from '@kit/icons/karvo-icon';
+import { argbToCss } from '@kit/theme/argb';
 import { MivoButtonBaseType } from './mivo-button-base-type';
 import { mivoButtonDecoration, type MivoButtonDecoration } from './mivo-button-decoration';
 import { MivoButtonStyle, type MivoButtonStates } from './mivo-button-style';

@@ -1,7 +1,7 @@
 import { Button } from 'react-aria-components';
-import { KarvoIllustration } from '../../illustrations/karvo-illustration';
-import { MivoSize } from '../../theme/mivo-size';
-import { mivoTextStyle } from '../../theme/mivo-text-theme';
+import { KarvoIllustration } from '@kit/illustrations/karvo-illustration';
+import { MivoSize } from '@kit/theme/mivo-size';
+import { mivoTextStyle } from '@kit/theme/mivo-text-theme';
 import { MivoVerticalSpacer } from '../layout/mivo-spacers';
 import styles from './mivo-picto-button.module.css';
 

@@ -1,5 +1,5 @@
 import { Button } from 'react-aria-components';
-import { KarvoIcon, KarvoIcons } from '../../icons';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { useKitStrings } from './kit-strings';
 import styles from './dialog.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Dialog, Modal, ModalOverlay, Popover } from 'react-aria-components';
-import { argbToCss, MivoColors, white, withOpacity } from '../../theme';
+import { argbToCss, MivoColors, white, withOpacity } from '@kit/theme';
 import { DialogHandler } from './dialog-handler';
 import type { OpenSurface } from './dialog-layer';
 import { DialogRouteContext } from './dialog-route';

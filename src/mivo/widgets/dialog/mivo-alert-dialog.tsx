@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Heading } from 'react-aria-components';
-import { KarvoIllustration } from '../../illustrations';
-import { ScreenBreakpoint, useScreenBreakpoint } from '../../theme';
+import { KarvoIllustration } from '@kit/illustrations';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { CloseIconButton } from './close-icon-button';
 import { useDialogRoute, type DialogRoute } from './dialog-route';
 import styles from './dialog.module.css';

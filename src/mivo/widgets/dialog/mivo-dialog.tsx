@@ -1,5 +1,5 @@
 import { useContext, useMemo, type ReactNode, type RefObject } from 'react';
-import { ScreenBreakpoint } from '../../theme';
+import { ScreenBreakpoint } from '@kit/theme';
 import type { DialogLayer, SurfaceRequest } from './dialog-layer';
 import { DialogLayerContext, DialogLayers } from './dialog-layers';
 import type { DialogRoute } from './dialog-route';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Heading } from 'react-aria-components';
-import { ScreenBreakpoint, useScreenBreakpoint } from '../../theme';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import {
   MivoButton,
   MivoButtonBaseType,

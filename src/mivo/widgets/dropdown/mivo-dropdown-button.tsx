@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from 'react-aria-components';
-import { KarvoIcon, KarvoIcons } from '../../icons';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import type { InputDecoration } from '../text-field';
 import type { DropdownOption } from './dropdown-option';
 import styles from './mivo-dropdown-button.module.css';

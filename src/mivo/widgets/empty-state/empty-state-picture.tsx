@@ -1,6 +1,6 @@
 import { WarningCircle } from '@phosphor-icons/react';
-import { KarvoIllustration } from '../../illustrations';
-import { argbToCss } from '../../theme';
+import { KarvoIllustration } from '@kit/illustrations';
+import { argbToCss } from '@kit/theme';
 
 /** The illustration 200 high, or the standard error icon (64) in the variant's colour. */
 export function EmptyStatePicture({

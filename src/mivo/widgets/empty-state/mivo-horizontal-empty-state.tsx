@@ -1,4 +1,4 @@
-import { MivoColors } from '../../theme';
+import { MivoColors } from '@kit/theme';
 import { EmptyStatePicture } from './empty-state-picture';
 import styles from './empty-state.module.css';
 

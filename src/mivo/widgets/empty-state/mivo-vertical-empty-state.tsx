@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MivoColors } from '../../theme';
+import { MivoColors } from '@kit/theme';
 import { EmptyStatePicture } from './empty-state-picture';
 import styles from './empty-state.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { Input, TextField } from 'react-aria-components';
-import { argbToCss } from '../../theme';
+import { argbToCss } from '@kit/theme';
 import { useRestoredCaret } from '../text-field';
 import { MivoCodeFieldTheme, type CodeCellTheme } from './mivo-code-field-theme';
 import { Uppercase } from './uppercase-formatter';

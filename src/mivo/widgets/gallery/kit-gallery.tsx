@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { KarvoIcon, KarvoIcons, type KarvoGlyphName } from '../../icons';
-import { KarvoIllustration } from '../../illustrations';
-import { MivoColors, white } from '../../theme';
+import { KarvoIcon, KarvoIcons, type KarvoGlyphName } from '@kit/icons';
+import { KarvoIllustration } from '@kit/illustrations';
+import { MivoColors, white } from '@kit/theme';
 import {
   MivoButton,
   MivoButtonBaseType,

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MivoProvider } from '../../theme';
+import { MivoProvider } from '@kit/theme';
 import { MivoDialogHost } from '../dialog';
 import { MivoSnackbarHost } from '../snackbar';
 import { KitGallery } from './kit-gallery';

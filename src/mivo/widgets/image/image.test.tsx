@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KarvoIcons } from '../../icons';
+import { KarvoIcons } from '@kit/icons';
 import { MivoCircleAvatar } from './mivo-circle-avatar';
 import { MivoImage } from './mivo-image';
 import { MivoImageSlider } from './mivo-image-slider';

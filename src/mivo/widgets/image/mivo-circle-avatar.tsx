@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { KarvoIcon, type KarvoIconsData } from '../../icons';
-import { argbToCss, MivoColors, type MivoNeutralShade } from '../../theme';
+import { KarvoIcon, type KarvoIconsData } from '@kit/icons';
+import { argbToCss, MivoColors, type MivoNeutralShade } from '@kit/theme';
 import styles from './image.module.css';
 
 export interface MivoCircleAvatarProps {

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Button } from 'react-aria-components';
-import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '../../icons';
-import { MivoColors } from '../../theme';
+import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
+import { MivoColors } from '@kit/theme';
 import { useKitStrings } from '../dialog';
 import { MivoImage } from './mivo-image';
 import styles from './image.module.css';

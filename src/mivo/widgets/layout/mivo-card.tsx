@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Pressable } from 'react-aria-components';
-import { argbToCss, white } from '../../theme/argb';
+import { argbToCss, white } from '@kit/theme/argb';
 import styles from './mivo-card.module.css';
 
 type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../theme/argb';
-import { MivoColors } from '../../theme/mivo-colors';
+import { argbToCss } from '@kit/theme/argb';
+import { MivoColors } from '@kit/theme/mivo-colors';
 
 /** The boxed-area look: white, a 1-wide neutral 300 border, corners of 12. */
 export const MivoDecoration = {

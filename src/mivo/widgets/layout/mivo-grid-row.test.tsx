@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MivoSize } from '../../theme/mivo-size';
+import { MivoSize } from '@kit/theme/mivo-size';
 import { convertColsInWidget, gridLines } from './grid-lines';
 import { MivoGridItem } from './mivo-grid-item';
 import { MivoGridRow } from './mivo-grid-row';

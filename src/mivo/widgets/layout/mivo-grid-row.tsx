@@ -1,6 +1,6 @@
 import { Children, isValidElement, type CSSProperties, type ReactElement } from 'react';
-import { MivoSize } from '../../theme/mivo-size';
-import { useScreenBreakpoint } from '../../theme/use-screen-breakpoint';
+import { MivoSize } from '@kit/theme/mivo-size';
+import { useScreenBreakpoint } from '@kit/theme/use-screen-breakpoint';
 import { cellWidthCss, gridLines } from './grid-lines';
 import { mivoGutters, type MivoGutters } from './mivo-gutters';
 import { spanOn, type MivoGridWidgetProps } from './mivo-grid-widget';

@@ -1,4 +1,4 @@
-import type { ScreenBreakpoint } from '../../theme/screen-breakpoint';
+import type { ScreenBreakpoint } from '@kit/theme/screen-breakpoint';
 
 /** How many of the twelve columns a cell spans on each screen class (whole numbers 1..12). */
 export interface MivoGridWidgetProps {

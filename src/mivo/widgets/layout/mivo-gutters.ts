@@ -1,4 +1,4 @@
-import { MivoSize } from '../../theme/mivo-size';
+import { MivoSize } from '@kit/theme/mivo-size';
 
 /** Gaps of a grid row: between neighbouring cells, and between wrapped lines. */
 export interface MivoGutters {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenBreakpoint } from '../../theme/screen-breakpoint';
-import { useScreenBreakpoint } from '../../theme/use-screen-breakpoint';
+import { ScreenBreakpoint } from '@kit/theme/screen-breakpoint';
+import { useScreenBreakpoint } from '@kit/theme/use-screen-breakpoint';
 
 /** Picks the phone layout on phone widths when there is one, the wide layout otherwise. */
 export function MivoResponsiveWidget({ mobile, web }: { mobile?: ReactNode; web: ReactNode }) {

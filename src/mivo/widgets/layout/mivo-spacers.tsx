@@ -1,4 +1,4 @@
-import type { MivoSize } from '../../theme/mivo-size';
+import type { MivoSize } from '@kit/theme/mivo-size';
 
 /** A fixed horizontal gap from the spacing scale. */
 export function MivoHorizontalSpacer({ size }: { size: MivoSize }) {

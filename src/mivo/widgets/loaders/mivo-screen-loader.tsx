@@ -1,4 +1,4 @@
-import { ScreenBreakpoint, useScreenBreakpoint } from '../../theme';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { IndeterminateProgress } from './indeterminate-progress';
 import { MivoCircularLoader } from './mivo-circular-loader';
 import styles from './loaders.module.css';

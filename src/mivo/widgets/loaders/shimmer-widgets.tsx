@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { MivoSize } from '../../theme';
+import { MivoSize } from '@kit/theme';
 import { Shimmer, type ShimmerWidgetProps } from './shimmer';
 import styles from './loaders.module.css';
 

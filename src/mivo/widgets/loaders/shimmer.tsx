@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, MivoColors, withOpacity } from '../../theme';
+import { argbToCss, MivoColors, withOpacity } from '@kit/theme';
 import styles from './loaders.module.css';
 
 export interface ShimmerSize {

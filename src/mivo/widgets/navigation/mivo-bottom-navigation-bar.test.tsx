@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { KarvoIcons } from '../../icons';
+import { KarvoIcons } from '@kit/icons';
 import { MivoBottomNavigationBar } from './mivo-bottom-navigation-bar';
 
 const item = (label: string) => ({ label, onTap: vi.fn(), icon: KarvoIcons.regular_viagem_marker });

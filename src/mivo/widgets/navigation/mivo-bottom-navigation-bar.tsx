@@ -1,5 +1,5 @@
 import { Button } from 'react-aria-components';
-import { KarvoIcon, type KarvoIconsData } from '../../icons';
+import { KarvoIcon, type KarvoIconsData } from '@kit/icons';
 import styles from './mivo-bottom-navigation-bar.module.css';
 
 /** One action of the phone bottom bar. */

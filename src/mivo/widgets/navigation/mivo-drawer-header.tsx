@@ -1,4 +1,4 @@
-import { initials } from '../../shared';
+import { initials } from '@kit/shared';
 import styles from './mivo-drawer.module.css';
 
 export interface MivoDrawerHeaderProps {

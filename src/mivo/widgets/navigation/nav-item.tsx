@@ -1,5 +1,5 @@
 import { Button } from 'react-aria-components';
-import { KarvoIcon } from '../../icons';
+import { KarvoIcon } from '@kit/icons';
 import type { NavigationItem } from './navigation-item';
 import styles from './navigation-drawer.module.css';
 

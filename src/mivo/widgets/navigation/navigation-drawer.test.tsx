@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KarvoIcons } from '../../icons';
+import { KarvoIcons } from '@kit/icons';
 import { NavigationDrawer } from './navigation-drawer';
 import { isNavigationItemActive, type NavigationItem } from './navigation-item';
 

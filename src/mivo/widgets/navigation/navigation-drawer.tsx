@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
-import { KarvoIcon, KarvoIcons } from '../../icons';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { NavItem } from './nav-item';
 import { isNavigationItemActive, type NavigationItem } from './navigation-item';
 import styles from './navigation-drawer.module.css';

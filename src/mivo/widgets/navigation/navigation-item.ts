@@ -1,4 +1,4 @@
-import type { KarvoIconsData } from '../../icons';
+import type { KarvoIconsData } from '@kit/icons';
 
 /** A side-menu entry: what it shows, the location that makes it active and where it leads. */
 export interface NavigationItem {

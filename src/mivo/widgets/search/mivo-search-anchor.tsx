@@ -9,9 +9,9 @@ import {
   Popover,
   TextField,
 } from 'react-aria-components';
-import { KarvoIcon, KarvoIcons } from '../../icons';
-import { ScreenBreakpoint } from '../../theme/screen-breakpoint';
-import { useScreenBreakpoint } from '../../theme/use-screen-breakpoint';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { ScreenBreakpoint } from '@kit/theme/screen-breakpoint';
+import { useScreenBreakpoint } from '@kit/theme/use-screen-breakpoint';
 import { useKitStrings } from '../dialog/kit-strings';
 import { panelConstraints, type ViewConstraints } from './mivo-search-view-theme-data';
 import type { ISearchController } from './search-controller';

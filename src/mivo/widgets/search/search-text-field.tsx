@@ -1,6 +1,6 @@
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
-import { KarvoIcon, KarvoIcons } from '../../icons';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { useKitStrings } from '../dialog/kit-strings';
 import type { MivoSearchController } from './search-controller';
 import type { SearchFieldDecoration } from './search-field-decoration';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { VisuallyHidden } from 'react-aria-components';
-import { MivoSize } from '../../theme/mivo-size';
+import { MivoSize } from '@kit/theme/mivo-size';
 import { useKitStrings } from '../dialog/kit-strings';
 import { MivoVerticalSpacer } from '../layout';
 import { ShimmerListView } from '../loaders';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { ScreenBreakpoint, useScreenBreakpoint } from '../../theme';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoDialog, MivoDialogHost } from '../dialog';
 import { MivoSnackbarHost } from '../snackbar';
 import styles from './side-sheet.module.css';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { argbToCss } from '../../theme';
+import { argbToCss } from '@kit/theme';
 import styles from './mivo-snackbar.module.css';
 import { snackbarBackground } from './mivo-snackbar-type';
 import { SnackbarHostContext } from './snackbar-host-context';

@@ -1,4 +1,4 @@
-import { MivoColors } from '../../theme';
+import { MivoColors } from '@kit/theme';
 
 export const MivoSnackbarType = {
   success: 'success',

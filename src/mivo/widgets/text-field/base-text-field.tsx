@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, Ref } from 'react';
 import { Group, Input, Label, Text, TextArea, TextField } from 'react-aria-components';
-import { argbToCss } from '../../theme';
+import { argbToCss } from '@kit/theme';
 import type { InputDecoration } from './input-decoration';
 import { TextFieldThemeData, textFieldTextStyle } from './text-field-theme-data';
 import styles from './text-field.module.css';

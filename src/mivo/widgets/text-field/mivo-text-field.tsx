@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Button } from 'react-aria-components';
-import { KarvoIcon, KarvoIcons } from '../../icons';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { useKitStrings } from '../dialog';
 import { useFormField, type FormFieldValidator } from '../form';
 import { BaseTextField, type BaseTextFieldProps, type KeyboardType } from './base-text-field';

@@ -1,4 +1,4 @@
-import { MivoColors, white } from '../../theme';
+import { MivoColors, white } from '@kit/theme';
 
 const { neutral, orange, red } = MivoColors;
 

@@ -1,5 +1,5 @@
-import type { Injection } from '../../../core/locator/injector-service';
-import { IPreferences } from '../../../core/storage/preferences';
+import type { Injection } from '@core/locator/injector-service';
+import { IPreferences } from '@core/storage/preferences';
 import { ILegacyRepository } from '../sign-in/data/repositories/legacy-repository';
 import {
   ISendConfirmationCode,

@@ -1,5 +1,5 @@
-import { baseServicePublic, IBaseService } from '../../../core/graphql/base-service';
-import type { Injection } from '../../../core/locator';
+import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator';
 import {
   FirstAccessDatasource,
   IFirstAccessDatasource,

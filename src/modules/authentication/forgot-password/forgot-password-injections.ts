@@ -1,4 +1,4 @@
-import type { Injection } from '../../../core/locator/injector-service';
+import type { Injection } from '@core/locator/injector-service';
 import { ILegacyRepository } from '../sign-in/data/repositories/legacy-repository';
 import { Forgotpassword, IForgotpassword } from './domain/usecases/forgotpassword';
 import {

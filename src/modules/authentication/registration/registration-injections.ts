@@ -1,5 +1,5 @@
-import { IBaseService } from '../../../core/graphql/base-service';
-import type { Injection } from '../../../core/locator';
+import { IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator';
 import {
   IRegistrationDatasource,
   RegistrationDatasource,

@@ -1,6 +1,6 @@
-import { baseServicePublic, IBaseService } from '../../../core/graphql/base-service';
-import type { Injection } from '../../../core/locator/injector-service';
-import { IMonitoringService, MonitoringService } from '../../../core/monitoring/monitoring-service';
+import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator/injector-service';
+import { IMonitoringService, MonitoringService } from '@core/monitoring/monitoring-service';
 import { ILegacyDatasource, LegacyDatasource } from './data/datasources/legacy-datasource';
 import {
   IStartAuthenticationDatasource,

@@ -1,8 +1,8 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { failOperation } from '../../../../fixtures/network';
-import { demoPassword, signInAccounts } from '../../../../fixtures/sign-in';
-import type { Bloc } from '../../../core/bloc';
+import { failOperation } from '@fixtures/network';
+import { demoPassword, signInAccounts } from '@fixtures/sign-in';
+import type { Bloc } from '@core/bloc';
 import {
   ConfirmationCodeChanged,
   ValidateCode,

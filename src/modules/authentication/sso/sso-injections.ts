@@ -1,11 +1,11 @@
-import { IUrlLaucher } from '../../../core/device/url-laucher';
-import { CoreEnvironmentVariablesToken } from '../../../core/env/core-environment-variables';
-import { baseServicePublic, IBaseService } from '../../../core/graphql/base-service';
-import type { Injection, IInjectorService } from '../../../core/locator';
-import { SecretStore } from '../../../core/storage/secret-store';
+import { IUrlLaucher } from '@core/device/url-laucher';
+import { CoreEnvironmentVariablesToken } from '@core/env/core-environment-variables';
+import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import type { Injection, IInjectorService } from '@core/locator';
+import { SecretStore } from '@core/storage/secret-store';
 import { AuthTokenBlocToken } from '../presentation/token/auth-token-bloc';
 import { AuthTokenStore } from '../presentation/token/auth-token-store';
-import { IMonitoringService, MonitoringService } from '../../../core/monitoring/monitoring-service';
+import { IMonitoringService, MonitoringService } from '@core/monitoring/monitoring-service';
 import type { SignInMonitoring } from '../sign-in/domain/usecases/start-authentication';
 import { ISSODatasource, SSODatasource } from './data/datasources/sso-datasource';
 import { ISSORepository, SSORepository } from './data/repositories/sso-repository';

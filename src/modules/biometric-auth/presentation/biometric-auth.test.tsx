@@ -3,18 +3,15 @@ import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import pt from '../../../../public/translations/pt.json';
-import { MivoDialogHost, MivoSnackbarHost } from '../../../mivo';
-import { ensureLocalizationInitialized } from '../../../core/i18n';
-import { injector } from '../../../core/locator/injector-service';
-import { IMonitoringService } from '../../../core/monitoring/monitoring-service';
-import {
-  ILocalStorageService,
-  LocalStorageService,
-} from '../../../core/storage/local-storage-service';
-import { MemorySecretStore } from '../../../core/storage/memory-secret-store';
-import { MemoryStorage } from '../../../core/storage/memory-storage';
-import { PreferenceStore } from '../../../core/storage/preference-store';
+import pt from '@public/translations/pt.json';
+import { MivoDialogHost, MivoSnackbarHost } from '@kit';
+import { ensureLocalizationInitialized } from '@core/i18n';
+import { injector } from '@core/locator/injector-service';
+import { IMonitoringService } from '@core/monitoring/monitoring-service';
+import { ILocalStorageService, LocalStorageService } from '@core/storage/local-storage-service';
+import { MemorySecretStore } from '@core/storage/memory-secret-store';
+import { MemoryStorage } from '@core/storage/memory-storage';
+import { PreferenceStore } from '@core/storage/preference-store';
 import { BiometricAuthModule } from '../biometric-auth-module';
 import { BiometricAuthRegisterFailure } from '../domain/failures/biometric-auth-register-failure';
 import { useBiometricAuth, type BiometricAuth } from './biometric-auth';

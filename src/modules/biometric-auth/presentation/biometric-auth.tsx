@@ -8,11 +8,11 @@ import {
   MivoSnackbar,
   mivoButtonDecoration,
   type DialogRoute,
-} from '../../../mivo';
-import { useProvided } from '../../../core/bloc';
-import { CoreInjector } from '../../../core/locator/core-injector';
-import type { Token } from '../../../core/locator/token';
-import { left, type Either, type Unit } from '../../../core/shared/either';
+} from '@kit';
+import { useProvided } from '@core/bloc';
+import { CoreInjector } from '@core/locator/core-injector';
+import type { Token } from '@core/locator/token';
+import { left, type Either, type Unit } from '@core/shared/either';
 import { BiometricStatus } from '../domain/entities/biometric-status';
 import { BiometricAuthRegisterFailure } from '../domain/failures/biometric-auth-register-failure';
 import { ICancelBiometricAuth } from '../domain/usecases/cancel-biometric-auth';

@@ -1,15 +1,10 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { describe, expect, it, vi } from 'vitest';
-import { answerOperation, failOperation, receivedRequests } from '../../../../fixtures/network';
-import {
-  everyFeature,
-  fixtureUsers,
-  holdNextAnswer,
-  seedSignedInUser,
-} from '../../../../fixtures/users';
-import { usersApplication } from '../../../core/env/application';
-import { BaseService } from '../../../core/graphql/base-service';
-import type { MonitoredUser } from '../../../core/monitoring/monitoring-service';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { everyFeature, fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
+import { usersApplication } from '@core/env/application';
+import { BaseService } from '@core/graphql/base-service';
+import type { MonitoredUser } from '@core/monitoring/monitoring-service';
 import { FeatureDatasource } from '../data/datasources/feature-datasource';
 import { PolicyDatasource } from '../data/datasources/policy-datasource';
 import { UserDatasource } from '../data/datasources/user-datasource';

@@ -1,8 +1,8 @@
-import type { CurrentUserLoadStatus, CurrentUserView } from '../../../core/contracts/current-user';
-import { Cubit } from '../../../core/bloc';
-import { token } from '../../../core/locator/token';
-import { PageInfoInput } from '../../../core/shared/page-info-input';
-import type { PolicyModal } from '../../../core/shared/policy-modal';
+import type { CurrentUserLoadStatus, CurrentUserView } from '@core/contracts/current-user';
+import { Cubit } from '@core/bloc';
+import { token } from '@core/locator/token';
+import { PageInfoInput } from '@core/shared/page-info-input';
+import type { PolicyModal } from '@core/shared/policy-modal';
 import type { Traveler } from '../domain/entities/traveler';
 import { UserFilter } from '../domain/entities/user-filter';
 import type { UserFailure } from '../domain/failures/user-failure';

@@ -1,5 +1,5 @@
-import type { PolicyModal } from '../../../core/shared/policy-modal';
-import { UserProfileLevel } from '../../../core/shared/user-profile';
+import type { PolicyModal } from '@core/shared/policy-modal';
+import { UserProfileLevel } from '@core/shared/user-profile';
 import type { User } from '../domain/entities/user';
 import type { UserFailure } from '../domain/failures/user-failure';
 

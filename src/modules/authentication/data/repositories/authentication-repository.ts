@@ -1,9 +1,9 @@
-import type { Application } from '../../../../core/env/application';
-import { token } from '../../../../core/locator/token';
-import { left, right, type Either } from '../../../../core/shared/either';
-import type { IJwtService } from '../../../../core/storage/jwt-service';
-import type { Tokens } from '../../../../core/storage/tokens-model';
-import { AuthenticationFailure } from '../../domain/failures/authentication-failure';
+import type { Application } from '@core/env/application';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import type { IJwtService } from '@core/storage/jwt-service';
+import type { Tokens } from '@core/storage/tokens-model';
+import { AuthenticationFailure } from '@modules/authentication/domain/failures/authentication-failure';
 import type { IAuthenticationDatasource } from '../datasources/authentication-datasource';
 
 export interface IAuthenticationRepository {

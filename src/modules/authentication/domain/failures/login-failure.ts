@@ -1,4 +1,4 @@
-import { Failure } from '../../../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 
 /** A sign-in request failed; the message is the back end's. */
 export abstract class LoginFailure extends Failure {}

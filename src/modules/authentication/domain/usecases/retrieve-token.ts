@@ -1,7 +1,7 @@
-import { token } from '../../../../core/locator/token';
-import type { Either } from '../../../../core/shared/either';
-import type { Tokens } from '../../../../core/storage/tokens-model';
-import type { IAuthenticationRepository } from '../../data/repositories/authentication-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { Tokens } from '@core/storage/tokens-model';
+import type { IAuthenticationRepository } from '@modules/authentication/data/repositories/authentication-repository';
 import type { AuthenticationFailure } from '../failures/authentication-failure';
 
 export interface IRetrieveToken {

@@ -1,32 +1,27 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failOperation, receivedRequests } from '../../../../../fixtures/network';
-import { db } from '../../../../../fixtures/store';
-import {
-  fixtureUsers,
-  holdNextAnswer,
-  refreshTokenFor,
-  signedInSession,
-} from '../../../../../fixtures/users';
-import { HydratedStorage, InMemoryBlocStorage } from '../../../../core/bloc';
-import { openMemoryPreferences } from '../../../../core/storage/memory-preferences';
-import { BlocStorage } from '../../../../core/storage/bloc-storage';
-import { usersApplication } from '../../../../core/env/application';
-import { BaseService } from '../../../../core/graphql/base-service';
-import { AuthenticationBloc } from '../../../../core/session/authentication-bloc';
+import { failOperation, receivedRequests } from '@fixtures/network';
+import { db } from '@fixtures/store';
+import { fixtureUsers, holdNextAnswer, refreshTokenFor, signedInSession } from '@fixtures/users';
+import { HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
+import { openMemoryPreferences } from '@core/storage/memory-preferences';
+import { BlocStorage } from '@core/storage/bloc-storage';
+import { usersApplication } from '@core/env/application';
+import { BaseService } from '@core/graphql/base-service';
+import { AuthenticationBloc } from '@core/session/authentication-bloc';
 import {
   AuthenticationSucceed,
   AuthenticationUpdateCompleted,
   LoggedOutSucceed,
-} from '../../../../core/session/authentication-event';
-import { JwtService } from '../../../../core/storage/jwt-service';
-import { unsignedJwt } from '../../../../core/storage/jwt-test-token';
-import { MemorySecretStore } from '../../../../core/storage/memory-secret-store';
-import { MemoryStorage } from '../../../../core/storage/memory-storage';
-import { AuthenticationDatasource } from '../../data/datasources/authentication-datasource';
-import { AuthenticationRepository } from '../../data/repositories/authentication-repository';
-import { RetrieveToken } from '../../domain/usecases/retrieve-token';
+} from '@core/session/authentication-event';
+import { JwtService } from '@core/storage/jwt-service';
+import { unsignedJwt } from '@core/storage/jwt-test-token';
+import { MemorySecretStore } from '@core/storage/memory-secret-store';
+import { MemoryStorage } from '@core/storage/memory-storage';
+import { AuthenticationDatasource } from '@modules/authentication/data/datasources/authentication-datasource';
+import { AuthenticationRepository } from '@modules/authentication/data/repositories/authentication-repository';
+import { RetrieveToken } from '@modules/authentication/domain/usecases/retrieve-token';
 import { AuthTokenBloc } from './auth-token-bloc';
 import { AccessTokenChanged, AuthTokenChanged, RefreshToken } from './auth-token-event';
 import {

@@ -1,10 +1,10 @@
 import type { Observable, Subscription } from 'rxjs';
-import { Bloc, type Change, type Emitter } from '../../../../core/bloc';
-import type { AuthTokenView } from '../../../../core/contracts/auth-token';
-import { token } from '../../../../core/locator/token';
-import type { AuthenticationState } from '../../../../core/session/authentication-state';
-import type { IPreferences } from '../../../../core/storage/preferences';
-import type { IRetrieveToken } from '../../domain/usecases/retrieve-token';
+import { Bloc, type Change, type Emitter } from '@core/bloc';
+import type { AuthTokenView } from '@core/contracts/auth-token';
+import { token } from '@core/locator/token';
+import type { AuthenticationState } from '@core/session/authentication-state';
+import type { IPreferences } from '@core/storage/preferences';
+import type { IRetrieveToken } from '@modules/authentication/domain/usecases/retrieve-token';
 import { AuthTokenCleared, type AuthTokenEvent } from './auth-token-event';
 import { AuthTokenStore } from './auth-token-store';
 import {

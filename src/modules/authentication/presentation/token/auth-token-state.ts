@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { OptionConverter, type OptionJson } from '../../../../core/shared/option-converter';
+import { OptionConverter, type OptionJson } from '@core/shared/option-converter';
 
 /** The tokens of signing in: the signed-in user's pair, and the start token of an attempt. */
 export interface AuthTokenState {

@@ -1,4 +1,4 @@
-import type { SecretStore } from '../../../../core/storage/secret-store';
+import type { SecretStore } from '@core/storage/secret-store';
 import {
   authTokenStateFromJson,
   authTokenStateToJson,

@@ -1,4 +1,4 @@
-import { unexpectedAnswerMessage } from '../../sign-in/domain/failures/unexpected-answer';
+import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
 
 /**
  * What a snackbar shows for a failure message: the back end's own texts as they are, the key of

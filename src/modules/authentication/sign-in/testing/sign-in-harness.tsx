@@ -2,30 +2,33 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import i18next, { type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import en from '../../../../../public/translations/en.json';
-import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '../../../../core/bloc';
-import { BaseService } from '../../../../core/graphql/base-service';
-import { MemoryAppLogger } from '../../../../core/monitoring/memory-app-logger';
-import { MonitoringRecorder } from '../../../../core/monitoring/monitoring-recorder';
-import { MonitoringService } from '../../../../core/monitoring/monitoring-service';
-import { AuthenticationBloc, AuthenticationBlocToken } from '../../../../core/session';
-import { openMemoryPreferences } from '../../../../core/storage/memory-preferences';
-import { MemorySecretStore } from '../../../../core/storage/memory-secret-store';
-import type { Preferences } from '../../../../core/storage/preferences';
-import { MivoSnackbarHost } from '../../../../mivo/widgets/snackbar';
+import en from '@public/translations/en.json';
+import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '@core/bloc';
+import { BaseService } from '@core/graphql/base-service';
+import { MemoryAppLogger } from '@core/monitoring/memory-app-logger';
+import { MonitoringRecorder } from '@core/monitoring/monitoring-recorder';
+import { MonitoringService } from '@core/monitoring/monitoring-service';
+import { AuthenticationBloc, AuthenticationBlocToken } from '@core/session';
+import { openMemoryPreferences } from '@core/storage/memory-preferences';
+import { MemorySecretStore } from '@core/storage/memory-secret-store';
+import type { Preferences } from '@core/storage/preferences';
+import { MivoSnackbarHost } from '@kit/widgets/snackbar';
 import {
   ConfirmationBloc,
   ConfirmationBlocToken,
-} from '../../confirmation/presentation/bloc/confirmation-bloc';
-import { SendConfirmationCode } from '../../confirmation/domain/usecases/send-confirmation-code';
-import { ValidateConfirmationCode } from '../../confirmation/domain/usecases/validate-confirmation-code';
-import { Forgotpassword } from '../../forgot-password/domain/usecases/forgotpassword';
+} from '@modules/authentication/confirmation/presentation/bloc/confirmation-bloc';
+import { SendConfirmationCode } from '@modules/authentication/confirmation/domain/usecases/send-confirmation-code';
+import { ValidateConfirmationCode } from '@modules/authentication/confirmation/domain/usecases/validate-confirmation-code';
+import { Forgotpassword } from '@modules/authentication/forgot-password/domain/usecases/forgotpassword';
 import {
   ForgotPasswordBloc,
   ForgotPasswordBlocToken,
-} from '../../forgot-password/presentation/bloc/forgot-password-bloc';
-import { AuthTokenBloc, AuthTokenBlocToken } from '../../presentation/token/auth-token-bloc';
-import { AuthTokenStore } from '../../presentation/token/auth-token-store';
+} from '@modules/authentication/forgot-password/presentation/bloc/forgot-password-bloc';
+import {
+  AuthTokenBloc,
+  AuthTokenBlocToken,
+} from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenStore } from '@modules/authentication/presentation/token/auth-token-store';
 import { LegacyDatasource } from '../data/datasources/legacy-datasource';
 import { StartAuthenticationDatasource } from '../data/datasources/start-authentication-datasource';
 import { LegacyRepository } from '../data/repositories/legacy-repository';

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator/token';
+import { token } from '@core/locator/token';
 
 export interface AuthenticationOptions {
   /** Why the app asks, where the device's prompt can show it. */

@@ -1,11 +1,11 @@
-import { tr } from '../../../../core/i18n';
-import { token } from '../../../../core/locator/token';
-import type { IMonitoringService } from '../../../../core/monitoring/monitoring-service';
-import { left, right, unit, type Either, type Unit } from '../../../../core/shared/either';
-import type { ILocalStorageService } from '../../../../core/storage/local-storage-service';
-import { useBiometricAuthKey } from '../../domain/entities/biometric-preference';
-import { BiometricAuthCancelFailure } from '../../domain/failures/biometric-auth-cancel-failure';
-import { BiometricAuthRegisterFailure } from '../../domain/failures/biometric-auth-register-failure';
+import { tr } from '@core/i18n';
+import { token } from '@core/locator/token';
+import type { IMonitoringService } from '@core/monitoring/monitoring-service';
+import { left, right, unit, type Either, type Unit } from '@core/shared/either';
+import type { ILocalStorageService } from '@core/storage/local-storage-service';
+import { useBiometricAuthKey } from '@modules/biometric-auth/domain/entities/biometric-preference';
+import { BiometricAuthCancelFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-cancel-failure';
+import { BiometricAuthRegisterFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-register-failure';
 import type { ILocalAuthentication } from '../local-authentication/local-authentication';
 
 export interface IBiometricAuthService {

@@ -1,3 +1,3 @@
-import { Failure } from '../../../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 
 export class BiometricAuthFailure extends Failure {}

@@ -1,6 +1,6 @@
-import { token } from '../../../../core/locator/token';
-import type { Either, Unit } from '../../../../core/shared/either';
-import type { IBiometricAuthService } from '../../data/services/biometric-auth-service';
+import { token } from '@core/locator/token';
+import type { Either, Unit } from '@core/shared/either';
+import type { IBiometricAuthService } from '@modules/biometric-auth/data/services/biometric-auth-service';
 import type { BiometricAuthCancelFailure } from '../failures/biometric-auth-cancel-failure';
 
 export interface ICancelBiometricAuth {

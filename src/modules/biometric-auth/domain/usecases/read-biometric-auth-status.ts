@@ -1,6 +1,6 @@
-import { token } from '../../../../core/locator/token';
-import type { ILocalStorageService } from '../../../../core/storage/local-storage-service';
-import type { IBiometricAuthService } from '../../data/services/biometric-auth-service';
+import { token } from '@core/locator/token';
+import type { ILocalStorageService } from '@core/storage/local-storage-service';
+import type { IBiometricAuthService } from '@modules/biometric-auth/data/services/biometric-auth-service';
 import { useBiometricAuthKey } from '../entities/biometric-preference';
 import { BiometricStatus } from '../entities/biometric-status';
 

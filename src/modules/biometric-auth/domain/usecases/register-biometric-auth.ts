@@ -1,7 +1,7 @@
-import { token } from '../../../../core/locator/token';
-import type { Either, Unit } from '../../../../core/shared/either';
-import type { ILocalStorageService } from '../../../../core/storage/local-storage-service';
-import type { IBiometricAuthService } from '../../data/services/biometric-auth-service';
+import { token } from '@core/locator/token';
+import type { Either, Unit } from '@core/shared/either';
+import type { ILocalStorageService } from '@core/storage/local-storage-service';
+import type { IBiometricAuthService } from '@modules/biometric-auth/data/services/biometric-auth-service';
 import { useBiometricAuthKey } from '../entities/biometric-preference';
 import type { BiometricAuthRegisterFailure } from '../failures/biometric-auth-register-failure';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc';
-import type { ClientCompanyView } from '../../../../core/contracts/client-company';
-import { token } from '../../../../core/locator/token';
+import { Cubit } from '@core/bloc';
+import type { ClientCompanyView } from '@core/contracts/client-company';
+import { token } from '@core/locator/token';
 import type { IGetClients } from '../domain/usecases/get-clients';
 import type { IGetExternalClient } from '../domain/usecases/get-external-client';
 import { ClientLoaded, ClientLoadFailure, clientLoading, type ClientState } from './client-state';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc';
-import { token } from '../../../../core/locator/token';
+import { Cubit } from '@core/bloc';
+import { token } from '@core/locator/token';
 import type { ISigninClient } from '../domain/usecases/signin-client';
 
 /** The state of the client switch form, which holds nothing yet. */

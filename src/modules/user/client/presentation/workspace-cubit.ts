@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc';
-import { token } from '../../../../core/locator/token';
+import { Cubit } from '@core/bloc';
+import { token } from '@core/locator/token';
 import type { IGetWorkspaces } from '../domain/usecases/get-workspaces';
 
 export class WorkspaceLoading {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc';
-import { token } from '../../../../core/locator/token';
+import { Cubit } from '@core/bloc';
+import { token } from '@core/locator/token';
 import type { ISigninWorkspace } from '../domain/usecases/signin-workspace';
 
 /** The state of the workspace choice form, which holds nothing yet. */

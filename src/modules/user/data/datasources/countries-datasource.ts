@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
-import type { IBaseService } from '../../../../core/graphql/base-service';
-import type { NetworkFailure } from '../../../../core/graphql/network-failures';
-import { token } from '../../../../core/locator/token';
-import { map, type Either } from '../../../../core/shared/either';
+import type { IBaseService } from '@core/graphql/base-service';
+import type { NetworkFailure } from '@core/graphql/network-failures';
+import { token } from '@core/locator/token';
+import { map, type Either } from '@core/shared/either';
 import { CountriesModel } from '../models/countries-model';
 
 export const Countries = gql`

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
-import type { IBaseService } from '../../../../core/graphql/base-service';
-import type { NetworkFailure } from '../../../../core/graphql/network-failures';
-import { token } from '../../../../core/locator/token';
-import { map, type Either } from '../../../../core/shared/either';
+import type { IBaseService } from '@core/graphql/base-service';
+import type { NetworkFailure } from '@core/graphql/network-failures';
+import { token } from '@core/locator/token';
+import { map, type Either } from '@core/shared/either';
 import { PolicyAccessModel } from '../models/policy-access-model';
 
 export const PolicyGetAccessModal = gql`

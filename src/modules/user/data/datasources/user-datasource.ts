@@ -1,8 +1,8 @@
-import type { IBaseService } from '../../../../core/graphql/base-service';
-import type { NetworkFailure } from '../../../../core/graphql/network-failures';
-import { token } from '../../../../core/locator/token';
-import { map, type Either } from '../../../../core/shared/either';
-import type { PageInfoInputModel } from '../../../../core/shared/page-info-input-model';
+import type { IBaseService } from '@core/graphql/base-service';
+import type { NetworkFailure } from '@core/graphql/network-failures';
+import { token } from '@core/locator/token';
+import { map, type Either } from '@core/shared/either';
+import type { PageInfoInputModel } from '@core/shared/page-info-input-model';
 import { CurrentUserModel } from '../models/current-user-model';
 import type { UserFilterModel } from '../models/user-filter-model';
 import { UsersModel } from '../models/users-model';

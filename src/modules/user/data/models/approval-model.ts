@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { KeyValueModel } from '../../../../core/shared/key-value-model';
+import { KeyValueModel } from '@core/shared/key-value-model';
 
 const schema = z.object({ company: z.optional(z.unknown()), costCenter: z.optional(z.unknown()) });
 

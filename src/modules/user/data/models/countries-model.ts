@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import type { BusinessEntity } from '../../../../core/shared/business-entity';
-import { Countries } from '../../domain/entities/countries';
+import type { BusinessEntity } from '@core/shared/business-entity';
+import { Countries } from '@modules/user/domain/entities/countries';
 
 const schema = z.object({ code: z.nullish(z.string()), name: z.nullish(z.string()) });
 

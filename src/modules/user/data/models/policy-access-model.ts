@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { PolicyModal } from '../../../../core/shared/policy-modal';
+import type { PolicyModal } from '@core/shared/policy-modal';
 import { PolicyModuleAccess } from './policy-module-access';
 
 const flag = z.nullish(z.boolean());

@@ -1,4 +1,4 @@
-import type { UserFilter } from '../../domain/entities/user-filter';
+import type { UserFilter } from '@modules/user/domain/entities/user-filter';
 
 /** The user search's "filter" variable; every key is sent, null for what is not set. */
 export class UserFilterModel {

@@ -1,13 +1,13 @@
 import { z } from 'zod/mini';
-import type { BusinessEntity } from '../../../../core/shared/business-entity';
-import { KarvoId } from '../../../../core/shared/karvo-id';
+import type { BusinessEntity } from '@core/shared/business-entity';
+import { KarvoId } from '@core/shared/karvo-id';
 import {
   getProfileByClient,
   userProfileFromWire,
   userProfileToWire,
   type UserProfile,
-} from '../../../../core/shared/user-profile';
-import { User } from '../../domain/entities/user';
+} from '@core/shared/user-profile';
+import { User } from '@modules/user/domain/entities/user';
 import { BusinessMaskedInfoModel } from './business-masked-info-model';
 
 const schema = z.object({

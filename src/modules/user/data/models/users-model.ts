@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import type { BusinessEntity } from '../../../../core/shared/business-entity';
-import { PageInfoModel } from '../../../../core/shared/page-info-model';
-import { PaginatedList } from '../../../../core/shared/paginated-list';
-import type { Traveler } from '../../domain/entities/traveler';
+import type { BusinessEntity } from '@core/shared/business-entity';
+import { PageInfoModel } from '@core/shared/page-info-model';
+import { PaginatedList } from '@core/shared/paginated-list';
+import type { Traveler } from '@modules/user/domain/entities/traveler';
 import { UserModel } from './user-model';
 
 const schema = z.object({ items: z.array(z.unknown()), pageInfo: z.unknown() });

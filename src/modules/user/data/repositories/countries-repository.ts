@@ -1,7 +1,7 @@
-import { token } from '../../../../core/locator/token';
-import { left, right, type Either } from '../../../../core/shared/either';
-import type { Countries } from '../../domain/entities/countries';
-import { CountriesFailure } from '../../domain/failures/countries-failure';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import type { Countries } from '@modules/user/domain/entities/countries';
+import { CountriesFailure } from '@modules/user/domain/failures/countries-failure';
 import type { ICountriesDatasource } from '../datasources/countries-datasource';
 import { errorText } from './error-text';
 

@@ -1,6 +1,6 @@
-import { token } from '../../../../core/locator/token';
-import { left, type Either } from '../../../../core/shared/either';
-import { FeatureFailure } from '../../domain/failures/feature-failure';
+import { token } from '@core/locator/token';
+import { left, type Either } from '@core/shared/either';
+import { FeatureFailure } from '@modules/user/domain/failures/feature-failure';
 import type { IFeatureDatasource } from '../datasources/feature-datasource';
 import { errorText } from './error-text';
 

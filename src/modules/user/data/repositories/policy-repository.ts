@@ -1,7 +1,7 @@
-import { token } from '../../../../core/locator/token';
-import { left, right, type Either } from '../../../../core/shared/either';
-import type { PolicyModal } from '../../../../core/shared/policy-modal';
-import { PolicyFailure } from '../../domain/failures/policy-failure';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import type { PolicyModal } from '@core/shared/policy-modal';
+import { PolicyFailure } from '@modules/user/domain/failures/policy-failure';
 import type { IPolicyDatasource } from '../datasources/policy-datasource';
 import { errorText } from './error-text';
 

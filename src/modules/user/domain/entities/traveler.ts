@@ -1,5 +1,5 @@
-import { initialCaps, initials } from '../../../../mivo/shared/string-extension';
-import type { KarvoId } from '../../../../core/shared/karvo-id';
+import { initialCaps, initials } from '@kit/shared/string-extension';
+import type { KarvoId } from '@core/shared/karvo-id';
 
 export interface TravelerFields {
   readonly id: KarvoId;

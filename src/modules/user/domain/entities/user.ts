@@ -1,6 +1,6 @@
-import type { KeyValue } from '../../../../core/shared/key-value';
-import { valueEquals } from '../../../../core/shared/value-equals';
-import type { UserProfile } from '../../../../core/shared/user-profile';
+import type { KeyValue } from '@core/shared/key-value';
+import { valueEquals } from '@core/shared/value-equals';
+import type { UserProfile } from '@core/shared/user-profile';
 import { Traveler, type TravelerFields } from './traveler';
 
 export interface UserFields extends TravelerFields {

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 
 /** The countries look-up could not be had. */
 export class CountriesFailure extends Failure {}

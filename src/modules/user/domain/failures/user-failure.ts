@@ -1,4 +1,4 @@
-import { Failure } from '../../../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 
 /** The current user or the company's user search could not be had. */
 export class UserFailure extends Failure {}

@@ -1,5 +1,5 @@
-import { token } from '../../../../core/locator/token';
-import type { ICountriesRepository } from '../../data/repositories/countries-repository';
+import { token } from '@core/locator/token';
+import type { ICountriesRepository } from '@modules/user/data/repositories/countries-repository';
 import type { Countries } from '../entities/countries';
 
 export interface IGetCountries {

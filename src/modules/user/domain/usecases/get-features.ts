@@ -1,6 +1,6 @@
-import { token } from '../../../../core/locator/token';
-import type { Either } from '../../../../core/shared/either';
-import type { IFeatureRepository } from '../../data/repositories/feature-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { IFeatureRepository } from '@modules/user/data/repositories/feature-repository';
 import type { FeatureFailure } from '../failures/feature-failure';
 
 export interface IGetFeatures {

@@ -1,7 +1,7 @@
-import { token } from '../../../../core/locator/token';
-import type { Either } from '../../../../core/shared/either';
-import type { PolicyModal } from '../../../../core/shared/policy-modal';
-import type { IPolicyRepository } from '../../data/repositories/policy-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { PolicyModal } from '@core/shared/policy-modal';
+import type { IPolicyRepository } from '@modules/user/data/repositories/policy-repository';
 import type { PolicyFailure } from '../failures/policy-failure';
 
 export interface IGetPolicies {

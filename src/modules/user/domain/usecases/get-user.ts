@@ -1,7 +1,7 @@
-import { token } from '../../../../core/locator/token';
-import type { IMonitoringService } from '../../../../core/monitoring/monitoring-service';
-import type { Either } from '../../../../core/shared/either';
-import type { IUserRepository } from '../../data/repositories/user-repository';
+import { token } from '@core/locator/token';
+import type { IMonitoringService } from '@core/monitoring/monitoring-service';
+import type { Either } from '@core/shared/either';
+import type { IUserRepository } from '@modules/user/data/repositories/user-repository';
 import type { User } from '../entities/user';
 import type { UserFailure } from '../failures/user-failure';
 

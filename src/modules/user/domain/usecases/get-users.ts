@@ -1,8 +1,8 @@
-import { token } from '../../../../core/locator/token';
-import type { Either } from '../../../../core/shared/either';
-import type { PageInfoInput } from '../../../../core/shared/page-info-input';
-import type { PaginatedList } from '../../../../core/shared/paginated-list';
-import type { IUserRepository } from '../../data/repositories/user-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { PageInfoInput } from '@core/shared/page-info-input';
+import type { PaginatedList } from '@core/shared/paginated-list';
+import type { IUserRepository } from '@modules/user/data/repositories/user-repository';
 import type { Traveler } from '../entities/traveler';
 import type { UserFilter } from '../entities/user-filter';
 import type { UserFailure } from '../failures/user-failure';

@@ -1,6 +1,6 @@
-import { MivoImage } from '../../../../mivo';
-import { KarvoBlocBuilder } from '../../../../core/presentation/wrappers/karvo-bloc-builder';
-import { ClientCubitToken, ClientLoaded } from '../../client';
+import { MivoImage } from '@kit';
+import { KarvoBlocBuilder } from '@core/presentation/wrappers/karvo-bloc-builder';
+import { ClientCubitToken, ClientLoaded } from '@modules/user/client';
 import styles from './user-web-action-bar.module.css';
 
 /** The client company's logo and trade name; nothing until the company is loaded. */

@@ -1,13 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
-import {
-  KarvoIcon,
-  KarvoIcons,
-  MivoColors,
-  MivoDialog,
-  MivoSize,
-  type DialogRoute,
-} from '../../../../mivo';
+import { KarvoIcon, KarvoIcons, MivoColors, MivoDialog, MivoSize, type DialogRoute } from '@kit';
 import styles from './user-web-action-bar.module.css';
 
 export interface PopoverActionButtonProps {

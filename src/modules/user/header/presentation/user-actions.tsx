@@ -9,14 +9,14 @@ import {
   white,
   type DialogRoute,
   type KarvoIconsData,
-} from '../../../../mivo';
-import { usePick } from '../../../../core/locator/use-pick';
-import { useNavigatorHelper } from '../../../../core/presentation/navigation/navigator-helper';
-import { KarvoBlocBuilder } from '../../../../core/presentation/wrappers/karvo-bloc-builder';
-import { AuthenticationBlocToken, LoggedOutSucceed } from '../../../../core/session';
-import type { User } from '../../domain/entities/user';
-import { UserCubitToken } from '../../presentation/user-cubit';
-import { UserLoaded } from '../../presentation/user-state';
+} from '@kit';
+import { usePick } from '@core/locator/use-pick';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { KarvoBlocBuilder } from '@core/presentation/wrappers/karvo-bloc-builder';
+import { AuthenticationBlocToken, LoggedOutSucceed } from '@core/session';
+import type { User } from '@modules/user/domain/entities/user';
+import { UserCubitToken } from '@modules/user/presentation/user-cubit';
+import { UserLoaded } from '@modules/user/presentation/user-state';
 import { PopoverActionButton } from './popover-action-button';
 import styles from './user-web-action-bar.module.css';
 

@@ -3,46 +3,42 @@ import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failOperation } from '../../../../../fixtures/network';
-import { setFixtureClientLogo } from '../../../../../fixtures/client';
-import { fixtureUsers, seedSignedInUser } from '../../../../../fixtures/users';
-import pt from '../../../../../public/translations/pt.json';
-import { MivoDialogHost } from '../../../../mivo';
-import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '../../../../core/bloc';
-import { IUrlLaucher } from '../../../../core/device/url-laucher';
-import { usersApplication } from '../../../../core/env/application';
-import { fixtureBaseService } from '../../../../core/graphql/fixture-base-service';
-import { injector } from '../../../../core/locator/injector-service';
+import { failOperation } from '@fixtures/network';
+import { setFixtureClientLogo } from '@fixtures/client';
+import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
+import pt from '@public/translations/pt.json';
+import { MivoDialogHost } from '@kit';
+import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '@core/bloc';
+import { IUrlLaucher } from '@core/device/url-laucher';
+import { usersApplication } from '@core/env/application';
+import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { injector } from '@core/locator/injector-service';
 import {
   RouterHandleContext,
   type RouterHandle,
-} from '../../../../core/presentation/navigation/navigator-context';
+} from '@core/presentation/navigation/navigator-context';
 import {
   INavigatorRouterService,
   NavigatorRouterService,
-} from '../../../../core/presentation/navigation/navigator-router-service';
-import {
-  AuthenticationBloc,
-  AuthenticationBlocToken,
-  AuthenticationSucceed,
-} from '../../../../core/session';
-import { right, unit } from '../../../../core/shared/either';
-import { ClientCubit, ClientCubitToken } from '../../client/presentation/client-cubit';
-import { ClientDatasource } from '../../client/data/datasources/client-datasource';
-import { ClientRepository } from '../../client/data/repositories/client-repository';
-import { GetClients } from '../../client/domain/usecases/get-clients';
-import { GetExternalClient } from '../../client/domain/usecases/get-external-client';
-import { FeatureDatasource } from '../../data/datasources/feature-datasource';
-import { PolicyDatasource } from '../../data/datasources/policy-datasource';
-import { UserDatasource } from '../../data/datasources/user-datasource';
-import { FeatureRepository } from '../../data/repositories/feature-repository';
-import { PolicyRepository } from '../../data/repositories/policy-repository';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { GetFeatures } from '../../domain/usecases/get-features';
-import { GetPolicies } from '../../domain/usecases/get-policies';
-import { GetUser } from '../../domain/usecases/get-user';
-import { GetUsers } from '../../domain/usecases/get-users';
-import { UserCubit, UserCubitToken } from '../../presentation/user-cubit';
+} from '@core/presentation/navigation/navigator-router-service';
+import { AuthenticationBloc, AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
+import { right, unit } from '@core/shared/either';
+import { ClientCubit, ClientCubitToken } from '@modules/user/client/presentation/client-cubit';
+import { ClientDatasource } from '@modules/user/client/data/datasources/client-datasource';
+import { ClientRepository } from '@modules/user/client/data/repositories/client-repository';
+import { GetClients } from '@modules/user/client/domain/usecases/get-clients';
+import { GetExternalClient } from '@modules/user/client/domain/usecases/get-external-client';
+import { FeatureDatasource } from '@modules/user/data/datasources/feature-datasource';
+import { PolicyDatasource } from '@modules/user/data/datasources/policy-datasource';
+import { UserDatasource } from '@modules/user/data/datasources/user-datasource';
+import { FeatureRepository } from '@modules/user/data/repositories/feature-repository';
+import { PolicyRepository } from '@modules/user/data/repositories/policy-repository';
+import { UserRepository } from '@modules/user/data/repositories/user-repository';
+import { GetFeatures } from '@modules/user/domain/usecases/get-features';
+import { GetPolicies } from '@modules/user/domain/usecases/get-policies';
+import { GetUser } from '@modules/user/domain/usecases/get-user';
+import { GetUsers } from '@modules/user/domain/usecases/get-users';
+import { UserCubit, UserCubitToken } from '@modules/user/presentation/user-cubit';
 import { ExternalApp } from './external-app';
 import { UserWebActionBar } from './user-web-action-bar';
 

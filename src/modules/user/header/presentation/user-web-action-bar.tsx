@@ -1,14 +1,8 @@
 import { Button } from 'react-aria-components';
 import { useTranslation } from 'react-i18next';
-import {
-  KarvoIcon,
-  KarvoIcons,
-  KarvoIllustration,
-  MivoFullContainer,
-  MivoSize,
-} from '../../../../mivo';
-import { IUrlLaucher } from '../../../../core/device/url-laucher';
-import { CoreInjector } from '../../../../core/locator/core-injector';
+import { KarvoIcon, KarvoIcons, KarvoIllustration, MivoFullContainer, MivoSize } from '@kit';
+import { IUrlLaucher } from '@core/device/url-laucher';
+import { CoreInjector } from '@core/locator/core-injector';
 import type { ExternalApp } from './external-app';
 import { ExternalClientBox } from './external-client-box';
 import { PopoverActionButton } from './popover-action-button';

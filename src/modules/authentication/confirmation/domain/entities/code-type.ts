@@ -1,4 +1,4 @@
-import { wireEnum } from '../../../../../core/shared/wire-enum';
+import { wireEnum } from '@core/shared/wire-enum';
 
 /** The channel a confirmation code travels on, as the back end names it. */
 export const CodeType = {

@@ -1,7 +1,7 @@
-import { token } from '../../../../../core/locator/token';
-import type { Either } from '../../../../../core/shared/either';
-import type { ILegacyRepository } from '../../../sign-in/data/repositories/legacy-repository';
-import type { LegacyFailure } from '../../../sign-in/domain/failures/legacy-failure';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { ILegacyRepository } from '@modules/authentication/sign-in/data/repositories/legacy-repository';
+import type { LegacyFailure } from '@modules/authentication/sign-in/domain/failures/legacy-failure';
 import type { CodeType } from '../entities/code-type';
 
 /** Asks the back end to send a fresh code on a channel. */

@@ -1,13 +1,16 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { failOperation, receivedRequests } from '../../../../../../fixtures/network';
-import { signInAccounts, signInMessages } from '../../../../../../fixtures/sign-in';
-import { signInWorld, type SignInWorld } from '../../../sign-in/testing/sign-in-harness';
+import { failOperation, receivedRequests } from '@fixtures/network';
+import { signInAccounts, signInMessages } from '@fixtures/sign-in';
+import {
+  signInWorld,
+  type SignInWorld,
+} from '@modules/authentication/sign-in/testing/sign-in-harness';
 import {
   AuthenticationStarted,
   LoginEmailChanged,
-} from '../../../sign-in/presentation/login/login-event';
-import type { CodeType } from '../../domain/entities/code-type';
+} from '@modules/authentication/sign-in/presentation/login/login-event';
+import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 import type { ConfirmationBloc } from './confirmation-bloc';
 import {
   ConfirmationCodeChanged,

@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
-import { token } from '../../../../../core/locator/token';
-import type { IPreferences } from '../../../../../core/storage/preferences';
-import type { CodeType } from '../../domain/entities/code-type';
-import type { ISendConfirmationCode } from '../../domain/usecases/send-confirmation-code';
-import type { IValidateConfirmationCode } from '../../domain/usecases/validate-confirmation-code';
+import { Bloc, type Emitter } from '@core/bloc';
+import { token } from '@core/locator/token';
+import type { IPreferences } from '@core/storage/preferences';
+import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
+import type { ISendConfirmationCode } from '@modules/authentication/confirmation/domain/usecases/send-confirmation-code';
+import type { IValidateConfirmationCode } from '@modules/authentication/confirmation/domain/usecases/validate-confirmation-code';
 import type { ConfirmationEvent } from './confirmation-event';
 import { ConfirmationState } from './confirmation-state';
 

@@ -1,4 +1,4 @@
-import type { CodeType } from '../../domain/entities/code-type';
+import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 
 export interface InitializeConfirmation {
   readonly type: 'InitializeConfirmation';

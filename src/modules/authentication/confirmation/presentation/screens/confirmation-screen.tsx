@@ -1,8 +1,8 @@
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
-import { AccessTokenChanged } from '../../../presentation/token/auth-token-event';
-import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AccessTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
+import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { ValidateCode } from '../bloc/confirmation-event';
 import { CodeConfirmationLayout } from '../widgets/code-confirmation-layout';

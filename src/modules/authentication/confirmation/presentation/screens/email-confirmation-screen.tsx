@@ -1,7 +1,7 @@
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
-import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { ValidateEmailCode } from '../bloc/confirmation-event';
 import { CodeConfirmationLayout } from '../widgets/code-confirmation-layout';

@@ -1,6 +1,6 @@
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoCodeField } from '../../../../../mivo/widgets/fields';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { MivoCodeField } from '@kit/widgets/fields';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { ConfirmationCodeChanged } from '../bloc/confirmation-event';
 

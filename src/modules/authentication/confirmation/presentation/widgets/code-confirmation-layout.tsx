@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { MivoSize } from '../../../../../mivo/theme';
-import { MivoResponsiveWidget, MivoVerticalSpacer } from '../../../../../mivo/widgets/layout';
-import { AuthScaffold } from '../../../sign-in/presentation/widgets/auth-scaffold';
-import styles from '../../../sign-in/presentation/widgets/auth-frames.module.css';
-import { WebContainer } from '../../../sign-in/presentation/widgets/web-container';
+import { MivoSize } from '@kit/theme';
+import { MivoResponsiveWidget, MivoVerticalSpacer } from '@kit/widgets/layout';
+import { AuthScaffold } from '@modules/authentication/sign-in/presentation/widgets/auth-scaffold';
+import styles from '@modules/authentication/sign-in/presentation/widgets/auth-frames.module.css';
+import { WebContainer } from '@modules/authentication/sign-in/presentation/widgets/web-container';
 import { CodeConfirmationInput } from './code-confirmation-input';
 import { CodeSubmitButton } from './code-submit-button';
 

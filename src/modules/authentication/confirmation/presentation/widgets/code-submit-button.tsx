@@ -1,7 +1,7 @@
-import { useBlocSelector } from '../../../../../core/bloc';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoButton, mivoButtonDecoration } from '../../../../../mivo/widgets/buttons';
-import { CODE_LENGTH } from '../../../../../mivo/widgets/fields';
+import { useBlocSelector } from '@core/bloc';
+import { usePick } from '@core/locator/use-pick';
+import { MivoButton, mivoButtonDecoration } from '@kit/widgets/buttons';
+import { CODE_LENGTH } from '@kit/widgets/fields';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import type { ConfirmationState } from '../bloc/confirmation-state';
 

@@ -4,7 +4,7 @@ import {
   MivoButtonBaseType,
   MivoButtonStyle,
   mivoButtonDecoration,
-} from '../../../../../mivo/widgets/buttons';
+} from '@kit/widgets/buttons';
 
 interface Countdown {
   readonly showTime: boolean;

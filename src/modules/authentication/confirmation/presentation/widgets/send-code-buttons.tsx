@@ -1,8 +1,8 @@
-import { trKey } from '../../../../../core/i18n/translate';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
-import type { CodeType } from '../../domain/entities/code-type';
+import { trKey } from '@core/i18n/translate';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { ResendCodeRequested } from '../bloc/confirmation-event';
 import { CountdownButton } from './countdown-button';

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useBlocListener } from '../../../../../core/bloc';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { useMivoSnackbar } from '../../../../../mivo/widgets/snackbar';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
-import { useFailureText } from '../../../sign-in/presentation/widgets/use-failure-text';
-import type { CodeType } from '../../domain/entities/code-type';
+import { useBlocListener } from '@core/bloc';
+import { usePick } from '@core/locator/use-pick';
+import { useMivoSnackbar } from '@kit/widgets/snackbar';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { useFailureText } from '@modules/authentication/sign-in/presentation/widgets/use-failure-text';
+import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { InitializeConfirmation, ResendCodeRequested } from '../bloc/confirmation-event';
-import { requestEnded } from '../../../presentation/request-ended';
+import { requestEnded } from '@modules/authentication/presentation/request-ended';
 
 /**
  * What both code pages do: reset the code and ask for a fresh one when they open (once, also

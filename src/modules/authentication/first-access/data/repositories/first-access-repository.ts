@@ -1,7 +1,7 @@
-import { token } from '../../../../../core/locator/token';
-import { left, right, type Either } from '../../../../../core/shared/either';
-import { unexpectedAnswerMessage } from '../../../sign-in/domain/failures/unexpected-answer';
-import { FirstAccessFailure } from '../../domain/failures/first-access-failure';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
+import { FirstAccessFailure } from '@modules/authentication/first-access/domain/failures/first-access-failure';
 import type { IFirstAccessDatasource, UpdateAnswer } from '../datasources/first-access-datasource';
 
 export interface IFirstAccessRepository {

@@ -1,4 +1,4 @@
-import { trKey } from '../../../../../core/i18n/translate';
+import { trKey } from '@core/i18n/translate';
 
 export const PasswordRuleStatus = {
   initial: 'initial',

@@ -1,4 +1,4 @@
-import { LoginFailure } from '../../../domain/failures/login-failure';
+import { LoginFailure } from '@modules/authentication/domain/failures/login-failure';
 
 /** An e-mail, phone or password update of a first access failed. */
 export class FirstAccessFailure extends LoginFailure {}

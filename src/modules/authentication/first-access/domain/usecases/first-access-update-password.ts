@@ -1,6 +1,6 @@
-import { token } from '../../../../../core/locator/token';
-import type { Either } from '../../../../../core/shared/either';
-import type { IFirstAccessRepository } from '../../data/repositories/first-access-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { IFirstAccessRepository } from '@modules/authentication/first-access/data/repositories/first-access-repository';
 import type { FirstAccessFailure } from '../failures/first-access-failure';
 
 export interface IFirstAccessUpdatePassword {

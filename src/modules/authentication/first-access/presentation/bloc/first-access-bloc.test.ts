@@ -1,17 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  answerOperation,
-  failOperation,
-  receivedRequests,
-} from '../../../../../../fixtures/network';
-import { fixtureUsers } from '../../../../../../fixtures/users';
-import { fixtureBaseService } from '../../../../../core/graphql/fixture-base-service';
-import { FirstAccessDatasource } from '../../data/datasources/first-access-datasource';
-import { FirstAccessRepository } from '../../data/repositories/first-access-repository';
-import { FirstAccessFailure } from '../../domain/failures/first-access-failure';
-import { FirstAccessUpdateEmail } from '../../domain/usecases/first-access-update-email';
-import { FirstAccessUpdatePassword } from '../../domain/usecases/first-access-update-password';
-import { FirstAccessUpdatePhone } from '../../domain/usecases/first-access-update-phone';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { fixtureUsers } from '@fixtures/users';
+import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { FirstAccessDatasource } from '@modules/authentication/first-access/data/datasources/first-access-datasource';
+import { FirstAccessRepository } from '@modules/authentication/first-access/data/repositories/first-access-repository';
+import { FirstAccessFailure } from '@modules/authentication/first-access/domain/failures/first-access-failure';
+import { FirstAccessUpdateEmail } from '@modules/authentication/first-access/domain/usecases/first-access-update-email';
+import { FirstAccessUpdatePassword } from '@modules/authentication/first-access/domain/usecases/first-access-update-password';
+import { FirstAccessUpdatePhone } from '@modules/authentication/first-access/domain/usecases/first-access-update-phone';
 import { FirstAccessBloc } from './first-access-bloc';
 import {
   FirstAccessConfirmPasswordChanged,

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
-import { token } from '../../../../../core/locator/token';
-import type { IFirstAccessUpdateEmail } from '../../domain/usecases/first-access-update-email';
-import type { IFirstAccessUpdatePassword } from '../../domain/usecases/first-access-update-password';
-import type { IFirstAccessUpdatePhone } from '../../domain/usecases/first-access-update-phone';
+import { Bloc, type Emitter } from '@core/bloc';
+import { token } from '@core/locator/token';
+import type { IFirstAccessUpdateEmail } from '@modules/authentication/first-access/domain/usecases/first-access-update-email';
+import type { IFirstAccessUpdatePassword } from '@modules/authentication/first-access/domain/usecases/first-access-update-password';
+import type { IFirstAccessUpdatePhone } from '@modules/authentication/first-access/domain/usecases/first-access-update-phone';
 import type { FirstAccessEvent } from './first-access-event';
 import { FirstAccessState } from './first-access-state';
 

@@ -1,4 +1,4 @@
-import type { FirstAccessFailure } from '../../domain/failures/first-access-failure';
+import type { FirstAccessFailure } from '@modules/authentication/first-access/domain/failures/first-access-failure';
 
 export const FirstAccessStatus = {
   initial: 'initial',

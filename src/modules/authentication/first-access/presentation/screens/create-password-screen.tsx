@@ -1,6 +1,6 @@
 import { Heading } from 'react-aria-components';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { usePick } from '../../../../../core/locator';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator';
 import {
   MivoBaseAlertDialog,
   MivoButton,
@@ -11,9 +11,9 @@ import {
   MivoVerticalSpacer,
   mivoButtonDecoration,
   useMivoDialog,
-} from '../../../../../mivo';
-import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
-import { passesAllRules } from '../../domain/entities/password-rule';
+} from '@kit';
+import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
+import { passesAllRules } from '@modules/authentication/first-access/domain/entities/password-rule';
 import { FirstAccessBlocToken } from '../bloc/first-access-bloc';
 import {
   FirstAccessConfirmPasswordChanged,

@@ -3,23 +3,26 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { receivedRequests } from '../../../../../../fixtures/network';
-import { fixtureUsers } from '../../../../../../fixtures/users';
-import { MultiProvider } from '../../../../../core/bloc';
-import { BaseService } from '../../../../../core/graphql/base-service';
-import { MivoDialogHost } from '../../../../../mivo';
-import { AuthTokenChanged } from '../../../presentation/token/auth-token-event';
-import type { AuthenticationDetails } from '../../../sign-in/domain/entities/authentication-details';
+import { receivedRequests } from '@fixtures/network';
+import { fixtureUsers } from '@fixtures/users';
+import { MultiProvider } from '@core/bloc';
+import { BaseService } from '@core/graphql/base-service';
+import { MivoDialogHost } from '@kit';
+import { AuthTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
+import type { AuthenticationDetails } from '@modules/authentication/sign-in/domain/entities/authentication-details';
 import {
   PageFlowCubit,
   PageFlowCubitToken,
-} from '../../../sign-in/presentation/page-flow/page-flow-cubit';
-import { signInWorld, type SignInWorld } from '../../../sign-in/testing/sign-in-harness';
-import { FirstAccessDatasource } from '../../data/datasources/first-access-datasource';
-import { FirstAccessRepository } from '../../data/repositories/first-access-repository';
-import { FirstAccessUpdateEmail } from '../../domain/usecases/first-access-update-email';
-import { FirstAccessUpdatePassword } from '../../domain/usecases/first-access-update-password';
-import { FirstAccessUpdatePhone } from '../../domain/usecases/first-access-update-phone';
+} from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
+import {
+  signInWorld,
+  type SignInWorld,
+} from '@modules/authentication/sign-in/testing/sign-in-harness';
+import { FirstAccessDatasource } from '@modules/authentication/first-access/data/datasources/first-access-datasource';
+import { FirstAccessRepository } from '@modules/authentication/first-access/data/repositories/first-access-repository';
+import { FirstAccessUpdateEmail } from '@modules/authentication/first-access/domain/usecases/first-access-update-email';
+import { FirstAccessUpdatePassword } from '@modules/authentication/first-access/domain/usecases/first-access-update-password';
+import { FirstAccessUpdatePhone } from '@modules/authentication/first-access/domain/usecases/first-access-update-phone';
 import { FirstAccessBloc, FirstAccessBlocToken } from '../bloc/first-access-bloc';
 import { CreatePasswordScreen } from './create-password-screen';
 import { SetEmailScreen } from './set-email-screen';

@@ -1,5 +1,5 @@
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { usePick } from '../../../../../core/locator';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -8,9 +8,9 @@ import {
   MivoTextField,
   MivoVerticalSpacer,
   mivoButtonDecoration,
-} from '../../../../../mivo';
-import { isValidEmailAddress } from '../../../sign-in/domain/entities/email-address';
-import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
+} from '@kit';
+import { isValidEmailAddress } from '@modules/authentication/sign-in/domain/entities/email-address';
+import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
 import { FirstAccessBlocToken } from '../bloc/first-access-bloc';
 import { FirstAccessEmailChanged, SetEmailPressed } from '../bloc/first-access-event';
 import { FirstAccessLayout } from '../widgets/first-access-layout';

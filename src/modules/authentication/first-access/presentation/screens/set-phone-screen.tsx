@@ -1,7 +1,7 @@
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { usePick } from '../../../../../core/locator';
-import { MivoPhoneField, MivoSize } from '../../../../../mivo';
-import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator';
+import { MivoPhoneField, MivoSize } from '@kit';
+import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
 import { FirstAccessBlocToken } from '../bloc/first-access-bloc';
 import {
   FirstAccessCountryCodeChanged,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { MivoResponsiveWidget, MivoVerticalSpacer, type MivoSize } from '../../../../../mivo';
-import { AuthScaffold } from '../../../sign-in/presentation/widgets/auth-scaffold';
-import { WebContainer } from '../../../sign-in/presentation/widgets/web-container';
+import { MivoResponsiveWidget, MivoVerticalSpacer, type MivoSize } from '@kit';
+import { AuthScaffold } from '@modules/authentication/sign-in/presentation/widgets/auth-scaffold';
+import { WebContainer } from '@modules/authentication/sign-in/presentation/widgets/web-container';
 import styles from './first-access.module.css';
 
 export interface FirstAccessLayoutProps {

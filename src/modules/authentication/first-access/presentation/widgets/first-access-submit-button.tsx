@@ -1,8 +1,8 @@
-import { useBlocState } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { usePick } from '../../../../../core/locator';
-import { MivoButton, mivoButtonDecoration } from '../../../../../mivo';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
+import { useBlocState } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator';
+import { MivoButton, mivoButtonDecoration } from '@kit';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
 import type { FirstAccessBloc } from '../bloc/first-access-bloc';
 import type { FirstAccessEvent } from '../bloc/first-access-event';
 import type { FirstAccessState } from '../bloc/first-access-state';

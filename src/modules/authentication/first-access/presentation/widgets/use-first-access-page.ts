@@ -1,8 +1,8 @@
-import { useBlocListener } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { useMivoSnackbar } from '../../../../../mivo';
-import { failureText } from '../../../registration/presentation/failure-text';
-import type { FirstAccessFailure } from '../../domain/failures/first-access-failure';
+import { useBlocListener } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { useMivoSnackbar } from '@kit';
+import { failureText } from '@modules/authentication/registration/presentation/failure-text';
+import type { FirstAccessFailure } from '@modules/authentication/first-access/domain/failures/first-access-failure';
 import type { FirstAccessBloc } from '../bloc/first-access-bloc';
 import type { FirstAccessState, FirstAccessStatus } from '../bloc/first-access-state';
 

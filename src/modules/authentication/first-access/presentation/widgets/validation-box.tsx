@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { useBlocState } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { passwordRules } from '../../domain/entities/password-rule';
+import { useBlocState } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { passwordRules } from '@modules/authentication/first-access/domain/entities/password-rule';
 import type { FirstAccessBloc } from '../bloc/first-access-bloc';
 import styles from './first-access.module.css';
 

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../../core/bloc';
-import { token } from '../../../../../core/locator/token';
-import type { IForgotpassword } from '../../domain/usecases/forgotpassword';
+import { Bloc } from '@core/bloc';
+import { token } from '@core/locator/token';
+import type { IForgotpassword } from '@modules/authentication/forgot-password/domain/usecases/forgotpassword';
 import type { ForgotPasswordEvent } from './forgot-password-event';
 import { initialForgotPasswordState, type ForgotPasswordState } from './forgot-password-state';
 

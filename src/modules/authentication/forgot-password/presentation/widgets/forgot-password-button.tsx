@@ -1,13 +1,13 @@
-import { useBlocSelector } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
+import { useBlocSelector } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
 import {
   MivoButton,
   MivoButtonBaseType,
   MivoButtonStyle,
   mivoButtonDecoration,
-} from '../../../../../mivo/widgets/buttons';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
+} from '@kit/widgets/buttons';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { ForgotPasswordBlocToken } from '../bloc/forgot-password-bloc';
 import { ForgotPasswordPressed } from '../bloc/forgot-password-event';
 import type { ForgotPasswordState } from '../bloc/forgot-password-state';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { CountriesModel } from '../../../../user';
-import type { PartialUser } from '../../domain/entities/partial-user';
+import { CountriesModel } from '@modules/user';
+import type { PartialUser } from '@modules/authentication/registration/domain/entities/partial-user';
 
 const schema = z.object({
   name: z.nullish(z.string()),

@@ -1,8 +1,8 @@
-import { token } from '../../../../../core/locator/token';
-import { left, right, type Either } from '../../../../../core/shared/either';
-import { unexpectedAnswerMessage } from '../../../sign-in/domain/failures/unexpected-answer';
-import type { PartialUser } from '../../domain/entities/partial-user';
-import { UserRegisterFailure } from '../../domain/failures/user-register-failure';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
+import type { PartialUser } from '@modules/authentication/registration/domain/entities/partial-user';
+import { UserRegisterFailure } from '@modules/authentication/registration/domain/failures/user-register-failure';
 import type { IRegistrationDatasource } from '../datasources/registration-datasource';
 import { PartialUserModel } from '../models/partial-user-model';
 

@@ -1,4 +1,4 @@
-import type { Countries } from '../../../../user';
+import type { Countries } from '@modules/user';
 
 /** The registration data a person confirms before using the app. */
 export interface PartialUser {

@@ -1,4 +1,4 @@
-import { LoginFailure } from '../../../domain/failures/login-failure';
+import { LoginFailure } from '@modules/authentication/domain/failures/login-failure';
 
 /** The registration data could not be sent; the message is the back end's. */
 export class UserRegisterFailure extends LoginFailure {}

@@ -1,6 +1,6 @@
-import { token } from '../../../../../core/locator/token';
-import type { Either } from '../../../../../core/shared/either';
-import type { IRegistrationRepository } from '../../data/repositories/registration-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { IRegistrationRepository } from '@modules/authentication/registration/data/repositories/registration-repository';
 import type { PartialUser } from '../entities/partial-user';
 import type { UserRegisterFailure } from '../failures/user-register-failure';
 

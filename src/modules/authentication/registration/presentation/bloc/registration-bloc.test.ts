@@ -1,16 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  answerOperation,
-  failOperation,
-  receivedRequests,
-} from '../../../../../../fixtures/network';
-import { fixtureUsers, seedSignedInUser } from '../../../../../../fixtures/users';
-import { fixtureBaseService } from '../../../../../core/graphql/fixture-base-service';
-import { Countries } from '../../../../user';
-import { RegistrationDatasource } from '../../data/datasources/registration-datasource';
-import { RegistrationRepository } from '../../data/repositories/registration-repository';
-import { FinalizeRegistration } from '../../domain/usecases/finalize-registration';
-import { UserRegisterFailure } from '../../domain/failures/user-register-failure';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
+import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { Countries } from '@modules/user';
+import { RegistrationDatasource } from '@modules/authentication/registration/data/datasources/registration-datasource';
+import { RegistrationRepository } from '@modules/authentication/registration/data/repositories/registration-repository';
+import { FinalizeRegistration } from '@modules/authentication/registration/domain/usecases/finalize-registration';
+import { UserRegisterFailure } from '@modules/authentication/registration/domain/failures/user-register-failure';
 import { RegistrationBloc } from './registration-bloc';
 import {
   RegistrationCountriesChanged,

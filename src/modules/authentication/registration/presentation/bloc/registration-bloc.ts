@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
-import { token } from '../../../../../core/locator/token';
-import type { IFinalizeRegistration } from '../../domain/usecases/finalize-registration';
+import { Bloc, type Emitter } from '@core/bloc';
+import { token } from '@core/locator/token';
+import type { IFinalizeRegistration } from '@modules/authentication/registration/domain/usecases/finalize-registration';
 import type { RegistrationEvent } from './registration-event';
 import { RegistrationState, RegistrationStatus } from './registration-state';
 

@@ -1,4 +1,4 @@
-import type { Countries } from '../../../../user';
+import type { Countries } from '@modules/user';
 
 export interface RegistrationNameChanged {
   readonly type: 'RegistrationNameChanged';

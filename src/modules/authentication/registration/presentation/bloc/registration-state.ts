@@ -1,5 +1,5 @@
-import type { Countries } from '../../../../user';
-import type { UserRegisterFailure } from '../../domain/failures/user-register-failure';
+import type { Countries } from '@modules/user';
+import type { UserRegisterFailure } from '@modules/authentication/registration/domain/failures/user-register-failure';
 
 export const RegistrationStatus = {
   initial: 'initial',

@@ -1,18 +1,15 @@
-import { useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { usePick } from '../../../../../core/locator';
-import { useNavigatorHelper } from '../../../../../core/presentation/navigation/navigator-helper';
-import {
-  AuthenticationBlocToken,
-  AuthenticationUpdateCompleted,
-} from '../../../../../core/session';
-import { MivoResponsiveWidget, useMivoSnackbar } from '../../../../../mivo';
-import { UserCubitToken } from '../../../../user';
+import { useBlocListener, useBlocState } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { AuthenticationBlocToken, AuthenticationUpdateCompleted } from '@core/session';
+import { MivoResponsiveWidget, useMivoSnackbar } from '@kit';
+import { UserCubitToken } from '@modules/user';
 import { failureText } from '../failure-text';
 import { RegistrationBlocToken } from '../bloc/registration-bloc';
 import { MobileRegistration } from '../widgets/mobile-registration';
 import { WebRegistration } from '../widgets/web-registration';
-import { requestEnded } from '../../../presentation/request-ended';
+import { requestEnded } from '@modules/authentication/presentation/request-ended';
 
 export interface CompleteRegistrationScreenProps {
   /** Passed on to the home route, so a requested location travels on. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useBlocState } from '../../../../../core/bloc';
-import { IRemoteConfigService } from '../../../../../core/firebase/remote-config-service';
-import { IUrlLaucher } from '../../../../../core/device/url-laucher';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { usePick } from '../../../../../core/locator';
+import { useBlocState } from '@core/bloc';
+import { IRemoteConfigService } from '@core/firebase/remote-config-service';
+import { IUrlLaucher } from '@core/device/url-laucher';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator';
 import {
   MivoCheckbox,
   MivoGridItem,
@@ -14,8 +14,8 @@ import {
   MivoVerticalSpacer,
   SearchOptionGroup,
   mivoGutters,
-} from '../../../../../mivo';
-import { IGetCountries, UserLoaded, type Countries, type UserState } from '../../../../user';
+} from '@kit';
+import { IGetCountries, UserLoaded, type Countries, type UserState } from '@modules/user';
 import type { RegistrationBloc } from '../bloc/registration-bloc';
 import {
   RegistrationCountriesChanged,

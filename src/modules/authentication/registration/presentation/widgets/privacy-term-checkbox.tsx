@@ -1,6 +1,6 @@
 import { Link } from 'react-aria-components';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { MivoCheckbox } from '../../../../../mivo';
+import { useKarvoLocalization } from '@core/i18n';
+import { MivoCheckbox } from '@kit';
 import styles from './registration.module.css';
 
 export interface PrivacyTermCheckboxProps {

@@ -1,6 +1,6 @@
-import { useBlocState } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { MivoButton, mivoButtonDecoration } from '../../../../../mivo';
+import { useBlocState } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { MivoButton, mivoButtonDecoration } from '@kit';
 import { RegistrationSubmitted } from '../bloc/registration-event';
 import type { RegistrationBloc } from '../bloc/registration-bloc';
 

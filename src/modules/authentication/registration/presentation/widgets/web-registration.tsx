@@ -1,11 +1,6 @@
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import {
-  KarvoIllustration,
-  MivoFullContainer,
-  MivoSize,
-  MivoVerticalSpacer,
-} from '../../../../../mivo';
-import type { UserState } from '../../../../user';
+import { useKarvoLocalization } from '@core/i18n';
+import { KarvoIllustration, MivoFullContainer, MivoSize, MivoVerticalSpacer } from '@kit';
+import type { UserState } from '@modules/user';
 import type { RegistrationBloc } from '../bloc/registration-bloc';
 import { FormRegistration } from './form-registration';
 import styles from './registration.module.css';

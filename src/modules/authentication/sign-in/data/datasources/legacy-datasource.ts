@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
-import type { IBaseService } from '../../../../../core/graphql/base-service';
-import type { NetworkFailure } from '../../../../../core/graphql/network-failures';
-import { token } from '../../../../../core/locator/token';
-import { map, type Either } from '../../../../../core/shared/either';
-import { TokensModel } from '../../../../../core/storage/tokens-model';
-import { CodeType } from '../../../confirmation/domain/entities/code-type';
+import type { IBaseService } from '@core/graphql/base-service';
+import type { NetworkFailure } from '@core/graphql/network-failures';
+import { token } from '@core/locator/token';
+import { map, type Either } from '@core/shared/either';
+import { TokensModel } from '@core/storage/tokens-model';
+import { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 
 export const Signin = gql`
   mutation Signin($input: SigninInput!) {

@@ -1,7 +1,10 @@
 import { z } from 'zod/mini';
-import type { AuthenticationDetails } from '../../domain/entities/authentication-details';
-import { LoginType, LoginTypeWire } from '../../domain/entities/login-type';
-import type { AuthenticationProvider } from '../../domain/entities/authentication-provider';
+import type { AuthenticationDetails } from '@modules/authentication/sign-in/domain/entities/authentication-details';
+import {
+  LoginType,
+  LoginTypeWire,
+} from '@modules/authentication/sign-in/domain/entities/login-type';
+import type { AuthenticationProvider } from '@modules/authentication/sign-in/domain/entities/authentication-provider';
 
 const loginTypeWire = z.pipe(
   z.string(),

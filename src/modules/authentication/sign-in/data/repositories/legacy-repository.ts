@@ -1,10 +1,10 @@
-import type { NetworkFailure } from '../../../../../core/graphql/network-failures';
-import { token } from '../../../../../core/locator/token';
-import { left, right, type Either } from '../../../../../core/shared/either';
-import type { Tokens } from '../../../../../core/storage/tokens-model';
-import type { CodeType } from '../../../confirmation/domain/entities/code-type';
-import { LegacyFailure } from '../../domain/failures/legacy-failure';
-import { unexpectedAnswerMessage } from '../../domain/failures/unexpected-answer';
+import type { NetworkFailure } from '@core/graphql/network-failures';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import type { Tokens } from '@core/storage/tokens-model';
+import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
+import { LegacyFailure } from '@modules/authentication/sign-in/domain/failures/legacy-failure';
+import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
 import type { ILegacyDatasource } from '../datasources/legacy-datasource';
 
 export interface ILegacyRepository {

@@ -1,4 +1,4 @@
-import { wireEnum } from '../../../../../core/shared/wire-enum';
+import { wireEnum } from '@core/shared/wire-enum';
 
 /** How an account signs in, as the back end names it. */
 export const LoginType = {

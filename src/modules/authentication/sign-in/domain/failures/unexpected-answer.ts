@@ -1,4 +1,4 @@
-import { trKey } from '../../../../../core/i18n/translate';
+import { trKey } from '@core/i18n/translate';
 
 /**
  * The message of a failure whose answer could not be read: a key the screens translate, unlike

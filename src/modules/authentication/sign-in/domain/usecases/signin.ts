@@ -1,7 +1,7 @@
-import { token } from '../../../../../core/locator/token';
-import type { Either } from '../../../../../core/shared/either';
-import type { Tokens } from '../../../../../core/storage/tokens-model';
-import type { ILegacyRepository } from '../../data/repositories/legacy-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { Tokens } from '@core/storage/tokens-model';
+import type { ILegacyRepository } from '@modules/authentication/sign-in/data/repositories/legacy-repository';
 import type { LegacyFailure } from '../failures/legacy-failure';
 
 /** The password sign-in of the attempt the start token stands for. */

@@ -1,8 +1,8 @@
-import { token } from '../../../../../core/locator/token';
-import type { MonitoringBreadcrumb } from '../../../../../core/monitoring/monitoring-sink';
-import type { Either } from '../../../../../core/shared/either';
-import type { AuthenticationFailure } from '../../../domain/failures/authentication-failure';
-import type { IStartAuthenticationRepository } from '../../data/repositories/start-authentication-repository';
+import { token } from '@core/locator/token';
+import type { MonitoringBreadcrumb } from '@core/monitoring/monitoring-sink';
+import type { Either } from '@core/shared/either';
+import type { AuthenticationFailure } from '@modules/authentication/domain/failures/authentication-failure';
+import type { IStartAuthenticationRepository } from '@modules/authentication/sign-in/data/repositories/start-authentication-repository';
 import type { AuthenticationDetails } from '../entities/authentication-details';
 
 /** Crash reporting as the sign-in start uses it; a reporter without breadcrumbs is passed over. */

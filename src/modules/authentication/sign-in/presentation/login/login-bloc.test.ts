@@ -1,11 +1,14 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerOperation, receivedRequests } from '../../../../../../fixtures/network';
-import { signInAccounts, signInMessages } from '../../../../../../fixtures/sign-in';
-import { AuthenticationFailure } from '../../../domain/failures/authentication-failure';
-import { LegacyFailure } from '../../domain/failures/legacy-failure';
-import { unexpectedAnswerMessage } from '../../domain/failures/unexpected-answer';
-import { signInWorld, type SignInWorld } from '../../testing/sign-in-harness';
+import { answerOperation, receivedRequests } from '@fixtures/network';
+import { signInAccounts, signInMessages } from '@fixtures/sign-in';
+import { AuthenticationFailure } from '@modules/authentication/domain/failures/authentication-failure';
+import { LegacyFailure } from '@modules/authentication/sign-in/domain/failures/legacy-failure';
+import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
+import {
+  signInWorld,
+  type SignInWorld,
+} from '@modules/authentication/sign-in/testing/sign-in-harness';
 import type { LoginBloc } from './login-bloc';
 import {
   AuthenticationStarted,

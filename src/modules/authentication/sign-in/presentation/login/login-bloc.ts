@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc';
-import { token } from '../../../../../core/locator/token';
-import type { ISignin } from '../../domain/usecases/signin';
-import type { IStartAuthentication } from '../../domain/usecases/start-authentication';
+import { Bloc } from '@core/bloc';
+import { token } from '@core/locator/token';
+import type { ISignin } from '@modules/authentication/sign-in/domain/usecases/signin';
+import type { IStartAuthentication } from '@modules/authentication/sign-in/domain/usecases/start-authentication';
 import type { LoginEvent } from './login-event';
 import { LoginState, loginState } from './login-state';
 

@@ -1,4 +1,4 @@
-import type { UserLoginIdType } from '../../domain/entities/user-login-id-type';
+import type { UserLoginIdType } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 
 export interface LoginEmailChanged {
   readonly type: 'LoginEmailChanged';

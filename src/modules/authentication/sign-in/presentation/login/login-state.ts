@@ -1,10 +1,10 @@
-import type { LoginFailure } from '../../../domain/failures/login-failure';
+import type { LoginFailure } from '@modules/authentication/domain/failures/login-failure';
 import {
   authenticationDetailsEquals,
   type AuthenticationDetails,
-} from '../../domain/entities/authentication-details';
-import { isValidEmailAddress } from '../../domain/entities/email-address';
-import type { UserLoginIdType } from '../../domain/entities/user-login-id-type';
+} from '@modules/authentication/sign-in/domain/entities/authentication-details';
+import { isValidEmailAddress } from '@modules/authentication/sign-in/domain/entities/email-address';
+import type { UserLoginIdType } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 
 export const LoginFormStatus = {
   initial: 'initial',

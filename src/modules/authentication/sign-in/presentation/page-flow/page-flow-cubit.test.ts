@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AuthenticationDetails } from '../../domain/entities/authentication-details';
-import type { AuthenticationProvider } from '../../domain/entities/authentication-provider';
+import type { AuthenticationDetails } from '@modules/authentication/sign-in/domain/entities/authentication-details';
+import type { AuthenticationProvider } from '@modules/authentication/sign-in/domain/entities/authentication-provider';
 import type { AuthenticationPage } from './authentication-page';
 import { PageFlowCubit } from './page-flow-cubit';
 import type { PageFlowState } from './page-flow-state';

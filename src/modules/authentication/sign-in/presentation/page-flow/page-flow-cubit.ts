@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../../core/bloc';
-import { token } from '../../../../../core/locator/token';
-import type { Tokens } from '../../../../../core/storage/tokens-model';
-import type { AuthenticationDetails } from '../../domain/entities/authentication-details';
-import type { AuthenticationProvider } from '../../domain/entities/authentication-provider';
+import { Cubit } from '@core/bloc';
+import { token } from '@core/locator/token';
+import type { Tokens } from '@core/storage/tokens-model';
+import type { AuthenticationDetails } from '@modules/authentication/sign-in/domain/entities/authentication-details';
+import type { AuthenticationProvider } from '@modules/authentication/sign-in/domain/entities/authentication-provider';
 import { AuthenticationPage } from './authentication-page';
 import { PageFlowState, pageFlowStateEquals } from './page-flow-state';
 

@@ -1,11 +1,11 @@
 import {
   authenticationDetailsEquals,
   type AuthenticationDetails,
-} from '../../domain/entities/authentication-details';
+} from '@modules/authentication/sign-in/domain/entities/authentication-details';
 import {
   authenticationProviderEquals,
   type AuthenticationProvider,
-} from '../../domain/entities/authentication-provider';
+} from '@modules/authentication/sign-in/domain/entities/authentication-provider';
 import type { AuthenticationPage } from './authentication-page';
 
 /** Before any sign-in start: the login page. */

@@ -1,9 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { receivedRequests } from '../../../../../../fixtures/network';
-import { demoPassword, signInAccounts, signInMessages } from '../../../../../../fixtures/sign-in';
-import { signInWorld, type SignInWorld } from '../../testing/sign-in-harness';
+import { receivedRequests } from '@fixtures/network';
+import { demoPassword, signInAccounts, signInMessages } from '@fixtures/sign-in';
+import {
+  signInWorld,
+  type SignInWorld,
+} from '@modules/authentication/sign-in/testing/sign-in-harness';
 import { AuthHomeScreen } from './auth-home-screen';
 
 type Width = 'phone' | 'wide';

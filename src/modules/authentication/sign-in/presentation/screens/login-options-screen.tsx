@@ -1,9 +1,9 @@
 import { Button } from 'react-aria-components';
-import { useBlocSelector } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoResponsiveWidget } from '../../../../../mivo/widgets/layout';
-import type { AuthenticationProvider } from '../../domain/entities/authentication-provider';
+import { useBlocSelector } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { MivoResponsiveWidget } from '@kit/widgets/layout';
+import type { AuthenticationProvider } from '@modules/authentication/sign-in/domain/entities/authentication-provider';
 import { LoginBlocToken } from '../login/login-bloc';
 import type { LoginState } from '../login/login-state';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';

@@ -1,15 +1,12 @@
-import { useBlocListener } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import {
-  AuthenticationBlocToken,
-  AuthenticationUpdateCompleted,
-} from '../../../../../core/session';
-import { MivoResponsiveWidget } from '../../../../../mivo/widgets/layout';
-import { useMivoSnackbar } from '../../../../../mivo/widgets/snackbar';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
-import { AuthTokenChanged } from '../../../presentation/token/auth-token-event';
-import { userLoginIdTypes } from '../../domain/entities/user-login-id-type';
+import { useBlocListener } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { AuthenticationBlocToken, AuthenticationUpdateCompleted } from '@core/session';
+import { MivoResponsiveWidget } from '@kit/widgets/layout';
+import { useMivoSnackbar } from '@kit/widgets/snackbar';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
+import { userLoginIdTypes } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 import { LoginBlocToken } from '../login/login-bloc';
 import { AuthenticationStarted, TabBarChanged } from '../login/login-event';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
@@ -18,7 +15,7 @@ import { LoginForm } from '../widgets/login-form';
 import { useFailureText } from '../widgets/use-failure-text';
 import { WebContainer } from '../widgets/web-container';
 import { WelcomeMessage } from '../widgets/welcome-message';
-import { requestEnded } from '../../../presentation/request-ended';
+import { requestEnded } from '@modules/authentication/presentation/request-ended';
 
 /** The first page of signing in: an e-mail address or a phone number. */
 export function LoginScreen() {

@@ -1,14 +1,14 @@
-import { useBlocListener } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoResponsiveWidget } from '../../../../../mivo/widgets/layout';
-import { useMivoSnackbar } from '../../../../../mivo/widgets/snackbar';
-import { MivoTextField } from '../../../../../mivo/widgets/text-field';
-import { ForgotPasswordBlocToken } from '../../../forgot-password/presentation/bloc/forgot-password-bloc';
-import type { ForgotPasswordState } from '../../../forgot-password/presentation/bloc/forgot-password-state';
-import { ForgotPasswordButton } from '../../../forgot-password/presentation/widgets/forgot-password-button';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
-import { AccessTokenChanged } from '../../../presentation/token/auth-token-event';
+import { useBlocListener } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { MivoResponsiveWidget } from '@kit/widgets/layout';
+import { useMivoSnackbar } from '@kit/widgets/snackbar';
+import { MivoTextField } from '@kit/widgets/text-field';
+import { ForgotPasswordBlocToken } from '@modules/authentication/forgot-password/presentation/bloc/forgot-password-bloc';
+import type { ForgotPasswordState } from '@modules/authentication/forgot-password/presentation/bloc/forgot-password-state';
+import { ForgotPasswordButton } from '@modules/authentication/forgot-password/presentation/widgets/forgot-password-button';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AccessTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
 import { LoginBlocToken } from '../login/login-bloc';
 import { PasswordChanged, SigninRequested } from '../login/login-event';
 import type { LoginState } from '../login/login-state';
@@ -18,7 +18,7 @@ import styles from '../widgets/auth-frames.module.css';
 import { LoginSubmitButton } from '../widgets/login-submit-button';
 import { useFailureText } from '../widgets/use-failure-text';
 import { WebContainer } from '../widgets/web-container';
-import { requestEnded } from '../../../presentation/request-ended';
+import { requestEnded } from '@modules/authentication/presentation/request-ended';
 
 const resetEnded = (_: ForgotPasswordState, next: ForgotPasswordState) =>
   next.status === 'success' || next.status === 'failure';

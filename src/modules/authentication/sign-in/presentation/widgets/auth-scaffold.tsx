@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { KarvoIcon, KarvoIcons } from '../../../../../mivo/icons';
+import { usePick } from '@core/locator/use-pick';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import styles from './auth-frames.module.css';
 

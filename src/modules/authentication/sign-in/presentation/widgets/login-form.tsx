@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoPhoneField } from '../../../../../mivo/widgets/fields';
-import { MivoTextField } from '../../../../../mivo/widgets/text-field';
-import { userLoginIdTypes } from '../../domain/entities/user-login-id-type';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { MivoPhoneField } from '@kit/widgets/fields';
+import { MivoTextField } from '@kit/widgets/text-field';
+import { userLoginIdTypes } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 import { LoginBlocToken } from '../login/login-bloc';
 import { LoginEmailChanged, LoginPhoneChanged } from '../login/login-event';
 import { loginIdIsValid, type LoginState } from '../login/login-state';

@@ -1,7 +1,7 @@
-import { useBlocSelector } from '../../../../../core/bloc';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
-import { usePick } from '../../../../../core/locator/use-pick';
-import { MivoButton, mivoButtonDecoration } from '../../../../../mivo/widgets/buttons';
+import { useBlocSelector } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { usePick } from '@core/locator/use-pick';
+import { MivoButton, mivoButtonDecoration } from '@kit/widgets/buttons';
 import { LoginBlocToken } from '../login/login-bloc';
 import type { LoginState } from '../login/login-state';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKarvoLocalization } from '../../../../../core/i18n/use-karvo-localization';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import styles from './auth-frames.module.css';
 import { WelcomeMessage } from './welcome-message';
 

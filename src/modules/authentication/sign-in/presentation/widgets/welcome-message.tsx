@@ -1,5 +1,5 @@
-import { KarvoIllustration } from '../../../../../mivo/illustrations';
-import { ScreenBreakpoint, useScreenBreakpoint } from '../../../../../mivo/theme';
+import { KarvoIllustration } from '@kit/illustrations';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import styles from './auth-frames.module.css';
 
 const logo = 'packages/karvo_illustrations/assets/illustrations/logo/branco.svg';

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
-import type { IBaseService } from '../../../../../core/graphql/base-service';
-import type { NetworkFailure } from '../../../../../core/graphql/network-failures';
-import { token } from '../../../../../core/locator/token';
-import { map, type Either } from '../../../../../core/shared/either';
-import { TokensModel } from '../../../../../core/storage/tokens-model';
+import type { IBaseService } from '@core/graphql/base-service';
+import type { NetworkFailure } from '@core/graphql/network-failures';
+import { token } from '@core/locator/token';
+import { map, type Either } from '@core/shared/either';
+import { TokensModel } from '@core/storage/tokens-model';
 
 export const SigninSSO = gql`
   mutation SigninSSO($input: SigninSSOInput!) {

@@ -1,8 +1,8 @@
-import { token } from '../../../../../core/locator/token';
-import { left, right, type Either } from '../../../../../core/shared/either';
-import type { Tokens } from '../../../../../core/storage/tokens-model';
-import { unexpectedAnswerMessage } from '../../../sign-in/domain/failures/unexpected-answer';
-import { SsoFailure } from '../../domain/failures/sso-failure';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import type { Tokens } from '@core/storage/tokens-model';
+import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
+import { SsoFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
 import type { ISSODatasource } from '../datasources/sso-datasource';
 
 export interface ISSORepository {

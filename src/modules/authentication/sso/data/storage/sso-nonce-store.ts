@@ -1,4 +1,4 @@
-import { token } from '../../../../../core/locator/token';
+import { token } from '@core/locator/token';
 
 export interface ISsoNonceStore {
   /** A new random nonce, kept for this tab until taken; it replaces any earlier one. */

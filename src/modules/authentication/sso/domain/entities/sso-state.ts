@@ -1,4 +1,4 @@
-import { readRedirectPath } from '../../../../../core/router/redirect-path';
+import { readRedirectPath } from '@core/router/redirect-path';
 
 /** What the "state" of an authorize address carries back. */
 export interface SsoStateValue {

@@ -1,4 +1,4 @@
-import { LoginFailure } from '../../../domain/failures/login-failure';
+import { LoginFailure } from '@modules/authentication/domain/failures/login-failure';
 
 /** The single sign-on answer was an error, or the exchange of its code failed. */
 export class SsoFailure extends LoginFailure {

@@ -1,5 +1,5 @@
-import { token } from '../../../../../core/locator/token';
-import type { IMonitoringService } from '../../../../../core/monitoring/monitoring-service';
+import { token } from '@core/locator/token';
+import type { IMonitoringService } from '@core/monitoring/monitoring-service';
 import type { SsoFailure } from '../failures/sso-failure';
 
 export interface IReportSsoError {

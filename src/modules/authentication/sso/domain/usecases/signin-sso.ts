@@ -1,8 +1,8 @@
-import { token } from '../../../../../core/locator/token';
-import type { Either } from '../../../../../core/shared/either';
-import type { Tokens } from '../../../../../core/storage/tokens-model';
-import type { SignInMonitoring } from '../../../sign-in/domain/usecases/start-authentication';
-import type { ISSORepository } from '../../data/repositories/sso-repository';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { Tokens } from '@core/storage/tokens-model';
+import type { SignInMonitoring } from '@modules/authentication/sign-in/domain/usecases/start-authentication';
+import type { ISSORepository } from '@modules/authentication/sso/data/repositories/sso-repository';
 import type { SsoFailure } from '../failures/sso-failure';
 
 /** Exchanges the sign-in server's code, with the start token of the attempt, for the user's pair. */

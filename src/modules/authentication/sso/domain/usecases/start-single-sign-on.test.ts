@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UsersEnv } from '../../../../../core/env/core-environment-variables';
-import { right, unit } from '../../../../../core/shared/either';
-import { SsoNonceStore } from '../../data/storage/sso-nonce-store';
+import { UsersEnv } from '@core/env/core-environment-variables';
+import { right, unit } from '@core/shared/either';
+import { SsoNonceStore } from '@modules/authentication/sso/data/storage/sso-nonce-store';
 import { SsoState } from '../entities/sso-state';
 import { StartSingleSignOn } from './start-single-sign-on';
 

@@ -1,8 +1,8 @@
-import type { LaunchAnswer } from '../../../../../core/device/url-laucher';
-import type { IUrlLaucher } from '../../../../../core/device/url-laucher';
-import type { CoreEnvironmentVariables } from '../../../../../core/env/core-environment-variables';
-import { token } from '../../../../../core/locator/token';
-import type { ISsoNonceStore } from '../../data/storage/sso-nonce-store';
+import type { LaunchAnswer } from '@core/device/url-laucher';
+import type { IUrlLaucher } from '@core/device/url-laucher';
+import type { CoreEnvironmentVariables } from '@core/env/core-environment-variables';
+import { token } from '@core/locator/token';
+import type { ISsoNonceStore } from '@modules/authentication/sso/data/storage/sso-nonce-store';
 import { SsoState } from '../entities/sso-state';
 
 /** Sends the browser to the sign-in server's page of an identity provider. */

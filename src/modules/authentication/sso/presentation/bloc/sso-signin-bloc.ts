@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../../core/bloc';
-import { token } from '../../../../../core/locator/token';
-import { SsoFailure } from '../../domain/failures/sso-failure';
-import type { IReportSsoError } from '../../domain/usecases/report-sso-error';
-import type { ISigninSSO } from '../../domain/usecases/signin-sso';
+import { Bloc } from '@core/bloc';
+import { token } from '@core/locator/token';
+import { SsoFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
+import type { IReportSsoError } from '@modules/authentication/sso/domain/usecases/report-sso-error';
+import type { ISigninSSO } from '@modules/authentication/sso/domain/usecases/signin-sso';
 import type { SsoSigninEvent } from './sso-signin-event';
 import { initialSsoSigninState, type SsoSigninState } from './sso-signin-state';
 

@@ -1,5 +1,5 @@
-import type { Tokens } from '../../../../../core/storage/tokens-model';
-import type { SsoFailure } from '../../domain/failures/sso-failure';
+import type { Tokens } from '@core/storage/tokens-model';
+import type { SsoFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
 
 export type SsoSigninState =
   | { readonly status: 'initial' }

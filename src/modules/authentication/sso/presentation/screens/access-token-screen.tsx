@@ -1,21 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { useBlocListener } from '../../../../../core/bloc';
-import { CoreEnvironmentVariablesToken } from '../../../../../core/env/core-environment-variables';
-import { useKarvoLocalization } from '../../../../../core/i18n';
-import { usePick } from '../../../../../core/locator';
-import { useNavigatorHelper } from '../../../../../core/presentation/navigation/navigator-helper';
-import { AuthenticationBlocToken, AuthenticationSucceed } from '../../../../../core/session';
-import {
-  MivoButton,
-  MivoScaffoldLoader,
-  mivoButtonDecoration,
-  useMivoDialog,
-} from '../../../../../mivo';
-import { AuthTokenBlocToken } from '../../../presentation/token/auth-token-bloc';
-import { AccessTokenChanged } from '../../../presentation/token/auth-token-event';
-import { failureText } from '../../../registration/presentation/failure-text';
-import { ISsoNonceStore } from '../../data/storage/sso-nonce-store';
-import { SsoState } from '../../domain/entities/sso-state';
+import { useBlocListener } from '@core/bloc';
+import { CoreEnvironmentVariablesToken } from '@core/env/core-environment-variables';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
+import { MivoButton, MivoScaffoldLoader, mivoButtonDecoration, useMivoDialog } from '@kit';
+import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AccessTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
+import { failureText } from '@modules/authentication/registration/presentation/failure-text';
+import { ISsoNonceStore } from '@modules/authentication/sso/data/storage/sso-nonce-store';
+import { SsoState } from '@modules/authentication/sso/domain/entities/sso-state';
 import { SigninSSOError, SigninSSORequested } from '../bloc/sso-signin-event';
 import { SsoSigninBlocToken } from '../bloc/sso-signin-bloc';
 import type { SsoSigninState } from '../bloc/sso-signin-state';

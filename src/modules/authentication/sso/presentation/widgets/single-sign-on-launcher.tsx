@@ -1,9 +1,9 @@
-import { useBlocListener } from '../../../../../core/bloc';
-import { usePick } from '../../../../../core/locator';
-import { useOptionalPick } from '../../../../../core/presentation/shared/use-optional-pick';
-import { PageFlowCubitToken } from '../../../sign-in/presentation/page-flow/page-flow-cubit';
-import type { PageFlowState } from '../../../sign-in/presentation/page-flow/page-flow-state';
-import { IStartSingleSignOn } from '../../domain/usecases/start-single-sign-on';
+import { useBlocListener } from '@core/bloc';
+import { usePick } from '@core/locator';
+import { useOptionalPick } from '@core/presentation/shared/use-optional-pick';
+import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
+import type { PageFlowState } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-state';
+import { IStartSingleSignOn } from '@modules/authentication/sso/domain/usecases/start-single-sign-on';
 
 /**
  * Inside the sign-in page flow: when it asks for a provider's page, the browser leaves for the

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
-import type { IBaseService } from '../../../../../core/graphql/base-service';
-import type { NetworkFailure } from '../../../../../core/graphql/network-failures';
-import { token } from '../../../../../core/locator/token';
-import { map, type Either } from '../../../../../core/shared/either';
-import { TokensModel } from '../../../../../core/storage/tokens-model';
+import type { IBaseService } from '@core/graphql/base-service';
+import type { NetworkFailure } from '@core/graphql/network-failures';
+import { token } from '@core/locator/token';
+import { map, type Either } from '@core/shared/either';
+import { TokensModel } from '@core/storage/tokens-model';
 import { ExternalClientModel } from '../models/external-client-model';
 
 export const CurrentClient = gql`

@@ -1,5 +1,5 @@
-import type { IBaseService } from '../../../../../core/graphql/base-service';
-import { token } from '../../../../../core/locator/token';
+import type { IBaseService } from '@core/graphql/base-service';
+import { token } from '@core/locator/token';
 
 /** The workspaces of a client company; this app lists and chooses none yet. */
 export type IWorkspaceDatasource = object;

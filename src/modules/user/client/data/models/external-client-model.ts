@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { ExternalClient } from '../../domain/entities/external-client';
+import type { ExternalClient } from '@modules/user/client/domain/entities/external-client';
 
 const optionalText = z.nullish(z.string());
 

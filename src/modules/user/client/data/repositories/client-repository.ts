@@ -1,8 +1,8 @@
-import { token } from '../../../../../core/locator/token';
-import { left, right, type Either } from '../../../../../core/shared/either';
-import type { Tokens } from '../../../../../core/storage/tokens-model';
-import type { ExternalClient } from '../../domain/entities/external-client';
-import { ClientFailure } from '../../domain/failures/client-failure';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import type { Tokens } from '@core/storage/tokens-model';
+import type { ExternalClient } from '@modules/user/client/domain/entities/external-client';
+import { ClientFailure } from '@modules/user/client/domain/failures/client-failure';
 import type { IClientDatasource } from '../datasources/client-datasource';
 
 export interface IClientRepository {

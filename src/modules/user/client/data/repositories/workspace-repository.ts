@@ -1,4 +1,4 @@
-import { token } from '../../../../../core/locator/token';
+import { token } from '@core/locator/token';
 import type { IWorkspaceDatasource } from '../datasources/workspace-datasource';
 
 /** The workspaces of a client company; this app lists and chooses none yet. */

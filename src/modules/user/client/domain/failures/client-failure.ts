@@ -1,4 +1,4 @@
-import { Failure } from '../../../../../mivo/shared/failure';
+import { Failure } from '@kit/shared/failure';
 
 /** The client company, or a sign-in to another client, could not be had. */
 export class ClientFailure extends Failure {}

@@ -1,5 +1,5 @@
-import { token } from '../../../../../core/locator/token';
-import type { IClientRepository } from '../../data/repositories/client-repository';
+import { token } from '@core/locator/token';
+import type { IClientRepository } from '@modules/user/client/data/repositories/client-repository';
 
 /** The client companies the user may switch to; this app lists none yet. */
 export type IGetClients = object;

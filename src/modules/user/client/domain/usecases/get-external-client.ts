@@ -1,7 +1,7 @@
-import { CurrencyUtil } from '../../../../../core/format/currency-util';
-import { token } from '../../../../../core/locator/token';
-import type { Either } from '../../../../../core/shared/either';
-import type { IClientRepository } from '../../data/repositories/client-repository';
+import { CurrencyUtil } from '@core/format/currency-util';
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { IClientRepository } from '@modules/user/client/data/repositories/client-repository';
 import type { ExternalClient } from '../entities/external-client';
 import type { ClientFailure } from '../failures/client-failure';
 

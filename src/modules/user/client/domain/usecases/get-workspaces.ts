@@ -1,5 +1,5 @@
-import { token } from '../../../../../core/locator/token';
-import type { IWorkspaceRepository } from '../../data/repositories/workspace-repository';
+import { token } from '@core/locator/token';
+import type { IWorkspaceRepository } from '@modules/user/client/data/repositories/workspace-repository';
 
 /** The workspaces of the client company; this app lists none yet. */
 export type IGetWorkspaces = object;

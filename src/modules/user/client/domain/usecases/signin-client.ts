@@ -1,5 +1,5 @@
-import { token } from '../../../../../core/locator/token';
-import type { IClientRepository } from '../../data/repositories/client-repository';
+import { token } from '@core/locator/token';
+import type { IClientRepository } from '@modules/user/client/data/repositories/client-repository';
 
 /** Signing in to another client company; this app offers no such switch yet. */
 export type ISigninClient = object;

@@ -1,5 +1,5 @@
-import { token } from '../../../../../core/locator/token';
-import type { IWorkspaceRepository } from '../../data/repositories/workspace-repository';
+import { token } from '@core/locator/token';
+import type { IWorkspaceRepository } from '@modules/user/client/data/repositories/workspace-repository';
 
 /** Entering a workspace; this app offers no such choice yet. */
 export type ISigninWorkspace = object;
