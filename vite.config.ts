@@ -29,32 +29,6 @@ function parsedGraphqlDocuments(): Plugin {
   };
 }
 
-const classNames = { class: true, function: false } as const;
-
-/**
- * The bundler renames a top-level class whose name another module of the chunk (or a browser
- * global) also uses ("Name$1"). For a failure that changes its kind, and for a state holder the
- * key it is stored under: such a build fails instead.
- */
-const named = String.raw`[A-Za-z_]\w*(?:Failure|Bloc|Cubit)\$\d+`;
-const renamedClass = new RegExp(String.raw`\bclass (${named})\b|\b(${named})=class\b`);
-
-function classNamesKept(): Plugin {
-  return {
-    name: 'class-names-kept',
-    apply: 'build',
-    generateBundle(_, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        const renamed = renamedClass.exec(output.code);
-        if (renamed) {
-          this.error(`${output.fileName}: the class ${renamed[1] ?? renamed[2]} lost its name`);
-        }
-      }
-    },
-  };
-}
-
 /** Which modules went into which chunk, beside the manifest, for the bundle size check. */
 function chunkModules(): Plugin {
   return {
@@ -79,22 +53,19 @@ function chunkModules(): Plugin {
 // The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
 // production builds leave the fixtures out entirely.
 export default defineConfig(({ mode }) => ({
-  plugins: [parsedGraphqlDocuments(), react(), chunkModules(), classNamesKept()],
+  plugins: [parsedGraphqlDocuments(), react(), chunkModules()],
   define: {
     __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
     __APP_VERSION__: JSON.stringify(process.env['npm_package_version'] ?? '1.0.0'),
     __APP_BUILD__: JSON.stringify(process.env['VITE_BUILD_NUMBER'] ?? '1'),
   },
-  // Failure kinds are named after their classes, so class names survive minifying; function
-  // names are left to the minifier (keeping them all costs the first screen about 13 KB).
+  // Nothing reads a class's name at run time (failure kinds and storage keys are written out as
+  // literals), so the minifier may rename classes and functions alike.
   build: {
     target: 'es2022',
     sourcemap: false,
     manifest: true,
     rolldownOptions: {
-      output: {
-        minify: { mangle: { keepNames: classNames }, compress: { keepNames: classNames } },
-      },
       // The app's own modules only declare things, so one that nothing uses is left out, and a
       // kit or module index does not drag every page behind it into the first chunk.
       treeshake: {

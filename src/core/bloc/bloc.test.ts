@@ -120,6 +120,11 @@ describe('Bloc', () => {
     const bloc = new Loader();
     expect(() => bloc.add({ type: 'unhandled' })).not.toThrow();
     expect(onError).toHaveBeenCalledTimes(1);
+    // The holder comes with the error; the text does not rest on its class's name.
+    expect(onError).toHaveBeenCalledWith(
+      bloc,
+      expect.objectContaining({ message: 'No handler for the event "unhandled"' }),
+    );
   });
 
   it('lets a handler that outlives close emit without effect or throw', async () => {

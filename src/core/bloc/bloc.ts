@@ -21,9 +21,9 @@ export abstract class Bloc<E extends { readonly type: string }, S> extends BlocB
   add(event: E): void {
     if (this.isClosed) return;
     if (!this.#types.has(event.type)) {
-      this.addError(
-        new Error(`${this.constructor.name}: no handler for the event "${event.type}"`),
-      );
+      // The observer's onError receives this holder with the error, so the text need not name
+      // it (and a minified build keeps no class names to name it by).
+      this.addError(new Error(`No handler for the event "${event.type}"`));
       return;
     }
     notifyObserver(this, (o) => o.onEvent?.(this, event));
@@ -36,7 +36,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> extends BlocB
     options?: { transformer?: EventTransformer },
   ): void {
     if (this.#types.has(type)) {
-      throw new Error(`${this.constructor.name}: the event "${type}" already has a handler`);
+      throw new Error(`The event "${type}" already has a handler`);
     }
     this.#types.add(type);
     const transformer = options?.transformer ?? concurrent();

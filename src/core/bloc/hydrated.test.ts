@@ -7,7 +7,7 @@ interface Prefs {
 
 class PrefsCubit extends HydratedCubit<Prefs> {
   constructor(id?: string) {
-    super({ lang: 'pt' }, { id });
+    super({ lang: 'pt' }, { storagePrefix: 'PrefsCubit', id });
   }
   setLang(lang: string): void {
     this.emit({ lang });
@@ -82,6 +82,22 @@ describe('HydratedCubit', () => {
     const cubit = new PrefsCubit();
     void cubit.state;
     expect(onError).toHaveBeenCalledWith(cubit, expect.any(TypeError));
+  });
+
+  it('states its storage key: a holder without one does not compile', () => {
+    class Keyless extends HydratedCubit<number> {
+      constructor() {
+        // @ts-expect-error: every persisted holder states where it keeps its state
+        super(0);
+      }
+      fromJson(json: unknown): number | undefined {
+        return typeof json === 'number' ? json : undefined;
+      }
+      toJson(state: number): unknown {
+        return state;
+      }
+    }
+    expect(() => new Keyless()).toThrow(TypeError);
   });
 
   it('forgets its stored state on clear', async () => {

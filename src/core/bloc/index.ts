@@ -14,9 +14,7 @@ export {
 export type { IBlocStorage } from './bloc-storage';
 export { InMemoryBlocStorage } from './in-memory-bloc-storage';
 export { HydratedStorage } from './hydrated-storage';
-export type { HydratedOptions } from './hydration';
-export { HydratedCubit } from './hydrated-cubit';
-export { HydratedBloc } from './hydrated-bloc';
+export { HydratedBloc, HydratedCubit, type HydratedOptions } from './hydrated';
 export { Blocs, type BlocObserver } from './bloc-observer';
 export { isStateHolder } from './is-state-holder';
 export {

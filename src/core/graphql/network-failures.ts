@@ -1,27 +1,44 @@
 import { CoreFailure } from '../shared/core-failure';
 
 /** Base of the failures of remote calls (GraphQL, HTTP, live documents). */
-export class NetworkFailure extends CoreFailure {}
+export class NetworkFailure extends CoreFailure {
+  override readonly kind: string = 'NetworkFailure';
+}
 
 export class NoDataFailure extends NetworkFailure {
+  override readonly kind: string = 'NoDataFailure';
+
   constructor(stackTrace?: string) {
     super('Data returned null', stackTrace);
   }
 }
 
 /** The answer carried GraphQL errors; the message is the first one's. */
-export class GraphqlFailure extends NetworkFailure {}
+export class GraphqlFailure extends NetworkFailure {
+  override readonly kind: string = 'GraphqlFailure';
+}
 
 /** A plain HTTP call failed; the message is the HTTP client's error text. */
-export class HttpFailure extends NetworkFailure {}
+export class HttpFailure extends NetworkFailure {
+  override readonly kind: string = 'HttpFailure';
+}
 
-export abstract class ApiNetworkFailure extends NetworkFailure {}
+/** Base of the three failures of a GraphQL operation; each states its own kind. */
+export abstract class ApiNetworkFailure extends NetworkFailure {
+  abstract override readonly kind: string;
+}
 
 /** The back end could not be reached. */
-export class ApiLinkFailure extends ApiNetworkFailure {}
+export class ApiLinkFailure extends ApiNetworkFailure {
+  override readonly kind: string = 'ApiLinkFailure';
+}
 
 /** An operation failure of no other kind; the message is the whole exception's text. */
-export class ApiUnhandleFailure extends ApiNetworkFailure {}
+export class ApiUnhandleFailure extends ApiNetworkFailure {
+  override readonly kind: string = 'ApiUnhandleFailure';
+}
 
 /** The back end no longer accepts the session; the stack trace holds the error's extensions. */
-export class ApiAuthFailure extends ApiNetworkFailure {}
+export class ApiAuthFailure extends ApiNetworkFailure {
+  override readonly kind: string = 'ApiAuthFailure';
+}

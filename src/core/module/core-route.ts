@@ -1,14 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { CoreInjectorContainer } from '../presentation/route-injection/core-injector-container';
-import { CoreFailure } from '../shared/core-failure';
+import { GenericAppFailure } from './app-failures';
 import { isUserLoaded } from './flag-validator';
 import type { ICoreModule } from './i-core-module';
-
-/** A failure the router carries in every route state; "null" when the location had none. */
-export class GenericAppFailure extends CoreFailure {}
-
-/** A failure of the UI framework that was not one of the app's own. */
-export class FrameworkAppFailure extends CoreFailure {}
 
 /** Location of a named route: path parameters filled in, query appended. */
 export type NamedLocation = (

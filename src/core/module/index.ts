@@ -10,14 +10,13 @@ export {
   hasValidPolicy,
   isUserLoaded,
 } from './flag-validator';
+export { GenericAppFailure, FrameworkAppFailure } from './app-failures';
 export {
   CoreRoute,
   MainCoreRoute,
   CoreRouteState,
   CoreRedirectors,
   RoutingConfig,
-  GenericAppFailure,
-  FrameworkAppFailure,
   ModuleScope,
   type ICoreRoute,
   type CoreRouteOptions,

@@ -26,10 +26,12 @@ export interface RecordedSpan {
   ended: boolean;
 }
 
+/** A minified build keeps no class names, so an object is typed by its stated kind or not at all. */
 function describe(error: unknown): { type: string; value: string } {
   if (error instanceof Error) return { type: error.name, value: error.message };
   if (typeof error === 'object' && error !== null) {
-    return { type: error.constructor.name, value: String(error) };
+    const kind: unknown = (error as { kind?: unknown }).kind;
+    return { type: typeof kind === 'string' ? kind : 'Object', value: String(error) };
   }
   return { type: typeof error, value: String(error) };
 }

@@ -2,11 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../shared/core-failure';
 import { LocalAnalytics } from '../firebase/local-firebase';
 import { AppLogger } from './app-logger';
-import type { MonitoringRecorder } from './monitoring-recorder';
+import { MonitoringRecorder } from './monitoring-recorder';
 import { MonitoringService } from './monitoring-service';
 import { scrub, scrubText } from './scrub';
 
-class NoDataFailure extends CoreFailure {}
+class NoDataFailure extends CoreFailure {
+  override readonly kind: string = 'NoDataFailure';
+}
 
 const env = { crashReportDsn: '', environmentName: 'prod' };
 
@@ -132,5 +134,26 @@ describe('MonitoringService', () => {
     for (let i = 0; i < 5; i++)
       monitoring.sink.startSpan({ name: 'Vouchers', op: 'graphql.query' }).end();
     expect(recorder.spans).toHaveLength(traced);
+  });
+});
+
+describe('MonitoringRecorder', () => {
+  it('types a reported object by its stated kind, never by its class name', () => {
+    const recorder = new MonitoringRecorder();
+    class Minified {
+      toString() {
+        return 'a plain object';
+      }
+    }
+    // A minified build's classes have short names of their own.
+    const Renamed = class extends NoDataFailure {};
+    Object.defineProperty(Renamed, 'name', { value: 'e' });
+    Object.defineProperty(Minified, 'name', { value: 't' });
+    recorder.captureException(new Renamed('Data returned null'));
+    recorder.captureException(new Minified());
+    expect(recorder.events.map((e) => e.exception)).toEqual([
+      { type: 'NoDataFailure', value: 'NoDataFailure: Data returned null' },
+      { type: 'Object', value: 'a plain object' },
+    ]);
   });
 });

@@ -39,8 +39,12 @@ describe('Debouncer', () => {
 });
 
 describe('small kit values', () => {
-  class NotFound extends Failure {}
-  class Timeout extends Failure {}
+  class NotFound extends Failure {
+    override readonly kind: string = 'NotFound';
+  }
+  class Timeout extends Failure {
+    override readonly kind: string = 'Timeout';
+  }
 
   it.each([
     ['same type, same message', new NotFound('x'), new NotFound('x'), true],

@@ -3,6 +3,13 @@
  * stack trace, never thrown across layers.
  */
 export abstract class Failure {
+  /**
+   * The kind's name, as failure texts show it ("RegisterInjectionFailure"). Each failure class
+   * states its own as a literal, the name the class is known by: a minified build renames classes,
+   * so a kind never comes from the class's name. A class that leaves a kind to a concrete parent
+   * is caught by failure.test.ts.
+   */
+  abstract readonly kind: string;
   readonly message: string;
   readonly stackTrace: string | undefined;
 
@@ -11,15 +18,10 @@ export abstract class Failure {
     this.stackTrace = stackTrace;
   }
 
-  /** The kind's name, as failure texts show it ("RegisterInjectionFailure"). */
-  get kind(): string {
-    return this.constructor.name;
-  }
-
   equals(other: unknown): boolean {
     return (
       other instanceof Failure &&
-      other.constructor === this.constructor &&
+      other.kind === this.kind &&
       other.message === this.message &&
       other.stackTrace === this.stackTrace
     );

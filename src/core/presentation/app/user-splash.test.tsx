@@ -11,7 +11,9 @@ import {
 import { CoreFailure } from '@core/shared/core-failure';
 import { UserSplash } from './user-splash';
 
-class LoadFailure extends CoreFailure {}
+class LoadFailure extends CoreFailure {
+  override readonly kind: string = 'LoadFailure';
+}
 
 /** Loads when told to: `finish` settles the load the splash started. */
 class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {

@@ -8,7 +8,9 @@ import { ErrorScreen } from './error-screen';
 import { NoImage } from './no-image';
 import { PermissionErrorScreen } from './permission-error-screen';
 
-class SomeFailure extends CoreFailure {}
+class SomeFailure extends CoreFailure {
+  override readonly kind: string = 'SomeFailure';
+}
 
 describe('error screens', () => {
   it('says what went wrong at once and signs the user out once its buttons arrive', async () => {

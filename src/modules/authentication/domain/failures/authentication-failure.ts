@@ -1,4 +1,6 @@
 import { LoginFailure } from './login-failure';
 
 /** The sign-in start or the token refresh failed. */
-export class AuthenticationFailure extends LoginFailure {}
+export class AuthenticationFailure extends LoginFailure {
+  override readonly kind: string = 'AuthenticationFailure';
+}

@@ -1,3 +1,5 @@
 import { Failure } from '@kit/shared/failure';
 
-export class BiometricAuthFailure extends Failure {}
+export class BiometricAuthFailure extends Failure {
+  override readonly kind: string = 'BiometricAuthFailure';
+}

@@ -1,4 +1,6 @@
 import { Failure } from '@kit/shared/failure';
 
 /** The countries look-up could not be had. */
-export class CountriesFailure extends Failure {}
+export class CountriesFailure extends Failure {
+  override readonly kind: string = 'CountriesFailure';
+}

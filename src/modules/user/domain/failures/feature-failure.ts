@@ -1,4 +1,6 @@
 import { UserFailure } from './user-failure';
 
 /** The user's feature flags could not be had. */
-export class FeatureFailure extends UserFailure {}
+export class FeatureFailure extends UserFailure {
+  override readonly kind: string = 'FeatureFailure';
+}

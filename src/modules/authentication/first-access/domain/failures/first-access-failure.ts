@@ -1,4 +1,6 @@
 import { LoginFailure } from '@modules/authentication/domain/failures/login-failure';
 
 /** An e-mail, phone or password update of a first access failed. */
-export class FirstAccessFailure extends LoginFailure {}
+export class FirstAccessFailure extends LoginFailure {
+  override readonly kind: string = 'FirstAccessFailure';
+}

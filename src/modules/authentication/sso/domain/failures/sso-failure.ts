@@ -2,6 +2,8 @@ import { LoginFailure } from '@modules/authentication/domain/failures/login-fail
 
 /** The single sign-on answer was an error, or the exchange of its code failed. */
 export class SsoFailure extends LoginFailure {
+  override readonly kind: string = 'SsoFailure';
+
   /** The sign-in server's error code, or the back end's failure message. */
   readonly error: string;
   readonly errorDescription: string;
