@@ -19,7 +19,7 @@ export interface HydratedOptions {
 type HolderClass = abstract new (...args: any[]) => BlocBase<any>;
 
 /**
- * The persisted side, one piece for the event-driven and the method-driven holder: the stored
+ * The persisted side, one helper for the event-driven and the method-driven holder: the stored
  * state put in place on the first read of `state` (so `fromJson` may rely on the subclass's
  * fields), each new state written, and the record removed on `clear`.
  */
