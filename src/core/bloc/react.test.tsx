@@ -27,8 +27,9 @@ class CountCubit extends Cubit<Count> {
   }
 }
 
-const CountToken = token<CountCubit>('CountCubit');
-const NameToken = token<string>('Name');
+const CountToken = token<CountCubit>('test.CountCubit');
+const NameToken = token<string>('test.Name');
+const OtherNameToken = token<string>('test.OtherName');
 
 function CountView() {
   const cubit = useProvided(CountToken);
@@ -165,7 +166,7 @@ describe('useProvided', () => {
     return <p>name {useProvided(NameToken) ?? 'none'}</p>;
   }
 
-  it('finds the nearest provider by token name', () => {
+  it('finds the nearest provider of the token, passing over those of other tokens', () => {
     render(
       <MultiProvider
         providers={[
@@ -173,8 +174,10 @@ describe('useProvided', () => {
           { token: CountToken, create: () => new CountCubit() },
         ]}
       >
-        <BlocProvider token={token<string>('Name')} value="inner">
-          <NameView />
+        <BlocProvider token={NameToken} value="inner">
+          <BlocProvider token={OtherNameToken} value="other">
+            <NameView />
+          </BlocProvider>
         </BlocProvider>
         <NameView />
         <CountView />
@@ -182,6 +185,7 @@ describe('useProvided', () => {
     );
     expect(screen.getByText('name inner')).toBeInTheDocument();
     expect(screen.getByText('name outer')).toBeInTheDocument();
+    expect(screen.queryByText('name other')).not.toBeInTheDocument();
     expect(screen.getByText('count 0')).toBeInTheDocument();
   });
 

@@ -14,9 +14,9 @@ import type { Token } from '../locator/token';
 import type { BlocBase } from './bloc-base';
 import { isStateHolder } from './is-state-holder';
 
-/** What a provider puts in the tree: one object under a token name, above the outer providers. */
+/** What a provider puts in the tree: one object under a token, above the outer providers. */
 interface Provided {
-  readonly name: string;
+  readonly token: Token<unknown>;
   readonly value: unknown;
   readonly parent: Provided | undefined;
 }
@@ -75,8 +75,8 @@ export function BlocProvider<T>(props: BlocProviderProps<T>): JSX.Element {
   const created = useOwned('create' in props ? props.create : undefined);
   const value = 'value' in props ? props.value : created;
   const parent = useContext(ProvidedContext);
-  const name = props.token.name;
-  const provided = useMemo(() => ({ name, value, parent }), [name, value, parent]);
+  const token = props.token;
+  const provided = useMemo(() => ({ token, value, parent }), [token, value, parent]);
   return <ProvidedContext.Provider value={provided}>{props.children}</ProvidedContext.Provider>;
 }
 
@@ -100,11 +100,11 @@ export function MultiProvider(props: {
   );
 }
 
-/** The object of the nearest provider of the token's name, or undefined when there is none. */
+/** The object of the nearest provider of that token, or undefined when there is none. */
 export function useProvided<T>(token: Token<T>): T | undefined {
   let node = useContext(ProvidedContext);
-  while (node !== undefined && node.name !== token.name) node = node.parent;
-  // Tokens of one name are one key, so the value provided under it has the token's type.
+  while (node !== undefined && node.token !== token) node = node.parent;
+  // Provided under this very token, so of its type.
   return node?.value as T | undefined;
 }
 

@@ -13,4 +13,8 @@ export interface AuthTokenView {
   add(event: RefreshToken): void;
 }
 
-export const AuthTokenBloc = token<AuthTokenView>('AuthTokenBloc');
+/**
+ * The one token of the token store: the sign-in module registers its `AuthTokenBloc` under it,
+ * and readers that need the whole holder take it with `getAs`/`usePickAs` and the module's guard.
+ */
+export const AuthTokenBlocToken = token<AuthTokenView>('AuthTokenBloc');

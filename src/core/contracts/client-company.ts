@@ -6,4 +6,8 @@ export interface ClientCompanyView {
   loadExternalClient(): Promise<void>;
 }
 
-export const ClientCubit = token<ClientCompanyView>('ClientCubit');
+/**
+ * The one token of the client company: the current-user module registers its `ClientCubit` under
+ * it, and readers that need the whole holder take it with `getAs`/`usePickAs` and its guard.
+ */
+export const ClientCubitToken = token<ClientCompanyView>('ClientCubit');

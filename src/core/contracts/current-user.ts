@@ -29,4 +29,8 @@ export interface CurrentUserView {
   subscribe(listener: () => void): () => void;
 }
 
-export const UserCubit = token<CurrentUserView>('UserCubit');
+/**
+ * The one token of the current user: the current-user module registers its `UserCubit` under it,
+ * and readers that need the whole holder take it with `getAs`/`usePickAs` and the module's guard.
+ */
+export const UserCubitToken = token<CurrentUserView>('UserCubit');

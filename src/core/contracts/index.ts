@@ -1,4 +1,3 @@
-export { UserCubit, type CurrentUserView, type CurrentUserLoadStatus } from './current-user';
-export { AuthTokenBloc, type AuthTokenView, type RefreshToken } from './auth-token';
-export { ClientCubit, type ClientCompanyView } from './client-company';
-export { IGetLocation, IInitializeNotification, type WarmUpStep } from './warm-up';
+export { UserCubitToken, type CurrentUserView, type CurrentUserLoadStatus } from './current-user';
+export { AuthTokenBlocToken, type AuthTokenView, type RefreshToken } from './auth-token';
+export { ClientCubitToken, type ClientCompanyView } from './client-company';

@@ -26,10 +26,11 @@ export interface IBaseService {
   mutate(document: string | DocumentNode, options?: OperationOptions): Promise<OperationAnswer>;
 }
 
+/** The base service over the private client, which sends the signed-in user's token. */
 export const IBaseService = token<IBaseService>('IBaseService');
 
-/** The instance name of the base service over the public client. */
-export const baseServicePublic = 'BaseServicePublic';
+/** The base service over the public client, for the sign-in calls made before anyone is signed in. */
+export const IBaseServicePublic = token<IBaseService>('BaseServicePublic');
 
 /** The app's own documents come parsed; only a document given as text needs the parser. */
 async function documentOf(document: string | DocumentNode): Promise<DocumentNode> {

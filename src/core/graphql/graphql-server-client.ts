@@ -15,10 +15,11 @@ export interface IGraphqlServerClient {
   readonly client: ApolloClient;
 }
 
+/** The private client: it sends the signed-in user's token. */
 export const IGraphqlServerClient = token<IGraphqlServerClient>('IGraphqlServerClient');
 
-/** The instance name of the client without the user's token. */
-export const apolloServerClientPublic = 'ApolloServerClientPublic';
+/** The public client, without the user's token, for the sign-in calls before anyone is signed in. */
+export const IGraphqlServerClientPublic = token<IGraphqlServerClient>('ApolloServerClientPublic');
 
 export interface GraphqlClientSources extends TraceHeaderSources {
   readonly remoteConfig: Pick<IRemoteConfigService, 'getString'>;

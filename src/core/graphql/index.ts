@@ -17,13 +17,13 @@ export { KarvoAuthLink, KarvoAuthLinkToken, type FailedAnswer } from './karvo-au
 export {
   GraphqlServerClient,
   IGraphqlServerClient,
-  apolloServerClientPublic,
+  IGraphqlServerClientPublic,
   type GraphqlClientSources,
 } from './graphql-server-client';
 export {
   BaseService,
   IBaseService,
-  baseServicePublic,
+  IBaseServicePublic,
   type OperationOptions,
   type OperationAnswer,
 } from './base-service';

@@ -13,10 +13,11 @@ export interface IDioClient {
   dio(): Promise<AxiosInstance>;
 }
 
+/** The client that sends the user's bearer token. */
 export const IDioClient = token<IDioClient>('IDioClient');
 
-/** The instance name of the client without the user's token. */
-export const dioClientPublic = 'DioClientPublic';
+/** The client without the user's token, for the calls made before anyone is signed in. */
+export const IDioClientPublic = token<IDioClient>('DioClientPublic');
 
 function responseText(response: AxiosResponse | undefined): string {
   if (response === undefined) return 'null';

@@ -19,10 +19,11 @@ export interface IHttpService {
   delete<T>(url: string): Promise<HttpAnswer<T>>;
 }
 
+/** The service over the client that sends the user's token. */
 export const IHttpService = token<IHttpService>('IHttpService');
 
-/** The instance name of the service over the public client. */
-export const httpServicePublic = 'HttpServicePublic';
+/** The service over the public client, without the user's token. */
+export const IHttpServicePublic = token<IHttpService>('HttpServicePublic');
 
 const responseTypes: Record<HttpResponseType, ResponseType> = {
   json: 'json',

@@ -1,5 +1,5 @@
 export { backendOrigins, isOnOrigins } from './backend-origins';
 export { HttpClientFailure } from './http-client-failure';
-export { DioClient, IDioClient, dioClientPublic } from './dio-client';
-export { HttpService, IHttpService, httpServicePublic, type HttpAnswer } from './http-service';
+export { DioClient, IDioClient, IDioClientPublic } from './dio-client';
+export { HttpService, IHttpService, IHttpServicePublic, type HttpAnswer } from './http-service';
 export { backendOriginsFromLocator } from './locator-origins';

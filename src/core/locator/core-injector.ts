@@ -21,7 +21,10 @@ export interface ICoreInjector {
 
 export const ICoreInjector = token<ICoreInjector>('ICoreInjector');
 
-/** The app's entry to the process-wide locator; it holds no state of its own. */
+/**
+ * The app's entry to the process-wide locator; it holds no state of its own. The class-level
+ * operations are those of `injector`, for code that has no handle of its own.
+ */
 export class CoreInjector implements ICoreInjector {
   static get<T>(t: Token<T>, instanceName?: string): T {
     return injector.call(t, instanceName);
@@ -32,10 +35,17 @@ export class CoreInjector implements ICoreInjector {
    * is not one fails rather than being used as if it were.
    */
   static getAs<T, R extends T>(t: Token<T>, guard: (x: T) => x is R): R {
-    const object = injector.call(t);
-    if (!guard(object))
-      throw new TypeError(`The ${t.name} registered is not of the type asked for`);
-    return object;
+    return injector.getAs(t, guard);
+  }
+
+  /** Whether it is registered: no object is made and nothing is thrown. */
+  static has<T>(t: Token<T>, instanceName?: string): boolean {
+    return injector.has(t, instanceName);
+  }
+
+  /** The object, or undefined when none is registered (yet); a factory that throws still fails. */
+  static tryGet<T>(t: Token<T>, instanceName?: string): T | undefined {
+    return injector.tryGet(t, instanceName);
   }
 
   addModule(module: InjectableModule): Promise<Either<RegisterInjectionFailure, Unit>> {

@@ -11,9 +11,9 @@ class CounterCubit extends Cubit<number> {
     super(start);
   }
 }
-const Counter = token<CounterCubit>('CounterCubit');
-const Start = token<number>('Start');
-const Label = token<string>('Label');
+const Counter = token<CounterCubit>('test.CounterCubit');
+const Start = token<number>('test.Start');
+const Label = token<string>('test.Label');
 
 /** A load that stays pending until the test settles it. */
 function controlledLoad() {

@@ -15,5 +15,4 @@ export {
 export { IInjectorService, InjectorService, injector, type Injection } from './injector-service';
 export { deferredInjections, type DeferredInjections } from './deferred-injections';
 export { CoreInjector, ICoreInjector, type InjectableModule } from './core-injector';
-export { usePick, usePickAs } from './use-pick';
-export { CoreInjectorHelper } from './core-injector-helper';
+export { usePick, usePickAs, CoreInjectorHelper } from './use-pick';

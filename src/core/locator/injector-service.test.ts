@@ -9,24 +9,25 @@ import {
 } from './injection-failure';
 import { injector, InjectorService, type Injection } from './injector-service';
 import { BASE_SCOPE_NAME, ServiceLocator } from './service-locator';
-import { token } from './token';
+import { token, tokenDeclarations } from './token';
 
 interface Client {
   readonly label: string;
 }
-const IClient = token<Client>('IGraphqlServerClient');
+const IClient = token<Client>('test.Client');
 
 class CounterCubit extends Cubit<number> {
   constructor() {
     super(0);
   }
 }
-const Counter = token<CounterCubit>('CounterCubit');
+const Counter = token<CounterCubit>('test.CounterCubit');
 
 interface Service {
   close(): void;
 }
-const IService = token<Service>('IService');
+const IService = token<Service>('test.Service');
+const Label = token<string>('test.Label');
 
 function failureOf<L>(result: Either<L, unknown>): L {
   if (!isLeft(result)) throw new Error('expected a failure');
@@ -95,7 +96,7 @@ describe('InjectorService', () => {
     const failure = failureOf(result);
     expect(failure).toBeInstanceOf(RegisterInjectionFailure);
     expect(failure.type).toBe('HotelModule');
-    expect(failure.message).toContain('IGraphqlServerClient');
+    expect(failure.message).toContain('test.Client');
     expect(never).not.toHaveBeenCalled();
     expect(container.scopeNames).toEqual([BASE_SCOPE_NAME, 'HotelModule']);
     expect(service.get(IClient)).toBe(earlier);
@@ -198,7 +199,6 @@ describe('InjectorService', () => {
   });
 
   it('resolves a factory against the scopes in force when it runs', async () => {
-    const Label = token<string>('Label');
     await service.register(
       [(i) => i.factory(IClient, () => ({ label: i.call(Label) }))],
       'AppCoreModule',
@@ -212,8 +212,8 @@ describe('InjectorService', () => {
       const failure = caught(() => service.get(IClient));
 
       expect(failure).toBeInstanceOf(InjectionNotFoundFailure);
-      expect((failure as InjectionNotFoundFailure).type).toBe('IGraphqlServerClient');
-      expect(String(failure)).toMatch(/^\|IGraphqlServerClient\|: InjectionNotFoundFailure: /);
+      expect((failure as InjectionNotFoundFailure).type).toBe('test.Client');
+      expect(String(failure)).toMatch(/^\|test\.Client\|: InjectionNotFoundFailure: /);
     });
 
     it('does not let a named lookup find the unnamed registration', async () => {
@@ -242,12 +242,100 @@ describe('InjectorService', () => {
 
       expect(failure).toBeInstanceOf(InjectionNotFoundFailure);
       expect((failure as InjectionNotFoundFailure).message).toBe('Error: not yet');
-      expect(consoleError).toHaveBeenNthCalledWith(1, 'Error while creating CounterCubit');
+      expect(consoleError).toHaveBeenNthCalledWith(1, 'Error while creating test.CounterCubit');
       expect(consoleError.mock.calls[1]?.[0]).toMatch(/^Stack trace:\n /);
       expect(service.get(Counter)).toBeInstanceOf(CounterCubit);
       expect(attempts).toBe(2);
       consoleError.mockRestore();
     });
+  });
+
+  describe('has and tryGet', () => {
+    it('answer for what is not registered without throwing', () => {
+      expect(service.has(IClient)).toBe(false);
+      expect(service.tryGet(IClient)).toBeUndefined();
+      expect(service.tryGet(IClient, 'ApolloServerClientPublic')).toBeUndefined();
+    });
+
+    it('find a registration in any scope, the newest first, named apart from unnamed', async () => {
+      const core = { label: 'core' };
+      const module = { label: 'module' };
+      await service.register([(i) => i.singleton(IClient, core)], 'AppCoreModule');
+      await service.register([(i) => i.singleton(IClient, module)], 'FlightModule');
+
+      expect(service.has(IClient)).toBe(true);
+      expect(service.tryGet(IClient)).toBe(module);
+      expect(service.has(IClient, 'ApolloServerClientPublic')).toBe(false);
+      await service.disposeScope('FlightModule');
+      expect(service.tryGet(IClient)).toBe(core);
+      await service.disposeScope('AppCoreModule');
+      expect(service.has(IClient)).toBe(false);
+    });
+
+    it('make nothing to answer has, and a lazy object only when tryGet asks for it', async () => {
+      const create = vi.fn(() => new CounterCubit());
+      await service.register([(i) => i.lazySingleton(Counter, create)], 'RentalModule');
+
+      expect(service.has(Counter)).toBe(true);
+      expect(create).not.toHaveBeenCalled();
+      const made = service.tryGet(Counter);
+      expect(made).toBeInstanceOf(CounterCubit);
+      expect(service.tryGet(Counter)).toBe(made);
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+
+    it('let a factory that throws fail as get does: it is registered, it is not missing', async () => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await service.register(
+        [
+          (i) =>
+            i.factory(IService, () => {
+              throw new Error('broken');
+            }),
+        ],
+        'PayModule',
+      );
+
+      expect(service.has(IService)).toBe(true);
+      const failure = caught(() => service.tryGet(IService));
+      expect(failure).toBeInstanceOf(InjectionNotFoundFailure);
+      expect((failure as InjectionNotFoundFailure).message).toBe('Error: broken');
+      expect(consoleError).toHaveBeenNthCalledWith(1, 'Error while creating test.Service');
+      consoleError.mockRestore();
+    });
+  });
+
+  it('keys registrations by the token itself, not by its name', async () => {
+    // A token of another set of declarations, so the same name can be declared once more.
+    const lookalike = tokenDeclarations()<Client>(IClient.name);
+    await service.register([(i) => i.singleton(IClient, { label: 'x' })], 'AppCoreModule');
+
+    expect(lookalike.name).toBe(IClient.name);
+    expect(service.has(lookalike)).toBe(false);
+    expect(() => service.get(lookalike)).toThrow(InjectionNotFoundFailure);
+    expect(
+      isRight(
+        await service.register([(i) => i.singleton(lookalike, { label: 'y' })], 'HomeModule'),
+      ),
+    ).toBe(true);
+    expect(service.get(IClient).label).toBe('x');
+  });
+
+  it('takes an object as the more specific type asked for, or fails with a type error', async () => {
+    interface Loud extends Client {
+      readonly loud: true;
+    }
+    const isLoud = (c: Client): c is Loud => 'loud' in c;
+    await service.register([(i) => i.singleton(IClient, { label: 'quiet' })], 'AppCoreModule');
+    expect(() => service.getAs(IClient, isLoud)).toThrow(TypeError);
+    await service.register(
+      [(i) => i.singleton<Client>(IClient, { label: 'loud', loud: true } as Loud)],
+      'HomeModule',
+    );
+    expect(service.getAs(IClient, isLoud).loud).toBe(true);
+    expect(() => service.getAs(IService, (s): s is Service => s !== undefined)).toThrow(
+      InjectionNotFoundFailure,
+    );
   });
 
   it('on a name held by two scopes disposes only the lower one and removes both', async () => {
@@ -308,7 +396,7 @@ describe('CoreInjector', () => {
   interface UsersUrls extends Urls {
     readonly portalUrl: string;
   }
-  const BaseUrls = token<Urls>('BaseUrls');
+  const BaseUrls = token<Urls>('test.BaseUrls');
   const isUsersUrls = (u: Urls): u is UsersUrls => 'portalUrl' in u;
   const usersUrls: UsersUrls = { apolloServer: 'a', portalUrl: 'p' };
 
@@ -329,6 +417,14 @@ describe('CoreInjector', () => {
 
     expect(isRight(await coreInjector.disposeModule(module))).toBe(true);
     expect(() => CoreInjector.get(BaseUrls)).toThrow(InjectionNotFoundFailure);
+  });
+
+  it('answers has and tryGet for the process-wide locator', async () => {
+    expect(CoreInjector.has(BaseUrls)).toBe(false);
+    expect(CoreInjector.tryGet(BaseUrls)).toBeUndefined();
+    await injector.register([(i) => i.singleton(BaseUrls, usersUrls)], 'AppCoreModule');
+    expect(CoreInjector.has(BaseUrls)).toBe(true);
+    expect(CoreInjector.tryGet(BaseUrls)).toBe(usersUrls);
   });
 
   it('fails getAs with a type error when the object is not of the type asked for', async () => {

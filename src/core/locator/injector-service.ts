@@ -18,6 +18,19 @@ export interface IInjectorService {
   /** Throws `InjectionNotFoundFailure` when nothing is registered or making the object fails. */
   get<T>(t: Token<T>, instanceName?: string): T;
   call<T>(t: Token<T>, instanceName?: string): T;
+  /**
+   * `get`, then the object taken as the more specific R: for a contract registered under a
+   * general token and read as the implementation that provides it. An object that is not an R
+   * fails with a type error rather than being used as if it were one.
+   */
+  getAs<T, R extends T>(t: Token<T>, guard: (x: T) => x is R, instanceName?: string): R;
+  /** Whether any scope holds a registration of that token and name; makes nothing. */
+  has<T>(t: Token<T>, instanceName?: string): boolean;
+  /**
+   * The object, or undefined when nothing is registered. A registration whose factory throws is
+   * not "not registered": that fails as `get` fails.
+   */
+  tryGet<T>(t: Token<T>, instanceName?: string): T | undefined;
   singleton<T>(t: Token<T>, object: T, instanceName?: string): void;
   lazySingleton<T>(t: Token<T>, factory: () => T): void;
   factory<T>(t: Token<T>, factory: () => T, instanceName?: string): void;
@@ -52,6 +65,22 @@ export class InjectorService implements IInjectorService {
 
   call<T>(t: Token<T>, instanceName?: string): T {
     return this.get(t, instanceName);
+  }
+
+  getAs<T, R extends T>(t: Token<T>, guard: (x: T) => x is R, instanceName?: string): R {
+    const object = this.get(t, instanceName);
+    if (!guard(object)) {
+      throw new TypeError(`The ${t.name} registered is not of the type asked for`);
+    }
+    return object;
+  }
+
+  has<T>(t: Token<T>, instanceName?: string): boolean {
+    return this.container.isRegistered(t, instanceName);
+  }
+
+  tryGet<T>(t: Token<T>, instanceName?: string): T | undefined {
+    return this.has(t, instanceName) ? this.get(t, instanceName) : undefined;
   }
 
   singleton<T>(t: Token<T>, object: T, instanceName?: string): void {

@@ -15,7 +15,7 @@ class ServiceFactory<T> {
 
   constructor(
     readonly kind: FactoryKind,
-    readonly typeName: string,
+    readonly type: Token<T>,
     readonly instanceName: string | undefined,
     private readonly factory: (() => T) | undefined,
     private readonly disposeFunction: DisposeFunction<T> | undefined,
@@ -42,7 +42,7 @@ class ServiceFactory<T> {
           return this.instance as T;
       }
     } catch (error) {
-      console.error(`Error while creating ${this.typeName}`);
+      console.error(`Error while creating ${this.type.name}`);
       console.error(`Stack trace:\n ${error instanceof Error ? (error.stack ?? '') : ''}`);
       throw error;
     }
@@ -61,14 +61,18 @@ class ServiceFactory<T> {
 }
 
 class Scope {
-  // Instance name (undefined for the unnamed registrations) to type name to registration; both
-  // levels keep insertion order, which is the order registrations are disposed in.
-  readonly registrations = new Map<string | undefined, Map<string, ServiceFactory<unknown>>>();
+  // Instance name (undefined for the unnamed registrations) to token to registration; both
+  // levels keep insertion order, which is the order registrations are disposed in. The token
+  // object itself is the key: two contracts are never one key because their names match.
+  readonly registrations = new Map<
+    string | undefined,
+    Map<Token<unknown>, ServiceFactory<unknown>>
+  >();
 
   constructor(readonly name: string | undefined) {}
 
-  find(typeName: string, instanceName: string | undefined): ServiceFactory<unknown> | undefined {
-    return this.registrations.get(instanceName)?.get(typeName);
+  find<T>(t: Token<T>, instanceName: string | undefined): ServiceFactory<T> | undefined {
+    return this.registrations.get(instanceName)?.get(t) as ServiceFactory<T> | undefined;
   }
 
   async reset(dispose: boolean): Promise<void> {
@@ -108,20 +112,20 @@ export class ServiceLocator {
   }
 
   isRegistered<T>(t: Token<T>, instanceName?: string): boolean {
-    return this.lookup(t.name, instanceName) !== undefined;
+    return this.lookup(t, instanceName) !== undefined;
   }
 
   get<T>(t: Token<T>, instanceName?: string): T {
-    const registration = this.lookup(t.name, instanceName);
+    const registration = this.lookup(t, instanceName);
     if (registration === undefined) {
       const named = instanceName === undefined ? '' : ` with the instance name ${instanceName}`;
       throw new Error(`No object or factory of type ${t.name}${named} is registered`);
     }
-    return registration.getObject() as T;
+    return registration.getObject();
   }
 
   registerFactory<T>(t: Token<T>, factory: () => T, instanceName?: string): void {
-    this.register(new ServiceFactory<T>('alwaysNew', t.name, instanceName, factory, undefined));
+    this.register(new ServiceFactory<T>('alwaysNew', t, instanceName, factory, undefined));
   }
 
   registerSingleton<T>(
@@ -131,14 +135,14 @@ export class ServiceLocator {
     dispose?: DisposeFunction<T>,
   ): void {
     this.register(
-      new ServiceFactory<T>('constant', t.name, instanceName, undefined, dispose, {
+      new ServiceFactory<T>('constant', t, instanceName, undefined, dispose, {
         value: object,
       }),
     );
   }
 
   registerLazySingleton<T>(t: Token<T>, factory: () => T, dispose?: DisposeFunction<T>): void {
-    this.register(new ServiceFactory<T>('lazy', t.name, undefined, factory, dispose));
+    this.register(new ServiceFactory<T>('lazy', t, undefined, factory, dispose));
   }
 
   /**
@@ -190,24 +194,24 @@ export class ServiceLocator {
     return this.pinned;
   }
 
-  private lookup(typeName: string, instanceName: string | undefined) {
+  private lookup<T>(t: Token<T>, instanceName: string | undefined): ServiceFactory<T> | undefined {
     for (let i = this.scopes.length - 1; i >= 0; i--) {
-      const found = this.scopes[i]?.find(typeName, instanceName);
+      const found = this.scopes[i]?.find(t, instanceName);
       if (found !== undefined) return found;
     }
     return undefined;
   }
 
   private register<T>(registration: ServiceFactory<T>): void {
-    const { typeName, instanceName } = registration;
-    if (typeName === '') {
+    const { type, instanceName } = registration;
+    if (type.name === '') {
       throw new ArgumentError('A registration needs the type it is registered as');
     }
     const scope = this.targetScope();
-    if (scope.find(typeName, instanceName) !== undefined) {
+    if (scope.find(type, instanceName) !== undefined) {
       const named = instanceName === undefined ? '' : ` and the instance name ${instanceName}`;
       throw new ArgumentError(
-        `An object or factory of type ${typeName}${named} is already registered in this scope`,
+        `An object or factory of type ${type.name}${named} is already registered in this scope`,
       );
     }
     let byType = scope.registrations.get(instanceName);
@@ -215,6 +219,6 @@ export class ServiceLocator {
       byType = new Map();
       scope.registrations.set(instanceName, byType);
     }
-    byType.set(typeName, registration as ServiceFactory<unknown>);
+    byType.set(type, registration as ServiceFactory<unknown>);
   }
 }

@@ -12,7 +12,7 @@ interface Greeter {
 interface LoudGreeter extends Greeter {
   readonly loud: true;
 }
-const IGreeter = token<Greeter>('IGreeter');
+const IGreeter = token<Greeter>('test.IGreeter');
 const isLoud = (g: Greeter): g is LoudGreeter => 'loud' in g;
 const loud = (greeting: string): Greeter => ({ greeting, loud: true }) as LoudGreeter;
 

@@ -2,7 +2,7 @@ import { useProvided } from '../bloc';
 import { CoreInjector } from './core-injector';
 import type { Token } from './token';
 
-/** The nearest provided object of that type, else the locator's. */
+/** The nearest provided object of that token, else the locator's. */
 export function usePick<T>(t: Token<T>): T {
   const provided = useProvided(t);
   return provided !== undefined ? provided : CoreInjector.get(t);
@@ -13,3 +13,9 @@ export function usePickAs<T, R extends T>(t: Token<T>, guard: (x: T) => x is R):
   const provided = useProvided(t);
   return provided !== undefined && guard(provided) ? provided : CoreInjector.getAs(t, guard);
 }
+
+/**
+ * The context operations `pick` and `pickAs`: the provider tree first, then the locator. They are
+ * hooks, so they carry the hook prefix.
+ */
+export const CoreInjectorHelper = { usePick, usePickAs } as const;

@@ -1,15 +1,11 @@
-import { UserCubit, type CurrentUserView } from '../contracts/current-user';
+import { UserCubitToken, type CurrentUserView } from '../contracts/current-user';
 import { IEnvironment, type EnvDevice } from '../env/environment';
 import { CoreInjector } from '../locator/core-injector';
 import type { PolicyModal } from '../shared/policy-modal';
 
 /** The current user, or undefined while none is registered: that counts as not loaded. */
 function currentUser(): CurrentUserView | undefined {
-  try {
-    return CoreInjector.get(UserCubit);
-  } catch {
-    return undefined;
-  }
+  return CoreInjector.tryGet(UserCubitToken);
 }
 
 /** True once the signed-in user's data, policies and flags have arrived. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserCubit, type CurrentUserView } from '../contracts/current-user';
+import { UserCubitToken, type CurrentUserView } from '../contracts/current-user';
 import { IEnvironment, type EnvDevice, type IEnvironment as Env } from '../env/environment';
 import { injector } from '../locator/injector-service';
 import type { PolicyModal } from '../shared/policy-modal';
@@ -59,7 +59,7 @@ async function arrange(user: UserState, features: string[] = [], policies: Polic
   await injector.register(
     [
       (i) => i.singleton(IEnvironment, environment),
-      (i) => (user === 'absent' ? undefined : i.singleton(UserCubit, asView(fake))),
+      (i) => (user === 'absent' ? undefined : i.singleton(UserCubitToken, asView(fake))),
     ],
     'AppCoreModule',
   );
@@ -121,7 +121,7 @@ describe('module validity', () => {
     expect(module.isValid).toBe(false);
 
     await injector.register(
-      [(i) => i.singleton(UserCubit, asView(fakeUser('loaded', ['f'], [])))],
+      [(i) => i.singleton(UserCubitToken, asView(fakeUser('loaded', ['f'], [])))],
       'Later',
     );
     expect(module.isValid).toBe(true);

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../bloc';
-import { UserCubit, type CurrentUserLoadStatus, type CurrentUserView } from '../contracts';
+import { UserCubitToken, type CurrentUserLoadStatus, type CurrentUserView } from '../contracts';
 import { Environment, IEnvironment } from '../env/environment';
 import { injector } from '../locator/injector-service';
 import {
@@ -116,7 +116,7 @@ async function start(options: {
     [
       (i) => {
         i.singleton(AuthenticationBlocToken, logging ? loggingSession() : session);
-        i.singleton(UserCubit, user);
+        i.singleton(UserCubitToken, user);
         i.singleton(IEnvironment, new Environment());
         i.factory(INavigatorRouterService, () => new NavigatorRouterService());
         i.singleton(

@@ -10,12 +10,12 @@ import {
   type RouteObject,
 } from 'react-router';
 import type { Subscription } from 'rxjs';
-import { UserCubit } from '../contracts/current-user';
+import { UserCubitToken } from '../contracts/current-user';
+import { CoreInjector } from '../locator/core-injector';
 import type { CoreRouteState, ICoreModule } from '../module';
 import type { WrapperBuilder } from '../presentation/app/route-wrapper';
 import { PermissionErrorScreen } from '../presentation/errors/permission-error-screen';
 import type { QueryParams, RouterHandle } from '../presentation/navigation/navigator-context';
-import { optionalGet } from '../presentation/shared/use-optional-pick';
 import { AuthenticationBlocToken } from '../session';
 import type { BoundRoute } from './bound-route';
 import { GoRouterMapper } from './go-router-mapper';
@@ -114,7 +114,7 @@ export class KarvoRouter implements RouterHandle {
 
   /** The session redirect for a route state. */
   redirect(state: CoreRouteState): string | undefined {
-    const session = optionalGet(AuthenticationBlocToken);
+    const session = CoreInjector.tryGet(AuthenticationBlocToken);
     return session === undefined ? undefined : sessionRedirect(state, session.state);
   }
 
@@ -142,9 +142,9 @@ export class KarvoRouter implements RouterHandle {
 
   #revalidateOnChange(): void {
     const revalidate = () => void this.router.revalidate();
-    const session = optionalGet(AuthenticationBlocToken);
+    const session = CoreInjector.tryGet(AuthenticationBlocToken);
     if (session !== undefined) this.#subscriptions.push(session.stream.subscribe(revalidate));
-    const user = optionalGet(UserCubit);
+    const user = CoreInjector.tryGet(UserCubitToken);
     if (user !== undefined) this.#subscriptions.push(user.stream.subscribe(revalidate));
   }
 

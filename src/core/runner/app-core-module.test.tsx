@@ -5,10 +5,11 @@ import { UsersEnv } from '../env/core-environment-variables';
 import { IFirebaseService } from '../firebase';
 import {
   IBaseService,
+  IBaseServicePublic,
   IGraphqlServerClient,
-  apolloServerClientPublic,
-  baseServicePublic,
+  IGraphqlServerClientPublic,
 } from '../graphql';
+import { IDioClient, IDioClientPublic } from '../http';
 import { CoreInjector, injector } from '../locator';
 import { IMonitoringService } from '../monitoring';
 import { AppCoreModule } from './app-core-module';
@@ -36,14 +37,18 @@ afterEach(async () => {
 });
 
 describe('AppCoreModule', () => {
-  it('keeps the private and public flavours apart by instance name', async () => {
+  it('keeps the private and public flavours apart by token', async () => {
     await registerCore();
     const privateClient = injector.get(IGraphqlServerClient);
-    const publicClient = injector.get(IGraphqlServerClient, apolloServerClientPublic);
+    const publicClient = injector.get(IGraphqlServerClientPublic);
     expect(privateClient).not.toBe(publicClient);
     expect([privateClient.requestType, publicClient.requestType]).toEqual(['private', 'public']);
     expect(injector.get(IBaseService)).not.toBe(injector.get(IBaseService));
-    expect(injector.get(IBaseService, baseServicePublic)).toBeDefined();
+    expect(injector.get(IBaseServicePublic)).not.toBe(injector.get(IBaseServicePublic));
+    expect([
+      injector.get(IDioClient).requestType,
+      injector.get(IDioClientPublic).requestType,
+    ]).toEqual(['private', 'public']);
   });
 
   it('makes one monitoring service and a new Firebase service per lookup', async () => {

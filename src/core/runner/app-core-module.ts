@@ -18,13 +18,13 @@ import {
   BaseService,
   GraphqlServerClient,
   IBaseService,
+  IBaseServicePublic,
   IGraphqlServerClient,
+  IGraphqlServerClientPublic,
   ITraceId,
   KarvoAuthLink,
   KarvoAuthLinkToken,
   TraceId,
-  apolloServerClientPublic,
-  baseServicePublic,
   graphqlSourcesFromLocator,
   signOutThroughLocator,
 } from '../graphql';
@@ -32,10 +32,10 @@ import {
   DioClient,
   HttpService,
   IDioClient,
+  IDioClientPublic,
   IHttpService,
+  IHttpServicePublic,
   backendOriginsFromLocator,
-  dioClientPublic,
-  httpServicePublic,
 } from '../http';
 import {
   BrowserInAppReview,
@@ -179,7 +179,7 @@ export class AppCoreModule extends IAppCoreModule {
         ),
       (i) =>
         i.factory(
-          IDioClient,
+          IDioClientPublic,
           () =>
             new DioClient(
               i.get(IPreferences),
@@ -187,15 +187,9 @@ export class AppCoreModule extends IAppCoreModule {
               'public',
               backendOriginsFromLocator,
             ),
-          dioClientPublic,
         ),
       (i) => i.factory(IHttpService, () => new HttpService(i.get(IDioClient))),
-      (i) =>
-        i.factory(
-          IHttpService,
-          () => new HttpService(i.get(IDioClient, dioClientPublic)),
-          httpServicePublic,
-        ),
+      (i) => i.factory(IHttpServicePublic, () => new HttpService(i.get(IDioClientPublic))),
       (i) =>
         i.factory(
           KarvoAuthLinkToken,
@@ -217,9 +211,8 @@ export class AppCoreModule extends IAppCoreModule {
         ),
       (i) =>
         i.singleton(
-          IGraphqlServerClient,
+          IGraphqlServerClientPublic,
           new GraphqlServerClient(i.get(KarvoAuthLinkToken), 'public', graphqlSourcesFromLocator()),
-          apolloServerClientPublic,
         ),
       (i) =>
         i.factory(
@@ -228,13 +221,8 @@ export class AppCoreModule extends IAppCoreModule {
         ),
       (i) =>
         i.factory(
-          IBaseService,
-          () =>
-            new BaseService(
-              i.get(IGraphqlServerClient, apolloServerClientPublic),
-              i.get(IAppLogger),
-            ),
-          baseServicePublic,
+          IBaseServicePublic,
+          () => new BaseService(i.get(IGraphqlServerClientPublic), i.get(IAppLogger)),
         ),
       (i) => i.lazySingleton(IRealtimeService, () => new RealtimeService(i.get(IFirebaseService))),
       (i) =>

@@ -6,7 +6,7 @@ import type { Application } from '../env/application';
 import type { BaseUrls } from '../env/base-urls';
 import { BaseUrlsToken } from '../env/base-urls';
 import { IFirebaseService } from '../firebase';
-import { IGraphqlServerClient, apolloServerClientPublic } from '../graphql';
+import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
 import { KarvoLocalization } from '../i18n';
 import type { CoreInjector } from '../locator';
 import { injector } from '../locator';
@@ -63,7 +63,7 @@ export class CoreRunner {
   private async runApp(): Promise<void> {
     // The root dialog host stands for the navigator key: the session dialog opens there.
     await injector.get(IGraphqlServerClient).init(sessionScreen);
-    await injector.get(IGraphqlServerClient, apolloServerClientPublic).init(sessionScreen);
+    await injector.get(IGraphqlServerClientPublic).init(sessionScreen);
     const monitoring = injector.get(IMonitoringService);
     monitoring.setContext('Env Urls', injector.get(BaseUrlsToken).toMap());
     MivoImage.errorPlaceholder = <NoImage />;

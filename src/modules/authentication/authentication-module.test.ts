@@ -1,9 +1,9 @@
 import { IMonitoringService } from '@core/monitoring';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthTokenBloc as AuthTokenView } from '@core/contracts/auth-token';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { Application, usersApplication } from '@core/env/application';
-import { IBaseService, baseServicePublic } from '@core/graphql/base-service';
+import { IBaseService, IBaseServicePublic } from '@core/graphql/base-service';
 import { InjectorService } from '@core/locator/injector-service';
 import { ServiceLocator } from '@core/locator/service-locator';
 import { CoreRouteState } from '@core/module/core-route';
@@ -22,7 +22,7 @@ import { ForgotPasswordBlocToken } from './forgot-password/presentation/bloc/for
 import { RegistrationBlocToken } from './registration/presentation/bloc/registration-bloc';
 import { LoginBlocToken } from './sign-in/presentation/login/login-bloc';
 import { SsoSigninBlocToken } from './sso/presentation/bloc/sso-signin-bloc';
-import { AuthTokenBlocToken } from './presentation/token/auth-token-bloc';
+import { isAuthTokenBloc } from './presentation/token/auth-token-bloc';
 import { authTokenStateToJson, initialAuthTokenState } from './presentation/token/auth-token-state';
 import { AuthTokenStore } from './presentation/token/auth-token-store';
 
@@ -96,7 +96,7 @@ describe('registrations', () => {
         (i) => i.factory(IJwtService, () => new JwtService()),
         (i) => i.factory(IPreferences, () => preferences as unknown as IPreferences),
         (i) => i.factory(IBaseService, () => unusedService),
-        (i) => i.factory(IBaseService, () => unusedService, baseServicePublic),
+        (i) => i.factory(IBaseServicePublic, () => unusedService),
         (i) =>
           i.lazySingleton(
             IMonitoringService,
@@ -115,15 +115,14 @@ describe('registrations', () => {
     expect(result.tag).toBe('right');
   }
 
-  it('makes one token store, reached through the core key too, started from the kept tokens', async () => {
+  it("makes one token store under the core's token, started from the kept tokens", async () => {
     await register(
       JSON.stringify(authTokenStateToJson({ ...initialAuthTokenState, authToken: 'start-9' })),
     );
 
-    const bloc = injector.get(AuthTokenBlocToken);
+    const bloc = injector.getAs(AuthTokenBlocToken, isAuthTokenBloc);
 
     expect(injector.get(AuthTokenBlocToken)).toBe(bloc);
-    expect(injector.get(AuthTokenView)).toBe(bloc);
     expect(bloc.state.authToken).toBe('start-9');
   });
 

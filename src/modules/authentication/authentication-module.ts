@@ -1,5 +1,6 @@
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { Application } from '@core/env/application';
-import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import { IBaseService, IBaseServicePublic } from '@core/graphql/base-service';
 import type { Injection, IInjectorService } from '@core/locator/injector-service';
 import { CoreModule } from '@core/module/core-module';
 import type { CoreRoute } from '@core/module/core-route';
@@ -19,16 +20,12 @@ import {
   IAuthenticationRepository,
 } from './data/repositories/authentication-repository';
 import { IRetrieveToken, RetrieveToken } from './domain/usecases/retrieve-token';
-import { AuthTokenBloc, AuthTokenBlocToken } from './presentation/token/auth-token-bloc';
+import { AuthTokenBloc } from './presentation/token/auth-token-bloc';
 import { AuthTokenStore } from './presentation/token/auth-token-store';
 
 /** The app's shared secret store when the core registered one; a store of its own otherwise. */
 function secretStoreOf(i: IInjectorService): SecretStore {
-  try {
-    return i.get(SecretStore);
-  } catch {
-    return createSecretStore();
-  }
+  return i.tryGet(SecretStore) ?? createSecretStore();
 }
 
 /** Everything of signing in: always valid, mounted by the app core module before the user's. */
@@ -45,8 +42,7 @@ export class AuthenticationModule extends CoreModule {
     (i) =>
       i.factory(
         IAuthenticationDatasource,
-        () =>
-          new AuthenticationDatasource(i.get(IBaseService, baseServicePublic), i.get(IBaseService)),
+        () => new AuthenticationDatasource(i.get(IBaseServicePublic), i.get(IBaseService)),
       ),
     (i) =>
       i.factory(

@@ -1,5 +1,5 @@
 export { AuthenticationModule } from './authentication-module';
-export { AuthTokenBloc, AuthTokenBlocToken } from './presentation/token/auth-token-bloc';
+export { AuthTokenBloc, isAuthTokenBloc } from './presentation/token/auth-token-bloc';
 export { AuthTokenStore } from './presentation/token/auth-token-store';
 export {
   AuthTokenChanged,

@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
-import { UserCubit as CurrentUserView } from '@core/contracts/current-user';
+import { UserCubitToken } from '@core/contracts/current-user';
 import { Application, usersApplication } from '@core/env/application';
 import { BaseService, IBaseService } from '@core/graphql/base-service';
 import { InjectorService } from '@core/locator/injector-service';
@@ -9,7 +9,7 @@ import { ServiceLocator } from '@core/locator/service-locator';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { CurrentUserModule } from './current-user-module';
 import { IGetCountries } from './domain/usecases/get-countries';
-import { UserCubitToken } from './presentation/user-cubit';
+import { isUserCubit } from './presentation/user-cubit';
 
 const injector = new InjectorService(new ServiceLocator());
 
@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 describe('CurrentUserModule', () => {
-  it('registers one current-user holder, reached through the core key, wired to the back end', async () => {
+  it("registers one current-user holder under the core's token, wired to the back end", async () => {
     seedSignedInUser(fixtureUsers.noFlight);
     const client = new ApolloClient({
       link: new HttpLink({ uri: 'http://localhost/graphql' }),
@@ -40,10 +40,10 @@ describe('CurrentUserModule', () => {
     expect(module.typeName).toBe('CurrentUserModule');
     expect((await injector.register(module.injections, module.typeName)).tag).toBe('right');
 
-    const view = injector.get(CurrentUserView);
+    const view = injector.get(UserCubitToken);
     await view.loadUser();
 
-    expect(injector.get(UserCubitToken)).toBe(view);
+    expect(injector.getAs(UserCubitToken, isUserCubit)).toBe(view);
     expect([
       view.isUserLoaded(),
       view.hasPolicyModal(['flight']),

@@ -1,3 +1,5 @@
+import { ClientCubitToken } from '@core/contracts/client-company';
+import { UserCubitToken } from '@core/contracts/current-user';
 import { Application } from '@core/env/application';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
@@ -21,7 +23,6 @@ import { GetUser, IGetUser } from './domain/usecases/get-user';
 import { GetUsers, IGetUsers } from './domain/usecases/get-users';
 import {
   ClientCubit,
-  ClientCubitToken,
   ClientDatasource,
   ClientFormCubit,
   ClientFormCubitToken,
@@ -47,7 +48,7 @@ import {
   WorkspaceFormCubitToken,
   WorkspaceRepository,
 } from './client';
-import { UserCubit, UserCubitToken } from './presentation/user-cubit';
+import { UserCubit } from './presentation/user-cubit';
 
 /**
  * The current user, the look-ups and their state holders. Named apart from the users app's

@@ -1,5 +1,5 @@
 export { CurrentUserModule } from './current-user-module';
-export { UserCubit, UserCubitToken } from './presentation/user-cubit';
+export { UserCubit, isUserCubit } from './presentation/user-cubit';
 export {
   UserLoading,
   UserLoaded,

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import pt from '@public/translations/pt.json';
 import { Cubit, HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
-import { UserCubit, type CurrentUserLoadStatus, type CurrentUserView } from '@core/contracts';
+import { UserCubitToken, type CurrentUserLoadStatus, type CurrentUserView } from '@core/contracts';
 import { Environment, IEnvironment } from '@core/env/environment';
 import { KarvoLocalization } from '@core/i18n';
 import { injector } from '@core/locator/injector-service';
@@ -52,7 +52,16 @@ class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
   loadFailure = () => undefined;
 }
 
-const provided = (name: string) => ({ token: token<string>(name), value: name });
+// Declared once: module objects are made more than once, and a token may be declared only once.
+const providedTokens = {
+  home: token<string>('test.home'),
+  hotel: token<string>('test.hotel'),
+  'users-app': token<string>('test.users-app'),
+};
+const provided = (name: keyof typeof providedTokens) => ({
+  token: providedTokens[name],
+  value: name,
+});
 
 class HomeModule extends BusinessModule {
   readonly typeName = 'HomeModule';
@@ -96,7 +105,7 @@ beforeEach(async () => {
     [
       (i) => {
         i.singleton(AuthenticationBlocToken, session);
-        i.singleton(UserCubit, user);
+        i.singleton(UserCubitToken, user);
         i.singleton(IEnvironment, new Environment());
         i.factory(INavigatorRouterService, () => new NavigatorRouterService());
         i.singleton(
@@ -163,7 +172,7 @@ describe('collectProviders', () => {
     [
       "the app's global module, then the business modules, in order",
       [new HomeModule(), new HotelModule()],
-      ['users-app', 'home', 'hotel'],
+      ['test.users-app', 'test.home', 'test.hotel'],
     ],
   ])('%s', (_case, modules, expected) => {
     expect(collectProviders(globals, modules).map((p) => p.token.name)).toEqual(expected);

@@ -86,11 +86,8 @@ function useDisposeOnUnmount(router: KarvoRouter): void {
       queueMicrotask(() => {
         if ((mounts.get(router) ?? 0) > 0) return;
         router.dispose();
-        try {
-          void CoreInjector.get(ICoreInjector).dispose();
-        } catch {
-          // Nothing registered, nothing to dispose.
-        }
+        // Nothing registered, nothing to dispose.
+        void CoreInjector.tryGet(ICoreInjector)?.dispose();
       });
     };
   }, [router]);

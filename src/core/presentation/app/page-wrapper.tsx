@@ -2,12 +2,13 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import { IVersionInfo } from '@core/env/version-info';
+import { CoreInjector } from '@core/locator/core-injector';
 import type { CoreRouteState } from '@core/module';
 import { AuthenticationBlocToken } from '@core/session';
 import { useNavigatorHelper } from '../navigation/navigator-helper';
 import { RouteInjectionBlocToken } from '../route-injection/route-injection-bloc';
 import { useOptionalBlocState } from '../shared/use-optional-bloc-state';
-import { optionalGet, useOptionalPick } from '../shared/use-optional-pick';
+import { useOptionalPick } from '../shared/use-optional-pick';
 import type { CoreNavigation } from './core-navigation';
 import styles from './page-wrapper.module.css';
 
@@ -43,7 +44,7 @@ function useActiveRoute(state: CoreRouteState): string | undefined {
 }
 
 function VersionFooter(): ReactNode {
-  const version = optionalGet(IVersionInfo)?.version;
+  const version = CoreInjector.tryGet(IVersionInfo)?.version;
   return version === undefined ? null : <p className={styles.version}>{version}</p>;
 }
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider, Cubit } from '@core/bloc';
 import {
-  AuthTokenBloc,
-  ClientCubit,
-  UserCubit,
+  AuthTokenBlocToken,
+  ClientCubitToken,
+  UserCubitToken,
   type CurrentUserLoadStatus,
   type CurrentUserView,
 } from '@core/contracts';
@@ -37,9 +37,9 @@ function setUp() {
   // The client company never answers: the splash must not wait for it.
   const client = { loadExternalClient: vi.fn(() => new Promise<void>(() => undefined)) };
   render(
-    <BlocProvider token={UserCubit} value={user}>
-      <BlocProvider token={AuthTokenBloc} value={tokens}>
-        <BlocProvider token={ClientCubit} value={client}>
+    <BlocProvider token={UserCubitToken} value={user}>
+      <BlocProvider token={AuthTokenBlocToken} value={tokens}>
+        <BlocProvider token={ClientCubitToken} value={client}>
           <UserSplash>
             <h1>App</h1>
           </UserSplash>

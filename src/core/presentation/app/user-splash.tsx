@@ -1,16 +1,17 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import {
-  AuthTokenBloc,
-  ClientCubit,
-  IGetLocation,
-  IInitializeNotification,
-  UserCubit,
+  AuthTokenBlocToken,
+  ClientCubitToken,
+  UserCubitToken,
   type CurrentUserLoadStatus,
   type CurrentUserView,
 } from '@core/contracts';
+import { IGetLocation } from '@core/device/get-location';
+import { CoreInjector } from '@core/locator/core-injector';
+import { IInitializeNotification } from '@core/notifications/initialize-notification';
 import { CoreErrorScreen } from '../errors/core-error-screen';
-import { optionalGet, useOptionalPick } from '../shared/use-optional-pick';
+import { useOptionalPick } from '../shared/use-optional-pick';
 
 const noSubscription = () => () => undefined;
 const missing = (): CurrentUserLoadStatus => 'failure';
@@ -38,17 +39,17 @@ function useLoadStatus(user: CurrentUserView | undefined): CurrentUserLoadStatus
  * skipped, so they start as soon as a build registers them.
  */
 export function UserSplash({ children }: { readonly children?: ReactNode }): ReactNode {
-  const user = useOptionalPick(UserCubit);
-  const tokens = useOptionalPick(AuthTokenBloc);
-  const client = useOptionalPick(ClientCubit);
+  const user = useOptionalPick(UserCubitToken);
+  const tokens = useOptionalPick(AuthTokenBlocToken);
+  const client = useOptionalPick(ClientCubitToken);
   const warmedUp = useRef(false);
 
   useEffect(() => {
     if (warmedUp.current) return;
     warmedUp.current = true;
     start(() => tokens?.add({ type: 'RefreshToken' }));
-    start(() => optionalGet(IGetLocation)?.call());
-    start(() => optionalGet(IInitializeNotification)?.call());
+    start(() => CoreInjector.tryGet(IGetLocation)?.call());
+    start(() => CoreInjector.tryGet(IInitializeNotification)?.call());
     start(() => user?.loadUser());
     start(() => client?.loadExternalClient());
   }, [tokens, user, client]);

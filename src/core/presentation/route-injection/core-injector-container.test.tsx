@@ -13,8 +13,8 @@ class BookingCubit extends Cubit<number> {
     super(0);
   }
 }
-const BookingCubitToken = token<BookingCubit>('BookingCubit');
-const Unregistered = token<string>('Unregistered');
+const BookingCubitToken = token<BookingCubit>('test.BookingCubit');
+const Unregistered = token<string>('test.Unregistered');
 
 const flightModule = {
   typeName: 'FlightModule',

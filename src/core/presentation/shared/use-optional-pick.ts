@@ -5,14 +5,5 @@ import type { Token } from '@core/locator/token';
 /** Like usePick, but undefined when neither the provider tree nor the locator has one. */
 export function useOptionalPick<T>(t: Token<T>): T | undefined {
   const provided = useProvided(t);
-  return provided !== undefined ? provided : optionalGet(t);
-}
-
-/** The locator's object, or undefined when none is registered (yet). */
-export function optionalGet<T>(t: Token<T>): T | undefined {
-  try {
-    return CoreInjector.get(t);
-  } catch {
-    return undefined;
-  }
+  return provided !== undefined ? provided : CoreInjector.tryGet(t);
 }

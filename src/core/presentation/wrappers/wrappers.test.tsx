@@ -16,7 +16,7 @@ class Counter extends Cubit<number> {
     this.emit(n);
   }
 }
-const CounterToken = token<Counter>('Counter');
+const CounterToken = token<Counter>('test.Counter');
 
 afterEach(async () => {
   await injector.dispose();

@@ -1,4 +1,4 @@
-import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import { IBaseServicePublic } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator';
 import {
   FirstAccessDatasource,
@@ -24,10 +24,7 @@ import { FirstAccessBloc, FirstAccessBlocToken } from './presentation/bloc/first
 
 const services: readonly Injection[] = [
   (i) =>
-    i.factory(
-      IFirstAccessDatasource,
-      () => new FirstAccessDatasource(i.get(IBaseService, baseServicePublic)),
-    ),
+    i.factory(IFirstAccessDatasource, () => new FirstAccessDatasource(i.get(IBaseServicePublic))),
   (i) =>
     i.factory(
       IFirstAccessRepository,

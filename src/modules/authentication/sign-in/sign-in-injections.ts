@@ -1,4 +1,4 @@
-import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import { IBaseServicePublic } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
 import { IMonitoringService, MonitoringService } from '@core/monitoring/monitoring-service';
 import { ILegacyDatasource, LegacyDatasource } from './data/datasources/legacy-datasource';
@@ -29,15 +29,11 @@ function breadcrumbsOf(monitoring: IMonitoringService): SignInMonitoring {
 
 /** The sign-in start and password sign-in: factories, on the public client. */
 export const signInServices: readonly Injection[] = [
-  (i) =>
-    i.factory(
-      ILegacyDatasource,
-      () => new LegacyDatasource(i.get(IBaseService, baseServicePublic)),
-    ),
+  (i) => i.factory(ILegacyDatasource, () => new LegacyDatasource(i.get(IBaseServicePublic))),
   (i) =>
     i.factory(
       IStartAuthenticationDatasource,
-      () => new StartAuthenticationDatasource(i.get(IBaseService, baseServicePublic)),
+      () => new StartAuthenticationDatasource(i.get(IBaseServicePublic)),
     ),
   (i) => i.factory(ILegacyRepository, () => new LegacyRepository(i.get(ILegacyDatasource))),
   (i) =>

@@ -1,9 +1,10 @@
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { IUrlLaucher } from '@core/device/url-laucher';
 import { CoreEnvironmentVariablesToken } from '@core/env/core-environment-variables';
-import { baseServicePublic, IBaseService } from '@core/graphql/base-service';
+import { IBaseServicePublic } from '@core/graphql/base-service';
 import type { Injection, IInjectorService } from '@core/locator';
 import { SecretStore } from '@core/storage/secret-store';
-import { AuthTokenBlocToken } from '../presentation/token/auth-token-bloc';
+import { isAuthTokenBloc } from '../presentation/token/auth-token-bloc';
 import { AuthTokenStore } from '../presentation/token/auth-token-store';
 import { IMonitoringService, MonitoringService } from '@core/monitoring/monitoring-service';
 import type { SignInMonitoring } from '../sign-in/domain/usecases/start-authentication';
@@ -28,18 +29,14 @@ function breadcrumbsOf(monitoring: IMonitoringService): SignInMonitoring {
  * may still be under way when the browser leaves.
  */
 async function keepStartToken(i: IInjectorService): Promise<void> {
-  let secrets: SecretStore;
-  try {
-    secrets = i.get(SecretStore);
-  } catch {
-    return;
-  }
-  const tokens = i.get(AuthTokenBlocToken).state;
+  const secrets = i.tryGet(SecretStore);
+  if (secrets === undefined) return;
+  const tokens = i.getAs(AuthTokenBlocToken, isAuthTokenBloc).state;
   await (await AuthTokenStore.open(secrets)).save(tokens);
 }
 
 const services: readonly Injection[] = [
-  (i) => i.factory(ISSODatasource, () => new SSODatasource(i.get(IBaseService, baseServicePublic))),
+  (i) => i.factory(ISSODatasource, () => new SSODatasource(i.get(IBaseServicePublic))),
   (i) => i.factory(ISSORepository, () => new SSORepository(i.get(ISSODatasource))),
   (i) =>
     i.factory(

@@ -21,7 +21,7 @@ export {
   clientLoading,
   type ClientState,
 } from './presentation/client-state';
-export { ClientCubit, ClientCubitToken } from './presentation/client-cubit';
+export { ClientCubit, isClientCubit } from './presentation/client-cubit';
 export {
   ClientFormCubit,
   ClientFormCubitToken,

@@ -1,6 +1,5 @@
 import type { CurrentUserLoadStatus, CurrentUserView } from '@core/contracts/current-user';
 import { Cubit } from '@core/bloc';
-import { token } from '@core/locator/token';
 import { PageInfoInput } from '@core/shared/page-info-input';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import type { Traveler } from '../domain/entities/traveler';
@@ -105,4 +104,10 @@ export class UserCubit extends Cubit<UserState> implements CurrentUserView {
   }
 }
 
-export const UserCubitToken = token<UserCubit>('UserCubit');
+/**
+ * For readers that need the whole state holder: it is registered under the core's
+ * `UserCubitToken`, whose contract is what the core needs of it.
+ */
+export function isUserCubit(user: CurrentUserView): user is UserCubit {
+  return user instanceof UserCubit;
+}

@@ -1,7 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { Bloc, type Change, type Emitter } from '@core/bloc';
 import type { AuthTokenView } from '@core/contracts/auth-token';
-import { token } from '@core/locator/token';
 import type { AuthenticationState } from '@core/session/authentication-state';
 import type { IPreferences } from '@core/storage/preferences';
 import type { IRetrieveToken } from '@modules/authentication/domain/usecases/retrieve-token';
@@ -101,4 +100,10 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
   }
 }
 
-export const AuthTokenBlocToken = token<AuthTokenBloc>('AuthTokenBloc');
+/**
+ * For readers that need the whole state holder: it is registered under the core's
+ * `AuthTokenBlocToken`, whose contract is what the core needs of it.
+ */
+export function isAuthTokenBloc(tokens: AuthTokenView): tokens is AuthTokenBloc {
+  return tokens instanceof AuthTokenBloc;
+}

@@ -3,6 +3,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import en from '@public/translations/en.json';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '@core/bloc';
 import { BaseService } from '@core/graphql/base-service';
 import { MemoryAppLogger } from '@core/monitoring/memory-app-logger';
@@ -24,10 +25,7 @@ import {
   ForgotPasswordBloc,
   ForgotPasswordBlocToken,
 } from '@modules/authentication/forgot-password/presentation/bloc/forgot-password-bloc';
-import {
-  AuthTokenBloc,
-  AuthTokenBlocToken,
-} from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { AuthTokenStore } from '@modules/authentication/presentation/token/auth-token-store';
 import { LegacyDatasource } from '../data/datasources/legacy-datasource';
 import { StartAuthenticationDatasource } from '../data/datasources/start-authentication-datasource';

@@ -10,9 +10,9 @@ import { ClientDatasource } from '../data/datasources/client-datasource';
 import { ClientRepository } from '../data/repositories/client-repository';
 import { GetClients } from '../domain/usecases/get-clients';
 import { GetExternalClient } from '../domain/usecases/get-external-client';
-import { ClientCubit, ClientCubitToken } from './client-cubit';
+import { ClientCubit, isClientCubit } from './client-cubit';
 import { WorkspaceCubitToken, WorkspaceLoading } from './workspace-cubit';
-import { ClientCubit as ClientCompanyView } from '@core/contracts/client-company';
+import { ClientCubitToken } from '@core/contracts/client-company';
 import { Application, usersApplication } from '@core/env/application';
 import { IBaseService } from '@core/graphql/base-service';
 import { InjectorService } from '@core/locator/injector-service';
@@ -102,7 +102,7 @@ describe('ClientCubit.loadExternalClient', () => {
 });
 
 describe('the client company in the current-user module', () => {
-  it('is one holder under the core key the splash loads it by', async () => {
+  it("is one holder under the core's token, which the splash loads it by", async () => {
     const injector = new InjectorService(new ServiceLocator());
     seedSignedInUser(fixtureUsers.complete);
     const client = new ApolloClient({
@@ -121,11 +121,12 @@ describe('the client company in the current-user module', () => {
     const module = new CurrentUserModule();
     expect((await injector.register(module.injections, module.typeName)).tag).toBe('right');
 
-    const view = injector.get(ClientCompanyView);
+    const view = injector.get(ClientCubitToken);
     await view.loadExternalClient();
 
-    expect(injector.get(ClientCubitToken)).toBe(view);
-    expect(injector.get(ClientCubitToken).state).toBeInstanceOf(ClientLoaded);
+    const cubit = injector.getAs(ClientCubitToken, isClientCubit);
+    expect(cubit).toBe(view);
+    expect(cubit.state).toBeInstanceOf(ClientLoaded);
     expect(injector.get(WorkspaceCubitToken).state).toBeInstanceOf(WorkspaceLoading);
     await injector.dispose();
   });

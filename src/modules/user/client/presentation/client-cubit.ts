@@ -1,6 +1,5 @@
 import { Cubit } from '@core/bloc';
 import type { ClientCompanyView } from '@core/contracts/client-company';
-import { token } from '@core/locator/token';
 import type { IGetClients } from '../domain/usecases/get-clients';
 import type { IGetExternalClient } from '../domain/usecases/get-external-client';
 import { ClientLoaded, ClientLoadFailure, clientLoading, type ClientState } from './client-state';
@@ -23,4 +22,10 @@ export class ClientCubit extends Cubit<ClientState> implements ClientCompanyView
   }
 }
 
-export const ClientCubitToken = token<ClientCubit>('ClientCubit');
+/**
+ * For readers that need the whole state holder: it is registered under the core's
+ * `ClientCubitToken`, whose contract is what the core needs of it.
+ */
+export function isClientCubit(client: ClientCompanyView): client is ClientCubit {
+  return client instanceof ClientCubit;
+}

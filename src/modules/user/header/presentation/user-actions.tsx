@@ -10,12 +10,13 @@ import {
   type DialogRoute,
   type KarvoIconsData,
 } from '@kit';
-import { usePick } from '@core/locator/use-pick';
+import { useBlocState } from '@core/bloc';
+import { UserCubitToken } from '@core/contracts/current-user';
+import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { KarvoBlocBuilder } from '@core/presentation/wrappers/karvo-bloc-builder';
 import { AuthenticationBlocToken, LoggedOutSucceed } from '@core/session';
 import type { User } from '@modules/user/domain/entities/user';
-import { UserCubitToken } from '@modules/user/presentation/user-cubit';
+import { isUserCubit } from '@modules/user/presentation/user-cubit';
 import { UserLoaded } from '@modules/user/presentation/user-state';
 import { PopoverActionButton } from './popover-action-button';
 import styles from './user-web-action-bar.module.css';
@@ -79,6 +80,7 @@ export function UserActions() {
   // Taken here, under the router: the popover itself is drawn by the root dialog host.
   const navigator = useNavigatorHelper();
   const session = usePick(AuthenticationBlocToken);
+  const state = useBlocState(usePickAs(UserCubitToken, isUserCubit));
 
   const openProfile = (route: DialogRoute) => {
     route.close();
@@ -89,24 +91,17 @@ export function UserActions() {
     setTimeout(() => session.add(LoggedOutSucceed()), signOutDelay);
   };
 
-  return (
-    <KarvoBlocBuilder
-      token={UserCubitToken}
-      builder={(state) =>
-        state instanceof UserLoaded ? (
-          <PopoverActionButton
-            label={t('user.header.user_menu')}
-            content={<Avatar user={state.user} />}
-            builder={(route) => (
-              <UserPopover
-                user={state.user}
-                onProfile={() => openProfile(route)}
-                onSignOut={() => signOut(route)}
-              />
-            )}
-          />
-        ) : null
-      }
+  return state instanceof UserLoaded ? (
+    <PopoverActionButton
+      label={t('user.header.user_menu')}
+      content={<Avatar user={state.user} />}
+      builder={(route) => (
+        <UserPopover
+          user={state.user}
+          onProfile={() => openProfile(route)}
+          onSignOut={() => signOut(route)}
+        />
+      )}
     />
-  );
+  ) : null;
 }

@@ -22,8 +22,10 @@ import {
   NavigatorRouterService,
 } from '@core/presentation/navigation/navigator-router-service';
 import { AuthenticationBloc, AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
+import { ClientCubitToken } from '@core/contracts/client-company';
+import { UserCubitToken } from '@core/contracts/current-user';
 import { right, unit } from '@core/shared/either';
-import { ClientCubit, ClientCubitToken } from '@modules/user/client/presentation/client-cubit';
+import { ClientCubit } from '@modules/user/client/presentation/client-cubit';
 import { ClientDatasource } from '@modules/user/client/data/datasources/client-datasource';
 import { ClientRepository } from '@modules/user/client/data/repositories/client-repository';
 import { GetClients } from '@modules/user/client/domain/usecases/get-clients';
@@ -38,7 +40,7 @@ import { GetFeatures } from '@modules/user/domain/usecases/get-features';
 import { GetPolicies } from '@modules/user/domain/usecases/get-policies';
 import { GetUser } from '@modules/user/domain/usecases/get-user';
 import { GetUsers } from '@modules/user/domain/usecases/get-users';
-import { UserCubit, UserCubitToken } from '@modules/user/presentation/user-cubit';
+import { UserCubit } from '@modules/user/presentation/user-cubit';
 import { ExternalApp } from './external-app';
 import { UserWebActionBar } from './user-web-action-bar';
 

@@ -1,6 +1,7 @@
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { usePick } from '@core/locator/use-pick';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { usePick, usePickAs } from '@core/locator/use-pick';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { AccessTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
 import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
@@ -15,7 +16,7 @@ import { useConfirmationPage } from '../widgets/use-confirmation-page';
  */
 export function ConfirmationScreen({ page }: { readonly page: 'mfa' | 'phoneConfirmation' }) {
   const bloc = usePick(ConfirmationBlocToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const pageFlow = usePick(PageFlowCubitToken);
   const { tr } = useKarvoLocalization();
 

@@ -1,6 +1,7 @@
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { usePick } from '@core/locator/use-pick';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { usePick, usePickAs } from '@core/locator/use-pick';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { PageFlowCubitToken } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { ValidateEmailCode } from '../bloc/confirmation-event';
@@ -11,7 +12,7 @@ import { useConfirmationPage } from '../widgets/use-confirmation-page';
 /** The e-mail code page of a first access. */
 export function EmailConfirmationScreen() {
   const bloc = usePick(ConfirmationBlocToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const pageFlow = usePick(PageFlowCubitToken);
   const { tr } = useKarvoLocalization();
 

@@ -1,7 +1,8 @@
 import { trKey } from '@core/i18n/translate';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { usePick } from '@core/locator/use-pick';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { usePick, usePickAs } from '@core/locator/use-pick';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
 import { ResendCodeRequested } from '../bloc/confirmation-event';
@@ -23,7 +24,7 @@ const labelKeys: Readonly<Record<CodeType, string>> = {
 /** Asks for another code on one channel; the countdown starts even without a start token. */
 export function SendCodeButton({ channel }: { readonly channel: CodeType }) {
   const bloc = usePick(ConfirmationBlocToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const { tr } = useKarvoLocalization();
   return (
     <CountdownButton

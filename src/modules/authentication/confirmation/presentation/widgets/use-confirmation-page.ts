@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@core/bloc';
-import { usePick } from '@core/locator/use-pick';
+import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { useFailureText } from '@modules/authentication/sign-in/presentation/widgets/use-failure-text';
 import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 import { ConfirmationBlocToken } from '../bloc/confirmation-bloc';
@@ -15,7 +16,7 @@ import { requestEnded } from '@modules/authentication/presentation/request-ended
  */
 export function useConfirmationPage(channel: CodeType, onSuccess: () => void): void {
   const bloc = usePick(ConfirmationBlocToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const snackbar = useMivoSnackbar();
   const failureText = useFailureText();
   const opened = useRef(false);

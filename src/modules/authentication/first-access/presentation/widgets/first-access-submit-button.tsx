@@ -1,8 +1,9 @@
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
-import { usePick } from '@core/locator';
+import { usePickAs } from '@core/locator';
 import { MivoButton, mivoButtonDecoration } from '@kit';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import type { FirstAccessBloc } from '../bloc/first-access-bloc';
 import type { FirstAccessEvent } from '../bloc/first-access-event';
 import type { FirstAccessState } from '../bloc/first-access-state';
@@ -25,7 +26,7 @@ export function FirstAccessSubmitButton({
 }: FirstAccessSubmitButtonProps) {
   const { tr } = useKarvoLocalization();
   const state = useBlocState(bloc);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   return (
     <MivoButton
       decoration={mivoButtonDecoration({

@@ -1,13 +1,14 @@
 import { useBlocSelector } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { usePick } from '@core/locator/use-pick';
+import { usePick, usePickAs } from '@core/locator/use-pick';
 import {
   MivoButton,
   MivoButtonBaseType,
   MivoButtonStyle,
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { ForgotPasswordBlocToken } from '../bloc/forgot-password-bloc';
 import { ForgotPasswordPressed } from '../bloc/forgot-password-event';
 import type { ForgotPasswordState } from '../bloc/forgot-password-state';
@@ -17,7 +18,7 @@ const isLoading = (s: ForgotPasswordState) => s.status === 'loading';
 /** Asks for a password reset of the account being signed in; nothing without a start token. */
 export function ForgotPasswordButton() {
   const bloc = usePick(ForgotPasswordBlocToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const loading = useBlocSelector(bloc, isLoading);
   const { tr } = useKarvoLocalization();
   return (

@@ -1,10 +1,11 @@
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
-import { usePick } from '@core/locator';
+import { UserCubitToken } from '@core/contracts/current-user';
+import { usePick, usePickAs } from '@core/locator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, AuthenticationUpdateCompleted } from '@core/session';
 import { MivoResponsiveWidget, useMivoSnackbar } from '@kit';
-import { UserCubitToken } from '@modules/user';
+import { isUserCubit } from '@modules/user';
 import { failureText } from '../failure-text';
 import { RegistrationBlocToken } from '../bloc/registration-bloc';
 import { MobileRegistration } from '../widgets/mobile-registration';
@@ -21,7 +22,7 @@ export function CompleteRegistrationScreen({ queryParams }: CompleteRegistration
   const { tr } = useKarvoLocalization();
   const bloc = usePick(RegistrationBlocToken);
   const authentication = usePick(AuthenticationBlocToken);
-  const userCubit = usePick(UserCubitToken);
+  const userCubit = usePickAs(UserCubitToken, isUserCubit);
   const userState = useBlocState(userCubit);
   const navigator = useNavigatorHelper();
   const snackbar = useMivoSnackbar();

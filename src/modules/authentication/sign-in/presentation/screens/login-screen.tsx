@@ -1,10 +1,11 @@
 import { useBlocListener } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { usePick } from '@core/locator/use-pick';
+import { usePick, usePickAs } from '@core/locator/use-pick';
 import { AuthenticationBlocToken, AuthenticationUpdateCompleted } from '@core/session';
 import { MivoResponsiveWidget } from '@kit/widgets/layout';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { AuthTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
 import { userLoginIdTypes } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 import { LoginBlocToken } from '../login/login-bloc';
@@ -21,7 +22,7 @@ import { requestEnded } from '@modules/authentication/presentation/request-ended
 export function LoginScreen() {
   const bloc = usePick(LoginBlocToken);
   const pageFlow = usePick(PageFlowCubitToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const session = usePick(AuthenticationBlocToken);
   const snackbar = useMivoSnackbar();
   const failureText = useFailureText();

@@ -1,13 +1,14 @@
 import { useBlocListener } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { usePick } from '@core/locator/use-pick';
+import { usePick, usePickAs } from '@core/locator/use-pick';
 import { MivoResponsiveWidget } from '@kit/widgets/layout';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
 import { MivoTextField } from '@kit/widgets/text-field';
 import { ForgotPasswordBlocToken } from '@modules/authentication/forgot-password/presentation/bloc/forgot-password-bloc';
 import type { ForgotPasswordState } from '@modules/authentication/forgot-password/presentation/bloc/forgot-password-state';
 import { ForgotPasswordButton } from '@modules/authentication/forgot-password/presentation/widgets/forgot-password-button';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { AccessTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
 import { LoginBlocToken } from '../login/login-bloc';
 import { PasswordChanged, SigninRequested } from '../login/login-event';
@@ -27,7 +28,7 @@ const hasPassword = (s: LoginState) => s.password !== undefined;
 /** Sends the typed password with the start token; nothing without a start token. */
 function useContinue(): () => void {
   const bloc = usePick(LoginBlocToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   return () => {
     const token = authTokens.state.authToken;
     if (token !== undefined) bloc.add(SigninRequested(token));
@@ -57,7 +58,7 @@ export function PasswordScreen() {
   const bloc = usePick(LoginBlocToken);
   const forgotPassword = usePick(ForgotPasswordBlocToken);
   const pageFlow = usePick(PageFlowCubitToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const snackbar = useMivoSnackbar();
   const failureText = useFailureText();
   const { tr } = useKarvoLocalization();

@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@core/bloc';
 import { CoreEnvironmentVariablesToken } from '@core/env/core-environment-variables';
 import { useKarvoLocalization } from '@core/i18n';
-import { usePick } from '@core/locator';
+import { usePick, usePickAs } from '@core/locator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
 import { MivoButton, MivoScaffoldLoader, mivoButtonDecoration, useMivoDialog } from '@kit';
-import { AuthTokenBlocToken } from '@modules/authentication/presentation/token/auth-token-bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { AccessTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
 import { failureText } from '@modules/authentication/registration/presentation/failure-text';
 import { ISsoNonceStore } from '@modules/authentication/sso/data/storage/sso-nonce-store';
@@ -43,7 +44,7 @@ export function AccessTokenScreen({
 }: AccessTokenScreenProps) {
   const { tr } = useKarvoLocalization();
   const bloc = usePick(SsoSigninBlocToken);
-  const authTokens = usePick(AuthTokenBlocToken);
+  const authTokens = usePickAs(AuthTokenBlocToken, isAuthTokenBloc);
   const session = usePick(AuthenticationBlocToken);
   const nonces = usePick(ISsoNonceStore);
   const env = usePick(CoreEnvironmentVariablesToken);
