@@ -1,4 +1,11 @@
+import { trKey } from '../i18n/translate';
 import { CoreFailure } from '../shared/core-failure';
+
+/**
+ * The message of a failure for a lost connection or a request that timed out: a key the screens
+ * translate. The transport's own text ("TypeError: Failed to fetch") goes to the log only.
+ */
+export const noConnectionMessage = trKey('common.error_no_connection');
 
 /** Base of the failures of remote calls (GraphQL, HTTP, live documents). */
 export class NetworkFailure extends CoreFailure {}
@@ -17,7 +24,7 @@ export class HttpFailure extends NetworkFailure {}
 
 export abstract class ApiNetworkFailure extends NetworkFailure {}
 
-/** The back end could not be reached. */
+/** The back end could not be reached, or did not answer in time; the message is `noConnectionMessage`. */
 export class ApiLinkFailure extends ApiNetworkFailure {}
 
 /** An operation failure of no other kind; the message is the whole exception's text. */
