@@ -1,9 +1,11 @@
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { relative } from 'node:path';
+import { rm } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import { aliases } from './aliases';
+import { securityHeaders } from './src/core/env/security-headers';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
@@ -50,10 +52,33 @@ function chunkModules(): Plugin {
   };
 }
 
+/** The fixture back end's service worker ships only with the builds that run the fixtures. */
+function withoutFixtureWorker(fixtures: boolean): Plugin {
+  let outDir = '';
+  return {
+    name: 'without-fixture-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      if (!fixtures) await rm(join(root, outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+/** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */
+const fontFile = /\.(?:woff2?|ttf|otf|eot)$/;
+
 // The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
 // production builds leave the fixtures out entirely.
 export default defineConfig(({ mode }) => ({
-  plugins: [parsedGraphqlDocuments(), react(), chunkModules()],
+  plugins: [
+    parsedGraphqlDocuments(),
+    react(),
+    chunkModules(),
+    withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
+  ],
   define: {
     __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
     __APP_VERSION__: JSON.stringify(process.env['npm_package_version'] ?? '1.0.0'),
@@ -65,6 +90,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    assetsInlineLimit: (file: string) => (fontFile.test(file) ? false : undefined),
     rolldownOptions: {
       // The app's own modules only declare things, so one that nothing uses is left out, and a
       // kit or module index does not drag every page behind it into the first chunk.
@@ -75,6 +101,7 @@ export default defineConfig(({ mode }) => ({
   },
   // rxjs's ES2015 build: its default one is ES5 and brings tslib's class helpers along.
   resolve: { alias: aliases, conditions: ['es2015', ...defaultClientConditions] },
-  preview: { host: '127.0.0.1' },
+  // `npm start` and the journeys run under the policy a deployment sends (see the README).
+  preview: { host: '127.0.0.1', headers: securityHeaders(loadEnv(mode, root, 'VITE_')) },
   server: { host: '127.0.0.1' },
 }));

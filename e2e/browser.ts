@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { expectNoViolations, watchPolicyViolations } from './policy-violations';
 
 export const viewports = {
   phone: { width: 390, height: 844 },
@@ -48,6 +49,14 @@ export function withBrowser(): {
         baseURL: inject('baseUrl'),
         locale: options.locale ?? 'pt-BR',
       });
+      // Every journey runs under the page's policy and ends, when it closes its context, with
+      // nothing refused.
+      await watchPolicyViolations(context);
+      const close = context.close.bind(context);
+      context.close = async (closeOptions) => {
+        expectNoViolations(context);
+        await close(closeOptions);
+      };
       const page = await context.newPage();
       return { context, page };
     },

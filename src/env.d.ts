@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_ANDROID_JSON?: string;
   readonly VITE_FIREBASE_IOS_JSON?: string;
   readonly VITE_PROFILE_CLIENT_ID?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_UPLOAD_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -14,6 +14,17 @@ export interface ClientPipeline {
   readonly auth?: { readonly link: KarvoAuthLink; readonly screen: SessionScreen };
   /** The crash reporter's links, run after the session's. */
   readonly monitoringLinks: ApolloLink;
+  /** A request unanswered for this long fails as a lost connection. */
+  readonly timeoutMillis: number;
+}
+
+/** The platform's fetch, given up after `timeoutMillis` as well as when the client cancels. */
+export function fetchWithTimeout(timeoutMillis: number): typeof fetch {
+  return (input, init = {}) => {
+    const timeout = AbortSignal.timeout(timeoutMillis);
+    const signal = init.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
+    return fetch(input, { ...init, signal });
+  };
 }
 
 /**
@@ -30,7 +41,10 @@ export function createApolloClient(pipeline: ClientPipeline): ApolloClient {
     pipeline.monitoringLinks,
   ];
   return new ApolloClient({
-    link: ApolloLink.from([...links, new HttpLink({ uri: pipeline.uri })]),
+    link: ApolloLink.from([
+      ...links,
+      new HttpLink({ uri: pipeline.uri, fetch: fetchWithTimeout(pipeline.timeoutMillis) }),
+    ]),
     cache: new InMemoryCache(),
     defaultOptions: {
       query: { fetchPolicy: 'network-only' },

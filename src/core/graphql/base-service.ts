@@ -8,6 +8,7 @@ import {
   ApiUnhandleFailure,
   GraphqlFailure,
   NoDataFailure,
+  noConnectionMessage,
   type NetworkFailure,
 } from './network-failures';
 import { responseResult, type JsonMap, type ResponseResult } from './response-result';
@@ -43,18 +44,24 @@ async function documentOf(document: string | DocumentNode): Promise<DocumentNode
  * Reading the client library's errors takes the library, so the reading comes with the client's
  * own code, which `init` of the client has already fetched.
  */
-async function failureOf(error: unknown): Promise<NetworkFailure> {
+async function failureOf(error: unknown): Promise<{ failure: NetworkFailure; logged: string }> {
   const { operationErrorOf } = await import('./apollo-client-factory');
   const { kind, message } = operationErrorOf(error);
   switch (kind) {
     case 'link':
-      return new ApiLinkFailure(message);
+      // The user reads that the connection failed; the log keeps what the transport said.
+      return {
+        failure: new ApiLinkFailure(noConnectionMessage),
+        logged: `${ApiLinkFailure.name}: ${message}`,
+      };
     case 'graphql':
-      return new GraphqlFailure(message);
+      return withLog(new GraphqlFailure(message));
     case 'unhandled':
-      return new ApiUnhandleFailure(message);
+      return withLog(new ApiUnhandleFailure(message));
   }
 }
+
+const withLog = (failure: NetworkFailure) => ({ failure, logged: String(failure) });
 
 export class BaseService implements IBaseService {
   constructor(
@@ -102,14 +109,14 @@ export class BaseService implements IBaseService {
     error: unknown,
   ): Promise<OperationAnswer> {
     if (error === undefined || error === null) {
-      if (data === undefined || data === null) return this.#fail(new NoDataFailure());
+      if (data === undefined || data === null) return this.#fail(withLog(new NoDataFailure()));
       return right(responseResult(data));
     }
     return this.#fail(await failureOf(error));
   }
 
-  #fail(failure: NetworkFailure): OperationAnswer {
-    this.logger.error(String(failure));
+  #fail({ failure, logged }: { failure: NetworkFailure; logged: string }): OperationAnswer {
+    this.logger.error(logged);
     return left(failure);
   }
 }

@@ -20,6 +20,7 @@ import {
   ApiUnhandleFailure,
   GraphqlFailure,
   NoDataFailure,
+  noConnectionMessage,
 } from './network-failures';
 import { TraceId } from './trace-id';
 
@@ -30,6 +31,26 @@ const signIn =
 afterEach(() => {
   HydratedStorage.storage = new InMemoryBlocStorage();
 });
+
+const unauthenticatedAnswer = {
+  data: null,
+  errors: [{ message: 'Your session has expired', extensions: { code: 'UNAUTHENTICATED' } }],
+};
+
+/** Holds the operation's answers until released with one; unreleased, they never come. */
+function holdOperation(operationName: string) {
+  let release: (respond: () => Response) => void = () => undefined;
+  const answered = new Promise<() => Response>((resolve) => (release = resolve));
+  let waiting = 0;
+  server.use(
+    graphql.operation(async ({ operationName: name }) => {
+      if (name !== operationName) return undefined;
+      waiting++;
+      return (await answered)();
+    }),
+  );
+  return { release, waiting: () => waiting };
+}
 
 /** A screen whose session-expired dialog stays open until `closeDialog` (its button). */
 function fakeScreen(mounted: boolean) {
@@ -47,7 +68,9 @@ function fakeScreen(mounted: boolean) {
   };
 }
 
-async function gateway(options: { mounted?: boolean; signOutFails?: boolean } = {}) {
+async function gateway(
+  options: { mounted?: boolean; signOutFails?: boolean; timeoutMillis?: number } = {},
+) {
   const preferences = await openMemoryPreferences();
   const remoteConfig = new RemoteConfigService(
     new FirebaseService({
@@ -69,7 +92,9 @@ async function gateway(options: { mounted?: boolean; signOutFails?: boolean } = 
   await monitoring.initialize(() => undefined);
   const session = new AuthenticationBloc(preferences, monitoring);
   session.add(AuthenticationSucceed());
+  let signOuts = 0;
   const authLink = new KarvoAuthLink(preferences, monitoring, () => {
+    signOuts++;
     if (options.signOutFails === true) throw new Error('sign-out failed');
     session.add(LoggedOutSucceed());
   });
@@ -79,6 +104,7 @@ async function gateway(options: { mounted?: boolean; signOutFails?: boolean } = 
     versionInfo: () => ({ version: '3.4.0 +512' }),
     traceId: () => new TraceId(),
     locale: () => 'pt_BR',
+    ...(options.timeoutMillis === undefined ? {} : { timeoutMillis: options.timeoutMillis }),
   };
   const screen = fakeScreen(options.mounted ?? true);
   const privateClient = await new GraphqlServerClient(authLink, 'private', sources).init(
@@ -93,6 +119,7 @@ async function gateway(options: { mounted?: boolean; signOutFails?: boolean } = 
     session,
     screen,
     logger,
+    signOuts: () => signOuts,
     recorder: monitoring.recorder as MonitoringRecorder,
     private: new BaseService(privateClient, logger),
     public: new BaseService(publicClient, logger),
@@ -163,8 +190,9 @@ describe('an expired session', () => {
     await expect.poll(() => g.preferences.getToken()).toBe('');
   });
 
-  it('reports each of three answers but opens one dialog while it is on screen', async () => {
+  it('reports three answers of one expiry once, with one dialog, failing each at once', async () => {
     const g = await gateway();
+    await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1' }));
     failOperation('Vouchers', 'unauthenticated');
 
     const first = g.private.query(vouchers, { variables: { page: 1 } });
@@ -175,14 +203,65 @@ describe('an expired session', () => {
     ]);
 
     expect(others.map((a) => a.tag)).toEqual(['left', 'left']);
-    expect(g.authReports()).toHaveLength(3);
+    expect(g.authReports()).toHaveLength(1);
     expect(g.screen.dialogs).toBe(1);
     g.screen.closeDialog();
     expect((await first).tag).toBe('left');
   });
 
+  it('gives a hundred failed queries of one expiry one dialog, one sign-out and one report', async () => {
+    const g = await gateway();
+    await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1' }));
+    failOperation('Vouchers', 'unauthenticated');
+
+    const answers = Promise.all(
+      Array.from({ length: 100 }, (_, page) => g.private.query(vouchers, { variables: { page } })),
+    );
+    await expect.poll(() => g.screen.dialogs).toBe(1);
+    await expect.poll(() => receivedRequests('Vouchers').length).toBe(100);
+    g.screen.closeDialog();
+
+    expect((await answers).every((a) => a.tag === 'left')).toBe(true);
+    expect(g.screen.dialogs).toBe(0);
+    expect(g.signOuts()).toBe(1);
+    expect(g.authReports()).toHaveLength(1);
+  });
+
+  it.each([
+    ['once the session has ended', true],
+    ['for a request sent without a token', false],
+  ])('opens nothing %s', async (_, hadSession) => {
+    const g = await gateway({ mounted: false });
+    if (hadSession) {
+      await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1' }));
+      failOperation('Vouchers', 'unauthenticated');
+      await g.private.query(vouchers);
+      await expect.poll(() => g.preferences.getToken()).toBe('');
+    }
+    failOperation('Vouchers', 'unauthenticated');
+
+    expect((await g.private.query(vouchers, { variables: { page: 9 } })).tag).toBe('left');
+
+    expect(g.signOuts()).toBe(hadSession ? 1 : 0);
+    expect(g.authReports()).toHaveLength(hadSession ? 1 : 0);
+  });
+
+  it('leaves alone a late answer for a token that a refresh has replaced', async () => {
+    const g = await gateway();
+    await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1' }));
+    const held = holdOperation('Vouchers');
+    const answer = g.private.query(vouchers);
+    await expect.poll(held.waiting).toBe(1);
+    await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1', refreshed: true }));
+    held.release(() => HttpResponse.json(unauthenticatedAnswer, { status: 401 }));
+
+    expect((await answer).tag).toBe('left');
+    expect(g.screen.dialogs + g.signOuts() + g.authReports().length).toBe(0);
+  });
+
   it('still fails the operation when signing out throws after the dialog', async () => {
     const g = await gateway({ signOutFails: true });
+    await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1' }));
     failOperation('Vouchers', 'unauthenticated');
 
     const answer = g.private.query(vouchers);
@@ -194,6 +273,7 @@ describe('an expired session', () => {
 
   it('signs out at once, without a dialog, when no screen is mounted', async () => {
     const g = await gateway({ mounted: false });
+    await g.preferences.saveAccessToken(unsignedJwt({ sub: 'u-1' }));
     failOperation('Vouchers', 'unauthenticated');
 
     expect((await g.private.query(vouchers)).tag).toBe('left');
@@ -249,7 +329,6 @@ describe('BaseService', () => {
   it.each([
     ['null data', 'nullData', NoDataFailure, 'Data returned null'],
     ['GraphQL errors', 'graphqlErrors', GraphqlFailure, 'Vouchers was refused'],
-    ['an unreachable host', 'networkError', ApiLinkFailure, 'TypeError: Failed to fetch'],
   ] as const)('turns %s into a failure logged once', async (_, fault, kind, message) => {
     const g = await gateway();
     failOperation('Vouchers', fault);
@@ -260,6 +339,20 @@ describe('BaseService', () => {
     expect(answer.value).toBeInstanceOf(kind);
     expect(answer.value).toHaveProperty('message', message);
     expect(g.logger.errors.map((e) => e.msg)).toEqual([`${kind.name}: ${message}`]);
+  });
+
+  it.each([
+    ['an unreachable host', () => failOperation('Vouchers', 'networkError'), 'TypeError'],
+    ['an answer that never comes', () => holdOperation('Vouchers'), 'TimeoutError'],
+  ])('gives %s as a lost connection, its raw error in the log only', async (_, fault, raw) => {
+    const g = await gateway({ timeoutMillis: 100 });
+    fault();
+
+    const answer = await g.public.query(vouchers);
+
+    expect(answer).toEqual({ tag: 'left', value: new ApiLinkFailure(noConnectionMessage) });
+    expect(g.logger.errors).toHaveLength(1);
+    expect(g.logger.errors[0]?.msg).toContain(`ApiLinkFailure: ${raw}`);
   });
 
   it('counts an answer with both data and errors as failed, and sends mutations', async () => {

@@ -3,6 +3,7 @@ import type { IRemoteConfigService } from '../firebase/remote-config-service';
 import { token } from '../locator/token';
 import type { IMonitoringService } from '../monitoring/monitoring-service';
 import type { HttpRequestType } from '../shared/http-request-type';
+import { requestTimeouts } from '../shared/request-timeouts';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
 import type { TraceHeaderSources } from './trace-headers';
@@ -24,6 +25,8 @@ export const IGraphqlServerClientPublic = token<IGraphqlServerClient>('ApolloSer
 export interface GraphqlClientSources extends TraceHeaderSources {
   readonly remoteConfig: Pick<IRemoteConfigService, 'getString'>;
   readonly monitoring: Pick<IMonitoringService, 'graphqlLinks'>;
+  /** How long an operation may wait for its answer; the build's setting when absent. */
+  readonly timeoutMillis?: number;
 }
 
 export class GraphqlServerClient implements IGraphqlServerClient {
@@ -46,6 +49,7 @@ export class GraphqlServerClient implements IGraphqlServerClient {
       traceHeaders: this.sources,
       ...(this.requestType === 'private' ? { auth: { link: this.authLink, screen } } : {}),
       monitoringLinks,
+      timeoutMillis: this.sources.timeoutMillis ?? requestTimeouts().requestMillis,
     });
     return this;
   }

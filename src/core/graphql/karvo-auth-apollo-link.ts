@@ -12,6 +12,14 @@ function statusOf(error: unknown, operation: ApolloLink.Operation): number | und
   return response instanceof Response ? response.status : undefined;
 }
 
+/** The bearer the token link put on this request. */
+function sentBearerOf(operation: ApolloLink.Operation): string | undefined {
+  const headers: unknown = operation.getContext()['headers'];
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const bearer: unknown = (headers as Record<string, unknown>)['Authorization'];
+  return typeof bearer === 'string' ? bearer : undefined;
+}
+
 function firstErrorOf(error: unknown): FailedAnswer['firstError'] {
   if (CombinedGraphQLErrors.is(error)) return error.errors[0];
   if (!ServerError.is(error)) return undefined;
@@ -30,7 +38,11 @@ function firstErrorOf(error: unknown): FailedAnswer['firstError'] {
 export function karvoAuthApolloLink(auth: KarvoAuthLink, screen: SessionScreen): ApolloLink {
   const errorLink = new ErrorLink(({ error, operation }) => {
     const closed = auth.expireSession(
-      { status: statusOf(error, operation), firstError: firstErrorOf(error) },
+      {
+        status: statusOf(error, operation),
+        firstError: firstErrorOf(error),
+        sentBearer: sentBearerOf(operation),
+      },
       screen,
     );
     if (closed === undefined) return;

@@ -5,10 +5,14 @@ import { ErrorModel } from './error-model';
 import { ApiAuthFailure } from './network-failures';
 import type { SessionScreen } from './session-screen';
 
-/** A failed answer as the session handling reads it: its HTTP status and its first error. */
+/**
+ * A failed answer as the session handling reads it: its HTTP status, its first error, and the
+ * "Authorization" its request was sent with.
+ */
 export interface FailedAnswer {
   readonly status: number | undefined;
   readonly firstError: { readonly message: string; readonly extensions?: unknown } | undefined;
+  readonly sentBearer: string | undefined;
 }
 
 function isUnauthenticated(extensions: unknown): boolean {
@@ -27,6 +31,11 @@ function isUnauthenticated(extensions: unknown): boolean {
  */
 export class KarvoAuthLink {
   #isSessionDialogOpen = false;
+  /**
+   * The bearer whose expiry was handled. Every request in flight with it gets the same answer;
+   * they are one expiry, with one report, one dialog and one sign-out.
+   */
+  #expiredBearer: string | undefined;
 
   constructor(
     private readonly preferences: Pick<IPreferences, 'getBearerToken'>,
@@ -50,9 +59,15 @@ export class KarvoAuthLink {
    * fails only then.
    */
   expireSession(answer: FailedAnswer, screen: SessionScreen): Promise<void> | undefined {
-    const { status, firstError } = answer;
+    const { status, firstError, sentBearer } = answer;
     if (status === undefined || status < 300) return undefined;
     if (firstError === undefined || !isUnauthenticated(firstError.extensions)) return undefined;
+    // Nothing to expire: sent without a token, after the session ended, or with a token that
+    // another session (a new sign-in, a refresh) has since replaced.
+    if (sentBearer === undefined || sentBearer === '') return undefined;
+    if (sentBearer === this.#expiredBearer) return undefined;
+    if (sentBearer !== this.preferences.getBearerToken()) return undefined;
+    this.#expiredBearer = sentBearer;
 
     this.monitoring.captureException(
       new ApiAuthFailure(firstError.message, JSON.stringify(firstError.extensions)),

@@ -1,4 +1,11 @@
+import { trKey } from '../i18n/translate';
 import { CoreFailure } from '../shared/core-failure';
+
+/**
+ * The message of a failure for a lost connection or a request that timed out: a key the screens
+ * translate. The transport's own text ("TypeError: Failed to fetch") goes to the log only.
+ */
+export const noConnectionMessage = trKey('common.error_no_connection');
 
 /** Base of the failures of remote calls (GraphQL, HTTP, live documents). */
 export class NetworkFailure extends CoreFailure {
@@ -28,7 +35,7 @@ export abstract class ApiNetworkFailure extends NetworkFailure {
   abstract override readonly kind: string;
 }
 
-/** The back end could not be reached. */
+/** The back end could not be reached, or did not answer in time; the message is `noConnectionMessage`. */
 export class ApiLinkFailure extends ApiNetworkFailure {
   override readonly kind: string = 'ApiLinkFailure';
 }

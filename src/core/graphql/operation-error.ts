@@ -7,7 +7,7 @@ import {
 } from '@apollo/client/errors';
 
 /**
- * A failed operation's error as plain data: the back end unreachable (`link`), an answer with
+ * A failed operation's error as plain data: the back end unreachable or silent (`link`), an answer with
  * GraphQL errors (`graphql`, the first one's message), or anything else (`unhandled`, the error's
  * whole text).
  */
@@ -31,7 +31,7 @@ function isTransportError(error: unknown): boolean {
   return (
     !isClientError(error) &&
     error instanceof Error &&
-    (error instanceof TypeError || error.name === 'AbortError')
+    (error instanceof TypeError || error.name === 'AbortError' || error.name === 'TimeoutError')
   );
 }
 

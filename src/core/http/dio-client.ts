@@ -2,13 +2,15 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { token } from '../locator/token';
 import type { IAppLogger } from '../monitoring/app-logger';
 import type { HttpRequestType } from '../shared/http-request-type';
+import { requestTimeouts, type RequestTimeouts } from '../shared/request-timeouts';
 import type { IPreferences } from '../storage/preferences';
-import { isOnOrigins } from './backend-origins';
+import { isUnderEndpoints } from './backend-origins';
 import { HttpClientFailure } from './http-client-failure';
 
 /** A configured HTTP client, with or without the user's bearer token. */
 export interface IDioClient {
   readonly requestType: HttpRequestType;
+  readonly timeouts: RequestTimeouts;
   /** The client, set up at the first request: its library is fetched only when it is needed. */
   dio(): Promise<AxiosInstance>;
 }
@@ -37,8 +39,9 @@ export class DioClient implements IDioClient {
     private readonly preferences: Pick<IPreferences, 'getBearerToken'>,
     private readonly logger: Pick<IAppLogger, 'error'>,
     readonly requestType: HttpRequestType,
-    /** Where the token may go: the back end's own origins only, never assets or third parties. */
-    private readonly backendOrigins: () => readonly string[] = () => [],
+    /** Where the token may go: under the back end's own endpoints, never assets or third parties. */
+    private readonly backendEndpoints: () => readonly string[] = () => [],
+    readonly timeouts: RequestTimeouts = requestTimeouts(),
   ) {}
 
   dio(): Promise<AxiosInstance> {
@@ -54,11 +57,11 @@ export class DioClient implements IDioClient {
 
   async #create(): Promise<AxiosInstance> {
     const { default: axios } = await import('axios');
-    const dio = axios.create();
+    const dio = axios.create({ timeout: this.timeouts.requestMillis });
     if (this.requestType === 'private') {
       dio.interceptors.request.use((config) => {
         const bearer = this.preferences.getBearerToken();
-        if (bearer !== '' && isOnOrigins(config.url, this.backendOrigins())) {
+        if (bearer !== '' && isUnderEndpoints(config.url, this.backendEndpoints())) {
           config.headers.set('Authorization', bearer);
         }
         return config;

@@ -5,7 +5,7 @@ import { FirebaseService } from '../firebase/firebase-service';
 import { RemoteConfigService } from '../firebase/remote-config-service';
 import { HttpFailure, NoDataFailure } from '../graphql/network-failures';
 import { MemoryAppLogger } from '../monitoring/memory-app-logger';
-import { backendOrigins } from './backend-origins';
+import { backendEndpoints, isUnderEndpoints } from './backend-origins';
 import { DioClient } from './dio-client';
 import { HttpClientFailure } from './http-client-failure';
 import { HttpService } from './http-service';
@@ -18,7 +18,7 @@ function services() {
   const remoteConfig = new RemoteConfigService(
     new FirebaseService({ hasFirebaseOptions: false, firebaseOptions: () => ({}) as never }),
   );
-  const origins = () => backendOrigins(remoteConfig);
+  const origins = () => backendEndpoints(remoteConfig);
   const preferences = { getBearerToken: () => bearer };
   return {
     logger,
@@ -50,6 +50,39 @@ describe('HttpService', () => {
 
     expect(toBackend).toEqual([bearer, null]);
     expect(toElsewhere).toEqual([null]);
+  });
+
+  it('keeps the bearer token from other paths of the back end hosts', async () => {
+    const s = services();
+    const asset = 'http://localhost/assets/clients/acme.png';
+    const toAsset = captureAuthorization(asset);
+
+    await s.private.get(asset);
+
+    expect(toAsset).toEqual([null]);
+  });
+
+  it.each([
+    ['the document service', 'http://localhost/s3/document/d-1', true],
+    ['an endpoint itself', 'http://localhost/graphql', true],
+    ['an endpoint with a query', 'http://localhost/s3?id=1', true],
+    ['the public endpoint', 'http://localhost/graphql-public', true],
+    ['an asset of the same host', 'http://localhost/assets/marker.png', false],
+    ['the static files', 'http://localhost/translations/pt.json', false],
+    ['a path that only starts like an endpoint', 'http://localhost/s3x/document', false],
+    ['dot segments out of an endpoint', 'http://localhost/s3/../assets/x', false],
+    ['encoded dot segments', 'http://localhost/s3/%2e%2e/assets/x', false],
+    ['another port', 'http://localhost:8080/s3/document', false],
+    ['another scheme', 'https://localhost/s3/document', false],
+    ['credentials before the host', 'http://localhost@evil.example/s3/document', false],
+    ['a relative address', '/s3/document', false],
+  ])('%s is under the endpoints: %s', (_, url, expected) => {
+    const endpoints = [
+      'http://localhost/graphql',
+      'http://localhost/graphql-public',
+      'http://localhost/s3',
+    ];
+    expect(isUnderEndpoints(url, endpoints)).toBe(expected);
   });
 
   it('logs a refused request once as a two-key JSON text and answers HttpFailure', async () => {

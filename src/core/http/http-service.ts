@@ -1,5 +1,10 @@
 import type { AxiosResponse, ResponseType } from 'axios';
-import { HttpFailure, NoDataFailure, type NetworkFailure } from '../graphql/network-failures';
+import {
+  HttpFailure,
+  NoDataFailure,
+  noConnectionMessage,
+  type NetworkFailure,
+} from '../graphql/network-failures';
 import { responseResult, type ResponseResult } from '../graphql/response-result';
 import { token } from '../locator/token';
 import { left, right, type Either } from '../shared/either';
@@ -14,8 +19,15 @@ export interface IHttpService {
     url: string,
     options?: { readonly responseType?: HttpResponseType },
   ): Promise<HttpAnswer<T>>;
-  /** The body is sent as its JSON text; a body that cannot be written as JSON throws before sending. */
-  post<T>(url: string, body: unknown): Promise<HttpAnswer<T>>;
+  /**
+   * The body is sent as its JSON text; a body that cannot be written as JSON throws before sending.
+   * An upload waits for its answer longer than other requests.
+   */
+  post<T>(
+    url: string,
+    body: unknown,
+    options?: { readonly upload?: boolean },
+  ): Promise<HttpAnswer<T>>;
   delete<T>(url: string): Promise<HttpAnswer<T>>;
 }
 
@@ -37,6 +49,18 @@ function hasBody(data: unknown): boolean {
   return !(data instanceof ArrayBuffer && data.byteLength === 0);
 }
 
+/**
+ * A request that got no answer at all (no connection, timed out) tells the user so; the client's
+ * own text of it is in the log already. An answer the back end refused keeps its text.
+ */
+function failureMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'isAxiosError' in error) {
+    const { response, code } = error as { response?: unknown; code?: string };
+    if (response === undefined && code !== 'ERR_CANCELED') return noConnectionMessage;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
 export class HttpService implements IHttpService {
   constructor(private readonly client: IDioClient) {}
 
@@ -48,11 +72,17 @@ export class HttpService implements IHttpService {
     return this.#send(async () => (await this.client.dio()).get<T>(url, { responseType }));
   }
 
-  async post<T>(url: string, body: unknown): Promise<HttpAnswer<T>> {
+  async post<T>(
+    url: string,
+    body: unknown,
+    options: { readonly upload?: boolean } = {},
+  ): Promise<HttpAnswer<T>> {
     const text = JSON.stringify(body);
+    const { timeouts } = this.client;
     return this.#send(async () =>
       (await this.client.dio()).post<T>(url, text, {
         headers: { 'Content-Type': 'application/json' },
+        timeout: options.upload === true ? timeouts.uploadMillis : timeouts.requestMillis,
       }),
     );
   }
@@ -69,7 +99,7 @@ export class HttpService implements IHttpService {
         ? right(responseResult(response.data))
         : left(new NoDataFailure());
     } catch (error) {
-      return left(new HttpFailure(error instanceof Error ? error.message : String(error)));
+      return left(new HttpFailure(failureMessage(error)));
     }
   }
 }

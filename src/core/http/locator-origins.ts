@@ -1,8 +1,8 @@
 import { IRemoteConfigService } from '../firebase/remote-config-service';
 import { CoreInjector } from '../locator';
-import { backendOrigins } from './backend-origins';
+import { backendEndpoints } from './backend-origins';
 
-/** The back end's origins as remote configuration gives them now. */
+/** The back end's endpoints as remote configuration gives them now. */
 export function backendOriginsFromLocator(): string[] {
-  return backendOrigins(CoreInjector.get(IRemoteConfigService));
+  return backendEndpoints(CoreInjector.get(IRemoteConfigService));
 }

@@ -57,7 +57,7 @@ export class ImageService implements IImageService {
   ): Promise<Either<UploadImageFailure, UploadImageResponse>> {
     try {
       const body = new UploadImageInputModel(file, origin).toJson();
-      const answer = await this.http.post<unknown>(this.#documentUrl, body);
+      const answer = await this.http.post<unknown>(this.#documentUrl, body, { upload: true });
       if (answer.tag === 'left') return left(new UploadImageFailure(answer.value.message));
       const model = UploadImageResponseModel.fromJson(answer.value.data);
       if (model.tag === 'left') return left(new UploadImageFailure(model.value));

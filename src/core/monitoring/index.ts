@@ -1,6 +1,6 @@
 export { AppLogger, IAppLogger } from './app-logger';
 export { MemoryAppLogger, type LogEntry } from './memory-app-logger';
-export { scrub, scrubText } from './scrub';
+export { scrub, scrubReport, scrubText } from './scrub';
 export type {
   MonitoringSink,
   MonitoringBreadcrumb,

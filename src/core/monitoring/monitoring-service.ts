@@ -6,7 +6,7 @@ import type { IRemoteConfigService } from '../firebase/remote-config-service';
 import { token } from '../locator/token';
 import { MonitoringRecorder } from './monitoring-recorder';
 import type { MonitoringSink } from './monitoring-sink';
-import { scrub } from './scrub';
+import { scrub, scrubReport } from './scrub';
 import { SentrySink } from './sentry-sink';
 
 /** The signed-in user as crash reports name it. */
@@ -86,7 +86,7 @@ export class MonitoringService implements IMonitoringService {
       dsn: this.env.crashReportDsn,
       environment: this.env.environmentName,
       tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),
-      beforeSend: scrub,
+      beforeSend: scrubReport,
       beforeBreadcrumb: scrub,
     });
     try {

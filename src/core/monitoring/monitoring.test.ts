@@ -1,10 +1,11 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../shared/core-failure';
 import { LocalAnalytics } from '../firebase/local-firebase';
 import { AppLogger } from './app-logger';
 import { MonitoringRecorder } from './monitoring-recorder';
 import { MonitoringService } from './monitoring-service';
-import { scrub, scrubText } from './scrub';
+import { scrub, scrubReport, scrubText } from './scrub';
 
 class NoDataFailure extends CoreFailure {
   override readonly kind: string = 'NoDataFailure';
@@ -63,14 +64,98 @@ describe('scrubbing of reports', () => {
     expect(JSON.stringify(scrub(report))).not.toContain(secret);
   });
 
+  // Probes of an attack run: each report carries one secret that must not reach the reporter.
+  it.each([
+    ['a confirmation code under "code"', { code: 'K7Q2PX' }, 'K7Q2PX'],
+    ['a confirmation code under "confirmationCode"', { confirmationCode: 'K7Q2PX' }, 'K7Q2PX'],
+    ['a code pair in a text', { message: 'validate failed: code=K7Q2PX' }, 'K7Q2PX'],
+    ['an upper-case OAuth code', { url: 'https://app.example/auth/signin?code=AB12CD' }, 'AB12CD'],
+    ['a Basic credential', { message: 'Authorization: Basic YW5hOlMzbmg=' }, 'YW5hOlMzbmg'],
+    ['a credential of any scheme', { message: 'authorization=Digest abc123' }, 'abc123'],
+    ['a CPF in a text', { message: 'PIX key 123.456.789-09 refused' }, '123.456.789-09'],
+    ['bare CPF digits in a text', { message: 'PIX key 12345678909 refused' }, '12345678909'],
+    ['an e-mail in a text', { message: 'no account for ana.souza@acme.example' }, 'ana.souza@'],
+    ['a phone in a text', { message: 'PIX key +55 11 98765-1001 refused' }, '98765-1001'],
+    ['a local phone in a text', { message: 'sent to (11) 98765-1001' }, '98765-1001'],
+    [
+      'a query string given as pairs',
+      {
+        request: {
+          query_string: [
+            ['code', 'K7Q2PX'],
+            ['lang', 'pt'],
+          ],
+        },
+      },
+      'K7Q2PX',
+    ],
+    [
+      'a code inside URL-encoded JSON',
+      { url: '/graphql?variables=%7B%22code%22%3A%22K7Q2PX%22%7D' },
+      'K7Q2PX',
+    ],
+    ['a twice-encoded code', { url: '/x?q=code%253DK7Q2PX' }, 'K7Q2PX'],
+    ['"senha"', { senha: 'S3nh@' }, 'S3nh@'],
+    ['"pin"', { pin: '4821' }, '4821'],
+    ['"pass"', { pass: 'S3nh@' }, 'S3nh@'],
+    ['"apiKey"', { apiKey: 'k-91af' }, 'k-91af'],
+    ['"api_key" in a text', { message: 'api_key=k-91af' }, 'k-91af'],
+    ['the single sign-on state', { data: { state: '4f0c9e2a-nonce:/hotel' } }, '4f0c9e2a'],
+    [
+      'the state in a navigation',
+      { data: { to: '/auth/signin?state=4f0c9e2a-nonce%3A%2Fhotel&code=x' } },
+      '4f0c9e2a',
+    ],
+  ])('removes %s', (_, report, secret) => {
+    expect(JSON.stringify(scrub(report))).not.toContain(secret);
+  });
+
+  it('cuts a report nested deeper than any the app sends instead of throwing', () => {
+    let deep: Record<string, unknown> = { password: 'S3nh@' };
+    for (let i = 0; i < 100_000; i++) deep = { next: deep };
+    expect(() => JSON.stringify(scrub(deep))).not.toThrow();
+    expect(JSON.stringify(scrub(deep))).not.toContain('S3nh@');
+  });
+
+  it('keeps the user a report is tagged with, and scrubs the rest', () => {
+    const report = {
+      user: { id: 'u-17', email: 'ana@karvo.example' },
+      message: 'ana@karvo.example typed code=K7Q2PX',
+    };
+    expect(scrubReport(report)).toEqual({
+      user: report.user,
+      message: '[Filtered] typed code=[Filtered]',
+    });
+  });
+
+  it('never lets a named secret through, whatever its value', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('code', 'smsCode', 'password', 'senha', 'pin', 'apiKey', 'refreshToken'),
+        fc.stringMatching(/^[A-Za-z0-9]{4,12}$/),
+        (name, secret) => {
+          const report = { extra: { [name]: secret }, message: `${name}=${secret}` };
+          const scrubbed = scrub(report);
+          expect(scrubbed.extra[name]).toBe('[Filtered]');
+          expect(scrubbed.message).toBe(`${name}=[Filtered]`);
+        },
+      ),
+    );
+  });
+
   it('keeps error codes, operation names and ordinary texts', () => {
     const report = {
       extensions: { code: 'UNAUTHENTICATED' },
       operationName: 'SignIn',
       statusCode: 401,
+      errorCode: 'E_TIMEOUT',
+      contexts: { state: { status: 'loggedIn' } },
     };
     expect(scrub(report)).toEqual(report);
     expect(scrubText('Network request failed')).toBe('Network request failed');
+    expect(scrubText('failed with statusCode=503 at 1700000000000')).toBe(
+      'failed with statusCode=503 at 1700000000000',
+    );
   });
 });
 

@@ -15,9 +15,17 @@ export function isInAppPath(value: string): boolean {
   }
 }
 
-/** A redirect target read back from a query: an in-app path as it stands, anything else "/". */
+/**
+ * A redirect target read back from a query: an in-app path as the URL parser normalises it (path,
+ * query and fragment, percent-encoded, so text outside Latin-1 can go into a header or the
+ * history), anything else "/".
+ */
 export function readRedirectPath(value: string): string {
-  return isInAppPath(value) ? value : '/';
+  if (!isInAppPath(value)) return '/';
+  const url = new URL(value, base);
+  const path = `${url.pathname}${url.search}${url.hash}`;
+  // Normalising can make a path another host's ("/.//evil" becomes "//evil").
+  return isInAppPath(path) ? path : '/';
 }
 
 /** The query that carries a location to come back to, percent-encoded. */

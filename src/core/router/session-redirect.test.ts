@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { AuthenticationState } from '../session';
 import { isInAppPath, readRedirectPath } from './redirect-path';
@@ -89,5 +90,36 @@ describe('isInAppPath', () => {
   ])('%j is in-app: %s', (value, expected) => {
     expect(isInAppPath(value)).toBe(expected);
     expect(readRedirectPath(value)).toBe(expected ? value : '/');
+  });
+});
+
+describe('readRedirectPath', () => {
+  it.each([
+    ['text outside Latin-1', '/hotel/ホテル', '/hotel/%E3%83%9B%E3%83%86%E3%83%AB'],
+    ['a query and a fragment', '/hotel?city=São Paulo#mapa', '/hotel?city=S%C3%A3o%20Paulo#mapa'],
+    ['dot segments', '/a/../hotel/./x', '/hotel/x'],
+    ['dot segments that would make a second host', '/.//evil.example', '/'],
+    ['a full-width double slash', '／／evil.example', '/'],
+    ['a full-width slash after the first', '/／evil.example', '/%EF%BC%8Fevil.example'],
+    ['an encoded double slash', '/%2F%2Fevil.example', '/%2F%2Fevil.example'],
+    ['a lone surrogate', '/x\uD800', '/x%EF%BF%BD'],
+  ])('gives %s as a percent-encoded in-app path', (_, value, expected) => {
+    expect(readRedirectPath(value)).toBe(expected);
+  });
+
+  it('sends a signed-in user to a non-Latin target percent-encoded', () => {
+    const location = `/auth?redirectPath=${encodeURIComponent('/ホテル')}`;
+    expect(sessionRedirect(at(location), registered)).toBe('/%E3%83%9B%E3%83%86%E3%83%AB');
+  });
+
+  it('always gives a path of this app that a Location header can carry', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.webUrl()), (value) => {
+        const path = readRedirectPath(`/${value}`);
+        expect(isInAppPath(path)).toBe(true);
+        expect(() => new Headers({ Location: path })).not.toThrow();
+        expect(readRedirectPath(path)).toBe(path);
+      }),
+    );
   });
 });

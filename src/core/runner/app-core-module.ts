@@ -82,7 +82,7 @@ import {
   RouteInjectionBloc,
   RouteInjectionBlocToken,
 } from '../presentation/route-injection/route-injection-bloc';
-import { AuthenticationBloc, AuthenticationBlocToken } from '../session';
+import { AuthenticationBloc, AuthenticationBlocToken, broadcastSessionTabs } from '../session';
 import {
   BlocStorage,
   IBlocStorage,
@@ -278,7 +278,12 @@ export class AppCoreModule extends IAppCoreModule {
       (i) =>
         i.lazySingleton(
           AuthenticationBlocToken,
-          () => new AuthenticationBloc(i.get(IPreferences), i.get(IMonitoringService)),
+          () =>
+            new AuthenticationBloc(
+              i.get(IPreferences),
+              i.get(IMonitoringService),
+              broadcastSessionTabs(),
+            ),
         ),
     ];
   }

@@ -3,6 +3,7 @@ import { HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { BlocStorage } from '../storage/bloc-storage';
 import { MemoryStorage } from '../storage/memory-storage';
 import { AuthenticationBloc } from './authentication-bloc';
+import { broadcastSessionTabs } from './session-tabs';
 import {
   AuthenticationSucceed,
   AuthenticationUpdateCompleted,
@@ -98,5 +99,26 @@ describe('AuthenticationBloc', () => {
       status: 'loggedIn',
       isRegistrationCompleted: true,
     });
+  });
+});
+
+describe('signing out in every tab', () => {
+  it('ends the other tabs’ sessions, tokens included, without echoing back', async () => {
+    const tabs = [broadcastSessionTabs(), broadcastSessionTabs()];
+    const [here, there] = tabs.map((channel) => {
+      const tokens = preferences();
+      const bloc = new AuthenticationBloc(tokens, undefined, channel);
+      bloc.add(AuthenticationSucceed());
+      return { bloc, tokens };
+    });
+    await vi.waitFor(() => expect(there?.bloc.state.status).toBe('loggedIn'));
+
+    here?.bloc.add(LoggedOutSucceed());
+
+    await vi.waitFor(() => expect(there?.bloc.state.status).toBe('loggedOut'));
+    await vi.waitFor(() => expect(there?.tokens.deleteTokens).toHaveBeenCalledOnce());
+    // The tab that heard of it does not announce it again to the first.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(here?.tokens.deleteTokens).toHaveBeenCalledOnce();
   });
 });

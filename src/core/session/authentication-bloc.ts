@@ -1,7 +1,7 @@
 import { HydratedBloc, type Emitter } from '../bloc';
 import { token } from '../locator/token';
 import type { IPreferences } from '../storage/preferences';
-import type { AuthenticationEvent } from './authentication-event';
+import { LoggedOutSucceed, type AuthenticationEvent } from './authentication-event';
 import {
   AuthStateStatus,
   AuthStateStatusWire,
@@ -9,6 +9,7 @@ import {
   initialAuthenticationState,
   type AuthenticationState,
 } from './authentication-state';
+import type { SessionTabs } from './session-tabs';
 
 /** What signing out asks of crash reporting: reports after sign-out must not name the last user. */
 export interface SignOutMonitoring {
@@ -20,8 +21,11 @@ export class AuthenticationBloc extends HydratedBloc<AuthenticationEvent, Authen
   constructor(
     private readonly preferences: Pick<IPreferences, 'deleteTokens'>,
     private readonly monitoring?: SignOutMonitoring,
+    private readonly tabs?: SessionTabs,
   ) {
     super(initialAuthenticationState, { storagePrefix: 'karvo_authentication_bloc' });
+    // Lives as long as the holder, which is the whole run.
+    tabs?.onSignOut(() => this.add({ ...LoggedOutSucceed(), fromOtherTab: true }));
 
     this.on('AuthenticationSucceed', (_, emit) => {
       this.#publish(emit, { ...this.state, status: AuthStateStatus.loggedIn });
@@ -32,9 +36,10 @@ export class AuthenticationBloc extends HydratedBloc<AuthenticationEvent, Authen
         isRegistrationCompleted: event.isRegistrationCompleted,
       });
     });
-    this.on('LoggedOutSucceed', async (_, emit) => {
+    this.on('LoggedOutSucceed', async (event, emit) => {
       this.#publish(emit, initialAuthenticationState);
       this.monitoring?.clearUser();
+      if (event.fromOtherTab !== true) this.tabs?.announceSignOut();
       // The signed-out state stands even when a token cannot be removed.
       await this.preferences.deleteTokens().catch((error: unknown) => this.addError(error));
     });

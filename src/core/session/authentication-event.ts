@@ -7,6 +7,8 @@ export interface AuthenticationUpdateCompleted {
 }
 export interface LoggedOutSucceed {
   readonly type: 'LoggedOutSucceed';
+  /** The session ended in another tab, which has told the others already. */
+  readonly fromOtherTab?: true;
 }
 
 export type AuthenticationEvent =

@@ -16,3 +16,4 @@ export {
   AuthenticationBlocToken,
   type SignOutMonitoring,
 } from './authentication-bloc';
+export { broadcastSessionTabs, type SessionTabs } from './session-tabs';

@@ -26,7 +26,9 @@ export function KarvoAnimation({ assetPath, width, height, repeat = true }: Karv
         const response = await fetch(illustrationUrl(assetPath));
         if (!response.ok) return;
         const animationData: unknown = await response.json();
-        const { default: lottie } = await import('lottie-web');
+        // The light player has no expression engine, so nothing is evaluated from text and
+        // the page's policy needs no "unsafe-eval"; expressions keep their keyframed values.
+        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
         if (cancelled) return;
         const player = lottie.loadAnimation({
           container: element,

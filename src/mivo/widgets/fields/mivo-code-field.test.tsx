@@ -48,6 +48,22 @@ describe('MivoCodeField', () => {
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('ABCDEF');
   });
 
+  it.each([
+    ['a blank inside', 'K7Q 2PX'],
+    ['a hyphen inside', 'K7Q-2PX'],
+    ['an en dash inside', 'K7Q–2PX'],
+    ['a tab inside', 'K7Q\t2PX'],
+    ['blanks around, lower case', ' k7q2px '],
+    ['a blank between every character', 'K 7 Q 2 P X'],
+    ['dots between groups', 'K7Q.2PX'],
+  ])('takes a pasted code with %s as its six characters', async (_, pasted) => {
+    const { input, onCompleted, cells } = setup();
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('K7Q2PX');
+    expect(cells()).toEqual(['K', '7', 'Q', '2', 'P', 'X']);
+  });
+
   it('fills the cells from a pasted message by the code pattern', () => {
     const { input, onCompleted } = setup();
     fireEvent.paste(input, {

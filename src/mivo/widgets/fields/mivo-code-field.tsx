@@ -31,6 +31,11 @@ export function codeFromMessage(message: string, codePattern: string): string | 
   }
 }
 
+/** The letters and digits of a typed or pasted code. */
+export function codeCharacters(text: string): string {
+  return text.replace(/[^\p{L}\p{N}]/gu, '');
+}
+
 const cellStyle = (t: CodeCellTheme): CSSProperties => ({
   width: t.width,
   height: t.height,
@@ -55,10 +60,11 @@ export function MivoCodeField({ onChanged, onCompleted, codePattern, label }: Mi
 
   const accept = (raw: string): void => {
     const input = inputRef.current;
-    const at = input?.selectionStart ?? raw.length;
+    // Blanks and separators of a pasted or dictated code take no cell ("K7Q 2PX", "K7Q-2PX").
+    const at = codeCharacters(raw.slice(0, input?.selectionStart ?? raw.length)).length;
     const next = Uppercase.formatEditUpdate(
       { text: code, selection: { start: code.length, end: code.length } },
-      { text: raw.slice(0, CODE_LENGTH), selection: { start: at, end: at } },
+      { text: codeCharacters(raw).slice(0, CODE_LENGTH), selection: { start: at, end: at } },
     );
     if (next.text === code) return;
     setCode(next.text);
@@ -124,7 +130,6 @@ export function MivoCodeField({ onChanged, onCompleted, codePattern, label }: Mi
       <Input
         ref={inputRef}
         className={styles.input}
-        maxLength={CODE_LENGTH}
         autoComplete="one-time-code"
         autoCapitalize="characters"
         autoCorrect="off"

@@ -44,10 +44,29 @@ describe('MivoPhoneField', () => {
     expect(screen.queryByText('Invalid number')).toBeNull();
   });
 
-  it.each([['11 9876-54321'], ['abcdefghi']])('treats "%s" as invalid', async (typed) => {
+  it.each([['abcdefghi'], ['11 9876-5432a'], ['+']])('treats "%s" as invalid', async (typed) => {
     const { input, onChanged } = setup();
     await userEvent.type(input, typed);
     expect(onChanged).toHaveBeenLastCalledWith(undefined, expect.anything());
+  });
+
+  it.each([
+    ['a number with blanks and a hyphen', '11 98765-4321', 'BR', '11987654321'],
+    ['a number with parentheses', '(11) 98765-4321', 'BR', '11987654321'],
+    ['a national number with its country', '+55 11 98765-4321', 'BR', '11987654321'],
+    ['a Portuguese number', '+351 912 345 678', 'PT', '912345678'],
+    ['a German number longer than a Brazilian one', '+49 1512 3456789', 'DE', '15123456789'],
+    ['a Spanish number', '+34 612 34 56 78', 'ES', '612345678'],
+    ['an American number', '+1 (415) 555-2671', 'US', '4155552671'],
+  ])('takes %s pasted whole', async (_, pasted, iso, digits) => {
+    const { input, onChanged } = setup();
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(onChanged).toHaveBeenLastCalledWith(
+      expect.objectContaining({ countryISOCode: iso, number: digits }),
+      expect.objectContaining({ isoCode: iso }),
+    );
+    expect(input).toHaveValue(digits);
   });
 
   it('shows the error for an emptied field', async () => {

@@ -16,6 +16,7 @@ import {
   isValidNationalNumber,
   phoneCountries,
   phoneCountry,
+  phoneInput,
   type MivoPhoneNumber,
   type PhoneCountry,
 } from './phone-country';
@@ -60,10 +61,14 @@ export function MivoPhoneField({
   };
 
   const onTextChange = (next: string): void => {
-    const limited = next.slice(0, countryCurrent.maxLength);
-    setText(limited);
+    const { digits, country } = phoneInput(next, countryCurrent);
+    if (country.isoCode !== countryCurrent.isoCode) {
+      setCountry(country);
+      onCountryChanged?.(country);
+    }
+    setText(digits);
     setTouched(true);
-    report(limited, countryCurrent);
+    report(digits, country);
   };
 
   const onCountryPicked = (iso: string): void => {
@@ -116,7 +121,6 @@ export function MivoPhoneField({
         onSubmitted={onSubmitted}
         decoration={{ ...decoration, prefixIcon: picker, errorText: error ?? decoration.errorText }}
         keyboardType="tel"
-        maxLength={countryCurrent.maxLength}
         autofillHints="tel-national"
       />
     </div>

@@ -1,4 +1,10 @@
-import { getCountries, getCountryCallingCode, Metadata, type CountryCode } from 'libphonenumber-js';
+import {
+  getCountries,
+  getCountryCallingCode,
+  Metadata,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
 
 /** A country of the phone field's list. */
 export interface PhoneCountry {
@@ -62,4 +68,32 @@ export function isValidNationalNumber(digits: string, country: PhoneCountry): bo
   return (
     /^\d+$/.test(plain) && digits.length >= country.minLength && digits.length <= country.maxLength
   );
+}
+
+/** Blanks and the separators people write numbers with: "(11) 98765-1001", "912 345 678". */
+const separators = /[\s().\-/\u2010-\u2015]/g;
+
+/**
+ * What the field keeps of a typed or pasted text: a number written with "+" and its dial code
+ * switches to that country and keeps its national digits; any other text loses its
+ * blanks and separators. The country's own longest number then limits it.
+ */
+export function phoneInput(
+  text: string,
+  current: PhoneCountry,
+): { readonly digits: string; readonly country: PhoneCountry } {
+  const plain = text.replace(separators, '');
+  const international = /^\+(\d+)$/.exec(plain);
+  const parsed = international ? parsePhoneNumberFromString(`+${international[1]}`) : undefined;
+  // Countries that share a dial code (+1, +44) keep the one already chosen.
+  const country =
+    parsed?.countryCallingCode === current.dialCode
+      ? current
+      : parsed?.country === undefined
+        ? undefined
+        : phoneCountry(parsed.country);
+  if (parsed !== undefined && country !== undefined) {
+    return { digits: parsed.nationalNumber.slice(0, country.maxLength), country };
+  }
+  return { digits: plain.slice(0, current.maxLength), country: current };
 }

@@ -126,6 +126,32 @@ describe('refreshing the tokens', () => {
     expect(await stored()).toEqual(tokens);
   });
 
+  it('sends one refresh for two asked at once, and both callers see its answer', async () => {
+    const { bloc, preferences } = await tokenStore(signedInTokens);
+    const held = holdNextAnswer('RefreshTokenMutate');
+    const changes: AuthTokenState[] = [];
+    bloc.stream.subscribe((s) => changes.push(s));
+
+    bloc.add(RefreshToken);
+    bloc.add(RefreshToken);
+    await vi.waitFor(() => expect(held.waiting).toBe(true));
+    held.release();
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    await settle();
+
+    expect(receivedRequests('RefreshTokenMutate')).toHaveLength(1);
+    expect(db.users.issued).toBe(1);
+    expect(changes[0]?.refreshToken).toBe(refreshTokenFor(fixtureUsers.complete, 1));
+    await vi.waitFor(() => expect(preferences.getToken()).toBe(changes[0]?.accessToken));
+
+    // Once it has answered, the next ask is a new refresh with the new token.
+    bloc.add(RefreshToken);
+    await vi.waitFor(() => expect(receivedRequests('RefreshTokenMutate')).toHaveLength(2));
+    expect(receivedRequests('RefreshTokenMutate')[1]?.variables['input']).toMatchObject({
+      refreshToken: refreshTokenFor(fixtureUsers.complete, 1),
+    });
+  });
+
   it('sends an empty refresh token when none is stored', async () => {
     const { bloc } = await tokenStore({ ...signedInTokens, refreshToken: undefined });
 

@@ -23,6 +23,11 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
    * session.
    */
   #saved = 0;
+  /**
+   * The refresh in flight. A refresh token is good for one use, and a back end that sees it used
+   * twice may end the session: later asks wait for this one's answer instead of sending another.
+   */
+  #refreshing: Promise<void> | undefined;
   readonly #session: Subscription | undefined;
 
   constructor(
@@ -50,19 +55,13 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
       this.#saved++;
       this.#publish(emit, initialAuthTokenState);
     });
-    this.on('RefreshToken', async (_, emit) => {
-      const saved = this.#saved;
-      const { accessToken, refreshToken } = this.state;
-      const result = await this.retrieveToken.call(refreshToken ?? '', accessToken ?? '');
-      // A failed refresh is silent: the tokens stay as they were.
-      if (result.tag === 'left' || saved !== this.#saved) return;
-      this.#saved++;
-      void this.#saveAccessToken(result.value.accessToken);
-      this.#publish(emit, {
-        accessToken: result.value.accessToken,
-        refreshToken: result.value.refreshToken,
-        authToken: undefined,
+    this.on('RefreshToken', (_, emit) => {
+      if (this.#refreshing !== undefined) return this.#refreshing;
+      const refreshing = this.#refresh(emit).finally(() => {
+        this.#refreshing = undefined;
       });
+      this.#refreshing = refreshing;
+      return refreshing;
     });
 
     // Only a sign-out clears the store: a signed-out session that changes otherwise (registration
@@ -71,6 +70,21 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
     this.#session = session?.subscribe((state) => {
       if (state.status === 'loggedOut' && previous !== 'loggedOut') this.add(AuthTokenCleared());
       previous = state.status;
+    });
+  }
+
+  async #refresh(emit: Emitter<AuthTokenState>): Promise<void> {
+    const saved = this.#saved;
+    const { accessToken, refreshToken } = this.state;
+    const result = await this.retrieveToken.call(refreshToken ?? '', accessToken ?? '');
+    // A failed refresh is silent: the tokens stay as they were.
+    if (result.tag === 'left' || saved !== this.#saved) return;
+    this.#saved++;
+    void this.#saveAccessToken(result.value.accessToken);
+    this.#publish(emit, {
+      accessToken: result.value.accessToken,
+      refreshToken: result.value.refreshToken,
+      authToken: undefined,
     });
   }
 

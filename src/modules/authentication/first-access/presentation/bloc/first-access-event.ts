@@ -43,9 +43,10 @@ export type FirstAccessEvent =
   | SetPhonePressed
   | SetPasswordPressed;
 
+/** Blanks a pasted address brings along are not part of it. */
 export const FirstAccessEmailChanged = (email: string): FirstAccessEmailChanged => ({
   type: 'FirstAccessEmailChanged',
-  email,
+  email: email.trim(),
 });
 export const FirstAccessPhoneChanged = (
   phone: string,

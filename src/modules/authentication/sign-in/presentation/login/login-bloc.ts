@@ -20,7 +20,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(
         loginState({
           idType: 'email',
-          loginId: event.email,
+          // Pasted addresses often bring blanks along; the address itself has none.
+          loginId: event.email.trim(),
           password: undefined,
           status: 'valid',
         }),

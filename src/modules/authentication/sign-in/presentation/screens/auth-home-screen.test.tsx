@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { receivedRequests } from '@fixtures/network';
+import { failOperation, receivedRequests } from '@fixtures/network';
 import { demoPassword, signInAccounts, signInMessages } from '@fixtures/sign-in';
 import {
   signInWorld,
@@ -49,8 +49,10 @@ describe.each<Width>(['phone', 'wide'])('at %s width', (width) => {
   it.each<[string, string, boolean]>([
     ['a@b', 'e-mail', false],
     ['a@b.co', 'e-mail', true],
+    ['  a@b.co  ', 'e-mail', true],
     ['119876', 'phone', false],
     ['11987651002', 'phone', true],
+    ['(11) 98765-1002', 'phone', true],
   ])('"Continue" for %s on the %s tab is enabled: %s', async (typed, tab, enabled) => {
     const user = show(width);
     expect(continueButton()).toBeDisabled();
@@ -133,6 +135,23 @@ describe.each<Width>(['phone', 'wide'])('at %s width', (width) => {
     await act(user);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(world.session.state.status).not.toBe('loggedIn');
+  });
+
+  it('tells of a lost connection in its own words, never the transport’s', async () => {
+    failOperation('StartAuthentication', 'networkError');
+    const user = show(width);
+    await user.type(
+      screen.getByRole('textbox', { name: 'E-mail' }),
+      ` ${signInAccounts.plain.identifier} `,
+    );
+    await user.click(continueButton());
+
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('No connection. Check your internet and try again.');
+    expect(alert).not.toHaveTextContent(/Failed to fetch|TypeError/);
+    expect(receivedRequests('StartAuthentication')[0]?.variables).toMatchObject({
+      input: expect.objectContaining({ email: signInAccounts.plain.identifier }) as unknown,
+    });
   });
 
   it('shows the instructions when a password reset is asked for', async () => {

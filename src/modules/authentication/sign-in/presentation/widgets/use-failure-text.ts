@@ -1,8 +1,11 @@
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
+import { failureText } from '@modules/authentication/registration/presentation/failure-text';
 
-/** The text a failure shows: the back end's words as they are, an unreadable answer translated. */
+/**
+ * The text a failure shows: the back end's words as they are, an unreadable answer and a lost
+ * connection translated.
+ */
 export function useFailureText(): (message: string | undefined) => string {
   const { tr } = useKarvoLocalization();
-  return (message) => (message === unexpectedAnswerMessage ? tr(message) : (message ?? ''));
+  return (message) => failureText(message, tr);
 }

@@ -1,5 +1,8 @@
 import { LoginFailure } from '@modules/authentication/domain/failures/login-failure';
 
+/** The error of an answer that does not belong to a sign-in started in this tab. */
+export const invalidStateError = 'invalid_state';
+
 /** The single sign-on answer was an error, or the exchange of its code failed. */
 export class SsoFailure extends LoginFailure {
   override readonly kind: string = 'SsoFailure';

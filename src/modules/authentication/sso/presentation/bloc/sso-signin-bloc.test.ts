@@ -8,7 +8,7 @@ import { SSORepository } from '@modules/authentication/sso/data/repositories/sso
 import { SsoFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
 import { SigninSSO } from '@modules/authentication/sso/domain/usecases/signin-sso';
 import { SsoSigninBloc } from './sso-signin-bloc';
-import { SigninSSOError, SigninSSORequested } from './sso-signin-event';
+import { SigninSSOError, SigninSSORefused, SigninSSORequested } from './sso-signin-event';
 import type { SsoSigninState } from './sso-signin-state';
 
 const redirectUri = 'https://app.karvo.example/auth/signin';
@@ -84,4 +84,14 @@ describe('SsoSigninBloc', () => {
       expect(receivedRequests('SigninSSO')).toEqual([]);
     },
   );
+
+  it('refuses an answer of no sign-in of this tab with the generic error, reporting nothing', () => {
+    const { bloc, reports } = setUp();
+
+    bloc.add(SigninSSORefused);
+
+    expect(bloc.state).toEqual({ status: 'failure', failure: new SsoFailure('invalid_state') });
+    expect(reports.call).not.toHaveBeenCalled();
+    expect(receivedRequests('SigninSSO')).toEqual([]);
+  });
 });

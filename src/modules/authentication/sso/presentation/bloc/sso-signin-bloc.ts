@@ -1,4 +1,5 @@
 import { Bloc } from '@core/bloc';
+import { invalidStateError } from '@modules/authentication/sso/domain/failures/sso-failure';
 import { token } from '@core/locator/token';
 import { SsoFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
 import type { IReportSsoError } from '@modules/authentication/sso/domain/usecases/report-sso-error';
@@ -24,6 +25,9 @@ export class SsoSigninBloc extends Bloc<SsoSigninEvent, SsoSigninState> {
           ? { status: 'success', tokens: result.value }
           : { status: 'failure', failure: result.value },
       );
+    });
+    this.on('SigninSSORefused', (_, emit) => {
+      emit({ status: 'failure', failure: new SsoFailure(invalidStateError, '') });
     });
     this.on('SigninSSOError', (event, emit) => {
       const failure = new SsoFailure(event.error ?? '', event.errorDescription ?? '');

@@ -12,7 +12,17 @@ export interface SigninSSOError {
   readonly errorDescription: string | undefined;
 }
 
-export type SsoSigninEvent = SigninSSORequested | SigninSSOError;
+/**
+ * An answer that does not carry the nonce this tab kept: not a sign-in of this tab, so neither its
+ * code nor its texts are used, and nothing is reported (anyone can open such an address).
+ */
+export interface SigninSSORefused {
+  readonly type: 'SigninSSORefused';
+}
+
+export type SsoSigninEvent = SigninSSORequested | SigninSSOError | SigninSSORefused;
+
+export const SigninSSORefused: SigninSSORefused = Object.freeze({ type: 'SigninSSORefused' });
 
 export const SigninSSORequested = (
   code: string,

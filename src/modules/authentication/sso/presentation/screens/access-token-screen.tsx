@@ -12,14 +12,13 @@ import { AccessTokenChanged } from '@modules/authentication/presentation/token/a
 import { failureText } from '@modules/authentication/registration/presentation/failure-text';
 import { ISsoNonceStore } from '@modules/authentication/sso/data/storage/sso-nonce-store';
 import { SsoState } from '@modules/authentication/sso/domain/entities/sso-state';
-import { SigninSSOError, SigninSSORequested } from '../bloc/sso-signin-event';
+import { SigninSSOError, SigninSSORefused, SigninSSORequested } from '../bloc/sso-signin-event';
 import { SsoSigninBlocToken } from '../bloc/sso-signin-bloc';
 import type { SsoSigninState } from '../bloc/sso-signin-state';
 
 const attention = 'packages/karvo_illustrations/assets/illustrations/state/attention.svg';
 
-/** The error of an answer that does not belong to a sign-in started in this tab. */
-export const invalidStateError = 'invalid_state';
+export { invalidStateError } from '@modules/authentication/sso/domain/failures/sso-failure';
 
 export interface AccessTokenScreenProps {
   readonly code: string | undefined;
@@ -33,8 +32,8 @@ const settled = (_: SsoSigninState, next: SsoSigninState) =>
   next.status === 'success' || next.status === 'failure';
 
 /**
- * Where the sign-in server's answer lands. A code is exchanged only when the answer carries the
- * nonce this tab kept before leaving; anything else is refused like an error answer.
+ * Where the sign-in server's answer lands. A code is exchanged, or an error shown, only when the
+ * answer carries the nonce this tab kept before leaving; anything else is refused unreported.
  */
 export function AccessTokenScreen({
   code,
@@ -85,10 +84,12 @@ export function AccessTokenScreen({
     if (answered.current) return;
     answered.current = true;
     queueMicrotask(() => {
+      // Error answers too: their texts are whatever the address says, so only this tab's own
+      // attempt may show them.
       const expected = nonces.take();
       const answer = SsoState.decode(state);
-      if (code !== undefined && (expected === undefined || answer?.nonce !== expected)) {
-        bloc.add(SigninSSOError(invalidStateError, undefined));
+      if (expected === undefined || answer?.nonce !== expected) {
+        bloc.add(SigninSSORefused);
         return;
       }
       const startToken = authTokens.state.authToken;

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { withBrowser, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+const userMenu = /^(Menu da conta|Account menu)$/;
+const signOut = /^(Sair|Sign out)$/;
+
+async function signedInOnHotel(page: Page): Promise<void> {
+  await page.goto('/hotel');
+  await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+}
+
+const onSignIn = (page: Page) => page.waitForURL((url) => url.pathname === '/auth');
+
+/** One signed-in session, on the hotel page in two tabs of the same browser. */
+async function twoSignedInTabs(viewport: ViewportName) {
+  const { context, page } = await open(viewport);
+  await seedSignedIn(context, 'complete');
+  await signedInOnHotel(page);
+  const second = await context.newPage();
+  await signedInOnHotel(second);
+  return { context, page, second };
+}
+
+describe('a session open in two tabs', () => {
+  it('ends in the second tab when the first signs out from the user menu', async () => {
+    const { context, page, second } = await twoSignedInTabs('wide');
+
+    await page.getByRole('button', { name: userMenu }).click();
+    await page
+      .getByRole('dialog', { name: userMenu })
+      .getByRole('button', { name: signOut })
+      .click();
+
+    await onSignIn(page);
+    await onSignIn(second);
+    expect(await second.getByRole('button', { name: userMenu }).count()).toBe(0);
+    // Nothing of the session is left in the second tab: going back in does not get in.
+    await second.goto('/hotel');
+    await onSignIn(second);
+    await context.close();
+  });
+
+  it('ends in the second tab when the first finds its session expired', async () => {
+    const { context, page, second } = await twoSignedInTabs('phone');
+
+    // The back end stops accepting the token; the first tab finds out when it loads the user.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'karvo.fixtures.faults',
+        JSON.stringify({ CurrentUser: 'unauthenticated' }),
+      ),
+    );
+    await page.reload();
+    const alert = page.getByRole('alertdialog', { name: 'Sua sessão expirou' });
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'Entendi' }).click();
+
+    await onSignIn(page);
+    await onSignIn(second);
+    await context.close();
+  });
+});

@@ -1,0 +1,30 @@
+/** The other open tabs of this app in the same browser, as far as the session is concerned. */
+export interface SessionTabs {
+  /** Tells the other tabs that the session ended here. */
+  announceSignOut(): void;
+  /** Calls back when another tab's session ended; gives the means to stop listening. */
+  onSignOut(listener: () => void): () => void;
+}
+
+const channelName = 'karvo_session';
+const signedOut = 'signed-out';
+
+/**
+ * Tabs reached over a `BroadcastChannel`: every tab shares the session's stored tokens, so a
+ * sign-out in one must end the others' sessions too, tokens in memory included. Without the
+ * channel (an older browser) each tab signs out on its own.
+ */
+export function broadcastSessionTabs(): SessionTabs | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(channelName);
+  return {
+    announceSignOut: () => channel.postMessage(signedOut),
+    onSignOut: (listener) => {
+      const onMessage = (event: MessageEvent) => {
+        if (event.data === signedOut) listener();
+      };
+      channel.addEventListener('message', onMessage);
+      return () => channel.removeEventListener('message', onMessage);
+    },
+  };
+}
