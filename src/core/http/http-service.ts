@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import type { AxiosResponse, ResponseType } from 'axios';
 import { HttpFailure, NoDataFailure, type NetworkFailure } from '../graphql/network-failures';
 import { responseResult, type ResponseResult } from '../graphql/response-result';
@@ -68,7 +69,7 @@ export class HttpService implements IHttpService {
         ? right(responseResult(response.data))
         : left(new NoDataFailure());
     } catch (error) {
-      return left(new HttpFailure(error instanceof Error ? error.message : String(error)));
+      return left(new HttpFailure(errorText(error)));
     }
   }
 }

@@ -32,8 +32,3 @@ export class ScopeDisposedFailure extends ScopeInjectionFailure {}
 
 /** Nothing is registered for the type asked for, or making its object failed. */
 export class InjectionNotFoundFailure extends ScopeInjectionFailure {}
-
-/** The text form of whatever was thrown, as failure messages carry it. */
-export function errorText(error: unknown): string {
-  return String(error);
-}
