@@ -1,6 +1,6 @@
 import { MivoImage } from '@kit';
 import { KarvoBlocBuilder } from '@core/presentation/wrappers/karvo-bloc-builder';
-import { ClientCubitToken, ClientLoaded } from '@modules/user/client';
+import { ClientCubitToken, type ClientState } from '@modules/user/client';
 import styles from './user-web-action-bar.module.css';
 
 /** The client company's logo and trade name; nothing until the company is loaded. */
@@ -8,8 +8,8 @@ export function ExternalClientBox() {
   return (
     <KarvoBlocBuilder
       token={ClientCubitToken}
-      builder={(state) => {
-        if (!(state instanceof ClientLoaded)) return null;
+      builder={(state: ClientState) => {
+        if (state.type !== 'ClientLoaded') return null;
         const { logo, fantasyName } = state.client;
         return (
           <div className={styles.client} data-testid="external-client-box">
