@@ -20,6 +20,16 @@ const moduleZones = moduleNames.map((name) => ({
   message: 'Use the other module through its index.ts.',
 }));
 
+const climbOneFolder = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Climb at most one folder; use the layer names (@core, @kit, @modules, @app).',
+};
+// Components read texts through one hook, so the app's own lookup rules apply everywhere.
+const oneTranslationHook = ['react-i18next', 'i18next'].map((name) => ({
+  name,
+  message: 'Read texts with useKarvoLocalization (or tr) from @core/i18n.',
+}));
+
 export default tseslint.config(
   {
     ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'e2e/.artifacts', 'coverage'],
@@ -47,18 +57,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./){2,}',
-              message:
-                'Climb at most one folder; use the layer names (@core, @kit, @modules, @app).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: oneTranslationHook, patterns: [climbOneFolder] }],
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -88,6 +87,11 @@ export default tseslint.config(
   {
     files: ['**/*.tsx'],
     ...jsxA11y.flatConfigs.recommended,
+  },
+  {
+    // The localisation itself, and tests that bring their own texts, stand on the library.
+    files: ['src/core/i18n/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbOneFolder] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'fixtures/**', 'e2e/**', '*.config.ts'],

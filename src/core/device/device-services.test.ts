@@ -23,7 +23,7 @@ describe('UserAgentService', () => {
 describe('RunAppReview', () => {
   it('answers a not-launched failure in the browser', async () => {
     expect(await new RunAppReview(new BrowserInAppReview()).call()).toEqual(
-      left(new AppReviewFailure('Not lauched error')),
+      left(new AppReviewFailure('Error: Not lauched error')),
     );
   });
 

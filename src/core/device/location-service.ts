@@ -1,7 +1,7 @@
 import type { IEnvironment } from '../env/environment';
 import { token } from '../locator/token';
 import { left, right, type Either } from '../shared/either';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 import { BrowserGeolocation, type GeolocationPlatform } from './geolocation-platform';
 import { Location } from './location';
 import {

@@ -91,18 +91,23 @@ describe('LocationService.getCurrentLocation', () => {
     expect((answer.value as Location).equals(new Location(-23.55, -46.63, 'reduced'))).toBe(true);
   });
 
-  it.each<[string, (platform: ReturnType<typeof fakePlatform>) => void]>([
-    ['the check', (p) => p.checkPermission.mockRejectedValue(new Error('Timeout expired'))],
+  it.each<[string, (platform: ReturnType<typeof fakePlatform>) => void, string]>([
+    [
+      'the check',
+      (p) => p.checkPermission.mockRejectedValue(new Error('Timeout expired')),
+      'Error: Timeout expired',
+    ],
     // Position errors are plain objects with a code and a message, not Errors.
     [
       'the reading',
       (p) => p.getCurrentPosition.mockRejectedValue({ code: 3, message: 'Timeout expired' }),
+      'Timeout expired',
     ],
-  ])('turns an error of %s into LocationFailure with its text', async (_, arrange) => {
+  ])('turns an error of %s into LocationFailure with its text', async (_, arrange, text) => {
     const platform = fakePlatform({ permission: 'whileInUse' });
     arrange(platform);
     const answer = await new LocationService(new Environment(), platform).getCurrentLocation();
-    expect(answer).toEqual(left(new LocationFailure('Timeout expired')));
+    expect(answer).toEqual(left(new LocationFailure(text)));
   });
 });
 

@@ -1,7 +1,7 @@
 import { token } from '../locator/token';
 import { left, right, unit, type Either, type Unit } from '../shared/either';
 import { AppReviewFailure } from './app-review-failure';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 import type { IInAppReviewClient } from './in-app-review-client';
 
 export interface IRunAppReview {

@@ -90,9 +90,9 @@ describe('UrlLaucher', () => {
       'throws',
       { launch: () => Promise.reject(new Error('Blocked')) },
       'https://a.example',
-      new UrlLaucherFailure('Blocked'),
+      new UrlLaucherFailure('Error: Blocked'),
     ],
-    ['is given no address', {}, 'not an address', new UrlLaucherFailure('Invalid URL')],
+    ['is given no address', {}, 'not an address', new UrlLaucherFailure('TypeError: Invalid URL')],
   ])('answers a failure when the platform %s', async (_, platform, url, failure) => {
     const { laucher: urls } = laucher(platform);
     expect(await urls.launch(url)).toEqual(left(failure));

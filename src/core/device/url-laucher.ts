@@ -2,7 +2,7 @@ import type { IEnvironment } from '../env/environment';
 import { token } from '../locator/token';
 import { left, right, unit, type Either, type Unit } from '../shared/either';
 import { isAllowedAddress } from './allowed-schemes';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 import { BrowserLinkPlatform, type LaunchOptions, type LinkPlatform } from './link-platform';
 import { NotLauchedFailure, UrlLaucherFailure } from './url-laucher-failures';
 

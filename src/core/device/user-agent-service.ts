@@ -1,7 +1,7 @@
 import { token } from '../locator/token';
 import type { CoreFailure } from '../shared/core-failure';
 import { left, right, type Either } from '../shared/either';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 import { MissingPluginFailure, UserAgentFailure, UserAgentNotFound } from './user-agent-failures';
 
 export interface IUserAgentService {

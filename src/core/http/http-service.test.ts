@@ -97,7 +97,7 @@ describe('HttpService', () => {
 
     expect(answer).toEqual({
       tag: 'left',
-      value: new HttpFailure('Request failed with status code 404'),
+      value: new HttpFailure('AxiosError: Request failed with status code 404'),
     });
     expect(s.logger.errors).toHaveLength(1);
     const logged = s.logger.errors[0]?.error as HttpClientFailure;

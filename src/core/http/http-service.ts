@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import type { AxiosResponse, ResponseType } from 'axios';
 import {
   HttpFailure,
@@ -58,7 +59,7 @@ function failureMessage(error: unknown): string {
     const { response, code } = error as { response?: unknown; code?: string };
     if (response === undefined && code !== 'ERR_CANCELED') return noConnectionMessage;
   }
-  return error instanceof Error ? error.message : String(error);
+  return errorText(error);
 }
 
 export class HttpService implements IHttpService {

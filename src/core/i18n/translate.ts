@@ -1,5 +1,8 @@
 import type { i18n as I18n } from 'i18next';
 
+/** What a lookup needs of the library: an instance, or the `t` a component was given. */
+export type TextSource = Pick<I18n, 't'>;
+
 export interface TrOptions {
   /** Fill the "{}" placeholders in order. */
   readonly args?: readonly (string | number)[];
@@ -22,7 +25,7 @@ function fill(
 }
 
 /** The text of `key` in the current language, else Portuguese, else the key itself. */
-export function translate(i18n: I18n, key: string, options: TrOptions = {}): string {
+export function translate(i18n: TextSource, key: string, options: TrOptions = {}): string {
   const text = i18n.t(key, options.gender !== undefined ? { context: options.gender } : {});
   return fill(text, options.args ?? [], options.namedArgs);
 }
@@ -32,7 +35,7 @@ export function translate(i18n: I18n, key: string, options: TrOptions = {}): str
  * "{}" without other arguments, and "{count}", become the number.
  */
 export function translatePlural(
-  i18n: I18n,
+  i18n: TextSource,
   key: string,
   count: number,
   options: Omit<TrOptions, 'gender'> = {},

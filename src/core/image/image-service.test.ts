@@ -62,7 +62,9 @@ describe('ImageService.upload', () => {
   it('carries the network failure message of a refused upload', async () => {
     server.use(http.post(`${s3}/document`, () => HttpResponse.json({}, { status: 413 })));
     const answer = await imageService().upload(new ImageFile(jpeg, 'receipt.jpg'), 'mobility');
-    expect(answer).toEqual(left(new UploadImageFailure('Request failed with status code 413')));
+    expect(answer).toEqual(
+      left(new UploadImageFailure('AxiosError: Request failed with status code 413')),
+    );
   });
 });
 
@@ -77,7 +79,7 @@ describe('ImageService.remove', () => {
 
   it('answers RemoveImageFailure when the service refuses, success for an empty answer', async () => {
     expect(await imageService().remove('missing')).toEqual(
-      left(new RemoveImageFailure('Request failed with status code 404')),
+      left(new RemoveImageFailure('AxiosError: Request failed with status code 404')),
     );
     server.use(http.delete(`${s3}/document/7`, () => new HttpResponse(null, { status: 204 })));
     expect(await imageService().remove('7')).toEqual(right(unit));
@@ -101,7 +103,7 @@ describe('ImageService.load', () => {
     [
       'a refusal',
       () => HttpResponse.text('gone', { status: 410 }),
-      new NetworkImageFailure('Request failed with status code 410'),
+      new NetworkImageFailure('AxiosError: Request failed with status code 410'),
     ],
   ])('answers the failure of %s', async (_, response, failure) => {
     server.use(http.get(`${s3}/document/x`, response));

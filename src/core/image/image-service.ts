@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import type { BaseUrls } from '../env/base-urls';
 import { NoDataFailure } from '../graphql/network-failures';
 import type { IHttpService } from '../http/http-service';
@@ -28,10 +29,6 @@ export interface IImageService {
 }
 
 export const IImageService = token<IImageService>('IImageService');
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function decodeBase64(text: string): Uint8Array {
   const binary = atob(text.trim());

@@ -42,8 +42,3 @@ export class ScopeDisposedFailure extends ScopeInjectionFailure {
 export class InjectionNotFoundFailure extends ScopeInjectionFailure {
   override readonly kind: string = 'InjectionNotFoundFailure';
 }
-
-/** The text form of whatever was thrown, as failure messages carry it. */
-export function errorText(error: unknown): string {
-  return String(error);
-}

@@ -1,7 +1,7 @@
 import { isStateHolder } from '../bloc';
 import { left, right, type Either, type Unit, unit } from '../shared/either';
+import { errorText } from '@kit/shared/error-text';
 import {
-  errorText,
   InjectionFailure,
   InjectionNotFoundFailure,
   RegisterInjectionFailure,

@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import { envPlatformToWire, type IEnvironment } from '../env/environment';
 import type { PackageInfo } from '../env/version-info';
 import { token } from '../locator/token';
@@ -40,7 +41,7 @@ export class DeviceInfoRepository implements IDeviceInfoRepository {
       const answer = await this.datasource.sendDeviceInfo(info);
       return answer.tag === 'left' ? answer : right(unit);
     } catch (error) {
-      return left(new DeviceInfoFailure(error instanceof Error ? error.message : String(error)));
+      return left(new DeviceInfoFailure(errorText(error)));
     }
   }
 }

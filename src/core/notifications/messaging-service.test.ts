@@ -106,7 +106,7 @@ describe('MessagingService', () => {
       new LocalMessagingClient(() => Promise.reject(new Error('Permission request blocked'))),
     );
     expect(await service().initialize()).toEqual(
-      left(new MessagingFailure('Permission request blocked')),
+      left(new MessagingFailure('Error: Permission request blocked')),
     );
   });
 });

@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import type { FirebaseApp } from 'firebase/app';
 import type { IFirebaseService } from '../firebase/firebase-service';
 import { token } from '../locator/token';
@@ -71,7 +72,7 @@ export class MessagingService implements IMessagingService {
       this.#listenToMessages(client);
       return right(unit);
     } catch (error) {
-      return left(new MessagingFailure(error instanceof Error ? error.message : String(error)));
+      return left(new MessagingFailure(errorText(error)));
     }
   }
 

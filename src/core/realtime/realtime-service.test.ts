@@ -94,7 +94,7 @@ describe('RealtimeService over Firestore', () => {
     expect(watch.path).toBe('estimates/e-7');
     expect(items).toEqual([
       left(new NoDataFailure()),
-      left(new HttpFailure('Missing or insufficient permissions.')),
+      left(new HttpFailure('Error: Missing or insufficient permissions.')),
       right(responseResult({ price: 31.9 })),
     ]);
     expect(watch.stop).toHaveBeenCalledOnce();

@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import { Observable } from 'rxjs';
 import type { IFirebaseService } from '../firebase/firebase-service';
 import { HttpFailure, NoDataFailure, type NetworkFailure } from '../graphql/network-failures';
@@ -20,10 +21,6 @@ export interface IRealtimeService {
 }
 
 export const IRealtimeService = token<IRealtimeService>('IRealtimeService');
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class RealtimeService implements IRealtimeService {
   constructor(

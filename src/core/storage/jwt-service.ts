@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import { jwtDecode } from 'jwt-decode';
 import { left, right, type Either } from '../shared/either';
 import { token } from '../locator/token';
@@ -22,7 +23,7 @@ export class JwtService implements IJwtService {
     try {
       claims = jwtDecode<unknown>(jwt);
     } catch (error) {
-      return left(new JwtInvalidFailure(error instanceof Error ? error.message : String(error)));
+      return left(new JwtInvalidFailure(errorText(error)));
     }
     if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
       return left(new JwtPayloadFailure());

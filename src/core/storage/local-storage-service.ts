@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import { left, right, type Either, type Unit, unit } from '../shared/either';
 import { token } from '../locator/token';
 import type { PreferenceStore } from './preference-store';
@@ -36,10 +37,6 @@ export interface ILocalStorageService {
 export const ILocalStorageService = token<ILocalStorageService>('ILocalStorageService');
 
 const storageTypes: readonly string[] = ['string', 'bool', 'double', 'int'];
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function typeNameOf(value: unknown): string {
   if (Array.isArray(value)) return 'Array';

@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import { FontsRegistryFailure } from './fonts-registry-failure';
 import { licenseRegistry, type LicenseRegistry } from './license-registry';
 
@@ -48,7 +49,7 @@ export class FontsRegistry implements IFontsRegistry {
         { packages: [fontPackage], text: await this.readLicense() },
       ]);
     } catch (error) {
-      throw new FontsRegistryFailure(String(error));
+      throw new FontsRegistryFailure(errorText(error));
     }
   }
 }

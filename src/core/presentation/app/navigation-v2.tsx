@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { KarvoIcon, KarvoIcons, MivoColors } from '@kit';
 import type { CoreNavigation } from './core-navigation';
 import styles from './page-wrapper.module.css';
@@ -22,17 +22,17 @@ export function NavigationV2(props: {
   readonly activeRoute: string;
   readonly onSelect: (item: CoreNavigation) => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   const [extended, setExtended] = useState(false);
   const selected = selectedNavigationIndex(props.items, props.activeRoute);
   return (
     <nav
       className={`${styles.rail} ${extended ? styles.railExtended : ''}`}
-      aria-label={t('core.navigation.menu')}
+      aria-label={tr('core.navigation.menu')}
     >
       <Button
         className={styles.railToggle}
-        aria-label={t('core.navigation.toggle_menu')}
+        aria-label={tr('core.navigation.toggle_menu')}
         aria-expanded={extended}
         onPress={() => setExtended((e) => !e)}
       >

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import { IVersionInfo } from '@core/env/version-info';
 import { CoreInjector } from '@core/locator/core-injector';
@@ -53,7 +53,7 @@ function VersionFooter(): ReactNode {
  * beside the action bar and the page; otherwise the page alone.
  */
 export function PageWrapper(props: PageWrapperProps): ReactNode {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const session = useOptionalBlocState(useOptionalPick(AuthenticationBlocToken));
   const activeRoute = useActiveRoute(props.state);
@@ -73,8 +73,8 @@ export function PageWrapper(props: PageWrapperProps): ReactNode {
           activeRoute={activeRoute}
           onTap={go}
           footerBuilder={() => <VersionFooter />}
-          toggleLabel={t('core.navigation.toggle_menu')}
-          aria-label={t('core.navigation.menu')}
+          toggleLabel={tr('core.navigation.toggle_menu')}
+          aria-label={tr('core.navigation.menu')}
         />
       );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { memoizeUntilFailure } from '@kit/shared/memoize-until-failure';
 import { ErrorState } from './error-state';
 import styles from './error-screens.module.css';
@@ -23,7 +23,7 @@ export function ErrorActionsScreen(props: {
   readonly titleKey: string;
   readonly exitKey: string;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   const [Actions, setActions] = useState<Actions | undefined>(() => loadedActions);
   useEffect(() => {
     if (Actions !== undefined) return;
@@ -41,7 +41,7 @@ export function ErrorActionsScreen(props: {
   return (
     <main className={styles.screen}>
       <ErrorState
-        title={t(props.titleKey)}
+        title={tr(props.titleKey)}
         actions={
           Actions === undefined ? undefined : [<Actions key="actions" exitKey={props.exitKey} />]
         }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -13,7 +13,7 @@ import { useSignOut } from './use-sign-out';
 
 /** A way back to the start and a way out of the session. */
 export function ErrorActions({ exitKey }: { readonly exitKey: string }): ReactNode {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const signOut = useSignOut();
   return (
@@ -21,14 +21,14 @@ export function ErrorActions({ exitKey }: { readonly exitKey: string }): ReactNo
       <MivoButton
         baseType={MivoButtonBaseType.outlined}
         style={MivoButtonStyle.secondary()}
-        decoration={mivoButtonDecoration({ label: t('common.back_start') })}
+        decoration={mivoButtonDecoration({ label: tr('common.back_start') })}
         onPressed={() => void navigator.goNamed('home')}
       />
       <MivoHorizontalSpacer size={MivoSize.xxxs} />
       <MivoButton
         baseType={MivoButtonBaseType.elevated}
         style={MivoButtonStyle.primary()}
-        decoration={mivoButtonDecoration({ label: t(exitKey) })}
+        decoration={mivoButtonDecoration({ label: tr(exitKey) })}
         onPressed={signOut}
       />
     </>

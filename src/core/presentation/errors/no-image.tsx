@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { KarvoIcon, KarvoIcons, MivoColors } from '@kit';
 import styles from './error-screens.module.css';
 
 /** Drawn where an image is missing. */
 export function NoImage(): ReactNode {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   return (
     <div className={styles.noImage}>
       <KarvoIcon
@@ -13,7 +13,7 @@ export function NoImage(): ReactNode {
         size={32}
         color={MivoColors.neutral[500]}
       />
-      <span className={styles.noImageText}>{t('common.no_image').toLocaleUpperCase()}</span>
+      <span className={styles.noImageText}>{tr('common.no_image').toLocaleUpperCase()}</span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import { useEffect, useState, type ReactNode } from 'react';
 import { MivoHorizontalEmptyState } from '@kit/widgets/empty-state';
 import { MivoScreenLoader } from '@kit/widgets/loaders';
@@ -46,7 +47,7 @@ export function FetchFutureBuilder<T>(props: {
       : ((settled.get(future) as Settled<T> | undefined) ?? { done: false });
   if (!current.done) return props.loader ?? <MivoScreenLoader />;
   if ('error' in current) {
-    return <MivoHorizontalEmptyState title="" description={String(current.error)} />;
+    return <MivoHorizontalEmptyState title="" description={errorText(current.error)} />;
   }
   return props.builder(current.value);
 }

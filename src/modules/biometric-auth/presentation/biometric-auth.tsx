@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -10,6 +9,7 @@ import {
   type DialogRoute,
 } from '@kit';
 import { useProvided } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { CoreInjector } from '@core/locator/core-injector';
 import type { Token } from '@core/locator/token';
 import { left, type Either, type Unit } from '@core/shared/either';
@@ -115,7 +115,7 @@ function picked<T>(provided: T | undefined, t: Token<T>): () => T {
 
 /** The screen's biometric check; the use cases come from the provider tree, else the locator. */
 export function useBiometricAuth(): BiometricAuth {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   const readStatus = useProvided(IReadBiometricAuthStatus);
   const register = useProvided(IRegisterBiometricAuth);
   const cancel = useProvided(ICancelBiometricAuth);
@@ -125,8 +125,8 @@ export function useBiometricAuth(): BiometricAuth {
         readStatus: picked(readStatus, IReadBiometricAuthStatus),
         register: picked(register, IRegisterBiometricAuth),
         cancel: picked(cancel, ICancelBiometricAuth),
-        t: (key) => t(key),
+        t: (key) => tr(key),
       }),
-    [readStatus, register, cancel, t],
+    [readStatus, register, cancel, tr],
   );
 }

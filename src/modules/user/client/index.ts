@@ -15,7 +15,7 @@ export { SigninClient, ISigninClient } from './domain/usecases/signin-client';
 export { GetWorkspaces, IGetWorkspaces } from './domain/usecases/get-workspaces';
 export { SigninWorkspace, ISigninWorkspace } from './domain/usecases/signin-workspace';
 export {
-  ClientLoading,
+  type ClientLoading,
   ClientLoaded,
   ClientLoadFailure,
   clientLoading,

@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import type { Application } from '@core/env/application';
 import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
@@ -16,10 +17,6 @@ export interface IAuthenticationRepository {
 export const IAuthenticationRepository = token<IAuthenticationRepository>(
   'IAuthenticationRepository',
 );
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class AuthenticationRepository implements IAuthenticationRepository {
   constructor(

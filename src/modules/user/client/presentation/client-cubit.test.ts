@@ -19,7 +19,7 @@ import { InjectorService } from '@core/locator/injector-service';
 import { ServiceLocator } from '@core/locator/service-locator';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { CurrentUserModule } from '@modules/user/current-user-module';
-import { ClientLoaded, ClientLoadFailure } from './client-state';
+import type { ClientLoaded, ClientLoadFailure } from './client-state';
 
 const NBSP = '\u00a0';
 
@@ -43,7 +43,7 @@ describe('ClientCubit.loadExternalClient', () => {
 
     await cubit.loadExternalClient();
 
-    expect(cubit.state).toBeInstanceOf(ClientLoaded);
+    expect(cubit.state.type).toBe('ClientLoaded');
     expect((cubit.state as ClientLoaded).client).toMatchObject({
       fantasyName: 'Acme Engenharia',
       companyName: 'Acme Engenharia Ltda',
@@ -66,7 +66,7 @@ describe('ClientCubit.loadExternalClient', () => {
 
     await cubit.loadExternalClient();
 
-    expect(cubit.state).toBeInstanceOf(ClientLoaded);
+    expect(cubit.state.type).toBe('ClientLoaded');
     expect([CurrencyUtil.current.currency, CurrencyUtil.current.symbol]).toEqual(['BRL', 'R$']);
     expect(money()).toBe(`R$${NBSP}1.234,50`);
   });
@@ -93,7 +93,7 @@ describe('ClientCubit.loadExternalClient', () => {
 
     await expect(cubit.loadExternalClient()).resolves.toBeUndefined();
 
-    expect(cubit.state).toBeInstanceOf(ClientLoadFailure);
+    expect(cubit.state.type).toBe('ClientLoadFailure');
     if (message !== undefined) {
       expect((cubit.state as ClientLoadFailure).failure.message).toBe(message);
     }
@@ -126,8 +126,8 @@ describe('the client company in the current-user module', () => {
 
     const cubit = injector.getAs(ClientCubitToken, isClientCubit);
     expect(cubit).toBe(view);
-    expect(cubit.state).toBeInstanceOf(ClientLoaded);
-    expect(injector.get(WorkspaceCubitToken).state).toBeInstanceOf(WorkspaceLoading);
+    expect(cubit.state.type).toBe('ClientLoaded');
+    expect(injector.get(WorkspaceCubitToken).state).toEqual(WorkspaceLoading);
     await injector.dispose();
   });
 });

@@ -17,7 +17,7 @@ export class ClientCubit extends Cubit<ClientState> implements ClientCompanyView
   async loadExternalClient(): Promise<void> {
     const answer = await this.getExternalClient.call();
     this.emit(
-      answer.tag === 'right' ? new ClientLoaded(answer.value) : new ClientLoadFailure(answer.value),
+      answer.tag === 'right' ? ClientLoaded(answer.value) : ClientLoadFailure(answer.value),
     );
   }
 }

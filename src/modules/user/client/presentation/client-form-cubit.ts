@@ -3,9 +3,9 @@ import { token } from '@core/locator/token';
 import type { ISigninClient } from '../domain/usecases/signin-client';
 
 /** The state of the client switch form, which holds nothing yet. */
-export class ClientFormState {
-  static readonly empty = new ClientFormState();
-}
+export type ClientFormState = Readonly<Record<never, never>>;
+
+export const ClientFormState = { empty: {} as ClientFormState };
 
 export class ClientFormCubit extends Cubit<ClientFormState> {
   constructor(readonly signinClient: ISigninClient) {

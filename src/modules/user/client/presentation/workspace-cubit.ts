@@ -2,15 +2,17 @@ import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
 import type { IGetWorkspaces } from '../domain/usecases/get-workspaces';
 
-export class WorkspaceLoading {
-  readonly type = 'WorkspaceLoading';
+export interface WorkspaceLoading {
+  readonly type: 'WorkspaceLoading';
 }
 
 export type WorkspaceState = WorkspaceLoading;
 
+export const WorkspaceLoading: WorkspaceLoading = { type: 'WorkspaceLoading' };
+
 export class WorkspaceCubit extends Cubit<WorkspaceState> {
   constructor(readonly getWorkspaces: IGetWorkspaces) {
-    super(new WorkspaceLoading());
+    super(WorkspaceLoading);
   }
 }
 

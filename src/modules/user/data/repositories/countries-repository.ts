@@ -3,7 +3,7 @@ import { left, right, type Either } from '@core/shared/either';
 import type { Countries } from '@modules/user/domain/entities/countries';
 import { CountriesFailure } from '@modules/user/domain/failures/countries-failure';
 import type { ICountriesDatasource } from '../datasources/countries-datasource';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 
 export interface ICountriesRepository {
   getCountries(term: string | undefined): Promise<Either<CountriesFailure, Countries[]>>;

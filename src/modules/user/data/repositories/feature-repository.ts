@@ -2,7 +2,7 @@ import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
 import { FeatureFailure } from '@modules/user/domain/failures/feature-failure';
 import type { IFeatureDatasource } from '../datasources/feature-datasource';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 
 export interface IFeatureRepository {
   getFeatures(): Promise<Either<FeatureFailure, string[]>>;

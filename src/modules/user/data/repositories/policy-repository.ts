@@ -3,7 +3,7 @@ import { left, right, type Either } from '@core/shared/either';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import { PolicyFailure } from '@modules/user/domain/failures/policy-failure';
 import type { IPolicyDatasource } from '../datasources/policy-datasource';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 
 export interface IPolicyRepository {
   getPolicies(): Promise<Either<PolicyFailure, PolicyModal[]>>;

@@ -10,7 +10,7 @@ import { UserFailure } from '@modules/user/domain/failures/user-failure';
 import type { IUserDatasource } from '../datasources/user-datasource';
 import type { CurrentUserModel } from '../models/current-user-model';
 import { UserFilterModel } from '../models/user-filter-model';
-import { errorText } from './error-text';
+import { errorText } from '@kit/shared/error-text';
 
 export interface IUserRepository {
   getUser(): Promise<Either<UserFailure, User>>;

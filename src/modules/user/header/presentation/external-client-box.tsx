@@ -2,13 +2,13 @@ import { MivoImage } from '@kit';
 import { useBlocState } from '@core/bloc';
 import { ClientCubitToken } from '@core/contracts/client-company';
 import { usePickAs } from '@core/locator/use-pick';
-import { ClientLoaded, isClientCubit } from '@modules/user/client';
+import { isClientCubit } from '@modules/user/client';
 import styles from './user-web-action-bar.module.css';
 
 /** The client company's logo and trade name; nothing until the company is loaded. */
 export function ExternalClientBox() {
   const state = useBlocState(usePickAs(ClientCubitToken, isClientCubit));
-  if (!(state instanceof ClientLoaded)) return null;
+  if (state.type !== 'ClientLoaded') return null;
   const { logo, fantasyName } = state.client;
   return (
     <div className={styles.client} data-testid="external-client-box">

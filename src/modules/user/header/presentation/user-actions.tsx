@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { Button } from 'react-aria-components';
 import {
   KarvoIcon,
@@ -52,7 +52,7 @@ function UserPopover(props: {
   readonly onProfile: () => void;
   readonly onSignOut: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   const { user } = props;
   return (
     <div className={styles.userPopover}>
@@ -62,12 +62,12 @@ function UserPopover(props: {
       <hr className={styles.rule} />
       <ActionButton
         icon={KarvoIcons.bold_usuario_user}
-        label={t('profile.title')}
+        label={tr('profile.title')}
         onPress={props.onProfile}
       />
       <ActionButton
         icon={KarvoIcons.bold_setas_sign_out}
-        label={t('auth.global.exit')}
+        label={tr('auth.global.exit')}
         onPress={props.onSignOut}
       />
     </div>
@@ -76,7 +76,7 @@ function UserPopover(props: {
 
 /** The user's avatar with the profile and sign-out menu; nothing until the user is loaded. */
 export function UserActions() {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   // Taken here, under the router: the popover itself is drawn by the root dialog host.
   const navigator = useNavigatorHelper();
   const session = usePick(AuthenticationBlocToken);
@@ -93,7 +93,7 @@ export function UserActions() {
 
   return state instanceof UserLoaded ? (
     <PopoverActionButton
-      label={t('user.header.user_menu')}
+      label={tr('user.header.user_menu')}
       content={<Avatar user={state.user} />}
       builder={(route) => (
         <UserPopover

@@ -1,5 +1,5 @@
 import { Button } from 'react-aria-components';
-import { useTranslation } from 'react-i18next';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { KarvoIcon, KarvoIcons, KarvoIllustration, MivoFullContainer, MivoSize } from '@kit';
 import { IUrlLaucher } from '@core/device/url-laucher';
 import { CoreInjector } from '@core/locator/core-injector';
@@ -16,12 +16,12 @@ function AppTitle() {
 }
 
 function ExternalAppListView({ apps }: { readonly apps: readonly ExternalApp[] }) {
-  const { t } = useTranslation();
+  const { tr } = useKarvoLocalization();
   // The menu stays open: the user may open several applications in turn.
   const open = (app: ExternalApp) => void CoreInjector.get(IUrlLaucher).launch(app.url);
   return (
     <PopoverActionButton
-      label={t('user.header.apps_menu')}
+      label={tr('user.header.apps_menu')}
       content={<AppTitle />}
       dialogPadding={MivoSize.xxxs.value}
       builder={() => (

@@ -19,7 +19,7 @@ import {
   SetPasswordPressed,
   SetPhonePressed,
 } from './first-access-event';
-import { FirstAccessState } from './first-access-state';
+import { FirstAccessState, firstAccessStateEquals } from './first-access-state';
 
 const startToken = 'start-7-first';
 
@@ -155,11 +155,8 @@ describe('FirstAccessState', () => {
       'failure',
       new FirstAccessFailure('refused'),
     );
-    expect(failed.equals(FirstAccessState.emailStatusChanged('a@acme.example', 'failure'))).toBe(
-      true,
-    );
-    expect(failed.equals(FirstAccessState.emailStatusChanged('a@acme.example', 'success'))).toBe(
-      false,
-    );
+    const same = (other: FirstAccessState) => firstAccessStateEquals(failed, other);
+    expect(same(FirstAccessState.emailStatusChanged('a@acme.example', 'failure'))).toBe(true);
+    expect(same(FirstAccessState.emailStatusChanged('a@acme.example', 'success'))).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import type { IFirstAccessUpdateEmail } from '@modules/authentication/first-acce
 import type { IFirstAccessUpdatePassword } from '@modules/authentication/first-access/domain/usecases/first-access-update-password';
 import type { IFirstAccessUpdatePhone } from '@modules/authentication/first-access/domain/usecases/first-access-update-phone';
 import type { FirstAccessEvent } from './first-access-event';
-import { FirstAccessState } from './first-access-state';
+import { FirstAccessState, firstAccessStateEquals } from './first-access-state';
 
 /** One for the whole run, shared by the three first-access pages and never reset. */
 export class FirstAccessBloc extends Bloc<FirstAccessEvent, FirstAccessState> {
@@ -82,7 +82,7 @@ export class FirstAccessBloc extends Bloc<FirstAccessEvent, FirstAccessState> {
 
   /** Asking for the state already held changes nothing. */
   #publish(emit: Emitter<FirstAccessState>, next: FirstAccessState): void {
-    if (!next.equals(this.state)) emit(next);
+    if (!firstAccessStateEquals(next, this.state)) emit(next);
   }
 }
 

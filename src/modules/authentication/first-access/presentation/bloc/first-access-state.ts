@@ -8,7 +8,8 @@ export const FirstAccessStatus = {
 } as const;
 export type FirstAccessStatus = (typeof FirstAccessStatus)[keyof typeof FirstAccessStatus];
 
-interface Fields {
+/** The three updates of a first access; each page uses its own group of fields. */
+export interface FirstAccessState {
   readonly emailStatus: FirstAccessStatus;
   readonly phoneStatus: FirstAccessStatus;
   readonly passwordStatus: FirstAccessStatus;
@@ -23,7 +24,7 @@ interface Fields {
   readonly countryCode: string | undefined;
 }
 
-const blank: Fields = {
+const blank: FirstAccessState = {
   emailStatus: 'initial',
   phoneStatus: 'initial',
   passwordStatus: 'initial',
@@ -40,99 +41,79 @@ const blank: Fields = {
 const text = (value: string | null | undefined) => value ?? undefined;
 
 /**
- * The three updates of a first access. Every constructor builds a whole state: what it does not
- * name goes back to absent or initial, so starting on one page clears the others.
+ * Every constructor builds a whole state: what it does not name goes back to absent or initial, so
+ * starting on one page clears the others.
  */
-export class FirstAccessState implements Fields {
-  readonly emailStatus!: FirstAccessStatus;
-  readonly phoneStatus!: FirstAccessStatus;
-  readonly passwordStatus!: FirstAccessStatus;
-  readonly emailFailure!: FirstAccessFailure | undefined;
-  readonly phoneFailure!: FirstAccessFailure | undefined;
-  readonly passwordFailure!: FirstAccessFailure | undefined;
-  readonly email!: string | undefined;
-  readonly phone!: string | undefined;
-  readonly password!: string | undefined;
-  readonly confirmPassword!: string | undefined;
-  readonly countryCode!: string | undefined;
+export const FirstAccessState = {
+  initial: (): FirstAccessState => blank,
 
-  private constructor(fields: Partial<Fields>) {
-    Object.assign(this, blank, fields);
-  }
+  emailChanged: (email: string | null | undefined): FirstAccessState => ({
+    ...blank,
+    email: text(email),
+  }),
 
-  static initial(): FirstAccessState {
-    return new FirstAccessState({});
-  }
-
-  static emailChanged(email: string | null | undefined): FirstAccessState {
-    return new FirstAccessState({ email: text(email) });
-  }
-
-  static phoneChanged(
+  phoneChanged: (
     phone: string | null | undefined,
     countryCode: string | null | undefined,
-  ): FirstAccessState {
-    return new FirstAccessState({ phone: text(phone), countryCode: text(countryCode) });
-  }
+  ): FirstAccessState => ({ ...blank, phone: text(phone), countryCode: text(countryCode) }),
 
-  static passwordChanged(
+  passwordChanged: (
     password: string | null | undefined,
     confirmPassword: string | null | undefined,
-  ): FirstAccessState {
-    return new FirstAccessState({
-      password: text(password),
-      confirmPassword: text(confirmPassword),
-    });
-  }
+  ): FirstAccessState => ({
+    ...blank,
+    password: text(password),
+    confirmPassword: text(confirmPassword),
+  }),
 
-  static emailStatusChanged(
+  emailStatusChanged: (
     email: string | null | undefined,
     status: FirstAccessStatus,
     failure?: FirstAccessFailure,
-  ): FirstAccessState {
-    return new FirstAccessState({ email: text(email), emailStatus: status, emailFailure: failure });
-  }
+  ): FirstAccessState => ({
+    ...blank,
+    email: text(email),
+    emailStatus: status,
+    emailFailure: failure,
+  }),
 
-  static phoneStatusChanged(
+  phoneStatusChanged: (
     phone: string | null | undefined,
     countryCode: string | null | undefined,
     status: FirstAccessStatus,
     failure?: FirstAccessFailure,
-  ): FirstAccessState {
-    return new FirstAccessState({
-      phone: text(phone),
-      countryCode: text(countryCode),
-      phoneStatus: status,
-      phoneFailure: failure,
-    });
-  }
+  ): FirstAccessState => ({
+    ...blank,
+    phone: text(phone),
+    countryCode: text(countryCode),
+    phoneStatus: status,
+    phoneFailure: failure,
+  }),
 
-  static passwordStatusChanged(
+  passwordStatusChanged: (
     password: string | null | undefined,
     confirmPassword: string | null | undefined,
     status: FirstAccessStatus,
     failure?: FirstAccessFailure,
-  ): FirstAccessState {
-    return new FirstAccessState({
-      password: text(password),
-      confirmPassword: text(confirmPassword),
-      passwordStatus: status,
-      passwordFailure: failure,
-    });
-  }
+  ): FirstAccessState => ({
+    ...blank,
+    password: text(password),
+    confirmPassword: text(confirmPassword),
+    passwordStatus: status,
+    passwordFailure: failure,
+  }),
+};
 
-  /** The failures take no part: two states that differ only in them are equal. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FirstAccessState &&
-      other.emailStatus === this.emailStatus &&
-      other.phoneStatus === this.phoneStatus &&
-      other.passwordStatus === this.passwordStatus &&
-      other.email === this.email &&
-      other.phone === this.phone &&
-      other.password === this.password &&
-      other.confirmPassword === this.confirmPassword &&
-      other.countryCode === this.countryCode
-    );
-  }
+/** The failures take no part: two states that differ only in them are equal. */
+export function firstAccessStateEquals(a: FirstAccessState, b: FirstAccessState): boolean {
+  return (
+    a.emailStatus === b.emailStatus &&
+    a.phoneStatus === b.phoneStatus &&
+    a.passwordStatus === b.passwordStatus &&
+    a.email === b.email &&
+    a.phone === b.phone &&
+    a.password === b.password &&
+    a.confirmPassword === b.confirmPassword &&
+    a.countryCode === b.countryCode
+  );
 }

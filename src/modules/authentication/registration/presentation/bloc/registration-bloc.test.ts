@@ -15,7 +15,12 @@ import {
   RegistrationSubmitted,
   RegistrationValidInformationChanged,
 } from './registration-event';
-import { RegistrationState, type RegistrationStatus } from './registration-state';
+import {
+  formIsCompleted,
+  RegistrationState,
+  registrationStateEquals,
+  type RegistrationStatus,
+} from './registration-state';
 
 function registrationBloc(): RegistrationBloc {
   const service = fixtureBaseService();
@@ -46,19 +51,47 @@ describe('RegistrationState', () => {
     ['both boxes and an emptied name', '', true, true, false],
     ['a name and both boxes', 'Ana', true, true, true],
   ])('with %s the form is completed: %s', (_, nameCivil, valid, privacy, completed) => {
-    const state = RegistrationState.initial.copyWith({
+    const state = RegistrationState.copyWith(RegistrationState.initial, {
       nameCivil,
       validInformation: valid,
       privacyTerm: privacy,
     });
-    expect(state.formIsCompleted).toBe(completed);
+    expect(formIsCompleted(state)).toBe(completed);
   });
 
   it('keeps a value when a change leaves it out or gives null', () => {
     const brazil = new Countries('BR', 'Brasil');
-    const state = RegistrationState.initial.copyWith({ nameCivil: 'Ana', nationality: brazil });
-    const next = state.copyWith({ nameCivil: null, nationality: null, status: 'loading' });
+    const state = RegistrationState.copyWith(RegistrationState.initial, {
+      nameCivil: 'Ana',
+      nationality: brazil,
+    });
+    const next = RegistrationState.copyWith(state, {
+      nameCivil: null,
+      nationality: null,
+      status: 'loading',
+    });
     expect(next).toMatchObject({ nameCivil: 'Ana', nationality: brazil, status: 'loading' });
+  });
+});
+
+describe('registrationStateEquals', () => {
+  const brazilian = RegistrationState.copyWith(RegistrationState.initial, {
+    nameCivil: 'Ana',
+    nationality: new Countries('BR', 'Brasil'),
+  });
+  const changed = (changes: Parameters<typeof RegistrationState.copyWith>[1]) =>
+    RegistrationState.copyWith(brazilian, changes);
+  it.each<[string, RegistrationState, boolean]>([
+    [
+      'an equal nationality of another instance',
+      changed({ nationality: new Countries('BR', 'Brasil') }),
+      true,
+    ],
+    ['another nationality', changed({ nationality: new Countries('PT', 'Portugal') }), false],
+    ['a failure', changed({ failure: new UserRegisterFailure('refused') }), false],
+    ['another status', changed({ status: 'loading' }), false],
+  ])('compares by value: %s', (_, other, equal) => {
+    expect(registrationStateEquals(brazilian, other)).toBe(equal);
   });
 });
 

@@ -1,3 +1,4 @@
+import { valueEquals } from '@core/shared/value-equals';
 import type { Countries } from '@modules/user';
 import type { UserRegisterFailure } from '@modules/authentication/registration/domain/failures/user-register-failure';
 
@@ -9,7 +10,8 @@ export const RegistrationStatus = {
 } as const;
 export type RegistrationStatus = (typeof RegistrationStatus)[keyof typeof RegistrationStatus];
 
-export interface RegistrationFields {
+/** The registration form and its submission. */
+export interface RegistrationState {
   readonly status: RegistrationStatus;
   readonly failure: UserRegisterFailure | undefined;
   readonly nameCivil: string | undefined;
@@ -18,70 +20,48 @@ export interface RegistrationFields {
   readonly privacyTerm: boolean;
 }
 
-type Changes = { readonly [K in keyof RegistrationFields]?: RegistrationFields[K] | null };
+type Changes = { readonly [K in keyof RegistrationState]?: RegistrationState[K] | null };
 
-/** The registration form and its submission. */
-export class RegistrationState implements RegistrationFields {
-  readonly status: RegistrationStatus;
-  readonly failure: UserRegisterFailure | undefined;
-  readonly nameCivil: string | undefined;
-  readonly nationality: Countries | undefined;
-  readonly validInformation: boolean;
-  readonly privacyTerm: boolean;
+const initial: RegistrationState = {
+  status: RegistrationStatus.initial,
+  failure: undefined,
+  nameCivil: undefined,
+  nationality: undefined,
+  validInformation: false,
+  privacyTerm: false,
+};
 
-  constructor(fields: RegistrationFields) {
-    this.status = fields.status;
-    this.failure = fields.failure;
-    this.nameCivil = fields.nameCivil;
-    this.nationality = fields.nationality;
-    this.validInformation = fields.validInformation;
-    this.privacyTerm = fields.privacyTerm;
-  }
-
-  static readonly initial = new RegistrationState({
-    status: RegistrationStatus.initial,
-    failure: undefined,
-    nameCivil: undefined,
-    nationality: undefined,
-    validInformation: false,
-    privacyTerm: false,
-  });
+export const RegistrationState = {
+  initial,
 
   /** A field left out, or given as null, keeps its value: nothing goes back to absent. */
-  copyWith(changes: Changes): RegistrationState {
-    return new RegistrationState({
-      status: changes.status ?? this.status,
-      failure: changes.failure ?? this.failure,
-      nameCivil: changes.nameCivil ?? this.nameCivil,
-      nationality: changes.nationality ?? this.nationality,
-      validInformation: changes.validInformation ?? this.validInformation,
-      privacyTerm: changes.privacyTerm ?? this.privacyTerm,
-    });
-  }
+  copyWith: (state: RegistrationState, changes: Changes): RegistrationState => ({
+    status: changes.status ?? state.status,
+    failure: changes.failure ?? state.failure,
+    nameCivil: changes.nameCivil ?? state.nameCivil,
+    nationality: changes.nationality ?? state.nationality,
+    validInformation: changes.validInformation ?? state.validInformation,
+    privacyTerm: changes.privacyTerm ?? state.privacyTerm,
+  }),
+};
 
-  /** The nationality is optional. */
-  get formIsCompleted(): boolean {
-    return (
-      this.nameCivil !== undefined &&
-      this.nameCivil !== '' &&
-      this.privacyTerm &&
-      this.validInformation
-    );
-  }
+/** The nationality is optional. */
+export function formIsCompleted(state: RegistrationState): boolean {
+  return (
+    state.nameCivil !== undefined &&
+    state.nameCivil !== '' &&
+    state.privacyTerm &&
+    state.validInformation
+  );
+}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RegistrationState &&
-      other.status === this.status &&
-      other.nameCivil === this.nameCivil &&
-      other.validInformation === this.validInformation &&
-      other.privacyTerm === this.privacyTerm &&
-      (other.nationality === undefined || this.nationality === undefined
-        ? other.nationality === this.nationality
-        : other.nationality.equals(this.nationality)) &&
-      (other.failure === undefined || this.failure === undefined
-        ? other.failure === this.failure
-        : other.failure.equals(this.failure))
-    );
-  }
+export function registrationStateEquals(a: RegistrationState, b: RegistrationState): boolean {
+  return (
+    a.status === b.status &&
+    a.nameCivil === b.nameCivil &&
+    a.validInformation === b.validInformation &&
+    a.privacyTerm === b.privacyTerm &&
+    valueEquals(a.nationality, b.nationality) &&
+    valueEquals(a.failure, b.failure)
+  );
 }

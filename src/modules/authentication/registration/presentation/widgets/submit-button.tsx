@@ -3,6 +3,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { MivoButton, mivoButtonDecoration } from '@kit';
 import { RegistrationSubmitted } from '../bloc/registration-event';
 import type { RegistrationBloc } from '../bloc/registration-bloc';
+import { formIsCompleted } from '../bloc/registration-state';
 
 export function SubmitButton({
   bloc,
@@ -18,7 +19,7 @@ export function SubmitButton({
       decoration={mivoButtonDecoration({
         label: tr('common.continue'),
         isLoading: state.status === 'loading',
-        isEnabled: state.formIsCompleted,
+        isEnabled: formIsCompleted(state),
         isExpanded: expanded,
       })}
       onPressed={() => bloc.add(RegistrationSubmitted())}

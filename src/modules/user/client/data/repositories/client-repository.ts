@@ -1,3 +1,4 @@
+import { errorText } from '@kit/shared/error-text';
 import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import type { Tokens } from '@core/storage/tokens-model';
@@ -11,10 +12,6 @@ export interface IClientRepository {
 }
 
 export const IClientRepository = token<IClientRepository>('IClientRepository');
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Back-end failures and malformed answers both become a `ClientFailure`; nothing throws. */
 export class ClientRepository implements IClientRepository {
