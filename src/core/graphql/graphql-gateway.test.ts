@@ -2,6 +2,7 @@ import { graphql, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { server } from '@fixtures/node';
+import { accessTokenFor, fixtureUsers } from '@fixtures/users';
 import { HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { FirebaseService } from '../firebase/firebase-service';
 import { RemoteConfigService } from '../firebase/remote-config-service';
@@ -24,6 +25,8 @@ import {
 import { TraceId } from './trace-id';
 
 const vouchers = 'query Vouchers($page: Int) { vouchers(page: $page) { id } }';
+const startAuthentication =
+  'mutation StartAuthentication($input: StartAuthenticationInput!) { startAuthentication(input: $input) { token } }';
 const signIn =
   'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { accessToken } }';
 
@@ -67,6 +70,8 @@ async function gateway(options: { mounted?: boolean; signOutFails?: boolean } = 
     remoteConfig,
   );
   await monitoring.initialize(() => undefined);
+  // Signed in as a demo user, whose token the fixture back end accepts.
+  await preferences.saveAccessToken(accessTokenFor(fixtureUsers.complete));
   const session = new AuthenticationBloc(preferences, monitoring);
   session.add(AuthenticationSucceed());
   const authLink = new KarvoAuthLink(preferences, monitoring, () => {
@@ -122,8 +127,9 @@ describe('request headers', () => {
   it('sends no token on the public client and reads the token anew for every private request', async () => {
     const g = await gateway();
     answerOperation('Vouchers', { vouchers: [] });
-    const firstToken = unsignedJwt({ sub: 'u-1' });
-    const secondToken = unsignedJwt({ sub: 'u-1', refreshed: true });
+    const signedIn = g.preferences.getToken();
+    const firstToken = accessTokenFor(fixtureUsers.complete, 1);
+    const secondToken = accessTokenFor(fixtureUsers.complete, 2);
 
     await g.private.query(vouchers);
     await g.preferences.saveAccessToken(firstToken);
@@ -133,7 +139,7 @@ describe('request headers', () => {
     await g.private.query(vouchers);
 
     expect(receivedRequests('Vouchers').map((r) => r.headers['authorization'])).toEqual([
-      undefined,
+      `Bearer ${signedIn}`,
       `Bearer ${firstToken}`,
       undefined,
       `Bearer ${secondToken}`,
@@ -227,8 +233,11 @@ describe('an expired session', () => {
 
   it('has no special handling on the public client', async () => {
     const g = await gateway();
-    failOperation('Vouchers', 'unauthenticated');
-    expect((await g.public.query(vouchers)).tag).toBe('left');
+    failOperation('StartAuthentication', 'unauthenticated');
+    expect((await g.public.mutate(startAuthentication, { variables: { input: {} } })).tag).toBe(
+      'left',
+    );
+    expect(receivedRequests('StartAuthentication')).toHaveLength(1);
     expect(g.screen.dialogs + g.authReports().length).toBe(0);
     expect(g.session.state.status).toBe('loggedIn');
   });
@@ -254,7 +263,7 @@ describe('BaseService', () => {
     const g = await gateway();
     failOperation('Vouchers', fault);
 
-    const answer = await g.public.query(vouchers);
+    const answer = await g.private.query(vouchers);
 
     expect(answer.tag).toBe('left');
     expect(answer.value).toBeInstanceOf(kind);
