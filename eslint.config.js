@@ -32,7 +32,14 @@ const oneTranslationHook = ['react-i18next', 'i18next'].map((name) => ({
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'e2e/.artifacts', 'coverage'],
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'public/mockServiceWorker.js',
+      'e2e/.artifacts',
+      'coverage',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

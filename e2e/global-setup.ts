@@ -3,12 +3,16 @@ import type { TestProject } from 'vitest/node';
 
 let server: PreviewServer | undefined;
 
+// A folder of their own, so the journeys can run while `npm start` serves dist/.
+const outDir = 'dist-e2e';
+
 export async function setup(project: TestProject): Promise<void> {
   if (!process.env['E2E_SKIP_BUILD']) {
-    await build({ mode: 'fixtures', logLevel: 'warn' });
+    await build({ mode: 'fixtures', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   }
   server = await preview({
     mode: 'fixtures',
+    build: { outDir },
     preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'warn',
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstAccessAccount, ssoOnlyAccount } from '../fixtures/sso';
-import { withBrowser } from './browser';
+import { withBrowser, viewports, type ViewportName } from './browser';
 
 const { open } = withBrowser();
 
@@ -22,6 +22,62 @@ async function typeCode(page: Page): Promise<void> {
   const code = page.getByRole('textbox', { name: 'Confirmation code' });
   await code.waitFor();
   await code.pressSequentially(firstAccessAccount.code);
+}
+
+const newPassword = 'Novo@2025x';
+
+/** From the login page through every first-access page to the new password's dialog. */
+async function runFirstAccess(page: Page): Promise<void> {
+  await typeEmail(page, firstAccessAccount.identifier);
+
+  await page.getByRole('heading', { name: 'Add your e-mail' }).waitFor();
+  await typeEmail(page, 'novo.colaborador@acme.example');
+  await page.getByRole('heading', { name: 'Confirm your e-mail' }).waitFor();
+  await typeCode(page);
+
+  await page.getByRole('heading', { name: 'Add your mobile phone' }).waitFor();
+  const send = page.getByRole('button', { name: 'Continue' });
+  await page.getByRole('textbox', { name: 'Mobile number' }).fill('119876');
+  expect(await send.isDisabled()).toBe(true);
+  await page.getByRole('textbox', { name: 'Mobile number' }).fill('11987654321');
+  await send.click();
+  await page.getByRole('heading', { name: 'Confirm the code' }).waitFor();
+  await typeCode(page);
+
+  await page.getByRole('heading', { name: 'Create your password' }).waitFor();
+  await page.getByLabel('Password', { exact: true }).fill(newPassword);
+  await page.getByLabel('Confirm the password').fill(newPassword);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Password created' });
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Welcome! Sign in to continue' }).waitFor();
+}
+
+/** Through the single sign-on account's provider page, approving. */
+async function signInBySingleSignOn(page: Page): Promise<void> {
+  await typeEmail(page, ssoOnlyAccount.identifier);
+  await page.waitForURL((url) => url.pathname === '/oauth2/authorize');
+  await page.getByRole('button', { name: 'Approve' }).click();
+}
+
+/** Sends the registration form with the name the back end gave and both boxes ticked. */
+async function completeRegistration(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Legal name' }).waitFor();
+  await tick(page, 'I confirm that the information above is valid');
+  await tick(page, /I have read and accept the privacy terms/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Signs out from the permission page, which every width shows with a way out. */
+async function signOut(page: Page): Promise<void> {
+  await page.goto('/403');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth');
+}
+
+async function landsHome(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/');
 }
 
 describe('registration completion', () => {
@@ -55,31 +111,46 @@ describe('first access', () => {
   it('runs from the e-mail to the new password and back to the login', async () => {
     const { context, page } = await open('phone', { locale: 'en-US' });
     await page.goto('/auth');
-    await typeEmail(page, firstAccessAccount.identifier);
-
-    await page.getByRole('heading', { name: 'Add your e-mail' }).waitFor();
-    await typeEmail(page, 'novo.colaborador@acme.example');
-    await page.getByRole('heading', { name: 'Confirm your e-mail' }).waitFor();
-    await typeCode(page);
-
-    await page.getByRole('heading', { name: 'Add your mobile phone' }).waitFor();
-    const send = page.getByRole('button', { name: 'Continue' });
-    await page.getByRole('textbox', { name: 'Mobile number' }).fill('119876');
-    expect(await send.isDisabled()).toBe(true);
-    await page.getByRole('textbox', { name: 'Mobile number' }).fill('11987654321');
-    await send.click();
-    await page.getByRole('heading', { name: 'Confirm the code' }).waitFor();
-    await typeCode(page);
-
-    await page.getByRole('heading', { name: 'Create your password' }).waitFor();
-    await page.getByLabel('Password', { exact: true }).fill('Novo@2025x');
-    await page.getByLabel('Confirm the password').fill('Novo@2025x');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Password created' });
-    await dialog.getByRole('button', { name: 'Continue' }).click();
-
-    await page.getByRole('heading', { name: 'Welcome! Sign in to continue' }).waitFor();
+    await runFirstAccess(page);
     expect(new URL(page.url()).pathname).toBe('/auth');
     await context.close();
   });
 });
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'what the back end keeps, at %s width',
+  (viewport) => {
+    it('lets a first access sign in with its new password and reach home', async () => {
+      const { context, page } = await open(viewport, { locale: 'en-US' });
+      await page.goto('/auth');
+      await runFirstAccess(page);
+
+      await typeEmail(page, firstAccessAccount.identifier);
+      await page.getByRole('heading', { name: 'Enter your password' }).waitFor();
+      await page.getByLabel('Password', { exact: true }).fill(newPassword);
+      await page.getByRole('button', { name: 'Continue' }).click();
+
+      await landsHome(page);
+      await context.close();
+    });
+
+    it('does not ask a completed registration again at the next sign-in', async () => {
+      const { context, page } = await open(viewport, { locale: 'en-US' });
+      await page.goto('/auth');
+      await signInBySingleSignOn(page);
+      await page.waitForURL((url) => url.pathname === '/registration', { timeout: 20_000 });
+      await completeRegistration(page);
+      await landsHome(page);
+
+      await signOut(page);
+      await page.goto('/hotel');
+      await page.waitForURL((url) => url.pathname === '/auth');
+      await signInBySingleSignOn(page);
+
+      // Straight to the page asked for: no stop at the registration on the way.
+      await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor({ timeout: 20_000 });
+      expect(new URL(page.url()).pathname).toBe('/hotel');
+      await context.close();
+    });
+  },
+);

@@ -10,8 +10,7 @@ const sessionKey = 'karvo.state.karvo_authentication_bloc';
 
 /**
  * Starts the page signed in as a fixture user: the session state is written as the app writes it,
- * the user's access token is stored as a sign-in stores it, and the fixture back end answers for
- * that user.
+ * and the fixture back end answers for that user.
  */
 export async function seedSignedIn(
   context: BrowserContext,
@@ -28,7 +27,6 @@ export async function seedSignedIn(
       sessionStorage.setItem('karvo.fixtures.seeded', '1');
       localStorage.setItem(key, value);
       localStorage.setItem('karvo.fixtures.user', name);
-      localStorage.setItem('karvo.fixtures.token', '1');
       if (faults) localStorage.setItem('karvo.fixtures.faults', faults);
     },
     [

@@ -57,6 +57,25 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('shows the back end’s refusal of the exchange and starts again on the sign-in page', async () => {
+      const { context, page } = await open(viewport, { locale: 'en-US' });
+      await startSignIn(page);
+      await leaveForProvider(page);
+      // Read by the fixture back end when the app starts again on the return address.
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'karvo.fixtures.faults',
+          JSON.stringify({ SigninSSO: 'graphqlErrors' }),
+        ),
+      );
+
+      await page.getByRole('button', { name: 'Approve' }).click();
+
+      await expectRefusal(page, 'SigninSSO was refused');
+      await page.getByRole('textbox', { name: 'E-mail' }).waitFor();
+      await context.close();
+    });
+
     it('refuses a forged answer that carries no nonce of this tab', async () => {
       const { context, page } = await open(viewport, { locale: 'en-US' });
       // A sign-in is under way, so a start token is stored: only the nonce stands in the way.

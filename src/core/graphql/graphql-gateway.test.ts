@@ -2,6 +2,7 @@ import { graphql, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { server } from '@fixtures/node';
+import { accessTokenFor, fixtureUsers } from '@fixtures/users';
 import { HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { FirebaseService } from '../firebase/firebase-service';
 import { RemoteConfigService } from '../firebase/remote-config-service';
@@ -25,6 +26,8 @@ import {
 import { TraceId } from './trace-id';
 
 const vouchers = 'query Vouchers($page: Int) { vouchers(page: $page) { id } }';
+const startAuthentication =
+  'mutation StartAuthentication($input: StartAuthenticationInput!) { startAuthentication(input: $input) { token } }';
 const signIn =
   'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { accessToken } }';
 
@@ -90,6 +93,8 @@ async function gateway(
     remoteConfig,
   );
   await monitoring.initialize(() => undefined);
+  // Signed in as a demo user, whose token the fixture back end accepts.
+  await preferences.saveAccessToken(accessTokenFor(fixtureUsers.complete));
   const session = new AuthenticationBloc(preferences, monitoring);
   session.add(AuthenticationSucceed());
   let signOuts = 0;
@@ -149,8 +154,9 @@ describe('request headers', () => {
   it('sends no token on the public client and reads the token anew for every private request', async () => {
     const g = await gateway();
     answerOperation('Vouchers', { vouchers: [] });
-    const firstToken = unsignedJwt({ sub: 'u-1' });
-    const secondToken = unsignedJwt({ sub: 'u-1', refreshed: true });
+    const signedIn = g.preferences.getToken();
+    const firstToken = accessTokenFor(fixtureUsers.complete, 1);
+    const secondToken = accessTokenFor(fixtureUsers.complete, 2);
 
     await g.private.query(vouchers);
     await g.preferences.saveAccessToken(firstToken);
@@ -160,7 +166,7 @@ describe('request headers', () => {
     await g.private.query(vouchers);
 
     expect(receivedRequests('Vouchers').map((r) => r.headers['authorization'])).toEqual([
-      undefined,
+      `Bearer ${signedIn}`,
       `Bearer ${firstToken}`,
       undefined,
       `Bearer ${secondToken}`,
@@ -237,6 +243,8 @@ describe('an expired session', () => {
       failOperation('Vouchers', 'unauthenticated');
       await g.private.query(vouchers);
       await expect.poll(() => g.preferences.getToken()).toBe('');
+    } else {
+      await g.preferences.deleteTokens();
     }
     failOperation('Vouchers', 'unauthenticated');
 
@@ -307,8 +315,11 @@ describe('an expired session', () => {
 
   it('has no special handling on the public client', async () => {
     const g = await gateway();
-    failOperation('Vouchers', 'unauthenticated');
-    expect((await g.public.query(vouchers)).tag).toBe('left');
+    failOperation('StartAuthentication', 'unauthenticated');
+    expect((await g.public.mutate(startAuthentication, { variables: { input: {} } })).tag).toBe(
+      'left',
+    );
+    expect(receivedRequests('StartAuthentication')).toHaveLength(1);
     expect(g.screen.dialogs + g.authReports().length).toBe(0);
     expect(g.session.state.status).toBe('loggedIn');
   });
@@ -333,7 +344,7 @@ describe('BaseService', () => {
     const g = await gateway();
     failOperation('Vouchers', fault);
 
-    const answer = await g.public.query(vouchers);
+    const answer = await g.private.query(vouchers);
 
     expect(answer.tag).toBe('left');
     expect(answer.value).toBeInstanceOf(kind);
@@ -348,7 +359,7 @@ describe('BaseService', () => {
     const g = await gateway({ timeoutMillis: 100 });
     fault();
 
-    const answer = await g.public.query(vouchers);
+    const answer = await g.private.query(vouchers);
 
     expect(answer).toEqual({ tag: 'left', value: new ApiLinkFailure(noConnectionMessage) });
     expect(g.logger.errors).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { fixtureClient } from '@fixtures/services';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { Environment } from '../env/environment';
@@ -16,10 +16,7 @@ import { MessagingService } from './messaging-service';
 import { NotificationService } from './notification-service';
 
 function deviceInfoRepository(): DeviceInfoRepository {
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: 'http://localhost/graphql' }),
-    cache: new InMemoryCache(),
-  });
+  const client = fixtureClient();
   return new DeviceInfoRepository(
     new DeviceInfoDatasource(new BaseService({ client }, new MemoryAppLogger())),
     new Environment(),

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { receivedRequests } from '@fixtures/network';
+import { signInAccounts } from '@fixtures/sign-in';
 import { usersApplication } from '../env/application';
 import { BaseUrlsToken, Urls } from '../env/base-urls';
 import { UsersEnv } from '../env/core-environment-variables';
@@ -49,6 +51,23 @@ describe('AppCoreModule', () => {
       injector.get(IDioClient).requestType,
       injector.get(IDioClientPublic).requestType,
     ]).toEqual(['private', 'public']);
+  });
+
+  it('sends the public service’s operations to the public endpoint, where they are answered', async () => {
+    await registerCore();
+    const screen = { isScreenMounted: () => false, showSessionExpired: () => Promise.resolve() };
+    await injector.get(IGraphqlServerClient).init(screen);
+    await injector.get(IGraphqlServerClientPublic).init(screen);
+
+    const answer = await injector
+      .get(IBaseServicePublic)
+      .mutate(
+        'mutation StartAuthentication($input: StartAuthenticationInput!) { startAuthentication(input: $input) { token } }',
+        { variables: { input: { email: signInAccounts.plain.identifier } } },
+      );
+
+    expect(receivedRequests('StartAuthentication').map((r) => r.endpoint)).toEqual(['public']);
+    expect(answer.tag).toBe('right');
   });
 
   it('makes one monitoring service and a new Firebase service per lookup', async () => {

@@ -1,4 +1,9 @@
 import { IMonitoringService } from '@core/monitoring';
+import { receivedRequests, type Endpoint } from '@fixtures/network';
+import { fixtureBaseService } from '@fixtures/services';
+import { demoPassword, seedAttempt, signInAccounts } from '@fixtures/sign-in';
+import { authorizationCodeFor } from '@fixtures/sso';
+import { fixtureUsers, refreshTokenFor } from '@fixtures/users';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthTokenBlocToken } from '@core/contracts/auth-token';
@@ -16,6 +21,14 @@ import { InjectionNotFoundFailure } from '@core/locator/injection-failure';
 import type { Token } from '@core/locator/token';
 import type { AuthenticationFeatures } from './authentication-features';
 import { AuthenticationModule } from './authentication-module';
+import { IAuthenticationDatasource } from './data/datasources/authentication-datasource';
+import { IFirstAccessDatasource } from './first-access/data/datasources/first-access-datasource';
+import { IRegistrationDatasource } from './registration/data/datasources/registration-datasource';
+import { PartialUserModel } from './registration/data/models/partial-user-model';
+import { ILegacyDatasource } from './sign-in/data/datasources/legacy-datasource';
+import { IStartAuthenticationDatasource } from './sign-in/data/datasources/start-authentication-datasource';
+import { StartAuthenticationInputModel } from './sign-in/data/models/start-authentication-input-model';
+import { ISSODatasource } from './sso/data/datasources/sso-datasource';
 import { ConfirmationBlocToken } from './confirmation/presentation/bloc/confirmation-bloc';
 import { FirstAccessBlocToken } from './first-access/presentation/bloc/first-access-bloc';
 import { ForgotPasswordBlocToken } from './forgot-password/presentation/bloc/forgot-password-bloc';
@@ -81,7 +94,10 @@ describe('sign-in routes', () => {
 });
 
 describe('registrations', () => {
-  async function register(stored?: string) {
+  async function register(
+    stored?: string,
+    services: { private: IBaseService; public: IBaseService } | undefined = undefined,
+  ) {
     const secrets = new MemorySecretStore();
     if (stored !== undefined) await secrets.write(AuthTokenStore.key, stored);
     const preferences = { saveAccessToken: () => Promise.resolve(true) };
@@ -95,8 +111,8 @@ describe('registrations', () => {
         (i) => i.singleton(Application, usersApplication),
         (i) => i.factory(IJwtService, () => new JwtService()),
         (i) => i.factory(IPreferences, () => preferences as unknown as IPreferences),
-        (i) => i.factory(IBaseService, () => unusedService),
-        (i) => i.factory(IBaseServicePublic, () => unusedService),
+        (i) => i.factory(IBaseService, () => services?.private ?? unusedService),
+        (i) => i.factory(IBaseServicePublic, () => services?.public ?? unusedService),
         (i) =>
           i.lazySingleton(
             IMonitoringService,
@@ -142,5 +158,74 @@ describe('registrations', () => {
 
     expect(injector.get(holder).isClosed).toBe(false);
     expect(container.scopeNames.at(-1)).toBe('AuthenticationModule');
+  });
+
+  describe('each data source on the client its endpoint serves', () => {
+    const startToken = 'start-1-wired';
+    const user = fixtureUsers.complete;
+    const calls: [string, keyof AuthenticationFeatures | undefined, () => Promise<unknown>][] = [
+      [
+        'StartAuthentication',
+        'signIn',
+        () =>
+          injector
+            .get(IStartAuthenticationDatasource)
+            .startAuthentication(new StartAuthenticationInputModel(user.email, undefined)),
+      ],
+      ['Signin', 'signIn', () => injector.get(ILegacyDatasource).signin(demoPassword, startToken)],
+      ['ResetPassword', 'signIn', () => injector.get(ILegacyDatasource).resetPassword(startToken)],
+      [
+        'ResendConfirmationCode',
+        'signIn',
+        () => injector.get(ILegacyDatasource).sendConfirmationCode('sms', startToken),
+      ],
+      [
+        'UpdateEmail',
+        'firstAccess',
+        () => injector.get(IFirstAccessDatasource).updateEmail('novo@acme.example', startToken),
+      ],
+      [
+        'SigninSSO',
+        'sso',
+        () =>
+          injector
+            .get(ISSODatasource)
+            .signin(authorizationCodeFor('Acme SSO'), startToken, 'http://localhost/auth/signin'),
+      ],
+      [
+        'RefreshTokenMutate',
+        undefined,
+        () => injector.get(IAuthenticationDatasource).retrieveToken(refreshTokenFor(user), user.id),
+      ],
+      [
+        'AccountsUpdatePartialUser',
+        'registration',
+        () =>
+          injector.get(IRegistrationDatasource).registerUser(
+            new PartialUserModel({
+              nameCivil: user.nameCivil,
+              infoValid: true,
+              termPrivacy: true,
+            }),
+          ),
+      ],
+    ];
+    const expected: Record<string, Endpoint> = { AccountsUpdatePartialUser: 'private' };
+
+    it.each(calls)('sends %s where it is answered', async (operation, feature, call) => {
+      seedAttempt(startToken, signInAccounts.plain.identifier);
+      await register(undefined, {
+        private: fixtureBaseService(),
+        public: fixtureBaseService('public'),
+      });
+      if (feature !== undefined) await new AuthenticationModule().features[feature].ensure();
+
+      const answer = await call();
+
+      expect(receivedRequests(operation).map((r) => r.endpoint)).toEqual([
+        expected[operation] ?? 'public',
+      ]);
+      expect(answer).toMatchObject({ tag: 'right' });
+    });
   });
 });

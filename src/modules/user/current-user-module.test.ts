@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { fixtureClient } from '@fixtures/services';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { UserCubitToken } from '@core/contracts/current-user';
@@ -20,10 +20,7 @@ afterEach(async () => {
 describe('CurrentUserModule', () => {
   it("registers one current-user holder under the core's token, wired to the back end", async () => {
     seedSignedInUser(fixtureUsers.noFlight);
-    const client = new ApolloClient({
-      link: new HttpLink({ uri: 'http://localhost/graphql' }),
-      cache: new InMemoryCache(),
-    });
+    const client = fixtureClient();
     await injector.register(
       [
         (i) => i.singleton(Application, usersApplication),

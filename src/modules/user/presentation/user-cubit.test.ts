@@ -1,4 +1,5 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { fixtureLink } from '@fixtures/services';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { describe, expect, it, vi } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { everyFeature, fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
@@ -25,7 +26,7 @@ function userCubit() {
       // Each load reaches the back end on its own, so their answers can cross.
       client: new ApolloClient({
         queryDeduplication: false,
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
+        link: fixtureLink(),
         cache: new InMemoryCache(),
       }),
     },

@@ -5,6 +5,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import en from '@public/translations/en.json';
 import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '@core/bloc';
+import { remoteDefaults } from '@core/firebase/remote-defaults';
 import { BaseService } from '@core/graphql/base-service';
 import { MemoryAppLogger } from '@core/monitoring/memory-app-logger';
 import { MonitoringRecorder } from '@core/monitoring/monitoring-recorder';
@@ -85,7 +86,7 @@ export async function signInWorld(): Promise<SignInWorld> {
   const client = new ApolloClient({
     link: ApolloLink.from([
       await monitoring.graphqlLinks(),
-      new HttpLink({ uri: 'http://fixtures.test/graphql/public' }),
+      new HttpLink({ uri: String(remoteDefaults('http://localhost').apollo_service_public_url) }),
     ]),
     cache: new InMemoryCache(),
   });

@@ -1,11 +1,10 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFixtureClientCurrency } from '@fixtures/client';
 import { answerOperation, failOperation } from '@fixtures/network';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { BaseService } from '@core/graphql/base-service';
-import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { fixtureBaseService, fixtureClient } from '@fixtures/services';
 import { ClientDatasource } from '../data/datasources/client-datasource';
 import { ClientRepository } from '../data/repositories/client-repository';
 import { GetClients } from '../domain/usecases/get-clients';
@@ -105,10 +104,7 @@ describe('the client company in the current-user module', () => {
   it("is one holder under the core's token, which the splash loads it by", async () => {
     const injector = new InjectorService(new ServiceLocator());
     seedSignedInUser(fixtureUsers.complete);
-    const client = new ApolloClient({
-      link: new HttpLink({ uri: 'http://localhost/graphql' }),
-      cache: new InMemoryCache(),
-    });
+    const client = fixtureClient();
     await injector.register(
       [
         (i) => i.singleton(Application, usersApplication),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerOperation } from '@fixtures/network';
-import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { fixtureBaseService } from '@fixtures/services';
 import { PolicyDatasource } from '../datasources/policy-datasource';
 import { UserDatasource } from '../datasources/user-datasource';
 import { PolicyRepository } from './policy-repository';

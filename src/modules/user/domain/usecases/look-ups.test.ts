@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
-import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { fixtureBaseService } from '@fixtures/services';
 import { CountriesDatasource } from '@modules/user/data/datasources/countries-datasource';
 import { UserDatasource } from '@modules/user/data/datasources/user-datasource';
 import { CountriesRepository } from '@modules/user/data/repositories/countries-repository';

@@ -11,7 +11,7 @@ import { MivoDialogHost } from '@kit';
 import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '@core/bloc';
 import { IUrlLaucher } from '@core/device/url-laucher';
 import { usersApplication } from '@core/env/application';
-import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { fixtureBaseService } from '@fixtures/services';
 import { injector } from '@core/locator/injector-service';
 import {
   RouterHandleContext,

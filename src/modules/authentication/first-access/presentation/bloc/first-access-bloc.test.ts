@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureUsers } from '@fixtures/users';
-import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { fixtureBaseService } from '@fixtures/services';
+import { seedAttempt } from '@fixtures/sign-in';
+import { firstAccessAccount } from '@fixtures/sso';
 import { FirstAccessDatasource } from '@modules/authentication/first-access/data/datasources/first-access-datasource';
 import { FirstAccessRepository } from '@modules/authentication/first-access/data/repositories/first-access-repository';
 import { FirstAccessFailure } from '@modules/authentication/first-access/domain/failures/first-access-failure';
@@ -23,8 +25,10 @@ import { FirstAccessState, firstAccessStateEquals } from './first-access-state';
 
 const startToken = 'start-7-first';
 
+beforeEach(() => seedAttempt(startToken, firstAccessAccount.identifier));
+
 function firstAccessBloc(): FirstAccessBloc {
-  const service = fixtureBaseService();
+  const service = fixtureBaseService('public');
   const repository = new FirstAccessRepository(new FirstAccessDatasource(service));
   return new FirstAccessBloc(
     new FirstAccessUpdateEmail(repository),

@@ -1,4 +1,6 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { seedAttempt } from '@fixtures/sign-in';
+import { firstAccessAccount } from '@fixtures/sso';
+import { fixtureBaseService } from '@fixtures/services';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -6,7 +8,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { receivedRequests } from '@fixtures/network';
 import { fixtureUsers } from '@fixtures/users';
 import { MultiProvider } from '@core/bloc';
-import { BaseService } from '@core/graphql/base-service';
 import { MivoDialogHost } from '@kit';
 import { AuthTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
 import type { AuthenticationDetails } from '@modules/authentication/sign-in/domain/entities/authentication-details';
@@ -45,19 +46,12 @@ let flow: PageFlowCubit;
 let bloc: FirstAccessBloc;
 
 beforeEach(async () => {
+  seedAttempt(startToken, firstAccessAccount.identifier);
   world = await signInWorld();
   world.authTokens.add(AuthTokenChanged(startToken));
   flow = new PageFlowCubit();
   flow.load(details);
-  const service = new BaseService(
-    {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://fixtures.test/graphql/public' }),
-        cache: new InMemoryCache(),
-      }),
-    },
-    { error: () => undefined },
-  );
+  const service = fixtureBaseService('public');
   const repository = new FirstAccessRepository(new FirstAccessDatasource(service));
   bloc = new FirstAccessBloc(
     new FirstAccessUpdateEmail(repository),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
-import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { fixtureBaseService } from '@fixtures/services';
 import { Countries } from '@modules/user';
 import { RegistrationDatasource } from '@modules/authentication/registration/data/datasources/registration-datasource';
 import { RegistrationRepository } from '@modules/authentication/registration/data/repositories/registration-repository';

@@ -4,6 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { demoPassword, signInAccounts, signInMessages } from '@fixtures/sign-in';
 import {
+  AuthTokenChanged,
+  AuthTokenCleared,
+} from '@modules/authentication/presentation/token/auth-token-event';
+import {
   signInWorld,
   type SignInWorld,
 } from '@modules/authentication/sign-in/testing/sign-in-harness';
@@ -162,6 +166,29 @@ describe.each<Width>(['phone', 'wide'])('at %s width', (width) => {
       'We have sent instructions for creating a new password to your e-mail.',
     );
     expect(receivedRequests('ResetPassword')).toHaveLength(1);
+  });
+
+  it('shows the back end’s refusal of a reset for an attempt it no longer knows', async () => {
+    const user = show(width);
+    await enterEmail(user, signInAccounts.plain.identifier);
+    act(() => world.authTokens.add(AuthTokenChanged('start-of-an-earlier-run')));
+
+    await user.click(screen.getByRole('button', { name: 'I forgot my password' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(signInMessages.expiredAttempt);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('asks for no reset without a start token', async () => {
+    const user = show(width);
+    await enterEmail(user, signInAccounts.plain.identifier);
+    act(() => world.authTokens.add(AuthTokenCleared()));
+
+    await user.click(screen.getByRole('button', { name: 'I forgot my password' }));
+
+    expect(receivedRequests('ResetPassword')).toEqual([]);
+    expect(world.forgotPassword.state.status).toBe('initial');
+    expect(screen.queryByRole('alert') ?? screen.queryByRole('status')).toBeNull();
   });
 
   it('offers the providers of an account that has several', async () => {

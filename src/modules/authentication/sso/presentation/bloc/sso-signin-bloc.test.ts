@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
+import { seedAttempt, signInAccounts } from '@fixtures/sign-in';
 import { authorizationCodeFor } from '@fixtures/sso';
-import { fixtureBaseService } from '@core/graphql/fixture-base-service';
+import { fixtureBaseService } from '@fixtures/services';
 import type { MonitoringBreadcrumb } from '@core/monitoring/monitoring-sink';
 import { SSODatasource } from '@modules/authentication/sso/data/datasources/sso-datasource';
 import { SSORepository } from '@modules/authentication/sso/data/repositories/sso-repository';
@@ -13,8 +14,11 @@ import type { SsoSigninState } from './sso-signin-state';
 
 const redirectUri = 'https://app.karvo.example/auth/signin';
 
+// The sign-in start that opened the provider's page issued this token.
+beforeEach(() => seedAttempt('start-1-abc', signInAccounts.severalProviders.identifier));
+
 function setUp() {
-  const service = fixtureBaseService();
+  const service = fixtureBaseService('public');
   const breadcrumbs: MonitoringBreadcrumb[] = [];
   const reports = { call: vi.fn(() => Promise.resolve()) };
   const bloc = new SsoSigninBloc(
