@@ -74,7 +74,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
 
   it('tells of an expired session, then leaves for sign-in', async () => {
     const { context, page } = await open(viewport);
-    await seedSignedIn(context, 'complete', { faults: { CurrentUser: 'unauthenticated' } });
+    // Expired for good: the refresh the splash starts is refused too, so the token stays the one
+    // the user's request was refused with.
+    await seedSignedIn(context, 'complete', {
+      faults: { CurrentUser: 'unauthenticated', RefreshTokenMutate: 'unauthenticated' },
+    });
     await page.goto('/hotel');
     const alert = page.getByRole('alertdialog', { name: 'Sua sessão expirou' });
     await alert.waitFor();
