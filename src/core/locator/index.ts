@@ -13,7 +13,6 @@ export {
   type DisposeFunction,
 } from './service-locator';
 export { IInjectorService, InjectorService, injector, type Injection } from './injector-service';
-export { deferredInjections, type DeferredInjections } from './deferred-injections';
 export { CoreInjector, ICoreInjector, type InjectableModule } from './core-injector';
 export { usePick, usePickAs } from './use-pick';
 export { CoreInjectorHelper } from './core-injector-helper';

@@ -14,6 +14,7 @@ import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoBlocBuilder } from '@core/presentation/wrappers/karvo-bloc-builder';
 import { AuthenticationBlocToken, LoggedOutSucceed } from '@core/session';
+import { ProfileRoutes } from '@modules/profile';
 import type { User } from '@modules/user/domain/entities/user';
 import { UserCubitToken } from '@modules/user/presentation/user-cubit';
 import { UserLoaded } from '@modules/user/presentation/user-state';
@@ -82,7 +83,7 @@ export function UserActions() {
 
   const openProfile = (route: DialogRoute) => {
     route.close();
-    void navigator.pushNamed('profile');
+    void navigator.pushNamed(ProfileRoutes.profile);
   };
   const signOut = (route: DialogRoute) => {
     route.close();

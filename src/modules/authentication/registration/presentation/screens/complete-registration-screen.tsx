@@ -3,6 +3,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, AuthenticationUpdateCompleted } from '@core/session';
+import { CoreRoutes } from '@core/router/core-routes';
 import { MivoResponsiveWidget, useMivoSnackbar } from '@kit';
 import { UserCubitToken } from '@modules/user';
 import { failureText } from '../failure-text';
@@ -41,7 +42,8 @@ export function CompleteRegistrationScreen({ queryParams }: CompleteRegistration
 
   useBlocListener(
     authentication,
-    () => void navigator.goNamed('home', { queryParams }),
+    // The finished form gives way to the home: Back does not return to it.
+    () => void navigator.replaceNamed(CoreRoutes.home, { queryParams }),
     (_, next) => next.isRegistrationCompleted,
   );
 
