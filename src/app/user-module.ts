@@ -1,9 +1,13 @@
-import { CoreModule } from '../core/module';
+import { CoreModule } from '@core/module';
 
 /**
- * The users app's own global module: the shared travel services and the providers every page
- * reads. It registers in the scope "UserModule", second after the app core.
+ * The users app's own global module: the shared travel services and the providers
+ * every page reads. It opens the scope "UserModule" at start, second after the app core; its
+ * app-wide rows are not needed by the splash, so they are fetched with the first business page
+ * and then stay in that scope for the app's life. A root provider (a small holder made at start)
+ * that needs one of them first takes it with `await appWideService(token)`.
  */
-export class UserModule extends CoreModule {
-  readonly typeName = 'UserModule';
-}
+export const UserModule = new CoreModule({
+  typeName: 'UserModule',
+  appWideRegistrations: () => import('./user-module-registrations'),
+});

@@ -1,106 +1,45 @@
 import type { ReactNode } from 'react';
-import { KarvoIcons, KarvoIllustration } from '../mivo';
-import { BaseUrlsToken, isUrls } from '../core/env/base-urls';
-import { tr, trKey } from '../core/i18n';
-import { CoreInjector } from '../core/locator';
+import { lazyComponent } from '@kit/shared/use-lazy';
+import { tr } from '@core/i18n';
 import {
   hasValidFeatureFlag,
   isUserLoaded,
   type BusinessModule,
   type CoreRouteState,
-} from '../core/module';
-import { CoreNavigation } from '../core/presentation/app/core-navigation';
-import { PageWrapper } from '../core/presentation/app/page-wrapper';
-import { ApproverModule } from '../modules/approvals';
-import { TravelBusModule } from '../modules/concierge';
-import { FlightModule } from '../modules/flights';
-import { HomeModule } from '../modules/home';
-import { HotelModule } from '../modules/hotels';
-import { TravelRentalModule } from '../modules/rental';
-import { ExternalApp, LazyUserWebActionBar } from '../modules/user';
-import { VoucherModule } from '../modules/vouchers';
+  type ModuleMenuEntry,
+} from '@core/module';
+import { CoreNavigation } from '@core/presentation/app/core-navigation';
+import { PageWrapper } from '@core/presentation/app/page-wrapper';
+import { UserModules } from './user-modules';
 
-interface MenuEntry {
-  readonly module: () => BusinessModule;
-  readonly label: string;
-  readonly icon: keyof typeof KarvoIcons;
-  readonly selectedIcon: keyof typeof KarvoIcons;
+type MenuModule = BusinessModule & { readonly menu: ModuleMenuEntry };
+
+/** The modules with a menu entry, in their places. */
+export function menuModules(modules: readonly BusinessModule[]): readonly MenuModule[] {
+  return modules
+    .filter((m): m is MenuModule => m.menu !== undefined)
+    .sort((a, b) => a.menu.place - b.menu.place);
 }
 
-const menu: readonly MenuEntry[] = [
-  {
-    module: () => new HomeModule(),
-    label: trKey('menu.home'),
-    icon: 'regular_comandos_home',
-    selectedIcon: 'solid_comandos_home',
-  },
-  {
-    module: () => new FlightModule(),
-    label: trKey('menu.flight'),
-    icon: 'regular_viagem_plane',
-    selectedIcon: 'solid_viagem_plane',
-  },
-  {
-    module: () => new HotelModule(),
-    label: trKey('menu.hotel'),
-    icon: 'regular_viagem_bed',
-    selectedIcon: 'solid_viagem_bed',
-  },
-  {
-    module: () => new TravelRentalModule(),
-    label: trKey('menu.rentcar'),
-    icon: 'regular_viagem_car',
-    selectedIcon: 'solid_viagem_car',
-  },
-  {
-    module: () => new TravelBusModule(),
-    label: trKey('menu.bus'),
-    icon: 'regular_educacao_school_bus',
-    selectedIcon: 'solid_educacao_school_bus',
-  },
-  {
-    module: () => new VoucherModule(),
-    label: trKey('menu.voucher'),
-    icon: 'regular_vendas_ticket',
-    selectedIcon: 'solid_trabalho_briefcase',
-  },
-  {
-    module: () => new ApproverModule(),
-    label: trKey('menu.approver'),
-    icon: 'regular_comandos_list_check',
-    selectedIcon: 'solid_comandos_list_check',
-  },
-];
+const menu = menuModules(UserModules.modules);
 
-/** The menu: home always, each other entry while its module is valid; nothing before the user loads. */
-export function buildNavigation(): CoreNavigation[] {
+/**
+ * The menu: the first entry (home) always, each other one while its module is valid; nothing
+ * before the user loads. Each module gives its own entry.
+ */
+export function buildNavigation(modules: readonly MenuModule[] = menu): CoreNavigation[] {
   if (!isUserLoaded()) return [];
-  return menu.flatMap((entry, index) => {
-    const module = entry.module();
+  return modules.flatMap((module, index) => {
     if (index > 0 && !module.isValid) return [];
-    return [
-      CoreNavigation.fromModule(
-        KarvoIcons[entry.selectedIcon],
-        KarvoIcons[entry.icon],
-        module,
-        tr(entry.label),
-      ),
-    ];
+    const { selectedIcon, icon, label } = module.menu;
+    return [CoreNavigation.fromModule(selectedIcon, icon, module, tr(label))];
   });
 }
 
-const adminLogo = 'packages/karvo_illustrations/assets/illustrations/logo/branco.svg';
-
-/** The wide layouts' header, offering the administration web app. */
-function actionBar(): ReactNode {
-  const urls = CoreInjector.getAs(BaseUrlsToken, isUrls);
-  const admin = new ExternalApp(
-    KarvoIllustration.picture(adminLogo, { width: 28, height: 28 }),
-    'KARVO Admin',
-    urls.appAdminUrl,
-  );
-  return <LazyUserWebActionBar apps={[admin]} />;
-}
+/** The wide layouts' header, fetched the first time a framed page draws it. */
+const UsersActionBar = lazyComponent(() =>
+  import('./users-action-bar').then((m) => m.UsersActionBar),
+);
 
 /** The page frame around every routed page. */
 export function UserWrapper({
@@ -115,7 +54,7 @@ export function UserWrapper({
       isV2={hasValidFeatureFlag('new_home')}
       navigationBuilder={buildNavigation}
       state={state}
-      actionBar={actionBar()}
+      actionBar={<UsersActionBar />}
       child={child}
     />
   );

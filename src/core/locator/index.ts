@@ -13,6 +13,5 @@ export {
   type DisposeFunction,
 } from './service-locator';
 export { IInjectorService, InjectorService, injector, type Injection } from './injector-service';
-export { deferredInjections, type DeferredInjections } from './deferred-injections';
 export { CoreInjector, ICoreInjector, type InjectableModule } from './core-injector';
 export { usePick, usePickAs, CoreInjectorHelper } from './use-pick';

@@ -1,32 +1,33 @@
-import { createElement, type ReactNode } from 'react';
-import { CoreInjectorContainer } from '../presentation/route-injection/core-injector-container';
+import type { ReactNode } from 'react';
 import { GenericAppFailure } from './app-failures';
 import { isUserLoaded } from './flag-validator';
 import type { ICoreModule } from './i-core-module';
+import { ModuleScope } from './module-scope';
+import { namedRoute, type ExtraParser, type NamedRoute } from './named-route';
 
 /** Location of a named route: path parameters filled in, query appended. */
 export type NamedLocation = (
-  name: string,
+  route: NamedRoute<unknown>,
   options?: {
     readonly params?: Readonly<Record<string, string>>;
     readonly queryParams?: Readonly<Record<string, string>>;
   },
 ) => string;
 
-export interface CoreRouteStateFields {
+export interface CoreRouteStateFields<A = unknown> {
   readonly name?: string | undefined;
   readonly path?: string | undefined;
   readonly subloc: string;
   readonly location: string;
   readonly queryParams?: Readonly<Record<string, string>>;
   readonly params?: Readonly<Record<string, string>>;
-  readonly extra?: unknown;
+  readonly extra?: A | undefined;
   readonly error?: GenericAppFailure;
   readonly namedLocation?: NamedLocation;
 }
 
-const noNamedLocation: NamedLocation = (name) => {
-  throw new Error(`No route named ${name}`);
+const noNamedLocation: NamedLocation = (route) => {
+  throw new Error(`No route named ${route.name}`);
 };
 
 function sameRecord(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>) {
@@ -35,7 +36,7 @@ function sameRecord(a: Readonly<Record<string, string>>, b: Readonly<Record<stri
 }
 
 /** What every page builder and redirect receives, free of the router library's own types. */
-export class CoreRouteState {
+export class CoreRouteState<A = unknown> {
   readonly name: string | undefined;
   readonly path: string | undefined;
   /** The matched location without its query, e.g. /flight/booking. */
@@ -44,12 +45,15 @@ export class CoreRouteState {
   readonly location: string;
   readonly queryParams: Readonly<Record<string, string>>;
   readonly params: Readonly<Record<string, string>>;
-  /** The argument object handed over with the navigation. */
-  readonly extra: unknown;
+  /**
+   * The argument object of the page, as its route read it: undefined when the navigation gave
+   * none or the browser gave back one that is not of the route's shape.
+   */
+  readonly extra: A | undefined;
   readonly error: GenericAppFailure;
   readonly namedLocation: NamedLocation;
 
-  constructor(fields: CoreRouteStateFields) {
+  constructor(fields: CoreRouteStateFields<A>) {
     this.name = fields.name;
     this.path = fields.path;
     this.subloc = fields.subloc;
@@ -65,7 +69,7 @@ export class CoreRouteState {
   getModuleLocation(module: unknown): string | undefined {
     const mainRoute = (module as { mainRoute?: unknown } | null | undefined)?.mainRoute;
     if (!(mainRoute instanceof MainCoreRoute)) return undefined;
-    return this.namedLocation(mainRoute.name);
+    return this.namedLocation(mainRoute);
   }
 
   equals(other: unknown): boolean {
@@ -91,52 +95,50 @@ export interface RouteOwner {
 /** Answers a location to go to instead, or undefined to stay. */
 export type RouteRedirect = (state: CoreRouteState, module: RouteOwner) => string | undefined;
 
-export type RouteBuilder = (state: CoreRouteState) => ReactNode;
+/** Draws a route's page; written as a method so that a route of any argument fits in a list. */
+export type RouteBuilder<A = unknown> = {
+  build(state: CoreRouteState<A>): ReactNode;
+}['build'];
 
-export interface CoreRouteOptions {
-  readonly builder?: RouteBuilder | undefined;
+export interface CoreRouteOptions<A = unknown> {
+  readonly builder?: RouteBuilder<A> | undefined;
   readonly redirects?: readonly RouteRedirect[] | undefined;
   readonly routes?: readonly CoreRoute[] | undefined;
 }
 
 /** One page description: compared by name, path and child routes only. */
-export interface ICoreRoute {
+export interface ICoreRoute<A = unknown> extends NamedRoute<A> {
   /** Unique in the app; navigation by name resolves it to its path. */
   readonly name: string;
   /** Relative below the home route, absolute for "/" and the core's top-level routes. */
   readonly path: string;
   readonly redirects: readonly RouteRedirect[];
   readonly routes: readonly CoreRoute[];
-  readonly builder: RouteBuilder | undefined;
+  readonly builder: RouteBuilder<A> | undefined;
 }
-
-export type ModuleScopeWrapper = (
-  page: ReactNode,
-  module: ICoreModule,
-  update: boolean,
-) => ReactNode;
-
-/**
- * Wraps a module's page in the container that holds the module's locator scope open while the
- * page is shown. Replaceable so tests can show pages without a locator.
- */
-export const ModuleScope: { wrap: ModuleScopeWrapper } = {
-  wrap: (page, module, update) => createElement(CoreInjectorContainer, { module, update }, page),
-};
 
 function sameRoutes(a: readonly RouteBase[], b: readonly RouteBase[]): boolean {
   return a.length === b.length && a.every((route, i) => route.equals(b[i]));
 }
 
-abstract class RouteBase implements ICoreRoute {
+/** A route's name and argument: from the module's route table, or a bare name. */
+function named<A>(route: NamedRoute<A> | string): NamedRoute<A> {
+  return typeof route === 'string' ? (namedRoute(route) as NamedRoute<A>) : route;
+}
+
+abstract class RouteBase<A = unknown> implements ICoreRoute<A> {
   readonly name: string;
   readonly path: string;
+  readonly parseExtra: ExtraParser<A>;
   readonly redirects: readonly RouteRedirect[];
   readonly routes: readonly CoreRoute[];
-  readonly builder: RouteBuilder | undefined;
+  readonly builder: RouteBuilder<A> | undefined;
 
-  constructor(name: string, path: string, options: CoreRouteOptions = {}) {
+  /** The route's name comes from its module's route table, which also says its argument. */
+  constructor(route: NamedRoute<A> | string, path: string, options: CoreRouteOptions<A> = {}) {
+    const { name, parseExtra } = named(route);
     this.name = name;
+    this.parseExtra = parseExtra;
     this.path = path;
     this.redirects = [...(options.redirects ?? [])];
     this.routes = [...(options.routes ?? [])];
@@ -164,9 +166,9 @@ abstract class RouteBase implements ICoreRoute {
     );
   }
 
-  protected mergedWith(children: readonly CoreRoute[], module: ICoreModule): CoreRoute {
+  protected mergedWith(children: readonly CoreRoute[], module: ICoreModule): CoreRoute<A> {
     const builder = this.builder;
-    return new CoreRoute(this.name, this.path, {
+    return new CoreRoute<A>(this, this.path, {
       redirects: this.redirects,
       routes: children.map((child) => child.merge(child.routes, module)),
       builder:
@@ -178,17 +180,17 @@ abstract class RouteBase implements ICoreRoute {
 }
 
 /** A page of a module, with the pages below it. */
-export class CoreRoute extends RouteBase {
+export class CoreRoute<A = unknown> extends RouteBase<A> {
   /** This page and, recursively, the given children, each inside the module's scope. */
-  merge(children: readonly CoreRoute[], module: ICoreModule): CoreRoute {
+  merge(children: readonly CoreRoute[], module: ICoreModule): CoreRoute<A> {
     return this.mergedWith(children, module);
   }
 }
 
 /** A business module's landing page. */
-export class MainCoreRoute extends RouteBase {
+export class MainCoreRoute<A = unknown> extends RouteBase<A> {
   /** The landing page with the given pages below it, every page inside the owner's scope. */
-  merge(routes: readonly CoreRoute[], owner: ICoreModule): CoreRoute {
+  merge(routes: readonly CoreRoute[], owner: ICoreModule): CoreRoute<A> {
     return this.mergedWith(routes, owner);
   }
 }
@@ -199,7 +201,10 @@ export const CoreRedirectors = {
   moduleValidRedirect: ((_state, module) =>
     isUserLoaded() && !module.isValid ? '/403' : undefined) as RouteRedirect,
 
-  /** Back to the module's landing page when a page that needs an argument object has none. */
+  /**
+   * Back to the module's landing page when the page's argument object is missing or not of its
+   * shape (entered by hand, or given back by the browser without what the page needs).
+   */
   extraRedirect(target: string): RouteRedirect {
     const location = target.startsWith('/') ? target : `/${target}`;
     return (state) => (state.extra === undefined || state.extra === null ? location : undefined);

@@ -31,26 +31,21 @@ function fakeEnvironment() {
   }) as typeof env & Env;
 }
 
-class TestModule extends ICoreModule {
-  override readonly typeName: string;
-  override readonly featureFlag: string | undefined;
-  override readonly policies: readonly PolicyModal[];
-  override readonly devices: readonly EnvDevice[];
-
-  constructor(
-    options: {
-      typeName?: string;
-      flag?: string;
-      policies?: PolicyModal[];
-      devices?: EnvDevice[];
-    } = {},
-  ) {
-    super();
-    this.typeName = options.typeName ?? 'TestModule';
-    this.featureFlag = options.flag;
-    this.policies = options.policies ?? [];
-    this.devices = options.devices ?? ['mobile', 'web'];
-  }
+/** A module with the given conditions. */
+function testModule(
+  options: {
+    typeName?: string;
+    flag?: string;
+    policies?: PolicyModal[];
+    devices?: EnvDevice[];
+  } = {},
+): ICoreModule {
+  return new ICoreModule({
+    typeName: options.typeName ?? 'TestModule',
+    ...(options.flag === undefined ? {} : { featureFlag: options.flag }),
+    policies: options.policies ?? [],
+    devices: options.devices ?? ['mobile', 'web'],
+  });
 }
 
 async function arrange(user: UserState, features: string[] = [], policies: PolicyModal[] = []) {
@@ -71,16 +66,7 @@ describe('module validity', () => {
     await injector.dispose();
   });
 
-  it.each<
-    [
-      string,
-      ConstructorParameters<typeof TestModule>[0],
-      UserState,
-      string[],
-      PolicyModal[],
-      boolean,
-    ]
-  >([
+  it.each<[string, Parameters<typeof testModule>[0], UserState, string[], PolicyModal[], boolean]>([
     ['no conditions, no user yet', {}, 'absent', [], [], true],
     ['no conditions, user loading', {}, 'loading', [], [], true],
     ['a flag while the user is loading', { flag: 'pay_v2' }, 'loading', ['pay_v2'], [], false],
@@ -103,12 +89,12 @@ describe('module validity', () => {
     ['web devices only', { devices: ['web'] }, 'loaded', [], [], false],
   ])('%s', async (_case, options, userState, features, policies, valid) => {
     await arrange(userState, features, policies);
-    expect(new TestModule(options).isValid).toBe(valid);
+    expect(testModule(options).isValid).toBe(valid);
   });
 
   it('stops at an invalid flag without asking for the device or the policies', async () => {
     const { user, environment } = await arrange('loaded', [], ['pay']);
-    const module = new TestModule({ flag: 'missing', policies: ['pay'] });
+    const module = testModule({ flag: 'missing', policies: ['pay'] });
 
     expect(module.isValid).toBe(false);
     expect(environment.reads).toBe(0);
@@ -117,7 +103,7 @@ describe('module validity', () => {
 
   it('follows the user at each call rather than caching', async () => {
     await arrange('loading');
-    const module = new TestModule({ flag: 'f' });
+    const module = testModule({ flag: 'f' });
     expect(module.isValid).toBe(false);
 
     await injector.register(
@@ -133,6 +119,6 @@ describe('module equality', () => {
     ['two objects of one module type', 'FlightModule', 'FlightModule', true],
     ['objects of two module types', 'FlightModule', 'HotelModule', false],
   ])('%s', (_case, a, b, equal) => {
-    expect(new TestModule({ typeName: a }).equals(new TestModule({ typeName: b }))).toBe(equal);
+    expect(testModule({ typeName: a }).equals(testModule({ typeName: b }))).toBe(equal);
   });
 });

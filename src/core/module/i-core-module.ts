@@ -2,28 +2,69 @@ import type { EnvDevice } from '../env/environment';
 import type { Injection } from '../locator/injector-service';
 import type { PolicyModal } from '../shared/policy-modal';
 import { hasValidFeatureFlag, hasValidPolicy, isValidDevice } from './flag-validator';
+import { lazyLoad } from '@kit/shared/lazy-load';
+import {
+  fetchedInjection,
+  type LazyRegistrations,
+  type RegistrationsChunk,
+} from './module-registrations';
+
+/** What every module is described by; everything but its scope name is optional. */
+export interface ICoreModuleFields {
+  /** The module's name, e.g. "FlightModule": names its locator scope, unique in the app. */
+  readonly typeName: string;
+  /** Services, use cases, repositories and data sources drawn in with the module's own file. */
+  readonly services?: readonly Injection[];
+  /** State holders drawn in with the module's own file. */
+  readonly blocs?: readonly Injection[];
+  /**
+   * The registrations kept in a file of their own (`() => import('./x-registrations')`),
+   * fetched when the module's scope is first opened, beside its first page.
+   */
+  readonly registrations?: RegistrationsChunk;
+  readonly policies?: readonly PolicyModal[];
+  readonly devices?: readonly EnvDevice[];
+  readonly featureFlag?: string;
+}
 
 /**
- * What one feature contributes and when it is available. A module carries no data of its own:
- * its identity is its type name, after which its locator scope is named.
+ * What one feature contributes and when it is available. A module is made once, from data; it
+ * carries nothing else of its own: its identity is its scope name.
  */
-export abstract class ICoreModule {
-  /** The module's class name, e.g. "FlightModule"; names its locator scope. */
-  abstract readonly typeName: string;
+export class ICoreModule {
+  readonly typeName: string;
   /** Services, use cases, repositories and data sources. */
-  readonly services: readonly Injection[] = [];
+  readonly services: readonly Injection[];
   /** State holders. */
-  readonly blocs: readonly Injection[] = [];
+  readonly blocs: readonly Injection[];
   /** Access policies the user must all hold. */
-  readonly policies: readonly PolicyModal[] = [];
+  readonly policies: readonly PolicyModal[];
   /** Devices the module is offered on. */
-  readonly devices: readonly EnvDevice[] = ['mobile', 'web'];
+  readonly devices: readonly EnvDevice[];
   /** The feature flag that must be on for the user. */
-  readonly featureFlag: string | undefined = undefined;
+  readonly featureFlag: string | undefined;
+  /** The registrations of the module's own file, fetched when its scope first opens. */
+  protected readonly fetched: LazyRegistrations | undefined;
 
-  /** Registration order: services first, so state holders can use them. */
+  constructor(fields: ICoreModuleFields) {
+    this.typeName = fields.typeName;
+    this.services = fields.services ?? [];
+    this.blocs = fields.blocs ?? [];
+    this.policies = fields.policies ?? [];
+    this.devices = fields.devices ?? ['mobile', 'web'];
+    this.featureFlag = fields.featureFlag;
+    this.fetched = fields.registrations && lazyLoad(fields.registrations);
+  }
+
+  /** Registration order: services first, so state holders can use them; fetched rows last. */
   get injections(): readonly Injection[] {
-    return [...this.services, ...this.blocs];
+    const fetched = this.fetched === undefined ? [] : [fetchedInjection(this.fetched)];
+    return [...this.services, ...this.blocs, ...fetched];
+  }
+
+  /** Starts fetching the module's registrations, so they download beside its page. */
+  prefetch(): void {
+    this.fetched?.load().catch(() => undefined);
   }
 
   get isFeatureFlagValid(): boolean {

@@ -1,8 +1,8 @@
-export { ICoreModule } from './i-core-module';
-export { CoreModule } from './core-module';
-export { BusinessModule } from './business-module';
+export { ICoreModule, type ICoreModuleFields } from './i-core-module';
+export { CoreModule, type CoreModuleFields } from './core-module';
+export { BusinessModule, type BusinessModuleFields, type ModuleMenuEntry } from './business-module';
 export { lazyPage } from './lazy-page';
-export { IAppCoreModule } from './i-app-core-module';
+export { IAppCoreModule, type IAppCoreModuleFields } from './i-app-core-module';
 export {
   FlagValidator,
   hasValidFeatureFlag,
@@ -17,7 +17,6 @@ export {
   CoreRouteState,
   CoreRedirectors,
   RoutingConfig,
-  ModuleScope,
   type ICoreRoute,
   type CoreRouteOptions,
   type CoreRouteStateFields,
@@ -25,5 +24,13 @@ export {
   type RouteBuilder,
   type RouteOwner,
   type RouteRedirect,
-  type ModuleScopeWrapper,
 } from './core-route';
+export { ModuleScope, type ModuleScopeWrapper } from './module-scope';
+export { namedRoute, extraOf, type NamedRoute, type ExtraParser } from './named-route';
+export {
+  AppWideRegistrationsToken,
+  appWideService,
+  type ModuleRegistrations,
+  type RegistrationsChunk,
+} from './module-registrations';
+export { assertUniqueScopeNames } from './scope-names';

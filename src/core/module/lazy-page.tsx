@@ -1,26 +1,24 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
+import { lazyComponent, type LazyComponent } from '@kit/shared/use-lazy';
 import { MivoScreenLoader } from '@kit/widgets/loaders';
+import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
 
 /**
  * A page whose code is fetched the first time it is shown, so that screens shown earlier do not
- * carry it. Route builders draw it like the page itself; the screen loader shows while it
- * arrives, and a failed download reaches the router's error page like any page that fails to draw.
+ * carry it. Route builders draw it like the page itself; its module's scope container fetches it
+ * beside the module's registrations. The screen loader shows while it arrives; a failed download
+ * shows the core error screen and is tried again when the page is shown anew.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactNode {
-  const Page = lazy(async () => {
-    // Pages draw icons: their shapes download beside the page rather than after it.
-    void loadGlyphShapes();
-    return { default: await load() };
-  });
-  function LazyPage(props: P): ReactNode {
-    return (
-      <Suspense fallback={<MivoScreenLoader />}>
-        <Page {...props} />
-      </Suspense>
-    );
-  }
-  return LazyPage;
+): LazyComponent<P> {
+  return lazyComponent(
+    () => {
+      // Pages draw icons: their shapes download beside the page rather than after it.
+      void loadGlyphShapes();
+      return load();
+    },
+    { loading: <MivoScreenLoader />, failed: <CoreErrorScreen /> },
+  );
 }

@@ -1,5 +1,6 @@
 import { BusinessModule, CoreModule, IAppCoreModule, type ICoreModule } from '../module';
 import { bind, type BoundRoute } from './bound-route';
+import { CoreRoutes } from './core-routes';
 
 /**
  * Every business page lives below the home route "/", which keeps its own path, name, page and
@@ -26,7 +27,7 @@ export function routesFromPlugins(modules: readonly ICoreModule[]): BoundRoute[]
       plugins.push(...module.routes.map((r) => bind(r, module)));
     }
   }
-  const home = plugins.find((p) => p.route.name === 'home');
+  const home = plugins.find((p) => p.route.name === CoreRoutes.home.name);
   if (home === undefined) return [...topLevel, ...plugins];
   return [
     ...topLevel,

@@ -5,3 +5,4 @@ export { isInAppPath, readRedirectPath, redirectPathQuery } from './redirect-pat
 export { RouteTable } from './route-table';
 export type { BoundRoute } from './bound-route';
 export { KarvoRouterView } from './karvo-router-view';
+export { CoreRoutes } from './core-routes';

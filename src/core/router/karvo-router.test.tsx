@@ -5,6 +5,7 @@ import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { UserCubitToken, type CurrentUserLoadStatus, type CurrentUserView } from '../contracts';
 import { Environment, IEnvironment } from '../env/environment';
 import { injector } from '../locator/injector-service';
+import { createMemoryRouter, type InitialEntry } from 'react-router';
 import {
   BusinessModule,
   CoreModule,
@@ -12,6 +13,7 @@ import {
   CoreRoute,
   IAppCoreModule,
   MainCoreRoute,
+  namedRoute,
 } from '../module';
 import { useNavigatorHelper } from '../presentation/navigation/navigator-helper';
 import {
@@ -47,60 +49,78 @@ class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
   loadUser = async () => this.emit('loaded');
 }
 
+/** What the flight page takes: plain data, read back from the history entry. */
+interface FlightSearch {
+  readonly id: number;
+}
+
+function isFlightSearch(extra: unknown): FlightSearch | undefined {
+  const id = (extra as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' ? { id } : undefined;
+}
+
+const TestRoutes = {
+  home: namedRoute('home'),
+  flight: namedRoute('flight', isFlightSearch),
+  booking: namedRoute('flight-booking'),
+  hotel: namedRoute('hotel'),
+  auth: namedRoute('auth'),
+} as const;
+
 function Heading({ text }: { text: string }) {
   const navigator = useNavigatorHelper();
   return (
     <>
       <h1>{text}</h1>
-      <button onClick={() => void navigator.goNamed('flight', { extra: { id: 1 } })}>
+      <button onClick={() => void navigator.goNamed(TestRoutes.flight, { extra: { id: 1 } })}>
         Book a flight
       </button>
+      <button onClick={() => void navigator.goNamed(TestRoutes.hotel)}>Go to hotels</button>
+      <button onClick={() => void navigator.goNamed(TestRoutes.home)}>Go home</button>
     </>
   );
 }
 
 const page = (text: string) => () => <Heading text={text} />;
 
-class HomeModule extends BusinessModule {
-  readonly typeName = 'HomeModule';
-  readonly mainRoute = new MainCoreRoute('home', '/', { builder: page('Home') });
-}
+const HomeModule = new BusinessModule({
+  typeName: 'HomeModule',
+  mainRoute: new MainCoreRoute(TestRoutes.home, '/', { builder: page('Home') }),
+});
 
-class FlightModule extends BusinessModule {
-  readonly typeName = 'FlightModule';
-  override readonly policies: readonly PolicyModal[] = ['flight'];
-  readonly mainRoute = new MainCoreRoute('flight', 'flight', {
-    builder: page('Flights'),
+const FlightModule = new BusinessModule({
+  typeName: 'FlightModule',
+  policies: ['flight'],
+  mainRoute: new MainCoreRoute(TestRoutes.flight, 'flight', {
+    builder: (state) => <Heading text={`Flights ${state.extra?.id ?? 'none'}`} />,
     redirects: [CoreRedirectors.extraRedirect('hotel')],
-  });
-  override readonly routes = [
-    new CoreRoute('flight-booking', 'booking', { builder: page('Booking') }),
-  ];
-}
+  }),
+  routes: [new CoreRoute(TestRoutes.booking, 'booking', { builder: page('Booking') })],
+});
 
-class HotelModule extends BusinessModule {
-  readonly typeName = 'HotelModule';
-  readonly mainRoute = new MainCoreRoute('hotel', 'hotel', { builder: page('Hotels') });
-}
+const HotelModule = new BusinessModule({
+  typeName: 'HotelModule',
+  mainRoute: new MainCoreRoute(TestRoutes.hotel, 'hotel', { builder: page('Hotels') }),
+});
 
-class SignInModule extends CoreModule {
-  readonly typeName = 'SignInModule';
-  override readonly routes = [
-    new CoreRoute('auth', '/auth', { builder: page('Sign in') }),
+const SignInModule = new CoreModule({
+  typeName: 'SignInModule',
+  routes: [
+    new CoreRoute(TestRoutes.auth, '/auth', { builder: page('Sign in') }),
     new CoreRoute('registration', '/registration', { builder: page('Registration') }),
-  ];
-}
+  ],
+});
 
-class AppCore extends IAppCoreModule {
-  readonly typeName = 'AppCoreModule';
-  override readonly modules = [new SignInModule()];
-}
+const AppCore = new IAppCoreModule({ typeName: 'AppCoreModule', modules: [SignInModule] });
 
 let session: AuthenticationBloc;
+let injection: RouteInjectionBloc;
 let karvo: KarvoRouter | undefined;
 
 async function start(options: {
-  at: string;
+  at: InitialEntry;
+  /** The browser's own history, as after a reload of the entry `at`. */
+  reloaded?: boolean;
   session: 'loggedOut' | 'logging' | 'registered';
   policies?: readonly PolicyModal[];
 }) {
@@ -119,23 +139,32 @@ async function start(options: {
         i.singleton(UserCubitToken, user);
         i.singleton(IEnvironment, new Environment());
         i.factory(INavigatorRouterService, () => new NavigatorRouterService());
-        i.singleton(
-          RouteInjectionBlocToken,
-          new RouteInjectionBloc(
-            { addModule: async () => right(unit), disposeModule: async () => right(unit) },
-            { captureException: () => undefined },
-            { info: () => undefined, error: () => undefined },
-          ),
+        injection = new RouteInjectionBloc(
+          { addModule: async () => right(unit), disposeModule: async () => right(unit) },
+          { captureException: () => undefined },
+          { info: () => undefined, error: () => undefined },
         );
+        i.singleton(RouteInjectionBlocToken, injection);
       },
     ],
     'AppCoreModule',
   );
+  if (options.reloaded === true && typeof options.at === 'object') {
+    // What the browser keeps of a navigation: the router's entry, the page's argument inside.
+    window.history.replaceState(
+      { usr: options.at.state, key: 'reloaded', idx: 0 },
+      '',
+      options.at.pathname,
+    );
+  }
   karvo = new KarvoRouter({
-    globalModules: [new AppCore()],
-    modules: [new HomeModule(), new FlightModule(), new HotelModule()],
+    globalModules: [AppCore],
+    modules: [HomeModule, FlightModule, HotelModule],
     wrapperBuilder: (_state, child) => <div data-testid="frame">{child}</div>,
-    initialEntries: [options.at],
+    createRouter:
+      options.reloaded === true
+        ? undefined
+        : (routes) => createMemoryRouter(routes, { initialEntries: [options.at] }),
   });
   render(<KarvoRouterView router={karvo} />);
   return karvo;
@@ -236,17 +265,113 @@ describe('KarvoRouter', () => {
   it('navigates by route name, handing over the argument object', async () => {
     await start({ at: '/hotel', session: 'registered', policies: ['flight'] });
     await userEvent.click(await screen.findByRole('button', { name: 'Book a flight' }));
-    expect(await screen.findByRole('heading', { name: 'Flights' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Flights 1' })).toBeInTheDocument();
     expect(location()).toBe('/flight');
     await waitFor(() => expect(karvo!.router.state.location.state).toEqual({ extra: { id: 1 } }));
   });
 
+  it('adds a history entry for a go by name: Back returns to the page before, Forward comes again', async () => {
+    await start({ at: '/hotel', session: 'registered', policies: ['flight'] });
+    await userEvent.click(await screen.findByRole('button', { name: 'Book a flight' }));
+    await screen.findByRole('heading', { name: 'Flights 1' });
+
+    await act(() => karvo!.router.navigate(-1));
+    expect(await screen.findByRole('heading', { name: 'Hotels' })).toBeInTheDocument();
+    expect(location()).toBe('/hotel');
+
+    // The argument object comes back with the entry.
+    await act(() => karvo!.router.navigate(1));
+    expect(await screen.findByRole('heading', { name: 'Flights 1' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a copy without methods, as the browser gives back',
+      {
+        extra: structuredClone(
+          new (class {
+            constructor(readonly id: number) {}
+            toString() {
+              return 'search';
+            }
+          })(7),
+        ),
+      },
+      '/flight',
+      'Flights 7',
+    ],
+    ['an argument not of its shape', { extra: { id: '7' } }, '/hotel', 'Hotels'],
+    ['no argument at all', { other: true }, '/hotel', 'Hotels'],
+  ])(
+    'reads the argument of a page restored from history: %s',
+    async (_case, state, lands, shows) => {
+      await start({
+        at: { pathname: '/flight', state },
+        session: 'registered',
+        policies: ['flight'],
+      });
+      expect(await screen.findByRole('heading', { name: shows })).toBeInTheDocument();
+      expect(location()).toBe(lands);
+    },
+  );
+
+  it('reads the argument of the entry the browser reloads', async () => {
+    await start({
+      at: { pathname: '/flight', state: { extra: { id: 9 } } },
+      reloaded: true,
+      session: 'registered',
+      policies: ['flight'],
+    });
+    expect(await screen.findByRole('heading', { name: 'Flights 9' })).toBeInTheDocument();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it("opens the next module's scope for its page drawn in the place of another module's", async () => {
+    await start({ at: '/hotel', session: 'registered', policies: ['flight'] });
+    await screen.findByRole('heading', { name: 'Hotels' });
+    await waitFor(() => expect(injection.state.currentModule?.typeName).toBe('HotelModule'));
+
+    // The home page is drawn where the hotels page was.
+    await userEvent.click(screen.getByRole('button', { name: 'Go home' }));
+    await screen.findByRole('heading', { name: 'Home' });
+    await waitFor(() =>
+      expect(injection.state.modules.map((m) => m.typeName)).toEqual(['HomeModule']),
+    );
+  });
+
+  it('lets a redirect met on a push take the place of the new entry, so Back returns to the page before', async () => {
+    await start({ at: '/hotel', session: 'registered' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Book a flight' }));
+    await screen.findByRole('region', { name: 'common.error_without_permission' });
+    expect(location()).toBe('/403');
+
+    await act(() => karvo!.router.navigate(-1));
+    expect(await screen.findByRole('heading', { name: 'Hotels' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['at start', async () => start({ at: '/hotel', session: 'loggedOut' })],
+    [
+      'on sign-out',
+      async () => {
+        await start({ at: '/hotel', session: 'registered' });
+        await screen.findByRole('heading', { name: 'Hotels' });
+        act(() => session.add(LoggedOutSucceed()));
+      },
+    ],
+  ])('replaces the current entry with a redirect %s', async (_case, arrange) => {
+    await arrange();
+    await screen.findByRole('heading', { name: 'Sign in' });
+    expect(location()).toBe('/auth?redirectPath=%2Fhotel');
+    expect(karvo!.router.state.historyAction).toBe('REPLACE');
+  });
+
   it('resolves names through the merged route tree', async () => {
     const router = await start({ at: '/', session: 'registered' });
-    expect(router.locationOf('flight-booking', { queryParams: { a: 'b c' } })).toBe(
+    expect(router.locationOf(TestRoutes.booking, { queryParams: { a: 'b c' } })).toBe(
       '/flight/booking?a=b+c',
     );
-    expect(router.locationOf('auth')).toBe('/auth');
-    expect(() => router.locationOf('nowhere')).toThrow('No route named nowhere');
+    expect(router.locationOf(TestRoutes.auth)).toBe('/auth');
+    expect(() => router.locationOf(namedRoute('nowhere'))).toThrow('No route named nowhere');
   });
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
   createBrowserRouter,
-  createMemoryRouter,
   matchRoutes,
   Outlet,
   redirect,
+  replace,
   type DataRouter,
   type LoaderFunctionArgs,
   type RouteObject,
@@ -12,7 +12,7 @@ import {
 import type { Subscription } from 'rxjs';
 import { UserCubitToken } from '../contracts/current-user';
 import { CoreInjector } from '../locator/core-injector';
-import type { CoreRouteState, ICoreModule } from '../module';
+import type { CoreRouteState, ICoreModule, NamedRoute } from '../module';
 import type { WrapperBuilder } from '../presentation/app/route-wrapper';
 import { PermissionErrorScreen } from '../presentation/errors/permission-error-screen';
 import type { QueryParams, RouterHandle } from '../presentation/navigation/navigator-context';
@@ -39,8 +39,11 @@ export interface KarvoRouterOptions {
   readonly frame?: (page: ReactNode) => ReactNode;
   /** Around everything the router draws, error pages included: theme and kit hosts. */
   readonly providers?: (content: ReactNode) => ReactNode;
-  /** Starts a memory history at these locations instead of using the browser's. */
-  readonly initialEntries?: readonly string[];
+  /**
+   * Makes the toolkit's router over the routes: the browser's by default; a test gives one over
+   * a memory history, whose entries' state stands for what the browser keeps (`{ extra }`).
+   */
+  readonly createRouter?: (routes: RouteObject[]) => DataRouter;
 }
 
 const same = (content: ReactNode) => content;
@@ -75,7 +78,8 @@ export class KarvoRouter implements RouterHandle {
   readonly #table: RouteTable;
   readonly #routes: RouteObject[];
   readonly #subscriptions: Subscription[] = [];
-  #ready = false;
+  /** The location a push navigation is under way to: a redirect from it takes its place. */
+  #pushing: string | undefined;
 
   constructor(options: KarvoRouterOptions) {
     const bound = GoRouterMapper.routesFromPlugins([...options.globalModules, ...options.modules]);
@@ -96,7 +100,11 @@ export class KarvoRouter implements RouterHandle {
     this.#routes = [
       {
         id: 'root',
-        loader: (args) => this.#guard(args),
+        // The first navigation starts while the router is being made: the guard waits for it.
+        loader: async (args) => {
+          await undefined;
+          return this.#guard(args);
+        },
         shouldRevalidate: () => true,
         element: providers(frame(<Outlet />)),
         errorElement: providers(<RouterErrorPage />),
@@ -104,11 +112,7 @@ export class KarvoRouter implements RouterHandle {
         children,
       },
     ];
-    this.router =
-      options.initialEntries === undefined
-        ? createBrowserRouter(this.#routes)
-        : createMemoryRouter(this.#routes, { initialEntries: [...options.initialEntries] });
-    this.#ready = true;
+    this.router = (options.createRouter ?? createBrowserRouter)(this.#routes);
     this.#revalidateOnChange();
   }
 
@@ -118,13 +122,31 @@ export class KarvoRouter implements RouterHandle {
     return session === undefined ? undefined : sessionRedirect(state, session.state);
   }
 
-  locationOf(name: string, options?: { params?: QueryParams; queryParams?: QueryParams }): string {
-    return this.#table.locationOf(name, options);
+  /** The location of a named route, through the modules' routes; throws for an unknown name. */
+  locationOf(
+    route: NamedRoute<unknown>,
+    options?: { params?: QueryParams; queryParams?: QueryParams },
+  ): string {
+    return this.#table.locationOf(route.name, options);
   }
 
-  navigate(location: string, options: { extra?: unknown; replace?: boolean } = {}): Promise<void> {
+  /**
+   * Goes to a location, adding a history entry, or replacing the current one with `replace`. The
+   * argument object travels in the history entry, as plain data.
+   */
+  async navigate(
+    location: string,
+    options: { extra?: unknown; replace?: boolean } = {},
+  ): Promise<void> {
     const state = options.extra === undefined ? undefined : { extra: options.extra };
-    return this.router.navigate(location, { state, replace: options.replace ?? false });
+    const replace = options.replace ?? false;
+    const pushing = replace ? undefined : location;
+    this.#pushing = pushing;
+    try {
+      await this.router.navigate(location, { state, replace });
+    } finally {
+      if (this.#pushing === pushing) this.#pushing = undefined;
+    }
   }
 
   back(): void {
@@ -150,20 +172,29 @@ export class KarvoRouter implements RouterHandle {
 
   /** Navigation arguments live in the history entry the router is moving to. */
   #pendingExtra(): unknown {
-    if (!this.#ready) return undefined;
     const { navigation, location } = this.router.state;
     return extraOf((navigation.location ?? location).state);
   }
 
-  #stateAt(url: URL, bound: BoundRoute | undefined, params: Record<string, string | undefined>) {
+  /**
+   * The page's argument as its route reads it; every redirect of the matched chain sees the
+   * argument of the page navigated to.
+   */
+  #stateAt(
+    url: URL,
+    bound: BoundRoute | undefined,
+    target: BoundRoute | undefined,
+    params: Record<string, string | undefined>,
+  ) {
+    const raw = this.#pendingExtra();
     return toCoreRouteState({
       name: bound?.route.name,
       path: bound?.route.path,
       pathname: url.pathname,
       search: url.search,
       params,
-      extra: this.#pendingExtra(),
-      namedLocation: (name, options) => this.locationOf(name, options),
+      extra: target === undefined ? raw : target.route.parseExtra(raw),
+      namedLocation: (route, options) => this.locationOf(route, options),
     });
   }
 
@@ -173,14 +204,14 @@ export class KarvoRouter implements RouterHandle {
       (m): m is typeof m & { route: { handle: KarvoRouteHandle } } =>
         isKarvoRouteHandle(m.route.handle) && !m.route.handle.page,
     );
-    const deepest = handles[handles.length - 1];
-    const params = deepest?.params ?? {};
-    const session = this.redirect(this.#stateAt(url, deepest?.route.handle.bound, params));
+    const deepest = handles[handles.length - 1]?.route.handle.bound;
+    const params = handles[handles.length - 1]?.params ?? {};
+    const session = this.redirect(this.#stateAt(url, deepest, deepest, params));
     if (session !== undefined) return session;
     for (const match of handles) {
       const { route, owner } = match.route.handle.bound;
       const target = route.redirect(
-        () => this.#stateAt(url, match.route.handle.bound, params),
+        () => this.#stateAt(url, match.route.handle.bound, deepest, params),
         owner,
       );
       if (target !== undefined) return target;
@@ -188,11 +219,19 @@ export class KarvoRouter implements RouterHandle {
     return undefined;
   }
 
+  /**
+   * Redirects replace the current history entry: a redirect met on a push takes the place of the
+   * entry that push would have added; any other (the first page, Back, Forward, a change of
+   * session) replaces the entry the browser is on, so Back never returns to a page that sends
+   * the user away again.
+   */
   #guard({ request }: LoaderFunctionArgs): null {
     const url = new URL(request.url);
     const target = this.#target(url);
+    const here = `${url.pathname}${url.search}`;
     // A redirect to where the user already is would never end.
-    if (target !== undefined && target !== `${url.pathname}${url.search}`) throw redirect(target);
-    return null;
+    if (target === undefined || target === here) return null;
+    const pushed = this.#pushing !== undefined && new URL(this.#pushing, url).href === url.href;
+    throw pushed ? redirect(target) : replace(target);
   }
 }

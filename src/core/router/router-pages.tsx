@@ -40,10 +40,15 @@ function useCoreRouteState(bound: BoundRoute | undefined): CoreRouteState {
         pathname: location.pathname,
         search: location.search,
         params,
-        extra: extraOf(location.state),
-        namedLocation: (name, options) => {
-          if (router === undefined) throw new Error(`No router to find ${name}`);
-          return router.locationOf(name, options);
+        // Read through the route: what the browser gives back after a reload, Back or Forward
+        // is a copy without methods, and may not be of the page's shape at all.
+        extra:
+          bound === undefined
+            ? extraOf(location.state)
+            : bound.route.parseExtra(extraOf(location.state)),
+        namedLocation: (route, options) => {
+          if (router === undefined) throw new Error(`No router to find ${route.name}`);
+          return router.locationOf(route, options);
         },
       }),
     [bound, location, params, router],

@@ -104,7 +104,6 @@ import { IFontsRegistry } from './fonts-registry-token';
  * sign-in and current-user modules follow them.
  */
 export class AppCoreModule extends IAppCoreModule {
-  readonly typeName = 'AppCoreModule';
   override readonly services: readonly Injection[];
   override readonly blocs: readonly Injection[];
   override readonly modules: readonly CoreModule[];
@@ -116,7 +115,7 @@ export class AppCoreModule extends IAppCoreModule {
     readonly urls: BaseUrls,
     modules: readonly CoreModule[],
   ) {
-    super();
+    super({ typeName: 'AppCoreModule' });
     this.modules = modules;
     this.services = [
       (i) => i.singleton(ICoreInjector, injector),

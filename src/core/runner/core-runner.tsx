@@ -10,7 +10,13 @@ import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
 import { KarvoLocalization } from '../i18n';
 import type { CoreInjector } from '../locator';
 import { injector } from '../locator';
-import type { BusinessModule, CoreModule, CoreRouteState, ICoreModule } from '../module';
+import {
+  assertUniqueScopeNames,
+  type BusinessModule,
+  type CoreModule,
+  type CoreRouteState,
+  type ICoreModule,
+} from '../module';
 import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
@@ -30,7 +36,7 @@ export interface CoreRunnerOptions {
   readonly urls: BaseUrls;
   readonly injector: CoreInjector;
   /** The sign-in and current-user modules the app core mounts. */
-  readonly coreModules: () => readonly CoreModule[];
+  readonly coreModules: readonly CoreModule[];
   /** Where the app widget is drawn. */
   readonly root: HTMLElement;
 }
@@ -39,12 +45,15 @@ const languageKey = 'karvo_language';
 
 /** Brings the app up in a fixed order; each step waits for the previous one. */
 export class CoreRunner {
-  constructor(private readonly options: CoreRunnerOptions) {}
+  /** Fails at once when two of the app's modules share a name, and so would share a scope. */
+  constructor(private readonly options: CoreRunnerOptions) {
+    assertUniqueScopeNames([...this.globalModules, ...options.coreModules, ...options.modules]);
+  }
 
   /** A new app-core module on every read; the app's own module is the same object each time. */
   get globalModules(): readonly ICoreModule[] {
     const { injector: coreInjector, env, application, urls, coreModules, appModule } = this.options;
-    return [new AppCoreModule(coreInjector, env, application, urls, coreModules()), appModule];
+    return [new AppCoreModule(coreInjector, env, application, urls, coreModules), appModule];
   }
 
   async call(): Promise<void> {

@@ -1,17 +1,11 @@
-import { memoizeUntilFailure } from '../shared/memoize-until-failure';
+import { lazyLoad } from '../shared/lazy-load';
 import type { KarvoGlyphName } from './karvo-glyph-code-points';
 import type { GlyphShape } from './karvo-glyph-shapes';
 
 type GlyphShapes = Readonly<Record<KarvoGlyphName, readonly GlyphShape[]>>;
 
-let shapes: GlyphShapes | undefined;
-const listeners = new Set<() => void>();
-
-const fetchShapes = memoizeUntilFailure(() =>
-  import('./karvo-glyph-shapes').then((module) => {
-    shapes = module.karvoGlyphShapes;
-    for (const listener of listeners) listener();
-  }),
+const shapes = lazyLoad<GlyphShapes>(() =>
+  import('./karvo-glyph-shapes').then((module) => module.karvoGlyphShapes),
 );
 
 /**
@@ -19,17 +13,20 @@ const fetchShapes = memoizeUntilFailure(() =>
  * they are in, or when the download failed (a later call tries again).
  */
 export function loadGlyphShapes(): Promise<void> {
-  return fetchShapes().catch(() => undefined);
+  return shapes.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The drawings, for useSyncExternalStore: undefined until they have arrived. */
 export const glyphShapesStore = {
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    if (shapes === undefined) void loadGlyphShapes();
-    return () => listeners.delete(listener);
+    const unsubscribe = shapes.subscribe(listener);
+    if (shapes.state.status !== 'loaded') void loadGlyphShapes();
+    return unsubscribe;
   },
   getSnapshot(): GlyphShapes | undefined {
-    return shapes;
+    return shapes.state.value;
   },
 };

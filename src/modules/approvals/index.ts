@@ -1,1 +1,2 @@
 export { ApproverModule } from './approver-module';
+export { ApproverRoutes } from './approver-routes';

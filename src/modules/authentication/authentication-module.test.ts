@@ -19,7 +19,8 @@ import { IPreferences } from '@core/storage/preferences';
 import { SecretStore } from '@core/storage/secret-store';
 import { InjectionNotFoundFailure } from '@core/locator/injection-failure';
 import type { Token } from '@core/locator/token';
-import type { AuthenticationFeatures } from './authentication-features';
+import type { ScopedModule } from '@core/presentation/route-injection/route-injection-state';
+import { AuthenticationFeatures, AuthenticationScopes } from './authentication-features';
 import { AuthenticationModule } from './authentication-module';
 import { IAuthenticationDatasource } from './data/datasources/authentication-datasource';
 import { IFirstAccessDatasource } from './first-access/data/datasources/first-access-datasource';
@@ -35,6 +36,7 @@ import { ForgotPasswordBlocToken } from './forgot-password/presentation/bloc/for
 import { RegistrationBlocToken } from './registration/presentation/bloc/registration-bloc';
 import { LoginBlocToken } from './sign-in/presentation/login/login-bloc';
 import { SsoSigninBlocToken } from './sso/presentation/bloc/sso-signin-bloc';
+import { IGetCountries } from '@modules/user';
 import { isAuthTokenBloc } from './presentation/token/auth-token-bloc';
 import { authTokenStateToJson, initialAuthTokenState } from './presentation/token/auth-token-state';
 import { AuthTokenStore } from './presentation/token/auth-token-store';
@@ -46,18 +48,21 @@ afterEach(async () => {
   await injector.dispose();
 });
 
-function page(name: string, queryParams: Record<string, string>): ReactElement<object> {
-  const route = new AuthenticationModule().routes.find((r) => r.name === name);
-  const element = route?.builder?.(
+/** The page a sign-in route draws, inside the scope container it is drawn in. */
+function page(name: string, queryParams: Record<string, string>) {
+  const route = AuthenticationModule.routes.find((r) => r.name === name);
+  const container = route?.builder?.(
     new CoreRouteState({ name, subloc: route.path, location: route.path, queryParams }),
   );
-  if (!isValidElement<object>(element)) throw new Error(`no page for ${name}`);
-  return element;
+  if (!isValidElement<{ module: ScopedModule; children: ReactElement<object> }>(container)) {
+    throw new Error(`no page for ${name}`);
+  }
+  return { scope: container.props.module.typeName, page: container.props.children };
 }
 
 describe('sign-in routes', () => {
   it('mounts three top-level routes, in order', () => {
-    expect(new AuthenticationModule().routes.map((r) => [r.name, r.path])).toEqual([
+    expect(AuthenticationModule.routes.map((r) => [r.name, r.path])).toEqual([
       ['auth', '/auth'],
       ['auth_signin', '/auth/signin'],
       ['registration', '/registration'],
@@ -89,7 +94,15 @@ describe('sign-in routes', () => {
       { queryParams: { redirectPath: '/hotel', a: 'b' } },
     ],
   ])('%s with %j gives the page %j', (name, query, props) => {
-    expect(page(name, query).props).toEqual(props);
+    expect(page(name, query).page.props).toEqual(props);
+  });
+
+  it.each([
+    ['auth', 'SignInModule'],
+    ['auth_signin', 'SsoModule'],
+    ['registration', 'RegistrationModule'],
+  ])('draws %s in the scope %s', (name, scope) => {
+    expect(page(name, {}).scope).toBe(scope);
   });
 });
 
@@ -126,8 +139,9 @@ describe('registrations', () => {
       ],
       'AppCoreModule',
     );
-    const module = new AuthenticationModule();
-    const result = await injector.register(module.injections, module.typeName);
+    const module = AuthenticationModule;
+    // The sign-in module rides in the app core's scope.
+    const result = await injector.register(module.injections, 'AppCoreModule');
     expect(result.tag).toBe('right');
   }
 
@@ -142,28 +156,52 @@ describe('registrations', () => {
     expect(bloc.state.authToken).toBe('start-9');
   });
 
-  it.each<[keyof AuthenticationFeatures, Token<{ readonly isClosed: boolean }>]>([
-    ['signIn', LoginBlocToken],
-    ['forgotPassword', ForgotPasswordBlocToken],
-    ['confirmation', ConfirmationBlocToken],
-    ['sso', SsoSigninBlocToken],
-    ['firstAccess', FirstAccessBlocToken],
-    ['registration', RegistrationBlocToken],
-  ])('registers %s with its state holder only once asked for', async (name, holder) => {
+  it.each<[keyof typeof AuthenticationScopes, Token<{ readonly isClosed: boolean }>[]]>([
+    [
+      'signIn',
+      [
+        LoginBlocToken,
+        ForgotPasswordBlocToken,
+        ConfirmationBlocToken,
+        SsoSigninBlocToken,
+        FirstAccessBlocToken,
+      ],
+    ],
+    ['sso', [SsoSigninBlocToken]],
+    ['registration', [RegistrationBlocToken]],
+  ])(
+    'registers the features of the %s page only in its scope, and closes them with it',
+    async (name, holders) => {
+      await register();
+      for (const holder of holders)
+        expect(() => injector.get(holder)).toThrow(InjectionNotFoundFailure);
+
+      const scope = AuthenticationScopes[name];
+      expect((await injector.register(scope.injections, scope.typeName)).tag).toBe('right');
+
+      const made = holders.map((holder) => injector.get(holder));
+      expect(made.every((holder) => !holder.isClosed)).toBe(true);
+      expect(container.scopeNames.at(-1)).toBe(scope.typeName);
+      await injector.disposeScope(scope.typeName);
+      expect(made.every((holder) => holder.isClosed)).toBe(true);
+    },
+  );
+
+  it('gives the registration page the countries of the current user', async () => {
     await register();
-    expect(() => injector.get(holder)).toThrow(InjectionNotFoundFailure);
-
-    // The app reads its routes from another instance than the one it registered.
-    await new AuthenticationModule().features[name].ensure();
-
-    expect(injector.get(holder).isClosed).toBe(false);
-    expect(container.scopeNames.at(-1)).toBe('AuthenticationModule');
+    const scope = AuthenticationScopes.registration;
+    await injector.register(scope.injections, scope.typeName);
+    expect(injector.get(IGetCountries)).toBeDefined();
   });
 
   describe('each data source on the client its endpoint serves', () => {
     const startToken = 'start-1-wired';
     const user = fixtureUsers.complete;
-    const calls: [string, keyof AuthenticationFeatures | undefined, () => Promise<unknown>][] = [
+    const calls: [
+      string,
+      keyof typeof AuthenticationFeatures | undefined,
+      () => Promise<unknown>,
+    ][] = [
       [
         'StartAuthentication',
         'signIn',
@@ -218,7 +256,10 @@ describe('registrations', () => {
         private: fixtureBaseService(),
         public: fixtureBaseService('public'),
       });
-      if (feature !== undefined) await new AuthenticationModule().features[feature].ensure();
+      if (feature !== undefined) {
+        const module = AuthenticationFeatures[feature];
+        await injector.register(module.injections, module.typeName);
+      }
 
       const answer = await call();
 

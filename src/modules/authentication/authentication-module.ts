@@ -1,16 +1,14 @@
 import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { Application } from '@core/env/application';
 import { IBaseService, IBaseServicePublic } from '@core/graphql/base-service';
-import type { Injection, IInjectorService } from '@core/locator/injector-service';
+import type { IInjectorService } from '@core/locator/injector-service';
 import { CoreModule } from '@core/module/core-module';
-import type { CoreRoute } from '@core/module/core-route';
 import { AuthenticationBlocToken } from '@core/session/authentication-bloc';
 import { createSecretStore } from '@core/storage/create-secret-store';
 import { IJwtService } from '@core/storage/jwt-service';
 import { IPreferences } from '@core/storage/preferences';
 import { SecretStore } from '@core/storage/secret-store';
-import { authenticationFeatures, type AuthenticationFeatures } from './authentication-features';
-import { authenticationRoutes } from './authentication-routes';
+import { authenticationRoutes } from './authentication-pages';
 import {
   AuthenticationDatasource,
   IAuthenticationDatasource,
@@ -28,17 +26,14 @@ function secretStoreOf(i: IInjectorService): SecretStore {
   return i.tryGet(SecretStore) ?? createSecretStore();
 }
 
-/** Everything of signing in: always valid, mounted by the app core module before the user's. */
-export class AuthenticationModule extends CoreModule {
-  readonly typeName = 'AuthenticationModule';
-
-  /**
-   * Only the token store is registered at start-up (the splash refreshes a signed-in user's
-   * token); the rest of signing in arrives with the sign-in pages.
-   */
-  readonly features: AuthenticationFeatures = authenticationFeatures;
-
-  override readonly services: readonly Injection[] = [
+/**
+ * Everything of signing in: always valid, mounted by the app core module before the user's. Only
+ * the token store is registered at start (the splash refreshes a signed-in user's token); each
+ * sign-in feature arrives with the sign-in page that uses it (`AuthenticationFeatures`).
+ */
+export const AuthenticationModule = new CoreModule({
+  typeName: 'AuthenticationModule',
+  services: [
     (i) =>
       i.factory(
         IAuthenticationDatasource,
@@ -55,9 +50,8 @@ export class AuthenticationModule extends CoreModule {
           ),
       ),
     (i) => i.factory(IRetrieveToken, () => new RetrieveToken(i.get(IAuthenticationRepository))),
-  ];
-
-  override readonly blocs: readonly Injection[] = [
+  ],
+  blocs: [
     // The stored tokens are read here, at start-up, so the store starts from them when first used.
     async (i) => {
       const store = await AuthTokenStore.open(secretStoreOf(i));
@@ -73,9 +67,6 @@ export class AuthenticationModule extends CoreModule {
           ),
       );
     },
-    // The features keep this module's scope, and register into it with the pages that use them.
-    ...Object.values(this.features).map((feature) => feature.injection),
-  ];
-
-  override readonly routes: readonly CoreRoute[] = authenticationRoutes();
-}
+  ],
+  routes: authenticationRoutes,
+});

@@ -1,4 +1,6 @@
 export { AuthenticationModule } from './authentication-module';
+export { AuthenticationRoutes } from './authentication-routes';
+export { AuthenticationFeatures, AuthenticationScopes } from './authentication-features';
 export { AuthTokenBloc, isAuthTokenBloc } from './presentation/token/auth-token-bloc';
 export { AuthTokenStore } from './presentation/token/auth-token-store';
 export {

@@ -1,51 +1,10 @@
-import type { Injection } from '@core/locator/injector-service';
 import { CoreModule } from '@core/module/core-module';
-import { IMonitoringService } from '@core/monitoring/monitoring-service';
-import { ILocalStorageService } from '@core/storage/local-storage-service';
-import { ILocalAuthentication } from './data/local-authentication/local-authentication';
-import { WebAuthnLocalAuthentication } from './data/local-authentication/web-authn-local-authentication';
-import {
-  BiometricAuthService,
-  IBiometricAuthService,
-} from './data/services/biometric-auth-service';
-import { CancelBiometricAuth, ICancelBiometricAuth } from './domain/usecases/cancel-biometric-auth';
-import {
-  IReadBiometricAuthStatus,
-  ReadBiometricAuthStatus,
-} from './domain/usecases/read-biometric-auth-status';
-import {
-  IRegisterBiometricAuth,
-  RegisterBiometricAuth,
-} from './domain/usecases/register-biometric-auth';
 
-/** The biometric check of payments; the payments module mounts it as a sub-module. */
-export class BiometricAuthModule extends CoreModule {
-  readonly typeName = 'BiometricAuthModule';
-
-  override readonly services: readonly Injection[] = [
-    (i) => i.factory(ILocalAuthentication, () => new WebAuthnLocalAuthentication()),
-    (i) =>
-      i.factory(
-        IBiometricAuthService,
-        () =>
-          new BiometricAuthService(
-            i.get(ILocalAuthentication),
-            i.get(IMonitoringService),
-            i.get(ILocalStorageService),
-          ),
-      ),
-    (i) =>
-      i.factory(ICancelBiometricAuth, () => new CancelBiometricAuth(i.get(IBiometricAuthService))),
-    (i) =>
-      i.factory(
-        IReadBiometricAuthStatus,
-        () =>
-          new ReadBiometricAuthStatus(i.get(IBiometricAuthService), i.get(ILocalStorageService)),
-      ),
-    (i) =>
-      i.factory(
-        IRegisterBiometricAuth,
-        () => new RegisterBiometricAuth(i.get(IBiometricAuthService), i.get(ILocalStorageService)),
-      ),
-  ];
-}
+/**
+ * The biometric check of payments; the payments module mounts it as a sub-module, and its
+ * registrations come into that module's scope with its first page.
+ */
+export const BiometricAuthModule = new CoreModule({
+  typeName: 'BiometricAuthModule',
+  registrations: () => import('./biometric-auth-registrations'),
+});

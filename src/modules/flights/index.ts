@@ -1,1 +1,2 @@
 export { FlightModule } from './flight-module';
+export { FlightRoutes } from './flight-routes';

@@ -1,1 +1,2 @@
 export { HomeModule } from './home-module';
+export { HomeRoutes } from './home-routes';

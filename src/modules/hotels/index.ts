@@ -1,1 +1,2 @@
 export { HotelModule } from './hotel-module';
+export { HotelRoutes } from './hotel-routes';

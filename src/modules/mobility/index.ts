@@ -1,1 +1,2 @@
 export { SmartMobilityModule } from './smart-mobility-module';
+export { MobilityRoutes } from './smart-mobility-routes';

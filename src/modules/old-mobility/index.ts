@@ -1,1 +1,2 @@
 export { MobilityModule } from './mobility-module';
+export { OldMobilityRoutes } from './mobility-routes';

@@ -1,1 +1,2 @@
 export { ExpensesKmModule } from './expenses-km-module';
+export { OwnCarRoutes } from './expenses-km-routes';

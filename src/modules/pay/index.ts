@@ -1,1 +1,2 @@
 export { PayModule } from './pay-module';
+export { PayRoutes } from './pay-routes';

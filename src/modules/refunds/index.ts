@@ -1,1 +1,2 @@
 export { ExpensesRefund } from './expenses-refund';
+export { RefundRoutes } from './expenses-refund-routes';

@@ -1,1 +1,2 @@
 export { TravelRentalModule } from './travel-rental-module';
+export { RentalRoutes } from './travel-rental-routes';

@@ -1,1 +1,2 @@
 export { MobilitySchedulingModule } from './mobility-scheduling-module';
+export { SchedulingRoutes } from './mobility-scheduling-routes';

@@ -7,7 +7,7 @@ import { BaseService, IBaseService } from '@core/graphql/base-service';
 import { InjectorService } from '@core/locator/injector-service';
 import { ServiceLocator } from '@core/locator/service-locator';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
-import { CurrentUserModule } from './current-user-module';
+import { CurrentUserLookupsModule, CurrentUserModule } from './current-user-module';
 import { IGetCountries } from './domain/usecases/get-countries';
 import { isUserCubit } from './presentation/user-cubit';
 
@@ -33,7 +33,7 @@ describe('CurrentUserModule', () => {
       ],
       'AppCoreModule',
     );
-    const module = new CurrentUserModule();
+    const module = CurrentUserModule;
     expect(module.typeName).toBe('CurrentUserModule');
     expect((await injector.register(module.injections, module.typeName)).tag).toBe('right');
 
@@ -46,6 +46,9 @@ describe('CurrentUserModule', () => {
       view.hasPolicyModal(['flight']),
       view.hasFeature('new_home'),
     ]).toEqual([true, false, true]);
+    // The countries are not needed at start: they come with the page that reads them.
+    expect(() => injector.get(IGetCountries)).toThrow();
+    await injector.register(CurrentUserLookupsModule.injections, 'RegistrationModule');
     expect(injector.get(IGetCountries)).not.toBe(injector.get(IGetCountries));
   });
 });

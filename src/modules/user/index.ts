@@ -1,4 +1,4 @@
-export { CurrentUserModule } from './current-user-module';
+export { CurrentUserModule, CurrentUserLookupsModule } from './current-user-module';
 export { UserCubit, isUserCubit } from './presentation/user-cubit';
 export {
   UserLoading,

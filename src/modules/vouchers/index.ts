@@ -1,1 +1,2 @@
 export { VoucherModule } from './voucher-module';
+export { VoucherRoutes } from './voucher-routes';

@@ -1,6 +1,7 @@
 import { Fragment, StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import pt from '@public/translations/pt.json';
 import { Cubit, HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
@@ -63,28 +64,25 @@ const provided = (name: keyof typeof providedTokens) => ({
   value: name,
 });
 
-class HomeModule extends BusinessModule {
-  readonly typeName = 'HomeModule';
-  readonly mainRoute = new MainCoreRoute('home', '/', { builder: () => <h1>Home</h1> });
-  override readonly providers = [provided('home')];
-}
-class HotelModule extends BusinessModule {
-  readonly typeName = 'HotelModule';
-  readonly mainRoute = new MainCoreRoute('hotel', 'hotel', { builder: () => <h1>Hotels</h1> });
-  override readonly providers = [provided('hotel')];
-}
-class SignInModule extends CoreModule {
-  readonly typeName = 'SignInModule';
-  override readonly routes = [new CoreRoute('auth', '/auth', { builder: () => <h1>Sign in</h1> })];
-}
-class AppCore extends IAppCoreModule {
-  readonly typeName = 'AppCoreModule';
-  override readonly modules = [new SignInModule()];
-}
-class UsersAppModule extends CoreModule {
-  readonly typeName = 'UserModule';
-  override readonly providers = [provided('users-app')];
-}
+const HomeModule = new BusinessModule({
+  typeName: 'HomeModule',
+  mainRoute: new MainCoreRoute('home', '/', { builder: () => <h1>Home</h1> }),
+  providers: [provided('home')],
+});
+const HotelModule = new BusinessModule({
+  typeName: 'HotelModule',
+  mainRoute: new MainCoreRoute('hotel', 'hotel', { builder: () => <h1>Hotels</h1> }),
+  providers: [provided('hotel')],
+});
+const SignInModule = new CoreModule({
+  typeName: 'SignInModule',
+  routes: [new CoreRoute('auth', '/auth', { builder: () => <h1>Sign in</h1> })],
+});
+const AppCore = new IAppCoreModule({ typeName: 'AppCoreModule', modules: [SignInModule] });
+const UsersAppModule = new CoreModule({
+  typeName: 'UserModule',
+  providers: [provided('users-app')],
+});
 
 let session: AuthenticationBloc;
 let user: FakeUser;
@@ -131,10 +129,10 @@ function app(at: string, strict = false) {
   return render(
     <Root>
       <CoreApp
-        globalModules={[new AppCore(), new UsersAppModule()]}
-        modules={[new HomeModule(), new HotelModule()]}
+        globalModules={[AppCore, UsersAppModule]}
+        modules={[HomeModule, HotelModule]}
         wrapperBuilder={(_state, child) => <div data-testid="frame">{child}</div>}
-        initialEntries={[at]}
+        createRouter={(routes) => createMemoryRouter(routes, { initialEntries: [at] })}
       />
     </Root>,
   );
@@ -166,12 +164,12 @@ describe('CoreApp', () => {
 });
 
 describe('collectProviders', () => {
-  const globals = [new AppCore(), new UsersAppModule()];
+  const globals = [AppCore, UsersAppModule];
   it.each([
     ['no business modules: none at all', [], []],
     [
       "the app's global module, then the business modules, in order",
-      [new HomeModule(), new HotelModule()],
+      [HomeModule, HotelModule],
       ['test.users-app', 'test.home', 'test.hotel'],
     ],
   ])('%s', (_case, modules, expected) => {

@@ -7,7 +7,7 @@ import { KarvoLocalization } from '@core/i18n';
 import { CoreInjector, ICoreInjector } from '@core/locator/core-injector';
 import { FrameworkAppFailure } from '@core/module';
 import { BusinessModule, CoreModule, IAppCoreModule, type ICoreModule } from '@core/module';
-import { KarvoRouter } from '@core/router/karvo-router';
+import { KarvoRouter, type KarvoRouterOptions } from '@core/router/karvo-router';
 import { KarvoRouterView } from '@core/router/karvo-router-view';
 import { Failure } from '@kit/shared/failure';
 import { ErrorScreen } from '../errors/error-screen';
@@ -22,8 +22,8 @@ export interface CoreAppProps {
   /** The app-core module and the app's own global module. */
   readonly globalModules: readonly ICoreModule[];
   readonly wrapperBuilder: WrapperBuilder;
-  /** A memory history at these locations instead of the browser's (tests). */
-  readonly initialEntries?: readonly string[];
+  /** Makes the toolkit's router: the browser's by default, one over a memory history in tests. */
+  readonly createRouter?: KarvoRouterOptions['createRouter'];
 }
 
 /** The plain global modules' providers, then the business modules', in order; none without modules. */
@@ -108,7 +108,7 @@ function routerFor(props: CoreAppProps): KarvoRouter {
     wrapperBuilder: props.wrapperBuilder,
     frame: sessionFrame,
     providers: kitHosts,
-    initialEntries: props.initialEntries,
+    createRouter: props.createRouter,
   });
   routers.set(props, router);
   return router;

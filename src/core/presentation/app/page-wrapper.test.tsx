@@ -25,49 +25,42 @@ import { RouteInjectionEvent } from '../route-injection/route-injection-event';
 import { CoreNavigation } from './core-navigation';
 import { PageWrapper } from './page-wrapper';
 
-class HomeModule extends BusinessModule {
-  readonly typeName = 'HomeModule';
-  readonly mainRoute = new MainCoreRoute('home', '/');
-}
-class FlightModule extends BusinessModule {
-  readonly typeName = 'FlightModule';
-  readonly mainRoute = new MainCoreRoute('flight', 'flight');
-}
-class HotelModule extends BusinessModule {
-  readonly typeName = 'HotelModule';
-  readonly mainRoute = new MainCoreRoute('hotel', 'hotel');
-}
+const module = (typeName: string, name: string, path: string) =>
+  new BusinessModule({ typeName, mainRoute: new MainCoreRoute(name, path) });
+const HomeModule = module('HomeModule', 'home', '/');
+const FlightModule = module('FlightModule', 'flight', 'flight');
+const HotelModule = module('HotelModule', 'hotel', 'hotel');
 
 const paths: Record<string, string> = { home: '/', flight: '/flight', hotel: '/hotel' };
 const state = new CoreRouteState({
   subloc: '/flight',
   location: '/flight',
-  namedLocation: (name) => paths[name] ?? '/',
+  namedLocation: (route) => paths[route.name] ?? '/',
 });
 
 const entries = () => [
   CoreNavigation.fromModule(
     KarvoIcons.solid_comandos_home,
     KarvoIcons.regular_comandos_home,
-    new HomeModule(),
+    HomeModule,
     'Home',
   ),
   CoreNavigation.fromModule(
     KarvoIcons.solid_viagem_plane,
     KarvoIcons.regular_viagem_plane,
-    new FlightModule(),
+    FlightModule,
     'Flights',
   ),
   CoreNavigation.fromModule(
     KarvoIcons.solid_viagem_bed,
     KarvoIcons.regular_viagem_bed,
-    new HotelModule(),
+    HotelModule,
     'Hotels',
   ),
 ];
 
 const router: RouterHandle & { navigate: ReturnType<typeof vi.fn> } = {
-  locationOf: (name) => paths[name] ?? '/',
+  locationOf: (route) => paths[route.name] ?? '/',
   navigate: vi.fn(async () => undefined),
   back: () => undefined,
 };
@@ -130,10 +123,10 @@ afterEach(async () => {
 
 describe('PageWrapper', () => {
   it.each([
-    { layout: 'drawer', isV2: false, mounted: new FlightModule(), selected: ['Flights'] },
-    { layout: 'drawer', isV2: false, mounted: new HomeModule(), selected: ['Home'] },
-    { layout: 'rail', isV2: true, mounted: new FlightModule(), selected: ['Flights'] },
-    { layout: 'rail', isV2: true, mounted: new HomeModule(), selected: ['Home'] },
+    { layout: 'drawer', isV2: false, mounted: FlightModule, selected: ['Flights'] },
+    { layout: 'drawer', isV2: false, mounted: HomeModule, selected: ['Home'] },
+    { layout: 'rail', isV2: true, mounted: FlightModule, selected: ['Flights'] },
+    { layout: 'rail', isV2: true, mounted: HomeModule, selected: ['Home'] },
   ])('$layout marks the entry of the current module only: $selected', async (options) => {
     await show(options);
     // The menus arrive with the first framed page.
@@ -143,9 +136,9 @@ describe('PageWrapper', () => {
   });
 
   it.each([
-    { case: 'at phone width', width: 799, mounted: new FlightModule() },
+    { case: 'at phone width', width: 799, mounted: FlightModule },
     { case: 'with no module page mounted', mounted: undefined },
-    { case: 'signed out', signedIn: false, mounted: new FlightModule() },
+    { case: 'signed out', signedIn: false, mounted: FlightModule },
   ])('shows the page alone $case', async (options) => {
     await show(options);
     expect(screen.getByRole('heading', { name: 'Page' })).toBeInTheDocument();
@@ -154,15 +147,16 @@ describe('PageWrapper', () => {
   });
 
   it('drops the frame at once on sign-out', async () => {
-    const { session } = await show({ mounted: new FlightModule() });
+    const { session } = await show({ mounted: FlightModule });
     expect(await screen.findByRole('navigation')).toBeInTheDocument();
     await act(async () => session.add(LoggedOutSucceed()));
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });
 
   it('goes to the tapped entry by its route name', async () => {
-    await show({ mounted: new FlightModule(), isV2: true });
+    await show({ mounted: FlightModule, isV2: true });
     await userEvent.click(await screen.findByRole('button', { name: 'Hotels' }));
-    expect(router.navigate).toHaveBeenCalledWith('/hotel', { extra: undefined, replace: true });
+    // A menu choice adds a history entry.
+    expect(router.navigate).toHaveBeenCalledWith('/hotel', { extra: undefined, replace: false });
   });
 });

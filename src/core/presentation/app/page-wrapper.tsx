@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
+import { lazyComponent } from '@kit/shared/use-lazy';
 import { IVersionInfo } from '@core/env/version-info';
 import { CoreInjector } from '@core/locator/core-injector';
 import type { CoreRouteState } from '@core/module';
+import { namedRoute } from '@core/module/named-route';
 import { AuthenticationBlocToken } from '@core/session';
 import { useNavigatorHelper } from '../navigation/navigator-helper';
 import { RouteInjectionBlocToken } from '../route-injection/route-injection-bloc';
@@ -13,12 +15,10 @@ import type { CoreNavigation } from './core-navigation';
 import styles from './page-wrapper.module.css';
 
 // The menus arrive with the first framed page, so the sign-in pages do not carry them.
-const NavigationDrawer = lazy(async () => ({
-  default: (await import('@kit/widgets/navigation/navigation-drawer')).NavigationDrawer,
-}));
-const NavigationV2 = lazy(async () => ({
-  default: (await import('./navigation-v2')).NavigationV2,
-}));
+const NavigationDrawer = lazyComponent(() =>
+  import('@kit/widgets/navigation/navigation-drawer').then((m) => m.NavigationDrawer),
+);
+const NavigationV2 = lazyComponent(() => import('./navigation-v2').then((m) => m.NavigationV2));
 
 export interface PageWrapperProps {
   /** Drawn above the page on wide screens. */
@@ -59,11 +59,12 @@ export function PageWrapper(props: PageWrapperProps): ReactNode {
   const activeRoute = useActiveRoute(props.state);
   const navigator = useNavigatorHelper();
   const framed = !mobile && activeRoute !== undefined && session?.status !== 'loggedOut';
-  const go = (item: { routeName: string }) => void navigator.goNamed(item.routeName);
-
   let menu: ReactNode = null;
   if (framed) {
     const items = props.navigationBuilder();
+    // A menu choice adds a history entry, so the browser's Back returns to the page before it.
+    // Entries name their modules' landing pages, which take no argument object.
+    const go = (item: { routeName: string }) => void navigator.goNamed(namedRoute(item.routeName));
     menu =
       props.isV2 === true ? (
         <NavigationV2 items={items} activeRoute={activeRoute} onSelect={go} />
@@ -82,9 +83,9 @@ export function PageWrapper(props: PageWrapperProps): ReactNode {
   // remount it, and a remounted page closes and reopens its module's scope.
   return (
     <div className={framed ? styles.frame : styles.bare}>
-      {menu === null ? null : <Suspense fallback={null}>{menu}</Suspense>}
+      {menu}
       <div className={framed ? styles.content : styles.bare}>
-        {framed ? <Suspense fallback={null}>{props.actionBar}</Suspense> : null}
+        {framed ? props.actionBar : null}
         <div className={framed ? styles.page : styles.bare}>{props.child}</div>
       </div>
     </div>

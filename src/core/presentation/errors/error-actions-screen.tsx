@@ -1,18 +1,14 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { memoizeUntilFailure } from '@kit/shared/memoize-until-failure';
+import { lazyLoad } from '@kit/shared/lazy-load';
+import { useLazy } from '@kit/shared/use-lazy';
 import { ErrorState } from './error-state';
 import styles from './error-screens.module.css';
-
-type Actions = ComponentType<{ readonly exitKey: string }>;
 
 // The buttons bring the kit's interactive widgets, which the first screen does not otherwise
 // need; error screens are rare, so their buttons are fetched when one is first drawn. A failed
 // download is tried again by the next error screen.
-let loadedActions: Actions | undefined;
-const loadActions = memoizeUntilFailure(() =>
-  import('./error-actions').then((m) => (loadedActions = m.ErrorActions)),
-);
+const errorActions = lazyLoad(() => import('./error-actions').then((m) => m.ErrorActions));
 
 /**
  * The full error screens: a title, a way back to the start and a way out of the session. The
@@ -24,20 +20,7 @@ export function ErrorActionsScreen(props: {
   readonly exitKey: string;
 }): ReactNode {
   const { tr } = useKarvoLocalization();
-  const [Actions, setActions] = useState<Actions | undefined>(() => loadedActions);
-  useEffect(() => {
-    if (Actions !== undefined) return;
-    let live = true;
-    loadActions().then(
-      (loaded) => {
-        if (live) setActions(() => loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Actions]);
+  const { value: Actions } = useLazy(errorActions);
   return (
     <main className={styles.screen}>
       <ErrorState

@@ -8,6 +8,7 @@ import {
   MivoSize,
   mivoButtonDecoration,
 } from '@kit';
+import { CoreRoutes } from '@core/router/core-routes';
 import { useNavigatorHelper } from '../navigation/navigator-helper';
 import { useSignOut } from './use-sign-out';
 
@@ -22,7 +23,7 @@ export function ErrorActions({ exitKey }: { readonly exitKey: string }): ReactNo
         baseType={MivoButtonBaseType.outlined}
         style={MivoButtonStyle.secondary()}
         decoration={mivoButtonDecoration({ label: tr('common.back_start') })}
-        onPressed={() => void navigator.goNamed('home')}
+        onPressed={() => void navigator.goNamed(CoreRoutes.home)}
       />
       <MivoHorizontalSpacer size={MivoSize.xxxs} />
       <MivoButton

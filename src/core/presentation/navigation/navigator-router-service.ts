@@ -1,19 +1,36 @@
 import { token } from '@core/locator/token';
+import type { NamedRoute } from '@core/module/named-route';
 import type { NavigatorContext, QueryParams } from './navigator-context';
 
-/** Navigation by route name; one registration serves the whole app and can be replaced. */
+/**
+ * Navigation by route name; one registration serves the whole app and can be replaced. A route
+ * is named by its entry in its module's route table, whose argument type `extra` must match.
+ */
 export interface INavigatorRouterService {
-  goNamed(
+  /** Goes to the named route, adding a history entry: the browser's Back returns here. */
+  goNamed<A>(
     context: NavigatorContext,
-    name: string,
-    extra?: unknown,
+    route: NamedRoute<A>,
+    extra: NoInfer<A>,
     params?: QueryParams,
     queryParams?: QueryParams,
   ): Promise<void>;
-  pushNamed(
+  /** The named route's page on top of the current one; Back returns to it. */
+  pushNamed<A>(
     context: NavigatorContext,
-    name: string,
-    extra?: unknown,
+    route: NamedRoute<A>,
+    extra: NoInfer<A>,
+    params?: QueryParams,
+    queryParams?: QueryParams,
+  ): Promise<void>;
+  /**
+   * The named route in place of the current history entry: for the replacing moves (a
+   * page that takes the place of a finished form), so Back does not return to what it replaced.
+   */
+  replaceNamed<A>(
+    context: NavigatorContext,
+    route: NamedRoute<A>,
+    extra: NoInfer<A>,
     params?: QueryParams,
     queryParams?: QueryParams,
   ): Promise<void>;
@@ -24,30 +41,18 @@ export interface INavigatorRouterService {
 
 export const INavigatorRouterService = token<INavigatorRouterService>('INavigatorRouterService');
 
-export class NavigatorRouterService implements INavigatorRouterService {
-  /** The named route's location in place of the current one. */
-  goNamed(
-    context: NavigatorContext,
-    name: string,
-    extra?: unknown,
-    params: QueryParams = {},
-    queryParams: QueryParams = {},
-  ): Promise<void> {
-    const location = context.router.locationOf(name, { params, queryParams });
-    return context.router.navigate(location, { extra, replace: true });
-  }
+/** A move by name: the route's location, and whether it replaces the current entry. */
+function byName(replace: boolean): INavigatorRouterService['goNamed'] {
+  return (context, route, extra, params = {}, queryParams = {}) => {
+    const location = context.router.locationOf(route, { params, queryParams });
+    return context.router.navigate(location, { extra, replace });
+  };
+}
 
-  /** The named route's page on top of the current one; back returns to it. */
-  pushNamed(
-    context: NavigatorContext,
-    name: string,
-    extra?: unknown,
-    params: QueryParams = {},
-    queryParams: QueryParams = {},
-  ): Promise<void> {
-    const location = context.router.locationOf(name, { params, queryParams });
-    return context.router.navigate(location, { extra });
-  }
+export class NavigatorRouterService implements INavigatorRouterService {
+  readonly goNamed = byName(false);
+  readonly pushNamed = byName(false);
+  readonly replaceNamed = byName(true);
 
   push(context: NavigatorContext, location: string): Promise<void> {
     return context.router.navigate(location);

@@ -1,10 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@core/bloc';
 import { CoreInjector } from '@core/locator/core-injector';
 import { injector } from '@core/locator/injector-service';
 import { token } from '@core/locator/token';
 import type { Injection } from '@core/locator';
+import { BusinessModule, MainCoreRoute, type ModuleRegistrations } from '@core/module';
+import { lazyPage } from '@core/module/lazy-page';
+import { controlledDownload, offline } from '@fixtures/controlled-download';
 import { CoreInjectorContainer } from './core-injector-container';
 import { RouteInjectionBloc, RouteInjectionBlocToken } from './route-injection-bloc';
 
@@ -95,6 +99,29 @@ describe('CoreInjectorContainer', () => {
     expect(() => CoreInjector.get(BookingCubitToken)).toThrow();
   });
 
+  it("keeps the scope through StrictMode's unmount and mount again, closing it when really left", async () => {
+    const view = render(
+      <StrictMode>
+        <Pages shown={['Search']} />
+      </StrictMode>,
+    );
+    await screen.findByRole('heading', { name: 'Search' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(logger.info.mock.calls).toEqual([['Added module: FlightModule']]);
+    const cubit = seen[0]!;
+
+    view.rerender(
+      <StrictMode>
+        <Pages shown={[]} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(cubit.isClosed).toBe(true));
+    expect(logger.info.mock.calls).toEqual([
+      ['Added module: FlightModule'],
+      ['Disposed module: FlightModule'],
+    ]);
+  });
+
   it('shows the core error screen for a module whose scope cannot be registered', async () => {
     render(<Pages shown={['Broken']} module={brokenModule} />);
     expect(
@@ -104,5 +131,81 @@ describe('CoreInjectorContainer', () => {
     expect(monitoring.captureException).toHaveBeenCalledTimes(1);
     // The half-filled scope was popped, so nothing it registered hides the scopes below.
     expect(() => CoreInjector.get(Unregistered)).toThrow();
+  });
+
+  describe('a module whose registrations and page are files of their own', () => {
+    /** A download that settles, inside React's act, when the test says so. */
+    function download<T>() {
+      const { load, settle } = controlledDownload<T>();
+      return { load, settle: (outcome: T | Error) => act(async () => settle(outcome)) };
+    }
+
+    function BookingPage() {
+      return <h1>Booking {CoreInjector.get(BookingCubitToken).state}</h1>;
+    }
+
+    function setUp() {
+      const registrations = download<ModuleRegistrations>();
+      const page = download<typeof BookingPage>();
+      const module = new BusinessModule({
+        typeName: 'FetchedFlightModule',
+        mainRoute: new MainCoreRoute('flight', 'flight'),
+        registrations: registrations.load,
+      });
+      const LazyBooking = lazyPage(page.load);
+      const show = () =>
+        render(
+          <CoreInjectorContainer module={module} update={false}>
+            <LazyBooking />
+          </CoreInjectorContainer>,
+        );
+      return { registrations, page, show };
+    }
+
+    const booking: ModuleRegistrations = {
+      blocs: [(i) => i.lazySingleton(BookingCubitToken, () => new BookingCubit())],
+    };
+
+    it('fetches both at once when the page is first shown, and draws the page in its scope', async () => {
+      const { registrations, page, show } = setUp();
+      show();
+      await waitFor(() => expect(registrations.load).toHaveBeenCalledTimes(1));
+      expect(page.load).toHaveBeenCalledTimes(1);
+
+      await page.settle(BookingPage);
+      expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+      await registrations.settle(booking);
+      expect(await screen.findByRole('heading', { name: 'Booking 0' })).toBeInTheDocument();
+    });
+
+    it.each([
+      ['its registrations', 'registrations' as const],
+      ['its page', 'page' as const],
+    ])(
+      'shows the core error screen when %s cannot be fetched, and tries again on the next visit',
+      async (_case, failing) => {
+        const { registrations, page, show } = setUp();
+        const first = show();
+        await waitFor(() => expect(page.load).toHaveBeenCalledTimes(1));
+        if (failing === 'registrations') {
+          await registrations.settle(offline());
+          await page.settle(BookingPage);
+        } else {
+          await page.settle(offline());
+          await registrations.settle(booking);
+        }
+        expect(
+          await screen.findByRole('region', { name: 'common.error_unexpected' }),
+        ).toBeInTheDocument();
+        first.unmount();
+
+        show();
+        await waitFor(() =>
+          expect(failing === 'page' ? page.load : registrations.load).toHaveBeenCalledTimes(2),
+        );
+        await (failing === 'page' ? page.settle(BookingPage) : registrations.settle(booking));
+        expect(await screen.findByRole('heading', { name: 'Booking 0' })).toBeInTheDocument();
+      },
+    );
   });
 });

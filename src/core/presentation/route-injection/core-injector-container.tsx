@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { preloadElement } from '@kit/shared/use-lazy';
 import { useBlocState } from '@core/bloc';
 import { usePick } from '@core/locator/use-pick';
 import { CoreErrorScreen } from '../errors/core-error-screen';
@@ -15,8 +16,9 @@ export interface CoreInjectorContainerProps {
 }
 
 /**
- * Holds its module's scope open while mounted and shows the page once the scope exists. A page
- * whose scope is already open stays on screen while other pages' scopes change, so its own
+ * Holds its module's scope open while mounted and shows the page once the scope exists. The
+ * module's registrations and the page's code are fetched together, when the container mounts. A
+ * page whose scope is already open stays on screen while other pages' scopes change, so its own
  * state survives them.
  */
 export function CoreInjectorContainer({
@@ -28,15 +30,41 @@ export function CoreInjectorContainer({
   const state = useBlocState(bloc);
   const reported = useRef(module);
 
+  const page = useRef(children);
+  page.current = children;
+  // The state holder this container is leaving: the container may be mounted again at once
+  // (StrictMode's check), and then the scope stays rather than closing and opening again.
+  const leaving = useRef<typeof bloc | undefined>(undefined);
   useEffect(() => {
-    bloc.add(RouteInjectionEvent.add(reported.current));
-    return () => bloc.add(RouteInjectionEvent.dispose(reported.current));
+    if (leaving.current === bloc) {
+      leaving.current = undefined;
+    } else {
+      preloadElement(page.current);
+      reported.current.prefetch?.();
+      bloc.add(RouteInjectionEvent.add(reported.current));
+    }
+    return () => {
+      // A page whose scope could not be opened holds no entry: it goes at once, so the entry of
+      // the next visit is not the one taken away.
+      if (bloc.state.hasFailed(reported.current)) {
+        bloc.add(RouteInjectionEvent.dispose(reported.current));
+        return;
+      }
+      leaving.current = bloc;
+      queueMicrotask(() => {
+        if (leaving.current !== bloc) return;
+        leaving.current = undefined;
+        bloc.add(RouteInjectionEvent.dispose(reported.current));
+      });
+    };
   }, [bloc]);
 
   useEffect(() => {
     const previous = reported.current;
     if (!update || previous.typeName === module.typeName) return;
     reported.current = module;
+    preloadElement(page.current);
+    module.prefetch?.();
     bloc.add(RouteInjectionEvent.update(previous, module));
   }, [bloc, module, update]);
 

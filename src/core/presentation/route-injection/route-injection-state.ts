@@ -1,7 +1,10 @@
 import type { InjectableModule } from '@core/locator/core-injector';
 
-/** A module whose locator scope a page needs: its type name, after which the scope is named. */
-export type ScopedModule = InjectableModule;
+/**
+ * A module whose locator scope a page needs: its type name, after which the scope is named, its
+ * registrations, and how to start fetching the file that holds them.
+ */
+export type ScopedModule = InjectableModule & { readonly prefetch?: () => void };
 
 export const RouteInjectionStatus = { loading: 'loading', ready: 'ready' } as const;
 export type RouteInjectionStatus = keyof typeof RouteInjectionStatus;

@@ -1,19 +1,10 @@
-import {
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyComponent } from '@kit/shared/use-lazy';
 import { DialogLayer } from './dialog-layer';
 import { DialogLayerContext, DialogLayers } from './dialog-layers';
 
 // The overlay code arrives with the first dialog, not with the first screen.
-const DialogSurface = lazy(async () => ({
-  default: (await import('./dialog-surface')).DialogSurface,
-}));
+const DialogSurface = lazyComponent(() => import('./dialog-surface').then((m) => m.DialogSurface));
 
 /**
  * Where dialogs open. Mounted once at the app root (the root host, also used by calls from outside
@@ -39,13 +30,9 @@ export function MivoDialogHost({ children }: { children?: ReactNode }) {
   return (
     <DialogLayerContext value={layer}>
       {children}
-      {surfaces.length > 0 && (
-        <Suspense fallback={null}>
-          {surfaces.map((s) => (
-            <DialogSurface key={s.id} surface={s} />
-          ))}
-        </Suspense>
-      )}
+      {surfaces.map((s) => (
+        <DialogSurface key={s.id} surface={s} />
+      ))}
     </DialogLayerContext>
   );
 }

@@ -68,7 +68,7 @@ async function mount(hasPlatformAuthenticator = true) {
     ],
     'AppCoreModule',
   );
-  const module = new BiometricAuthModule();
+  const module = BiometricAuthModule;
   await injector.register(module.injections, module.typeName);
   let auth: BiometricAuth | undefined;
   function Screen() {

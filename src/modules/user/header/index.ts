@@ -1,6 +1,5 @@
 export { ExternalApp } from './presentation/external-app';
 export { UserWebActionBar } from './presentation/user-web-action-bar';
-export { LazyUserWebActionBar } from './presentation/lazy-user-web-action-bar';
 export { ExternalClientBox } from './presentation/external-client-box';
 export { UserActions } from './presentation/user-actions';
 export {

@@ -17,7 +17,7 @@ import { IBaseService } from '@core/graphql/base-service';
 import { InjectorService } from '@core/locator/injector-service';
 import { ServiceLocator } from '@core/locator/service-locator';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
-import { CurrentUserModule } from '@modules/user/current-user-module';
+import { CurrentUserLookupsModule, CurrentUserModule } from '@modules/user/current-user-module';
 import type { ClientLoaded, ClientLoadFailure } from './client-state';
 
 const NBSP = '\u00a0';
@@ -114,8 +114,12 @@ describe('the client company in the current-user module', () => {
       ],
       'AppCoreModule',
     );
-    const module = new CurrentUserModule();
+    const module = CurrentUserModule;
     expect((await injector.register(module.injections, module.typeName)).tag).toBe('right');
+    // The workspaces are not needed at start: they come with the page that reads them.
+    expect(() => injector.get(WorkspaceCubitToken)).toThrow();
+    const lookups = CurrentUserLookupsModule.injections;
+    expect((await injector.register(lookups, 'ProfileModule')).tag).toBe('right');
 
     const view = injector.get(ClientCubitToken);
     await view.loadExternalClient();

@@ -15,6 +15,7 @@ import { UserCubitToken } from '@core/contracts/current-user';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, LoggedOutSucceed } from '@core/session';
+import { ProfileRoutes } from '@modules/profile';
 import type { User } from '@modules/user/domain/entities/user';
 import { isUserCubit } from '@modules/user/presentation/user-cubit';
 import { UserLoaded } from '@modules/user/presentation/user-state';
@@ -84,7 +85,7 @@ export function UserActions() {
 
   const openProfile = (route: DialogRoute) => {
     route.close();
-    void navigator.pushNamed('profile');
+    void navigator.pushNamed(ProfileRoutes.profile);
   };
   const signOut = (route: DialogRoute) => {
     route.close();

@@ -66,7 +66,7 @@ function holders() {
 }
 
 const router = {
-  locationOf: (name: string) => `/${name}`,
+  locationOf: (route: { name: string }) => `/${route.name}`,
   navigate: vi.fn(async () => undefined),
   back: () => undefined,
 } satisfies RouterHandle;
@@ -180,7 +180,7 @@ describe('UserWebActionBar', () => {
     const menu = await screen.findByRole('dialog', { name: 'Menu da conta' });
     await userEvent.click(within(menu).getByRole('button', { name: 'Perfil' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(router.navigate).toHaveBeenCalledWith('/profile', { extra: undefined });
+    expect(router.navigate).toHaveBeenCalledWith('/profile', { extra: undefined, replace: false });
   });
 });
 

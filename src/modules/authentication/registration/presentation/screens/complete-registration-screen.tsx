@@ -4,6 +4,7 @@ import { UserCubitToken } from '@core/contracts/current-user';
 import { usePick, usePickAs } from '@core/locator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, AuthenticationUpdateCompleted } from '@core/session';
+import { CoreRoutes } from '@core/router/core-routes';
 import { MivoResponsiveWidget, useMivoSnackbar } from '@kit';
 import { isUserCubit } from '@modules/user';
 import { failureText } from '../failure-text';
@@ -42,7 +43,8 @@ export function CompleteRegistrationScreen({ queryParams }: CompleteRegistration
 
   useBlocListener(
     authentication,
-    () => void navigator.goNamed('home', { queryParams }),
+    // The finished form gives way to the home: Back does not return to it.
+    () => void navigator.replaceNamed(CoreRoutes.home, { queryParams }),
     (_, next) => next.isRegistrationCompleted,
   );
 

@@ -5,6 +5,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
+import { AuthenticationRoutes } from '@modules/authentication/authentication-routes';
 import { MivoButton, MivoScaffoldLoader, mivoButtonDecoration, useMivoDialog } from '@kit';
 import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { isAuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
@@ -70,7 +71,7 @@ export function AccessTokenScreen({
             />,
           ],
         });
-        void navigator.goNamed('auth');
+        void navigator.replaceNamed(AuthenticationRoutes.auth);
       }
     },
     settled,
@@ -99,7 +100,7 @@ export function AccessTokenScreen({
       }
       // The code leaves the address bar and the history; the router reads the target there.
       const target = answer?.target;
-      void navigator.goNamed('auth_signin', {
+      void navigator.replaceNamed(AuthenticationRoutes.authSignin, {
         queryParams: target === undefined ? {} : { redirectPath: target },
       });
       bloc.add(SigninSSORequested(code, startToken, env.redirectUri));

@@ -1,0 +1,26 @@
+import { usersApplication } from '@core/env/application';
+import { Urls } from '@core/env/base-urls';
+import type { UsersEnv } from '@core/env/core-environment-variables';
+import { CoreInjector } from '@core/locator';
+import { CoreRunner } from '@core/runner/core-runner';
+import { AuthenticationModule } from '@modules/authentication';
+import { CurrentUserModule } from '@modules/user';
+import { UserModule } from './user-module';
+import { UserModules } from './user-modules';
+import { UserWrapper } from './user-wrapper';
+
+/** Builds the users app's runner and starts it without waiting. */
+export function karvoUsersRunner(env: UsersEnv, root: HTMLElement): Promise<void> {
+  const runner = new CoreRunner({
+    application: usersApplication,
+    env,
+    modules: UserModules.modules,
+    appModule: UserModule,
+    wrapperBuilder: (state, child) => <UserWrapper state={state} child={child} />,
+    urls: new Urls(),
+    injector: new CoreInjector(),
+    coreModules: [AuthenticationModule, CurrentUserModule],
+    root,
+  });
+  return runner.call();
+}

@@ -1,0 +1,79 @@
+import type { Lazy } from '@kit/shared/lazy-load';
+import { memoizeUntilFailure } from '@kit/shared/memoize-until-failure';
+import { CoreInjector } from '../locator/core-injector';
+import type { Injection, IInjectorService } from '../locator/injector-service';
+import { token, type Token } from '../locator/token';
+
+/** What a module's registrations file exports: its services, then its state holders. */
+export interface ModuleRegistrations {
+  readonly services?: readonly Injection[];
+  readonly blocs?: readonly Injection[];
+}
+
+/**
+ * A module's registrations kept in a file of their own, fetched when first needed:
+ * `() => import('./flight-registrations')`.
+ */
+export type RegistrationsChunk = () => Promise<ModuleRegistrations>;
+
+export type LazyRegistrations = Lazy<ModuleRegistrations>;
+
+/** Services first, so the state holders can use them. */
+export function registrationsInOrder(registrations: ModuleRegistrations): readonly Injection[] {
+  return [...(registrations.services ?? []), ...(registrations.blocs ?? [])];
+}
+
+/**
+ * One injection standing for the fetched registrations: it waits for the file (shared with any
+ * fetch already under way) and registers its rows into the scope it is run for.
+ */
+export function fetchedInjection(lazy: LazyRegistrations): Injection {
+  return async (i) => {
+    for (const injection of registrationsInOrder(await lazy.load())) await injection(i);
+  };
+}
+
+/**
+ * A global module's rows that live in its scope for the app's life but are fetched with the first
+ * business page (or when the module's own code first asks): `ensure` registers them, once.
+ */
+export interface AppWideRegistrations {
+  ensure(): Promise<void>;
+}
+
+export const AppWideRegistrationsToken = token<AppWideRegistrations>('AppWideRegistrations');
+
+/**
+ * The app-wide rows of one registration of a global module: they go into the scope `handle`
+ * writes to, even after other scopes were pushed above it. A retry after a failing row carries
+ * on from that row, so nothing is registered twice.
+ */
+export function appWideRegistrations(
+  lazy: LazyRegistrations,
+  handle: IInjectorService,
+): AppWideRegistrations {
+  let ran = 0;
+  const ensure = memoizeUntilFailure(async () => {
+    const rows = registrationsInOrder(await lazy.load());
+    for (let row = rows[ran]; row !== undefined; row = rows[ran]) {
+      await row(handle);
+      ran += 1;
+    }
+  });
+  return { ensure };
+}
+
+/** The injection every business scope starts with: the app-wide rows are in before its own. */
+export const ensureAppWideInjection: Injection = async (i) => {
+  // No global module keeps rows to fetch in an app without them, or a test.
+  await i.tryGet(AppWideRegistrationsToken)?.ensure();
+};
+
+/**
+ * A service among the app-wide rows, once they are in: how a small holder made at start (a root
+ * provider) reaches its services when it first needs them.
+ */
+export async function appWideService<T>(t: Token<T>): Promise<T> {
+  await CoreInjector.tryGet(AppWideRegistrationsToken)?.ensure();
+  return CoreInjector.get(t);
+}

@@ -1,0 +1,6 @@
+import { lazyPage } from '@core/module/lazy-page';
+
+/** The landing page of a feature whose screens are not in this build yet, fetched when shown. */
+export const ModulePlaceholderPage = lazyPage(() =>
+  import('./module-placeholder-screen').then((m) => m.ModulePlaceholderScreen),
+);

@@ -1,0 +1,6 @@
+import { namedRoute } from '@core/module/named-route';
+
+/** The module's routes, by name, with the argument object each page takes. */
+export const FlightRoutes = {
+  flight: namedRoute('flight'),
+} as const;

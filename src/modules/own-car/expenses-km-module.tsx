@@ -1,0 +1,12 @@
+import { BusinessModule, MainCoreRoute } from '@core/module';
+import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
+import { OwnCarRoutes } from './expenses-km-routes';
+
+/** Mileage of the traveller's own car. */
+export const ExpensesKmModule = new BusinessModule({
+  typeName: 'ExpensesKmModule',
+  policies: ['expenseKm'],
+  mainRoute: new MainCoreRoute(OwnCarRoutes.ownCar, 'own-car', {
+    builder: () => <ModulePlaceholderPage titleKey="menu.own_car" />,
+  }),
+});
