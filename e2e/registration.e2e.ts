@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstAccessAccount, ssoOnlyAccount } from '../fixtures/sso';
+import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { expectUnclipped } from './layout';
 
 const { open } = withBrowser();
 
 async function typeEmail(page: Page, email: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'E-mail' }).waitFor();
+  await expectAccessible(page, `the page asking for ${email}`);
   await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
   await page.getByRole('button', { name: 'Continue' }).click();
 }
@@ -21,6 +25,7 @@ async function tick(page: Page, name: string | RegExp): Promise<void> {
 async function typeCode(page: Page): Promise<void> {
   const code = page.getByRole('textbox', { name: 'Confirmation code' });
   await code.waitFor();
+  await expectAccessible(page, 'a confirmation code page');
   await code.pressSequentially(firstAccessAccount.code);
 }
 
@@ -36,6 +41,7 @@ async function runFirstAccess(page: Page): Promise<void> {
   await typeCode(page);
 
   await page.getByRole('heading', { name: 'Add your mobile phone' }).waitFor();
+  await expectAccessible(page, 'the mobile phone page');
   const send = page.getByRole('button', { name: 'Continue' });
   await page.getByRole('textbox', { name: 'Mobile number' }).fill('119876');
   expect(await send.isDisabled()).toBe(true);
@@ -45,10 +51,13 @@ async function runFirstAccess(page: Page): Promise<void> {
   await typeCode(page);
 
   await page.getByRole('heading', { name: 'Create your password' }).waitFor();
+  await expectAccessible(page, 'the new password page');
   await page.getByLabel('Password', { exact: true }).fill(newPassword);
   await page.getByLabel('Confirm the password').fill(newPassword);
   await page.getByRole('button', { name: 'Continue' }).click();
   const dialog = page.getByRole('dialog', { name: 'Password created' });
+  await dialog.getByRole('button', { name: 'Continue' }).waitFor();
+  await expectAccessible(page, 'the password-created dialog');
   await dialog.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('heading', { name: 'Welcome! Sign in to continue' }).waitFor();
 }
@@ -60,9 +69,21 @@ async function signInBySingleSignOn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Approve' }).click();
 }
 
+/** The heading is not cut off by the top bar, and the continue button is as wide as the form. */
+async function expectRegistrationPageWhole(page: Page): Promise<void> {
+  await expectUnclipped(
+    page.getByRole('heading', { name: 'Complete your registration', level: 1 }),
+  );
+  const form = await page.getByText('Confirm your details to start using the app').boundingBox();
+  const send = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  expect(send?.width).toBeCloseTo(form?.width ?? 0, -1);
+  await expectAccessible(page, 'the registration page');
+}
+
 /** Sends the registration form with the name the back end gave and both boxes ticked. */
 async function completeRegistration(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Legal name' }).waitFor();
+  await expectRegistrationPageWhole(page);
   await tick(page, 'I confirm that the information above is valid');
   await tick(page, /I have read and accept the privacy terms/);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -78,6 +99,7 @@ async function signOut(page: Page): Promise<void> {
 async function landsHome(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor({ timeout: 20_000 });
   expect(new URL(page.url()).pathname).toBe('/');
+  await expectAccessible(page, 'the home page');
 }
 
 describe('registration completion', () => {

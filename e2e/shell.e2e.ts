@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { seedSignedIn } from './session';
 
@@ -22,6 +23,10 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     await page.getByText('Ocorreu um erro inesperado. Tente novamente.').waitFor();
     // The screen's buttons arrive a moment after its title.
     await page.getByRole('button', { name: 'Voltar ao início' }).waitFor();
+    await page
+      .getByRole('heading', { name: 'Ocorreu um erro inesperado. Tente novamente.', level: 1 })
+      .waitFor();
+    await expectAccessible(page, 'the core error screen');
     await context.close();
   });
 
@@ -40,6 +45,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     await seedSignedIn(context, 'complete');
     await page.goto('/hotel');
     await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+    await expectAccessible(page, 'the hotel page in its frame');
     const menu = page.getByRole('navigation', { name: 'Menu principal' });
     if (viewport === 'wide') {
       await menu.waitFor();
@@ -61,6 +67,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
     expect(new URL(page.url()).pathname).toBe('/403');
     expect(await page.getByRole('navigation', { name: 'Menu principal' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Sair da conta' }).waitFor();
+    await expectAccessible(page, 'the permission screen');
     await context.close();
   });
 

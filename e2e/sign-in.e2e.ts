@@ -1,10 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword, signInAccounts, signInMessages } from '../fixtures/sign-in';
 import en from '../public/translations/en.json';
 import es from '../public/translations/es.json';
 import pt from '../public/translations/pt.json';
+import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { expectClear, expectUnclipped } from './layout';
 
 const { open } = withBrowser();
 
@@ -26,9 +28,12 @@ async function openAt(viewport: ViewportName): ReturnType<typeof open> {
 async function startAt(page: Page, identifier: string): Promise<void> {
   await page.goto('/hotel');
   await page.waitForURL(/\/auth\?redirectPath=%2Fhotel$/);
+  await page.getByRole('textbox', { name: t('auth.login.email') }).waitFor();
+  await expectAccessible(page, 'the login page');
   await page.getByRole('textbox', { name: t('auth.login.email') }).fill(identifier);
   await page.getByRole('button', { name: t('common.continue') }).click();
   await page.getByRole('heading', { name: t('auth.password.title') }).waitFor();
+  await expectAccessible(page, 'the password page');
 }
 
 async function enterPassword(page: Page, password: string): Promise<void> {
@@ -43,6 +48,22 @@ async function landsOnHotel(page: Page): Promise<void> {
 
 const snackbar = (page: Page) => page.getByTestId('mivo-snackbar-region');
 
+/** The bar stands clear of the page's primary button, which stays there to try again. */
+async function expectBarClearOf(page: Page, buttonKey: string): Promise<void> {
+  const bar = snackbar(page).getByRole('alert');
+  await bar.waitFor();
+  await expectClear(bar, page.getByRole('button', { name: t(buttonKey), exact: true }));
+}
+
+/** From the protected page through the password of the second-factor account to its code. */
+async function startAtCode(page: Page): Promise<Locator> {
+  await startAt(page, signInAccounts.secondFactor.identifier);
+  await enterPassword(page, demoPassword);
+  const code = page.getByRole('textbox', { name: t('auth.global.code') });
+  await code.waitFor();
+  return code;
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])('signing in at %s width', (viewport) => {
   it('goes from the protected page to sign-in, then in with an e-mail and a password', async () => {
     const { context, page } = await openAt(viewport);
@@ -54,12 +75,57 @@ describe.each(Object.keys(viewports) as ViewportName[])('signing in at %s width'
 
   it('asks for the code sent by SMS before letting a second-factor account in', async () => {
     const { context, page } = await openAt(viewport);
-    await startAt(page, signInAccounts.secondFactor.identifier);
-    await enterPassword(page, demoPassword);
-    const code = page.getByRole('textbox', { name: t('auth.global.code') });
-    await code.waitFor();
+    const code = await startAtCode(page);
+    await expectAccessible(page, 'the code page');
     await code.pressSequentially(signInAccounts.secondFactor.code.toLowerCase());
     await landsOnHotel(page);
+    await expectAccessible(page, 'the hotel page');
+    await context.close();
+  });
+
+  it('shows a wrong code above the code page’s button', async () => {
+    const { context, page } = await openAt(viewport);
+    const code = await startAtCode(page);
+    await code.pressSequentially('AAAAAA');
+    await expectBarClearOf(page, 'auth.phone_confirmation.submit_button');
+    expect(await snackbar(page).innerText()).toContain(signInMessages.wrongCode);
+    await expectAccessible(page, 'the code page with a wrong code');
+    await context.close();
+  });
+
+  it('offers the phone tab with the country drawn as a flag', async () => {
+    const { context, page } = await openAt(viewport);
+    await page.goto('/auth');
+    await page.getByRole('tab', { name: t('auth.login.phone') }).click();
+    const picker = page.getByRole('button', { name: new RegExp(t('auth.global.country')) });
+    // The country is named in the app's language, Portuguese here.
+    expect(await picker.getAttribute('aria-labelledby')).toBeTruthy();
+    await page.getByRole('button', { name: /^Brasil \+55/ }).waitFor();
+    const flag = picker.locator('svg[data-flag="BR"]');
+    await flag.waitFor();
+    const box = await flag.boundingBox();
+    expect(box?.width).toBeGreaterThan(10);
+    expect(box?.height).toBeGreaterThan(6);
+    await expectAccessible(page, 'the login page’s phone tab');
+    await context.close();
+  });
+
+  it('draws the focused password field’s label and the focused tab’s ring whole', async () => {
+    const { context, page } = await openAt(viewport);
+    await page.goto('/auth');
+    const emailTab = page.getByRole('tab', { name: t('auth.login.email') });
+    await emailTab.waitFor();
+    // A keyboard user's focus is what shows the ring.
+    await emailTab.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await expectUnclipped(emailTab, 4);
+
+    await startAt(page, signInAccounts.plain.identifier);
+    await page.getByLabel(t('auth.global.password'), { exact: true }).focus();
+    const label = page.locator('[data-floating="true"]', { hasText: t('auth.global.password') });
+    await expectUnclipped(label);
+    await expectAccessible(page, 'the password page with its field focused');
     await context.close();
   });
 
@@ -69,8 +135,10 @@ describe.each(Object.keys(viewports) as ViewportName[])('signing in at %s width'
     await enterPassword(page, 'senha-errada');
     const alert = snackbar(page).getByRole('alert');
     await alert.waitFor();
-    expect(await alert.innerText()).toContain(signInMessages.wrongPassword);
     const shown = Date.now();
+    expect(await alert.innerText()).toContain(signInMessages.wrongPassword);
+    await expectBarClearOf(page, 'common.continue');
+    await expectAccessible(page, 'the password page with a wrong password');
     await alert.waitFor({ state: 'detached', timeout: 8000 });
     const onScreen = Date.now() - shown;
     expect(onScreen).toBeGreaterThan(4000);

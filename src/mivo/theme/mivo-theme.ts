@@ -2,6 +2,8 @@ import { transparent, white, withOpacity } from './argb';
 import { MivoColors } from './mivo-colors';
 import { MivoTextTheme, type MivoTextStyle } from './mivo-text-theme';
 import type { WidgetStates } from './widget-states';
+import { MivoSearchViewThemeData } from '../widgets/search/mivo-search-view-theme-data';
+import { MivoSliderThemeData } from '../widgets/slider/mivo-slider-theme-data';
 
 const { neutral, orange } = MivoColors;
 
@@ -80,6 +82,8 @@ export class MivoTheme {
         overlayColor: toggleOverlay,
       },
       switchTheme: { thumbColor: switchColor, trackColor: switchColor },
+      sliderTheme: MivoSliderThemeData.light() as MivoSliderThemeData,
+      searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
     } as const;
   }
 

@@ -25,6 +25,7 @@ export function ErrorActionsScreen(props: {
     <main className={styles.screen}>
       <ErrorState
         title={tr(props.titleKey)}
+        headingLevel={1}
         actions={
           Actions === undefined ? undefined : [<Actions key="actions" exitKey={props.exitKey} />]
         }

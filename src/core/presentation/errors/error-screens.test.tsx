@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocProvider, HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
 import { AuthenticationBloc, AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
 import { CoreFailure } from '@core/shared/core-failure';
+import { CoreErrorScreen } from './core-error-screen';
 import { ErrorScreen } from './error-screen';
 import { NoImage } from './no-image';
 import { PermissionErrorScreen } from './permission-error-screen';
@@ -39,5 +40,23 @@ describe('error screens', () => {
   it('writes the missing-image text in capitals', () => {
     render(<NoImage />);
     expect(screen.getByText('COMMON.NO_IMAGE')).toBeInTheDocument();
+  });
+});
+
+describe('full error screens', () => {
+  it.each([
+    ['the core error screen', CoreErrorScreen, 'common.error_unexpected'],
+    ['the permission screen', PermissionErrorScreen, 'common.error_without_permission'],
+  ])('%s has its title as the one main heading', (_, Screen, title) => {
+    HydratedStorage.storage = new InMemoryBlocStorage();
+    render(
+      <BlocProvider
+        token={AuthenticationBlocToken}
+        value={new AuthenticationBloc({ deleteTokens: async () => undefined })}
+      >
+        <Screen />
+      </BlocProvider>,
+    );
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([title]);
   });
 });

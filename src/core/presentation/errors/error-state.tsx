@@ -7,6 +7,8 @@ export function ErrorState(props: {
   readonly title: string;
   readonly description?: string;
   readonly actions?: readonly ReactNode[];
+  /** 1 where the error is the whole screen; in a part of a screen the title is a plain line. */
+  readonly headingLevel?: 1;
 }): ReactNode {
   const description = props.description?.trim();
   return (
@@ -16,6 +18,7 @@ export function ErrorState(props: {
         description={description === '' ? undefined : description}
         illustration={errorIllustration}
         actions={props.actions}
+        headingLevel={props.headingLevel}
       />
     </section>
   );

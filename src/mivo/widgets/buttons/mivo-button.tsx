@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useId, type CSSProperties } from 'react';
 import { Button, ProgressBar, VisuallyHidden } from 'react-aria-components';
 import { KarvoIcon } from '@kit/icons/karvo-icon';
 import { argbToCss } from '@kit/theme/argb';
@@ -18,6 +18,30 @@ export interface MivoButtonProps {
   readonly type?: 'button' | 'submit' | 'reset';
   readonly className?: string;
 }
+
+/**
+ * A focused button that starts or stops loading is announced by reference to itself; once the
+ * button is gone (its page left), that announcement would be an image without a name, so it goes
+ * with the button. The announcer's very first message is added a moment after it is asked for,
+ * so the sweep runs again once that moment has passed.
+ */
+function useAnnouncementsGoWith(id: string): void {
+  useEffect(() => {
+    const sweep = (): void => {
+      for (const node of document.querySelectorAll('[role="log"] > [role="img"]')) {
+        const refs = node.getAttribute('aria-labelledby')?.split(' ') ?? [];
+        if (refs.includes(id)) node.remove();
+      }
+    };
+    return () => {
+      sweep();
+      window.setTimeout(sweep, announcerFirstMessageDelayMs);
+    };
+  }, [id]);
+}
+
+/** Longer than the live announcer waits before its first message (100 ms). */
+const announcerFirstMessageDelayMs = 250;
 
 function cssOf(style: MivoButtonStyle, states: MivoButtonStates, raisedByDefault: boolean) {
   const r = style.resolve(states);
@@ -60,9 +84,12 @@ export function MivoButton({
   const isDisabled = !isPending && onPress === undefined;
   const raised = baseType === MivoButtonBaseType.elevated;
   const iconSize = decoration.size.iconSize;
+  const id = useId();
+  useAnnouncementsGoWith(id);
 
   return (
     <Button
+      id={id}
       type={type}
       aria-label={ariaLabel}
       isPending={isPending}

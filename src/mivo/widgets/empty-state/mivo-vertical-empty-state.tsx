@@ -9,6 +9,8 @@ export interface MivoVerticalEmptyStateProps {
   /** Asset path of the illustration. */
   readonly illustration?: string;
   readonly actions?: readonly ReactNode[];
+  /** The title as a heading of this level; a plain line without one. */
+  readonly headingLevel?: 1 | 2 | 3 | 4 | 5 | 6;
 }
 
 /** Nothing to show (or loading failed): picture, title, description and actions, stacked. */
@@ -17,11 +19,13 @@ export function MivoVerticalEmptyState({
   description,
   illustration,
   actions = [],
+  headingLevel,
 }: MivoVerticalEmptyStateProps) {
+  const Title = headingLevel === undefined ? 'p' : (`h${headingLevel}` as const);
   return (
     <div className={styles.vertical}>
       <EmptyStatePicture illustration={illustration} iconColor={MivoColors.neutral[900]} />
-      <p className={styles.title}>{title}</p>
+      <Title className={styles.title}>{title}</Title>
       {description !== undefined && <p className={styles.description}>{description}</p>}
       {actions.length > 0 && (
         <div className={styles.actions} data-testid="empty-state-actions">

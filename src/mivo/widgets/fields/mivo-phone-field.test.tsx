@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MivoPhoneField } from './mivo-phone-field';
@@ -87,5 +87,36 @@ describe('MivoPhoneField', () => {
       { countryISOCode: 'PT', countryCode: '+351', number: '912345678' },
       expect.objectContaining({ isoCode: 'PT' }),
     );
+  });
+
+  it.each([
+    ['pt', 'alem', 'Alemanha', '+49'],
+    ['es', 'alem', 'Alemania', '+49'],
+    ['en', 'germ', 'Germany', '+49'],
+  ])('names the countries in the app’s language (%s)', async (language, typed, name, dial) => {
+    render(
+      <MivoPhoneField
+        decoration={{ label: 'Mobile number' }}
+        invalidMessage="Invalid number"
+        onChanged={vi.fn()}
+        language={language}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: /Country/ }));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search country' }), typed);
+    await userEvent.click(screen.getByRole('option', { name: new RegExp(name) }));
+    const picker = screen.getByRole('button', { name: new RegExp(name) });
+    expect(picker).toHaveTextContent(dial);
+  });
+
+  it('draws the chosen country’s flag as a picture, not as letters', async () => {
+    const { picker } = setup();
+    await waitFor(() => expect(picker.querySelector('svg[data-flag="BR"] path')).not.toBeNull());
+    expect(picker.textContent).not.toMatch(/\p{Regional_Indicator}/u);
+  });
+
+  it('speaks the picker by what it shows: the country, then its dial code', () => {
+    const { picker } = setup();
+    expect(picker).toHaveAccessibleName(/^Brazil \+55\b.*Country/);
   });
 });

@@ -9,7 +9,10 @@ import {
   Popover,
   SearchField,
   Select,
+  SelectValue,
   useFilter,
+  useLocale,
+  VisuallyHidden,
 } from 'react-aria-components';
 import { BaseTextField, type InputDecoration } from '../text-field';
 import {
@@ -20,6 +23,7 @@ import {
   type MivoPhoneNumber,
   type PhoneCountry,
 } from './phone-country';
+import { CountryFlag } from './country-flag';
 import styles from './mivo-phone-field.module.css';
 
 export const PHONE_FIELD_INITIAL_COUNTRY = 'BR';
@@ -33,6 +37,8 @@ export interface MivoPhoneFieldProps {
   readonly decoration: InputDecoration;
   /** Spoken name of the country picker. */
   readonly countryLabel?: string;
+  /** The language countries are named and ordered in; the browser's without one. */
+  readonly language?: string;
 }
 
 /** An international mobile number with a searchable country picker, starting on Brazil. */
@@ -43,10 +49,15 @@ export function MivoPhoneField({
   invalidMessage,
   decoration,
   countryLabel = 'Country',
+  language,
 }: MivoPhoneFieldProps) {
-  const [countryCurrent, setCountry] = useState<PhoneCountry>(
-    () => phoneCountry(PHONE_FIELD_INITIAL_COUNTRY) ?? phoneCountries()[0]!,
-  );
+  const { locale } = useLocale();
+  const lang = language ?? locale;
+  const countries = phoneCountries(lang);
+  const [isoCode, setIsoCode] = useState(PHONE_FIELD_INITIAL_COUNTRY);
+  // Held by its code, so that a change of language renames the country in force.
+  const countryCurrent = countries.find((c) => c.isoCode === isoCode) ?? countries[0]!;
+  const setCountry = (country: PhoneCountry): void => setIsoCode(country.isoCode);
   const [text, setText] = useState('');
   const [touched, setTouched] = useState(false);
   const { contains } = useFilter({ sensitivity: 'base' });
@@ -61,7 +72,7 @@ export function MivoPhoneField({
   };
 
   const onTextChange = (next: string): void => {
-    const { digits, country } = phoneInput(next, countryCurrent);
+    const { digits, country } = phoneInput(next, countryCurrent, lang);
     if (country.isoCode !== countryCurrent.isoCode) {
       setCountry(country);
       onCountryChanged?.(country);
@@ -72,7 +83,7 @@ export function MivoPhoneField({
   };
 
   const onCountryPicked = (iso: string): void => {
-    const picked = phoneCountry(iso);
+    const picked = phoneCountry(iso, lang);
     if (!picked || picked.isoCode === countryCurrent.isoCode) return;
     setCountry(picked);
     onCountryChanged?.(picked);
@@ -89,8 +100,15 @@ export function MivoPhoneField({
       onSelectionChange={(key) => onCountryPicked(String(key))}
     >
       <Button className={styles.pickerButton}>
-        <span aria-hidden="true">{countryCurrent.flag}</span>
-        <span>+{countryCurrent.dialCode}</span>
+        <CountryFlag isoCode={countryCurrent.isoCode} />
+        {/* The spoken name holds what the button shows, the dial code, after the country. */}
+        <SelectValue>
+          {() => (
+            <>
+              <VisuallyHidden>{countryCurrent.name} </VisuallyHidden>+{countryCurrent.dialCode}
+            </>
+          )}
+        </SelectValue>
       </Button>
       <Popover className={styles.popover} placement="bottom start">
         <Dialog className={styles.dialog} aria-label={countryLabel}>
@@ -98,10 +116,10 @@ export function MivoPhoneField({
             <SearchField className={styles.search} aria-label="Search country">
               <Input placeholder="Search country" />
             </SearchField>
-            <ListBox className={styles.list} items={phoneCountries()}>
+            <ListBox className={styles.list} items={countries}>
               {(c) => (
                 <ListBoxItem id={c.isoCode} textValue={c.name} className={styles.country}>
-                  <span aria-hidden="true">{c.flag}</span>
+                  <CountryFlag isoCode={c.isoCode} />
                   <span className={styles.countryName}>{c.name}</span>
                   <span className={styles.dial}>+{c.dialCode}</span>
                 </ListBoxItem>

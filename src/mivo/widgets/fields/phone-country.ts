@@ -8,9 +8,9 @@ import {
 
 /** A country of the phone field's list. */
 export interface PhoneCountry {
+  /** In the language the list was asked in. */
   readonly name: string;
   readonly isoCode: string;
-  readonly flag: string;
   /** Digits only, without "+". */
   readonly dialCode: string;
   /** Shortest and longest national number, in digits. */
@@ -27,9 +27,6 @@ export interface MivoPhoneNumber {
   readonly number: string;
 }
 
-const flagOf = (iso: string): string =>
-  String.fromCodePoint(...[...iso.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-
 function lengthsOf(iso: CountryCode): { minLength: number; maxLength: number } {
   const metadata = new Metadata();
   metadata.selectNumberingPlan(iso);
@@ -40,26 +37,27 @@ function lengthsOf(iso: CountryCode): { minLength: number; maxLength: number } {
   };
 }
 
-let cache: readonly PhoneCountry[] | undefined;
+const cache = new Map<string, readonly PhoneCountry[]>();
 
-/** Every country with a dialling plan, by English name. */
-export function phoneCountries(): readonly PhoneCountry[] {
-  if (cache) return cache;
-  const names = new Intl.DisplayNames(['en'], { type: 'region' });
-  cache = getCountries()
+/** Every country with a dialling plan, named and ordered in `language` (a BCP 47 tag). */
+export function phoneCountries(language = 'en'): readonly PhoneCountry[] {
+  const known = cache.get(language);
+  if (known) return known;
+  const names = new Intl.DisplayNames([language, 'en'], { type: 'region' });
+  const list = getCountries()
     .map((iso) => ({
       name: names.of(iso) ?? iso,
       isoCode: iso,
-      flag: flagOf(iso),
       dialCode: getCountryCallingCode(iso),
       ...lengthsOf(iso),
     }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-  return cache;
+    .sort((a, b) => a.name.localeCompare(b.name, language));
+  cache.set(language, list);
+  return list;
 }
 
-export function phoneCountry(isoCode: string): PhoneCountry | undefined {
-  return phoneCountries().find((c) => c.isoCode === isoCode);
+export function phoneCountry(isoCode: string, language = 'en'): PhoneCountry | undefined {
+  return phoneCountries(language).find((c) => c.isoCode === isoCode);
 }
 
 /** National digits that are a number and whose count lies within the country's lengths. */
@@ -81,6 +79,7 @@ const separators = /[\s().\-/\u2010-\u2015]/g;
 export function phoneInput(
   text: string,
   current: PhoneCountry,
+  language = 'en',
 ): { readonly digits: string; readonly country: PhoneCountry } {
   const plain = text.replace(separators, '');
   const international = /^\+(\d+)$/.exec(plain);
@@ -91,7 +90,7 @@ export function phoneInput(
       ? current
       : parsed?.country === undefined
         ? undefined
-        : phoneCountry(parsed.country);
+        : phoneCountry(parsed.country, language);
   if (parsed !== undefined && country !== undefined) {
     return { digits: parsed.nationalNumber.slice(0, country.maxLength), country };
   }

@@ -22,6 +22,18 @@ function linesOf(container: HTMLElement) {
   );
 }
 
+/**
+ * The widths the cells are drawn at in a row `rowWidth` wide: jsdom lays nothing out, so each
+ * cell's "calc(P% - Qpx)" is worked out by hand.
+ */
+function drawnWidths(container: HTMLElement, rowWidth: number): number[] {
+  return [...container.querySelectorAll<HTMLElement>('[data-span]')].map((cell) => {
+    const width = /^calc\(([\d.]+)% - ([\d.]+)px\)$/.exec(cell.style.width);
+    if (!width) throw new Error(`A cell is drawn at an unexpected width: ${cell.style.width}`);
+    return (rowWidth * Number(width[1])) / 100 - Number(width[2]);
+  });
+}
+
 const fourCells = ['a', 'b', 'c', 'd'].map((name) => (
   <MivoGridItem key={name} mobileColumns={6} tabletColumns={3}>
     {name}
@@ -47,6 +59,7 @@ describe('MivoGridRow', () => {
       ],
     ]);
     expect(convertColsInWidget([6, 6], 360, 24)).toEqual([168, 168]);
+    expect(drawnWidths(container, 360)).toEqual([168, 168, 168, 168]);
     const row = container.querySelector<HTMLElement>('[data-grid-row]');
     expect(row?.style.rowGap).toBe('24px');
   });
@@ -65,6 +78,7 @@ describe('MivoGridRow', () => {
       ],
     ]);
     expect(convertColsInWidget([3, 3, 3, 3], 800, 24)).toEqual([182, 182, 182, 182]);
+    expect(drawnWidths(container, 800)).toEqual([182, 182, 182, 182]);
   });
 
   it('falls back to the tablet span on the widest screens', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MivoFullContainer } from './mivo-full-container';
+import { MivoSnackbarClearance } from '../snackbar/mivo-snackbar-clearance';
 import styles from './mivo-scaffold.module.css';
 
 export interface MivoHeaderScaffoldProps {
@@ -35,7 +36,9 @@ export function MivoHeaderScaffold({ title, body, subtitle, bottom }: MivoHeader
           <MivoFullContainer maxWidth={1280}>{body}</MivoFullContainer>
         </div>
       </div>
-      {bottom !== undefined ? <div className={styles.bottom}>{bottom}</div> : null}
+      {bottom !== undefined ? (
+        <MivoSnackbarClearance className={styles.bottom}>{bottom}</MivoSnackbarClearance>
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MivoSnackbarClearance } from '../snackbar/mivo-snackbar-clearance';
 import styles from './mivo-scaffold.module.css';
 
 export interface MivoScaffoldProps {
@@ -39,7 +40,9 @@ export function MivoScaffold({ title, body, header, bottom, headerBackground }: 
           <div className={styles.body}>{body}</div>
         </div>
       </div>
-      {bottom !== undefined ? <div className={styles.bottom}>{bottom}</div> : null}
+      {bottom !== undefined ? (
+        <MivoSnackbarClearance className={styles.bottom}>{bottom}</MivoSnackbarClearance>
+      ) : null}
     </div>
   );
 }

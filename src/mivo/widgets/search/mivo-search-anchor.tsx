@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   Autocomplete,
   Button,
@@ -11,9 +18,14 @@ import {
 } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { ScreenBreakpoint } from '@kit/theme/screen-breakpoint';
+import { useMivoTheme } from '@kit/theme/use-mivo-theme';
 import { useScreenBreakpoint } from '@kit/theme/use-screen-breakpoint';
 import { useKitStrings } from '../dialog/kit-strings';
-import { panelConstraints, type ViewConstraints } from './mivo-search-view-theme-data';
+import {
+  panelConstraints,
+  searchViewThemeVariables,
+  type ViewConstraints,
+} from './mivo-search-view-theme-data';
 import type { ISearchController } from './search-controller';
 import { SuggestionListView, type SearchErrorBuilder } from './suggestion-list-view';
 import styles from './mivo-search.module.css';
@@ -58,6 +70,7 @@ export function MivoSearchAnchor<T>({
   const [controller] = useState(first);
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const isMobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const look = searchViewThemeVariables(useMivoTheme().searchViewTheme) as CSSProperties;
   const strings = useKitStrings();
   const anchorRef = useRef<HTMLDivElement>(null);
   const onOpenChange = (open: boolean): void => {
@@ -106,7 +119,7 @@ export function MivoSearchAnchor<T>({
           onOpenChange={onOpenChange}
           isDismissable
         >
-          <Modal className={styles.fullScreen} data-search-view="full-screen">
+          <Modal className={styles.fullScreen} data-search-view="full-screen" style={look}>
             {content}
           </Modal>
         </ModalOverlay>
@@ -120,6 +133,7 @@ export function MivoSearchAnchor<T>({
           placement="bottom start"
           offset={4}
           style={{
+            ...look,
             minWidth: panel.minWidth,
             maxWidth: Number.isFinite(panel.maxWidth) ? panel.maxWidth : undefined,
             minHeight: panel.minHeight,

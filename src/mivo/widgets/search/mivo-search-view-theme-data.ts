@@ -1,3 +1,5 @@
+import { argbToCss } from '@kit/theme/argb';
+
 /** The look of the search view: full screen on phones, an orange-edged rounded panel elsewhere. */
 export interface MivoSearchViewThemeData {
   readonly elevation: number;
@@ -19,6 +21,26 @@ export const MivoSearchViewThemeData = {
     };
   },
 } as const;
+
+/**
+ * The panel's edge, corners and shadow as the style its CSS reads; a theme without a shape (the
+ * phone's, whose view covers the screen) leaves the panel's own.
+ */
+export function searchViewThemeVariables(
+  theme: MivoSearchViewThemeData,
+): Record<`--${string}`, string> {
+  const { shape, elevation } = theme;
+  return {
+    '--mivo-search-view-shadow':
+      elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgb(0 0 0 / 20%)` : 'none',
+    ...(shape === undefined
+      ? {}
+      : {
+          '--mivo-search-view-radius': `${shape.radius}px`,
+          '--mivo-search-view-border': `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+        }),
+  };
+}
 
 /** Size limits of the panel on wide screens, in CSS pixels. */
 export interface ViewConstraints {

@@ -1,6 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
+import { useMivoTheme } from '@kit/theme/use-mivo-theme';
 import { useFormField } from '../form';
+import { sliderThemeVariables } from './mivo-slider-theme-data';
 import styles from './mivo-range-slider-field.module.css';
 
 export interface RangeValues {
@@ -56,6 +58,7 @@ export function MivoRangeSliderField({
   const labels = [labelFormatter(values.start), labelFormatter(values.end)] as const;
   const startRef = useRef<HTMLInputElement>(null);
   const endRef = useRef<HTMLInputElement>(null);
+  const look = sliderThemeVariables(useMivoTheme().sliderTheme) as CSSProperties;
 
   // The primitive only formats numbers itself; the caller's formatter (a currency, as a rule)
   // must be what assistive technology reads.
@@ -74,6 +77,7 @@ export function MivoRangeSliderField({
   return (
     <Slider
       className={styles.slider}
+      style={look}
       minValue={min}
       maxValue={max}
       step={(max - min) / RANGE_SLIDER_DIVISIONS}

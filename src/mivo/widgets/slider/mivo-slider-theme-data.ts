@@ -1,3 +1,5 @@
+import { argbToCss } from '@kit/theme/argb';
+
 /** The slider look the kit installs: orange track, thumb and value bubble over a white track. */
 export interface MivoSliderThemeData {
   readonly activeTrackColor: number;
@@ -25,3 +27,16 @@ export const MivoSliderThemeData = {
     };
   },
 } as const;
+
+/** The slider theme as the custom properties its CSS reads. */
+export function sliderThemeVariables(theme: MivoSliderThemeData): Record<`--${string}`, string> {
+  return {
+    '--mivo-slider-active-track': argbToCss(theme.activeTrackColor),
+    '--mivo-slider-inactive-track': argbToCss(theme.inactiveTrackColor),
+    '--mivo-slider-thumb': argbToCss(theme.thumbColor),
+    '--mivo-slider-value-indicator': argbToCss(theme.valueIndicatorColor),
+    '--mivo-slider-value-text-color': argbToCss(theme.valueIndicatorTextStyle.color),
+    '--mivo-slider-value-text-size': `${theme.valueIndicatorTextStyle.fontSize}px`,
+    '--mivo-slider-value-text-weight': String(theme.valueIndicatorTextStyle.fontWeight),
+  };
+}

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { argbToCss } from '@kit/theme';
+import { useSnackbarClearance } from './mivo-snackbar-clearance';
 import styles from './mivo-snackbar.module.css';
 import { snackbarBackground } from './mivo-snackbar-type';
 import { SnackbarHostContext } from './snackbar-host-context';
@@ -23,7 +24,8 @@ function SnackbarBar({ snackbar }: { snackbar: ShownSnackbar }) {
 
 /**
  * Shows the snackbars of its subtree. The outermost host is the page's: its bar sits above every
- * dialog and stays readable while a modal hides the page. A host inside another (the side sheet's)
+ * dialog and stays readable while a modal hides the page, and above the page's bottom actions
+ * (`MivoSnackbarClearance`), which it never covers. A host inside another (the side sheet's)
  * shows its bars at the bottom of its own box.
  */
 export function MivoSnackbarHost({
@@ -38,6 +40,7 @@ export function MivoSnackbarHost({
   const isRoot = !contained && parent === undefined;
   const [queue] = useState(() => new SnackbarQueue());
   const current = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot);
+  const clearance = useSnackbarClearance();
 
   useEffect(() => {
     if (!isRoot) return undefined;
@@ -54,6 +57,7 @@ export function MivoSnackbarHost({
       className={isRoot ? styles.rootRegion : styles.nestedRegion}
       data-react-aria-top-layer={isRoot ? true : undefined}
       data-testid="mivo-snackbar-region"
+      style={isRoot ? { bottom: clearance } : undefined}
     >
       {current !== undefined && <SnackbarBar key={current.id} snackbar={current} />}
     </div>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MivoSnackbar } from './mivo-snackbar';
+import { MivoSnackbarClearance } from './mivo-snackbar-clearance';
 import { MivoSnackbarHost } from './mivo-snackbar-host';
 import { MivoSnackbarType } from './mivo-snackbar-type';
 
@@ -86,5 +87,56 @@ describe('MivoSnackbar', () => {
       handle.close();
     });
     expect(bar()).toHaveTextContent('Dois');
+  });
+});
+
+describe('MivoSnackbarClearance', () => {
+  /** Bottom actions whose top edge lies `fromBottom` pixels above the window's bottom. */
+  function BottomActions({ fromBottom }: { readonly fromBottom: number }) {
+    return (
+      // jsdom lays nothing out: the box says where it would be.
+      <MivoSnackbarClearance data-from-bottom={fromBottom}>
+        <button type="button">Continuar</button>
+      </MivoSnackbarClearance>
+    );
+  }
+
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const fromBottom = Number(this.dataset['fromBottom'] ?? 0);
+      return new DOMRect(0, window.innerHeight - fromBottom, 390, fromBottom);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const region = () => screen.getByTestId('mivo-snackbar-region');
+
+  it.each([
+    ['a page without bottom actions', [], '0px'],
+    ['one button bar', [80], '80px'],
+    ['two, the higher one deciding', [80, 136], '136px'],
+  ])('puts the page’s bars above %s', (_, bars, bottom) => {
+    render(
+      <MivoSnackbarHost>
+        {bars.map((fromBottom) => (
+          <BottomActions key={fromBottom} fromBottom={fromBottom} />
+        ))}
+      </MivoSnackbarHost>,
+    );
+    act(() => void MivoSnackbar.displayLongErrorSnackBar('Senha inválida'));
+    expect(region().style.bottom).toBe(bottom);
+  });
+
+  it('gives the room back when the bottom actions go', () => {
+    const { rerender } = render(
+      <MivoSnackbarHost>
+        <BottomActions fromBottom={80} />
+      </MivoSnackbarHost>,
+    );
+    expect(region().style.bottom).toBe('80px');
+    rerender(<MivoSnackbarHost />);
+    expect(region().style.bottom).toBe('0px');
   });
 });

@@ -14,7 +14,7 @@ import { phoneGroup, useFirstAccessPage } from '../widgets/use-first-access-page
 
 /** First access without a mobile phone: the number, with its country's dialling code. */
 export function SetPhoneScreen() {
-  const { tr } = useKarvoLocalization();
+  const { tr, locale } = useKarvoLocalization();
   const bloc = usePick(FirstAccessBlocToken);
   const pageFlow = usePick(PageFlowCubitToken);
 
@@ -25,6 +25,7 @@ export function SetPhoneScreen() {
       decoration={{ label: tr('auth.global.cell') }}
       invalidMessage={tr('auth.global.invalid_cell')}
       countryLabel={tr('auth.global.country')}
+      language={locale}
       onChanged={(phone, country) =>
         bloc.add(FirstAccessPhoneChanged(phone?.number ?? '', country.dialCode))
       }

@@ -15,21 +15,23 @@ export function MobileRegistration({
 }) {
   const { tr } = useKarvoLocalization();
   return (
-    <MivoHeaderScaffold
-      title={<h1>{tr('auth.registration.title')}</h1>}
-      body={
-        <>
-          <MivoVerticalSpacer size={MivoSize.xxs} />
-          <p className={styles.subtitle}>{tr('auth.registration.subtitle')}</p>
-          <MivoVerticalSpacer size={MivoSize.xs} />
-          <FormRegistration bloc={bloc} userState={userState} />
-        </>
-      }
-      bottom={
-        <div className={styles.bottom}>
-          <SubmitButton bloc={bloc} expanded />
-        </div>
-      }
-    />
+    <main className={styles.mobilePage}>
+      <MivoHeaderScaffold
+        title={<h1>{tr('auth.registration.title')}</h1>}
+        body={
+          <>
+            <MivoVerticalSpacer size={MivoSize.xxs} />
+            <p className={styles.subtitle}>{tr('auth.registration.subtitle')}</p>
+            <MivoVerticalSpacer size={MivoSize.xs} />
+            <FormRegistration bloc={bloc} userState={userState} />
+          </>
+        }
+        bottom={
+          <div className={styles.bottom}>
+            <SubmitButton bloc={bloc} expanded />
+          </div>
+        }
+      />
+    </main>
   );
 }

@@ -30,7 +30,7 @@ export function WebRegistration({
           <MivoVerticalSpacer size={MivoSize.xs} />
           <FormRegistration bloc={bloc} userState={userState} />
           <MivoVerticalSpacer size={MivoSize.xs} />
-          <SubmitButton bloc={bloc} />
+          <SubmitButton bloc={bloc} expanded />
         </MivoFullContainer>
       </main>
     </div>

@@ -8,8 +8,8 @@ import { LoginBlocToken } from '../login/login-bloc';
 import type { LoginState } from '../login/login-state';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import styles from '../widgets/auth-frames.module.css';
+import { BrandScreen } from '../widgets/brand-screen';
 import { WebContainer } from '../widgets/web-container';
-import { WelcomeMessage } from '../widgets/welcome-message';
 
 const none: readonly AuthenticationProvider[] = [];
 const providersOf = (s: LoginState) => s.details?.providers ?? none;
@@ -37,14 +37,9 @@ export function LoginOptionsScreen() {
   return (
     <MivoResponsiveWidget
       mobile={
-        <div className={styles.orangeScreen}>
-          <div className={styles.upper}>
-            <WelcomeMessage text={title} heading />
-          </div>
-          <main className={styles.lowerPanel}>
-            <LoginOptions />
-          </main>
-        </div>
+        <BrandScreen title={title}>
+          <LoginOptions />
+        </BrandScreen>
       }
       web={<WebContainer title={title} body={<LoginOptions />} />}
     />

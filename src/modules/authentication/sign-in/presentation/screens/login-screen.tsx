@@ -11,11 +11,10 @@ import { userLoginIdTypes } from '@modules/authentication/sign-in/domain/entitie
 import { LoginBlocToken } from '../login/login-bloc';
 import { AuthenticationStarted, TabBarChanged } from '../login/login-event';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
-import styles from '../widgets/auth-frames.module.css';
+import { BrandScreen } from '../widgets/brand-screen';
 import { LoginForm } from '../widgets/login-form';
 import { useFailureText } from '../widgets/use-failure-text';
 import { WebContainer } from '../widgets/web-container';
-import { WelcomeMessage } from '../widgets/welcome-message';
 import { requestEnded } from '@modules/authentication/presentation/request-ended';
 
 /** The first page of signing in: an e-mail address or a phone number. */
@@ -53,14 +52,7 @@ export function LoginScreen() {
 
   return (
     <MivoResponsiveWidget
-      mobile={
-        <div className={styles.orangeScreen}>
-          <div className={styles.upper}>
-            <WelcomeMessage text={tr('auth.login.title')} heading />
-          </div>
-          <main className={styles.lowerPanel}>{form}</main>
-        </div>
-      }
+      mobile={<BrandScreen title={tr('auth.login.title')}>{form}</BrandScreen>}
       web={<WebContainer title={tr('auth.login.title')} body={form} />}
     />
   );

@@ -3,6 +3,7 @@ import { Button } from 'react-aria-components';
 import { usePick } from '@core/locator/use-pick';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { MivoSnackbarClearance } from '@kit/widgets/snackbar';
 import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import styles from './auth-frames.module.css';
 
@@ -19,7 +20,7 @@ export function AuthScaffold({
   const pageFlow = usePick(PageFlowCubitToken);
   const { tr } = useKarvoLocalization();
   return (
-    <div className={styles.scaffold}>
+    <main className={styles.scaffold}>
       <div className={styles.appBar}>
         <Button
           className={styles.backButton}
@@ -32,8 +33,10 @@ export function AuthScaffold({
       <div className={styles.titleBand}>
         <h1 className={styles.scaffoldTitle}>{title}</h1>
       </div>
-      <main className={styles.scaffoldBody}>{body}</main>
-      {bottom !== undefined && <div className={styles.scaffoldBottom}>{bottom}</div>}
-    </div>
+      <div className={styles.scaffoldBody}>{body}</div>
+      {bottom !== undefined && (
+        <MivoSnackbarClearance className={styles.scaffoldBottom}>{bottom}</MivoSnackbarClearance>
+      )}
+    </main>
   );
 }

@@ -25,7 +25,7 @@ export function LoginForm({
   readonly onTabChange: (index: number) => void;
 }) {
   const bloc = usePick(LoginBlocToken);
-  const { tr } = useKarvoLocalization();
+  const { tr, locale } = useKarvoLocalization();
   const [tab, setTab] = useState<Key>(userLoginIdTypes[0] ?? 'email');
 
   const select = (key: Key): void => {
@@ -58,6 +58,7 @@ export function LoginForm({
             decoration={{ label: tr('auth.global.cell') }}
             invalidMessage={tr('auth.global.invalid_cell')}
             countryLabel={tr('auth.global.country')}
+            language={locale}
             onChanged={(phone) =>
               bloc.add(LoginPhoneChanged(phone ? `${phone.countryCode}${phone.number}` : ''))
             }

@@ -1,0 +1,121 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/**
+ * Text in the brand's own colour pairs, which the palette keeps although they read below 4.5:1:
+ * white on orange #F26F21 (and orange on white or on the light grey page) is 2.96:1 at best.
+ * Each case names where it is drawn and the colours it is drawn in; a node is let through only
+ * when both match, so a new element in these colours, or these elements in other colours, still
+ * fail.
+ *
+ * - the welcome line on the orange band of the sign-in pages (white on orange);
+ * - the floating label of a focused text field (orange on white);
+ * - the privacy-terms link of the registration form (orange on the light grey page);
+ * - the initials of the user's avatar in the wide header (white on orange);
+ * - the text of an error snackbar (white on the error red #FA5252, 3.28:1).
+ */
+const paletteContrast: readonly {
+  readonly selector: string;
+  readonly foreground: string;
+  readonly background: readonly string[];
+}[] = [
+  { selector: '[class*="_welcomeText_"]', foreground: '#ffffff', background: ['#f26f21'] },
+  {
+    selector: '[class*="_label_"][data-floating="true"]',
+    foreground: '#f26f21',
+    background: ['#ffffff'],
+  },
+  {
+    selector: '[class*="_privacyRow_"] [class*="_link_"]',
+    foreground: '#f26f21',
+    background: ['#f5f6fa'],
+  },
+  {
+    selector: '[data-testid="mivo-circle-avatar"] *',
+    foreground: '#ffffff',
+    background: ['#f26f21'],
+  },
+  {
+    selector: '[data-testid="mivo-snackbar-region"] [data-type="error"] *',
+    foreground: '#ffffff',
+    background: ['#fa5252'],
+  },
+];
+
+/**
+ * Known and still to be put right on its own screen: the wide header's account menu is named
+ * "Menu da conta" while it shows the user's initials. Listed by what it holds, so the rule keeps
+ * guarding every other control.
+ */
+const pendingNameMismatch = ['[data-testid="mivo-circle-avatar"]'];
+
+const blocking = new Set(['serious', 'critical']);
+/** Milder by axe's measure, but each leaves a screen-reader user without a way around the page. */
+const blockingRules = new Set(['region', 'landmark-one-main', 'page-has-heading-one']);
+
+async function isPaletteContrast(page: Page, node: ViolationNode): Promise<boolean> {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const target = node.target.at(-1);
+  if (data?.fgColor === undefined || data.bgColor === undefined || typeof target !== 'string') {
+    return false;
+  }
+  const cases = paletteContrast.filter(
+    (c) => c.foreground === data.fgColor && c.background.includes(data.bgColor ?? ''),
+  );
+  if (cases.length === 0) return false;
+  return page.evaluate(
+    ([selector, wanted]) => {
+      const element = document.querySelector(selector);
+      return element !== null && wanted.some((w) => element.matches(w));
+    },
+    [target, cases.map((c) => c.selector)] as const,
+  );
+}
+
+async function isPendingMismatch(page: Page, node: ViolationNode): Promise<boolean> {
+  const target = node.target.at(-1);
+  if (typeof target !== 'string') return false;
+  return page.evaluate(
+    ([selector, inside]) =>
+      inside.some((s) => document.querySelector(selector)?.querySelector(s) != null),
+    [target, pendingNameMismatch] as const,
+  );
+}
+
+async function blockingNodes(page: Page, violation: Violation): Promise<ViolationNode[]> {
+  const kept: ViolationNode[] = [];
+  for (const node of violation.nodes) {
+    if (violation.id === 'color-contrast' && (await isPaletteContrast(page, node))) continue;
+    if (violation.id === 'label-content-name-mismatch' && (await isPendingMismatch(page, node))) {
+      continue;
+    }
+    kept.push(node);
+  }
+  return kept;
+}
+
+/**
+ * Runs axe-core over the page as it is now and fails on any serious or critical violation, or
+ * on content outside the page's landmarks or without its one main heading, naming the screen,
+ * the rule and the elements.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Let entering transitions settle, so colours are measured as they end up.
+  await page.waitForTimeout(250);
+  const results = await new AxeBuilder({ page }).analyze();
+  const found: string[] = [];
+  for (const violation of results.violations) {
+    if (!blocking.has(violation.impact ?? '') && !blockingRules.has(violation.id)) continue;
+    const nodes = await blockingNodes(page, violation);
+    for (const node of nodes) {
+      const why = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
+      found.push(`${violation.id} at ${node.target.join(' ')}: ${why}`);
+    }
+  }
+  expect(found, `${screen}:\n${found.join('\n')}`).toEqual([]);
+}

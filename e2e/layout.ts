@@ -1,0 +1,56 @@
+import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** Both are on the screen and neither covers any part of the other. */
+export async function expectClear(a: Locator, b: Locator): Promise<void> {
+  const [boxA, boxB] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!boxA || !boxB) throw new Error('One of the two is not drawn.');
+  const apart =
+    boxA.y + boxA.height <= boxB.y ||
+    boxB.y + boxB.height <= boxA.y ||
+    boxA.x + boxA.width <= boxB.x ||
+    boxB.x + boxB.width <= boxA.x;
+  expect(apart, `${JSON.stringify(boxA)} overlaps ${JSON.stringify(boxB)}`).toBe(true);
+}
+
+/**
+ * Drawn whole and on top: the element, grown by `ring` pixels on every side (room for its focus
+ * ring), lies inside the window and inside every ancestor that clips its overflow, and its centre
+ * is not under anything else.
+ */
+export async function expectUnclipped(element: Locator, ring = 0): Promise<void> {
+  const found = await element.evaluate((el, grow) => {
+    const drawn = el.getBoundingClientRect();
+    const box = new DOMRect(
+      drawn.x - grow,
+      drawn.y - grow,
+      drawn.width + 2 * grow,
+      drawn.height + 2 * grow,
+    );
+    const clips: string[] = [];
+    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) {
+      clips.push('the window');
+    }
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const edge = up.getBoundingClientRect();
+      const inside =
+        box.top >= edge.top &&
+        box.left >= edge.left &&
+        box.bottom <= edge.bottom &&
+        box.right <= edge.right;
+      if (!inside) {
+        clips.push(`<${up.tagName.toLowerCase()} class="${up.className}">`);
+      }
+    }
+    // What takes no pointer events (a floating label) is never the element at a point.
+    const atCentre =
+      getComputedStyle(el).pointerEvents === 'none'
+        ? null
+        : document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (atCentre !== null && !el.contains(atCentre)) clips.push(`covered by ${atCentre.tagName}`);
+    return clips;
+  }, ring);
+  expect(found, `clipped by ${found.join(', ')}`).toEqual([]);
+}
