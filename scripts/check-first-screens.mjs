@@ -136,7 +136,11 @@ function readyWhen({ selector, name }) {
 async function measure(context, page, url, target) {
   const recording = await recorder(context, page);
   await page.goto(url, { waitUntil: 'commit' });
-  const ready = await page.waitForFunction(readyWhen, target, { polling: 'raf', timeout: 60_000 });
+  const ready = await page
+    .waitForFunction(readyWhen, target, { polling: 'raf', timeout: 60_000 })
+    .catch((error) => {
+      throw new Error(`${url} never showed "${target.name}" ready (${error.message})`);
+    });
   const readyAt = await ready.jsonValue();
   // The events of what finished before that moment may still be on their way.
   await page.waitForTimeout(300);
