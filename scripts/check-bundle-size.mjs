@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { heavyIn } from './heavy-libraries.mjs';
 
 const args = process.argv.slice(2);
 function option(name, fallback) {
@@ -14,17 +15,6 @@ function option(name, fallback) {
 }
 const dir = option('--dir', 'dist');
 const limitKb = Number(option('--limit-kb', '170'));
-
-/** Libraries only the screens that use them may load: module path prefix and a readable name. */
-const heavy = [
-  ['node_modules/lottie-web/', 'lottie-web'],
-  ['node_modules/firebase/firestore/', 'firebase/firestore'],
-  ['node_modules/@firebase/firestore/', 'firebase/firestore'],
-  ['node_modules/maplibre-gl/', 'maplibre-gl'],
-  ['node_modules/qrcode.react/', 'qrcode.react'],
-  ['node_modules/qrcode/', 'qrcode'],
-  ['node_modules/jsqr/', 'jsqr'],
-];
 
 function readJson(path) {
   try {
@@ -65,10 +55,8 @@ for (const file of loaded.filter((f) => f.endsWith('.js'))) {
   total += gzip;
   rows.push([file, gzip]);
   const modules = chunkModules[file] ?? [];
-  for (const [prefix, name] of heavy) {
-    const found = modules.find((id) => id.startsWith(prefix));
-    if (found !== undefined)
-      failures.push(`${file} loads with the first screen but holds ${name} (${found})`);
+  for (const { library, module } of heavyIn(modules)) {
+    failures.push(`${file} loads with the first screen but holds ${library} (${module})`);
   }
 }
 

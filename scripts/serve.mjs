@@ -1,0 +1,182 @@
+// Serves a built folder the way a real host would, for the benchmark and the first-screen check:
+// the headers `vite preview` sends, text files gzip-compressed, hashed assets cached for good and
+// every other path answered with the page. With `backEnd`, the fixture back end answers what the
+// files do not, on the same origin, which is where a build without Firebase options sends its
+// requests (remote configuration's local defaults point at the app's own origin).
+import { createServer as createHttpServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { createServer as createViteServer, resolveConfig } from 'vite';
+
+export const root = fileURLToPath(new URL('../', import.meta.url));
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+const compressible = /^(?:text\/|application\/(?:json|javascript|manifest\+json)|image\/svg)/;
+
+/** What the server sends for a text body: the first-screen check counts exactly these bytes. */
+export const gzip = (body) => gzipSync(body);
+
+/** The headers `vite preview` sends for a plain production build (vite.config.ts). */
+export async function previewHeaders(mode = 'production') {
+  const config = await resolveConfig({ root, mode, logLevel: 'error' }, 'serve', mode);
+  return { ...config.preview.headers };
+}
+
+/**
+ * Loads the fixture handlers into Node through Vite, which resolves the layer names and the
+ * TypeScript the fixtures are written in. Returns the answer function and a way to stop Vite.
+ */
+export async function fixtureBackEnd() {
+  const vite = await createViteServer({
+    root,
+    mode: 'fixtures',
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const module = await vite.ssrLoadModule('/fixtures/http-back-end.ts');
+  return { answer: module.answer, close: () => vite.close() };
+}
+
+async function fileAt(dir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const path = normalize(join(dir, decoded));
+  if (path !== dir && !path.startsWith(dir.endsWith(sep) ? dir : dir + sep)) return undefined;
+  const info = await stat(path).catch(() => undefined);
+  if (info?.isFile()) return path;
+  return undefined;
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const parts = [];
+    request.on('data', (part) => parts.push(part));
+    request.on('end', () => resolve(Buffer.concat(parts)));
+    request.on('error', reject);
+  });
+}
+
+/**
+ * Starts the server on a free port of 127.0.0.1. Options: `dir` (the build), `headers` (sent with
+ * every answer), `answer` (a fetch-style handler asked before the page fallback).
+ */
+export async function serve({ dir, headers = {}, answer }) {
+  const folder = normalize(dir);
+  // Built files do not change while the server runs; each is read and compressed once.
+  const files = new Map();
+
+  function send(request, response, status, type, body, extra = {}, zipped = undefined) {
+    const out = { ...headers, ...extra, 'Content-Type': type };
+    let bytes = body;
+    if (compressible.test(type)) {
+      out['Vary'] = 'Accept-Encoding';
+      if (/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        out['Content-Encoding'] = 'gzip';
+        bytes = zipped ?? gzip(body);
+      }
+    }
+    out['Content-Length'] = String(bytes.length);
+    response.writeHead(status, out);
+    response.end(request.method === 'HEAD' ? undefined : bytes);
+  }
+
+  async function sendFile(request, response, path, cache) {
+    const type = types[extname(path)] ?? 'application/octet-stream';
+    let file = files.get(path);
+    if (file === undefined) {
+      const body = await readFile(path);
+      file = { body, zipped: compressible.test(type) ? gzip(body) : undefined };
+      files.set(path, file);
+    }
+    send(request, response, 200, type, file.body, { 'Cache-Control': cache }, file.zipped);
+  }
+
+  async function backEnd(request, response, url) {
+    const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await readBody(request);
+    const fetchRequest = new Request(url, {
+      method: request.method,
+      headers: Object.entries(request.headers).flatMap(([name, value]) =>
+        name.startsWith(':') ? [] : [[name, Array.isArray(value) ? value.join(', ') : value]],
+      ),
+      body,
+    });
+    const answered = await answer(fetchRequest);
+    if (answered === undefined) return false;
+    // A fault of kind "network error": the connection drops, as a real one would.
+    if (answered.type === 'error') {
+      request.socket.destroy();
+      return true;
+    }
+    const extra = Object.fromEntries(
+      [...answered.headers].filter(([name]) => !['content-length', 'content-type'].includes(name)),
+    );
+    const type = answered.headers.get('content-type') ?? 'application/octet-stream';
+    const bytes = Buffer.from(await answered.arrayBuffer());
+    send(request, response, answered.status, type, bytes, {
+      'Cache-Control': 'no-store',
+      ...extra,
+    });
+    return true;
+  }
+
+  async function handle(request, response) {
+    const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isRead) {
+      const path = await fileAt(folder, url.pathname);
+      if (path !== undefined) {
+        const hashed = url.pathname.startsWith('/assets/');
+        const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+        return sendFile(request, response, path, cache);
+      }
+    }
+    if (answer !== undefined && (await backEnd(request, response, url))) return;
+    if (isRead && /text\/html|\*\/\*/.test(request.headers.accept ?? '')) {
+      return sendFile(request, response, join(folder, 'index.html'), 'no-cache');
+    }
+    send(request, response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'));
+  }
+
+  const server = createHttpServer((request, response) => {
+    handle(request, response).catch((error) => {
+      console.error(`The server failed on ${request.method} ${request.url}: ${error.stack}`);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
