@@ -8,6 +8,7 @@ import {
 
 /** How far above the window's bottom edge the page's bars must sit: the highest bottom actions' top. */
 const clearances = new Map<symbol, number>();
+const measures = new Map<symbol, () => void>();
 const listeners = new Set<() => void>();
 let highest = 0;
 
@@ -22,6 +23,15 @@ const subscribe = (listener: () => void): (() => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
+
+/**
+ * Measures the bottom actions again. Their place can change without their size changing (the
+ * page above them arrives or grows), which no observer reports, so a host asks before it shows a
+ * bar.
+ */
+export function remeasureSnackbarClearances(): void {
+  for (const measure of measures.values()) measure();
+}
 
 /** The room the page's bottom actions take, for the page's snackbar host. */
 export function useSnackbarClearance(): number {
@@ -50,6 +60,7 @@ export function MivoSnackbarClearance({
       publish();
     };
     measure();
+    measures.set(key, measure);
     const observer =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
@@ -59,6 +70,7 @@ export function MivoSnackbarClearance({
       observer?.disconnect();
       window.removeEventListener('resize', measure);
       clearances.delete(key);
+      measures.delete(key);
       publish();
     };
   }, []);

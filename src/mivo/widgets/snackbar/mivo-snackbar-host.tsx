@@ -1,7 +1,14 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { argbToCss } from '@kit/theme';
-import { useSnackbarClearance } from './mivo-snackbar-clearance';
+import { remeasureSnackbarClearances, useSnackbarClearance } from './mivo-snackbar-clearance';
 import styles from './mivo-snackbar.module.css';
 import { snackbarBackground } from './mivo-snackbar-type';
 import { SnackbarHostContext } from './snackbar-host-context';
@@ -51,6 +58,10 @@ export function MivoSnackbarHost({
   }, [isRoot, queue]);
 
   useEffect(() => () => queue.dispose(), [queue]);
+
+  useLayoutEffect(() => {
+    if (isRoot && current !== undefined) remeasureSnackbarClearances();
+  }, [isRoot, current]);
 
   const region = (
     <div
