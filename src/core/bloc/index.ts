@@ -2,7 +2,7 @@ export { BlocBase } from './bloc-base';
 export { Cubit } from './cubit';
 export { Bloc } from './bloc';
 export type { Emitter } from './emitter';
-export type { Change, Transition } from './change';
+export type { Change } from './change';
 export {
   sequential,
   concurrent,
@@ -14,7 +14,7 @@ export {
 export type { IBlocStorage } from './bloc-storage';
 export { InMemoryBlocStorage } from './in-memory-bloc-storage';
 export { HydratedStorage } from './hydrated-storage';
-export { HydratedBloc, HydratedCubit, type HydratedOptions } from './hydrated';
+export { HydratedBloc, HydratedCubit } from './hydrated';
 export { Blocs, type BlocObserver } from './bloc-observer';
 export { isStateHolder } from './is-state-holder';
 export {

@@ -1,2 +1,0 @@
-export { KitGallery } from './kit-gallery';
-export { mountKitGallery } from './mount';
