@@ -28,6 +28,8 @@ export interface MivoButtonProps {
 function useAnnouncementsGoWith(id: string): void {
   useEffect(() => {
     const sweep = (): void => {
+      // The later sweep may outlive the page itself (a test's document torn down).
+      if (typeof document === 'undefined') return;
       for (const node of document.querySelectorAll('[role="log"] > [role="img"]')) {
         const refs = node.getAttribute('aria-labelledby')?.split(' ') ?? [];
         if (refs.includes(id)) node.remove();
