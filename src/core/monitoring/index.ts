@@ -1,4 +1,4 @@
-export { AppLogger, IAppLogger } from './app-logger';
+export { AppLogger, ConsoleLogger, ConsoleLoggerToken, IAppLogger } from './app-logger';
 export { MemoryAppLogger, type LogEntry } from './memory-app-logger';
 export { scrub, scrubReport, scrubText } from './scrub';
 export type {
