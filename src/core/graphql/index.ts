@@ -10,7 +10,7 @@ export {
 } from './network-failures';
 export { responseResult, type ResponseResult, type JsonMap } from './response-result';
 export { ErrorModel } from './error-model';
-export { TraceId, ITraceId } from './trace-id';
+export { TraceId, ITraceId, UuidGenerator, platformUuid } from './trace-id';
 export { appVersionHeader, traceHeaders, type TraceHeaderSources } from './trace-headers';
 export type { SessionScreen } from './session-screen';
 export { KarvoAuthLink, KarvoAuthLinkToken, type FailedAnswer } from './karvo-auth-link';
