@@ -47,13 +47,6 @@ const paletteContrast: readonly {
   },
 ];
 
-/**
- * Known and still to be put right on its own screen: the wide header's account menu is named
- * "Menu da conta" while it shows the user's initials. Listed by what it holds, so the rule keeps
- * guarding every other control.
- */
-const pendingNameMismatch = ['[data-testid="mivo-circle-avatar"]'];
-
 const blocking = new Set(['serious', 'critical']);
 /** Milder by axe's measure, but each leaves a screen-reader user without a way around the page. */
 const blockingRules = new Set(['region', 'landmark-one-main', 'page-has-heading-one']);
@@ -77,23 +70,10 @@ async function isPaletteContrast(page: Page, node: ViolationNode): Promise<boole
   );
 }
 
-async function isPendingMismatch(page: Page, node: ViolationNode): Promise<boolean> {
-  const target = node.target.at(-1);
-  if (typeof target !== 'string') return false;
-  return page.evaluate(
-    ([selector, inside]) =>
-      inside.some((s) => document.querySelector(selector)?.querySelector(s) != null),
-    [target, pendingNameMismatch] as const,
-  );
-}
-
 async function blockingNodes(page: Page, violation: Violation): Promise<ViolationNode[]> {
   const kept: ViolationNode[] = [];
   for (const node of violation.nodes) {
     if (violation.id === 'color-contrast' && (await isPaletteContrast(page, node))) continue;
-    if (violation.id === 'label-content-name-mismatch' && (await isPendingMismatch(page, node))) {
-      continue;
-    }
     kept.push(node);
   }
   return kept;

@@ -7,6 +7,8 @@ const { open } = withBrowser();
 // The app speaks the browser's language; these journeys accept Portuguese or English.
 const appsMenu = /^(Aplicativos KARVO|KARVO applications)$/;
 const userMenu = /^(Menu da conta|Account menu)$/;
+/** The menu's button says the initials it shows, then what it opens. */
+const userMenuButton = /^\S+, (Menu da conta|Account menu)$/;
 const signOut = /^(Sair|Sign out)$/;
 
 describe('the wide header', () => {
@@ -30,7 +32,7 @@ describe('the wide header', () => {
     const { context, page } = await open('wide');
     await seedSignedIn(context, 'complete');
     await page.goto('/hotel');
-    await page.getByRole('button', { name: userMenu }).click();
+    await page.getByRole('button', { name: userMenuButton }).click();
     const menu = page.getByRole('dialog', { name: userMenu });
     await menu.getByText('ana.souza@acme.example').waitFor();
     expect(await menu.getByText('Ana Beatriz Souza').isVisible()).toBe(true);
@@ -38,7 +40,7 @@ describe('the wide header', () => {
     await menu.getByRole('button', { name: signOut }).click();
 
     await page.waitForURL(/\/auth(\?|$)/);
-    expect(await page.getByRole('button', { name: userMenu }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: userMenuButton }).count()).toBe(0);
     await context.close();
   });
 
@@ -47,7 +49,7 @@ describe('the wide header', () => {
     await seedSignedIn(context, 'complete');
     await page.goto('/hotel');
     await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
-    expect(await page.getByRole('button', { name: userMenu }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: userMenuButton }).count()).toBe(0);
     await context.close();
   });
 });

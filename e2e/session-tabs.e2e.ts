@@ -6,6 +6,8 @@ import { seedSignedIn } from './session';
 const { open } = withBrowser();
 
 const userMenu = /^(Menu da conta|Account menu)$/;
+/** The menu's button says the initials it shows, then what it opens. */
+const userMenuButton = /^\S+, (Menu da conta|Account menu)$/;
 const signOut = /^(Sair|Sign out)$/;
 
 async function signedInOnHotel(page: Page): Promise<void> {
@@ -29,7 +31,7 @@ describe('a session open in two tabs', () => {
   it('ends in the second tab when the first signs out from the user menu', async () => {
     const { context, page, second } = await twoSignedInTabs('wide');
 
-    await page.getByRole('button', { name: userMenu }).click();
+    await page.getByRole('button', { name: userMenuButton }).click();
     await page
       .getByRole('dialog', { name: userMenu })
       .getByRole('button', { name: signOut })
@@ -37,7 +39,7 @@ describe('a session open in two tabs', () => {
 
     await onSignIn(page);
     await onSignIn(second);
-    expect(await second.getByRole('button', { name: userMenu }).count()).toBe(0);
+    expect(await second.getByRole('button', { name: userMenuButton }).count()).toBe(0);
     // Nothing of the session is left in the second tab: going back in does not get in.
     await second.goto('/hotel');
     await onSignIn(second);

@@ -1,4 +1,4 @@
-export { TraceId, ITraceId } from './trace-id';
+export { TraceId, ITraceId, UuidGenerator, platformUuid } from './trace-id';
 
 export type { SessionScreen } from './session-screen';
 export { KarvoAuthLink, KarvoAuthLinkToken } from './karvo-auth-link';

@@ -9,6 +9,16 @@ export interface ITraceId {
 
 export const ITraceId = token<ITraceId>('ITraceId');
 
+/** Random (version 4) UUIDs, from the platform. */
+export interface UuidGenerator {
+  v4(): string;
+}
+
+export const UuidGenerator = token<UuidGenerator>('UuidGenerator');
+
+/** The one generator: it keeps nothing, so every lookup may share it. */
+export const platformUuid: UuidGenerator = { v4: () => globalThis.crypto.randomUUID() };
+
 export class TraceId implements ITraceId {
   constructor(
     private readonly generate: () => string = () => globalThis.crypto.randomUUID(),

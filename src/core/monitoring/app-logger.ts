@@ -21,7 +21,11 @@ function boxed(level: string, msg: string): string {
   return [`┌${rule}`, `│ ${level}`, ...lines, `└${rule}`].join('\n');
 }
 
-export class AppLogger implements IAppLogger {
+/**
+ * The console logger: boxed lines of 120, printed in development builds only (release builds
+ * print nothing).
+ */
+export class ConsoleLogger {
   constructor(
     private readonly enabled: boolean = import.meta.env.DEV,
     private readonly sink: ConsoleSink = console,
@@ -39,9 +43,29 @@ export class AppLogger implements IAppLogger {
     if (this.enabled) this.sink.warn(boxed('WARNING', msg), ...rest);
   }
 
+  error(msg: string, ...rest: unknown[]): void {
+    if (this.enabled) this.sink.error(boxed('ERROR', msg), ...rest);
+  }
+}
+
+export const ConsoleLoggerToken = token<ConsoleLogger>('ConsoleLogger');
+
+export class AppLogger implements IAppLogger {
+  constructor(private readonly logger: ConsoleLogger = new ConsoleLogger()) {}
+
+  debug(msg: string, ...rest: unknown[]): void {
+    this.logger.debug(msg, ...rest);
+  }
+
+  info(msg: string, ...rest: unknown[]): void {
+    this.logger.info(msg, ...rest);
+  }
+
+  warning(msg: string, ...rest: unknown[]): void {
+    this.logger.warning(msg, ...rest);
+  }
+
   error(msg: string, error?: unknown, stack?: string): void {
-    if (!this.enabled) return;
-    const extra = [error, stack].filter((x) => x !== undefined);
-    this.sink.error(boxed('ERROR', msg), ...extra);
+    this.logger.error(msg, ...[error, stack].filter((x) => x !== undefined));
   }
 }

@@ -1,3 +1,3 @@
-export { AppLogger, IAppLogger } from './app-logger';
+export { AppLogger, ConsoleLogger, ConsoleLoggerToken, IAppLogger } from './app-logger';
 
 export { MonitoringService, IMonitoringService } from './monitoring-service';

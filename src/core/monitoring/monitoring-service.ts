@@ -110,9 +110,8 @@ export class MonitoringService implements IMonitoringService {
     ];
     try {
       const analytics = this.firebase.analytics;
-      observers.push((entry) => {
-        if (entry.modal === true) analytics.logScreenView(entry.name ?? entry.path);
-      });
+      // Pages are modal routes too: analytics counts every screen, dialogs and sheets included.
+      observers.push((entry) => analytics.logScreenView(entry.name ?? entry.path));
     } catch {
       // Without analytics, crash reporting goes on alone.
     }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../shared/core-failure';
 import { LocalAnalytics } from '../firebase/local-firebase';
-import { AppLogger } from './app-logger';
+import { AppLogger, ConsoleLogger } from './app-logger';
 import { MonitoringRecorder } from './monitoring-recorder';
 import { MonitoringService } from './monitoring-service';
 import { scrub, scrubReport, scrubText } from './scrub';
@@ -37,7 +37,9 @@ describe('AppLogger', () => {
     [false, 0],
   ])('with printing %s logs a core failure as kind and message (%i lines)', (enabled, lines) => {
     const sink = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
-    new AppLogger(enabled, sink).error(String(new NoDataFailure('Data returned null')));
+    new AppLogger(new ConsoleLogger(enabled, sink)).error(
+      String(new NoDataFailure('Data returned null')),
+    );
     expect(sink.error).toHaveBeenCalledTimes(lines);
     if (enabled)
       expect(sink.error.mock.calls[0]?.[0]).toContain('│ NoDataFailure: Data returned null\n');
@@ -184,7 +186,7 @@ describe('MonitoringService', () => {
     expect(monitoring.observers).toHaveLength(1);
   });
 
-  it('records page navigations as breadcrumbs and modals as analytics screens', () => {
+  it('records page navigations as breadcrumbs and every screen, modals too, as analytics screens', () => {
     const { monitoring, recorder, analytics } = service();
     for (const observe of monitoring.observers) {
       observe({ path: '/vouchers', name: 'vouchers' });
@@ -193,7 +195,7 @@ describe('MonitoringService', () => {
     expect(recorder.breadcrumbs).toEqual([
       { category: 'navigation', message: 'vouchers', data: { to: '/vouchers' } },
     ]);
-    expect(analytics?.screens).toEqual(['voucher_filter']);
+    expect(analytics?.screens).toEqual(['vouchers', 'voucher_filter']);
   });
 
   it('runs the app inside its set-up and reports what the app throws', async () => {

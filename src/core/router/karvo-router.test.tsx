@@ -31,6 +31,9 @@ import {
   AuthenticationUpdateCompleted,
   LoggedOutSucceed,
 } from '../session';
+import { LocalAnalytics } from '../firebase/local-firebase';
+import type { MonitoringRecorder } from '../monitoring/monitoring-recorder';
+import { IMonitoringService, MonitoringService } from '../monitoring/monitoring-service';
 import type { PolicyModal } from '../shared/policy-modal';
 import { right, unit } from '../shared/either';
 import { KarvoRouter } from './karvo-router';
@@ -123,6 +126,7 @@ async function start(options: {
   reloaded?: boolean;
   session: 'loggedOut' | 'logging' | 'registered';
   policies?: readonly PolicyModal[];
+  monitoring?: IMonitoringService;
 }) {
   session = new AuthenticationBloc({ deleteTokens: async () => undefined });
   const user = new FakeUser(options.policies ?? []);
@@ -139,6 +143,7 @@ async function start(options: {
         i.singleton(UserCubitToken, user);
         i.singleton(IEnvironment, new Environment());
         i.factory(INavigatorRouterService, () => new NavigatorRouterService());
+        if (options.monitoring !== undefined) i.singleton(IMonitoringService, options.monitoring);
         injection = new RouteInjectionBloc(
           { addModule: async () => right(unit), disposeModule: async () => right(unit) },
           { captureException: () => undefined },
@@ -201,6 +206,20 @@ describe('KarvoRouter', () => {
       at: '/flight/booking?x=1',
       session: 'loggedOut' as const,
       lands: '/auth?redirectPath=%2Fflight%2Fbooking%3Fx%3D1',
+      shows: 'Sign in',
+    },
+    {
+      case: 'signed out at a location no route has: sign-in with the whole location kept',
+      at: '/flight/nowhere?x=1',
+      session: 'loggedOut' as const,
+      lands: '/auth?redirectPath=%2Fflight%2Fnowhere%3Fx%3D1',
+      shows: 'Sign in',
+    },
+    {
+      case: 'signed out at an unknown top-level location',
+      at: '/does-not-exist',
+      session: 'loggedOut' as const,
+      lands: '/auth?redirectPath=%2Fdoes-not-exist',
       shows: 'Sign in',
     },
     {
@@ -364,6 +383,39 @@ describe('KarvoRouter', () => {
     await screen.findByRole('heading', { name: 'Sign in' });
     expect(location()).toBe('/auth?redirectPath=%2Fhotel');
     expect(karvo!.router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('takes a signed-out user out of an error page to the sign-in page', async () => {
+    await start({ at: '/auth/nowhere', session: 'loggedOut' });
+    await userEvent.click(await screen.findByRole('button', { name: 'auth.global.exit' }));
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
+    expect(location()).toBe('/auth');
+  });
+
+  it('tells monitoring of every page it settles on, after redirects, by route name', async () => {
+    const analytics = new LocalAnalytics();
+    const monitoring = new MonitoringService(
+      { crashReportDsn: '', environmentName: 'prod' },
+      { analytics },
+      { getDouble: () => 0 },
+    );
+    await start({ at: '/', session: 'registered', policies: ['flight'], monitoring });
+    await screen.findByRole('heading', { name: 'Home' });
+    await userEvent.click(screen.getByRole('button', { name: 'Go to hotels' }));
+    await screen.findByRole('heading', { name: 'Hotels' });
+    // Without its argument the flight page sends the user on to the hotels: one page shown.
+    await act(() => karvo!.navigate('/flight'));
+    await act(() => karvo!.navigate('/nowhere'));
+    await screen.findByText('common.error_unexpected');
+
+    const recorder = monitoring.recorder as MonitoringRecorder;
+    expect(recorder.breadcrumbs.map((b) => b.data)).toEqual([
+      { to: '/' },
+      { to: '/hotel' },
+      { to: '/hotel' },
+      { to: '/nowhere' },
+    ]);
+    expect(analytics.screens).toEqual(['home', 'hotel', 'hotel', '/nowhere']);
   });
 
   it('resolves names through the merged route tree', async () => {

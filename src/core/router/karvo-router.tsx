@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   createBrowserRouter,
+  data,
   matchRoutes,
   Outlet,
   redirect,
@@ -8,11 +9,13 @@ import {
   type DataRouter,
   type LoaderFunctionArgs,
   type RouteObject,
+  type RouterState,
 } from 'react-router';
-import type { Subscription } from 'rxjs';
+import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import { UserCubitToken } from '../contracts/current-user';
 import { CoreInjector } from '../locator/core-injector';
 import type { CoreRouteState, ICoreModule, NamedRoute } from '../module';
+import { IMonitoringService, type NavigationObserver } from '../monitoring/monitoring-service';
 import type { WrapperBuilder } from '../presentation/app/route-wrapper';
 import { PermissionErrorScreen } from '../presentation/errors/permission-error-screen';
 import type { QueryParams, RouterHandle } from '../presentation/navigation/navigator-context';
@@ -77,7 +80,7 @@ export class KarvoRouter implements RouterHandle {
   readonly router: DataRouter;
   readonly #table: RouteTable;
   readonly #routes: RouteObject[];
-  readonly #subscriptions: Subscription[] = [];
+  readonly #subscriptions: { unsubscribe(): void }[] = [];
   /** The location a push navigation is under way to: a redirect from it takes its place. */
   #pushing: string | undefined;
 
@@ -96,6 +99,15 @@ export class KarvoRouter implements RouterHandle {
               children: bound.map(toRouteObject),
             },
             { path: '/403', element: <PermissionErrorScreen /> },
+            // A location no route has still passes the session redirect first: signed out, it is
+            // kept for after the sign-in; signed in, it is the router's error page.
+            {
+              path: '*',
+              element: null,
+              loader: () => {
+                throw data(null, { status: 404 });
+              },
+            },
           ];
     this.#routes = [
       {
@@ -108,12 +120,14 @@ export class KarvoRouter implements RouterHandle {
         shouldRevalidate: () => true,
         element: providers(frame(<Outlet />)),
         errorElement: providers(<RouterErrorPage />),
-        hydrateFallbackElement: null,
+        // Shown while the first guard decides where the app opens.
+        hydrateFallbackElement: providers(<MivoScaffoldLoader />),
         children,
       },
     ];
     this.router = (options.createRouter ?? createBrowserRouter)(this.#routes);
     this.#revalidateOnChange();
+    this.#observeNavigation();
   }
 
   /** The session redirect for a route state. */
@@ -168,6 +182,25 @@ export class KarvoRouter implements RouterHandle {
     if (session !== undefined) this.#subscriptions.push(session.stream.subscribe(revalidate));
     const user = CoreInjector.tryGet(UserCubitToken);
     if (user !== undefined) this.#subscriptions.push(user.stream.subscribe(revalidate));
+  }
+
+  /**
+   * Every page the router settles on, after its redirects, goes to the monitoring observers: the
+   * crash reporter's breadcrumbs and the analytics screen views.
+   */
+  #observeNavigation(): void {
+    const monitoring = CoreInjector.tryGet(IMonitoringService);
+    if (monitoring === undefined) return;
+    const observers = monitoring.observers;
+    let shown: string | undefined;
+    const observe = (state: RouterState) => {
+      if (!state.initialized || state.navigation.state !== 'idle') return;
+      if (state.location.key === shown) return;
+      shown = state.location.key;
+      notify(observers, state);
+    };
+    observe(this.router.state);
+    this.#subscriptions.push({ unsubscribe: this.router.subscribe(observe) });
   }
 
   /** Navigation arguments live in the history entry the router is moving to. */
@@ -234,4 +267,15 @@ export class KarvoRouter implements RouterHandle {
     const pushed = this.#pushing !== undefined && new URL(this.#pushing, url).href === url.href;
     throw pushed ? redirect(target) : replace(target);
   }
+}
+
+/** The page shown: its location and the name of the deepest route matched there. */
+function notify(observers: readonly NavigationObserver[], state: RouterState): void {
+  const handles = state.matches
+    .map((m) => m.route.handle)
+    .filter((h): h is KarvoRouteHandle => isKarvoRouteHandle(h));
+  const name = handles[handles.length - 1]?.bound.route.name;
+  const path = state.location.pathname;
+  const entry = name === undefined ? { path } : { path, name };
+  for (const observer of observers) observer(entry);
 }

@@ -10,10 +10,12 @@ import {
   IBaseServicePublic,
   IGraphqlServerClient,
   IGraphqlServerClientPublic,
+  ITraceId,
+  UuidGenerator,
 } from '../graphql';
 import { IDioClient, IDioClientPublic } from '../http';
 import { CoreInjector, injector } from '../locator';
-import { IMonitoringService } from '../monitoring';
+import { ConsoleLogger, ConsoleLoggerToken, IMonitoringService } from '../monitoring';
 import { AppCoreModule } from './app-core-module';
 
 const env = new UsersEnv(
@@ -90,6 +92,17 @@ describe('AppCoreModule', () => {
       'privacyTerm',
     ]);
     expect(map['apolloServer']).toMatch(/\/graphql$/);
+  });
+
+  it('gives the trace ids and the logger their own platform rows: one UUID generator, a new console logger per lookup', async () => {
+    await registerCore();
+    expect(injector.get(UuidGenerator)).toBe(injector.get(UuidGenerator));
+    expect(injector.get(ConsoleLoggerToken)).toBeInstanceOf(ConsoleLogger);
+    expect(injector.get(ConsoleLoggerToken)).not.toBe(injector.get(ConsoleLoggerToken));
+    const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    const trace = injector.get(ITraceId);
+    expect(trace.uuid).toMatch(uuid);
+    expect(trace.uuid).not.toBe(trace.uuid);
   });
 
   it('registers a second copy in a second scope of the same name, hiding the first', async () => {

@@ -25,7 +25,9 @@ import {
   KarvoAuthLink,
   KarvoAuthLinkToken,
   TraceId,
+  UuidGenerator,
   graphqlSourcesFromLocator,
+  platformUuid,
   signOutThroughLocator,
 } from '../graphql';
 import {
@@ -73,7 +75,14 @@ import {
 import { IRealtimeService, RealtimeService } from '../realtime';
 import { ICoreInjector, type CoreInjector, type Injection } from '../locator';
 import { IAppCoreModule, type CoreModule } from '../module';
-import { AppLogger, IAppLogger, IMonitoringService, MonitoringService } from '../monitoring';
+import {
+  AppLogger,
+  ConsoleLogger,
+  ConsoleLoggerToken,
+  IAppLogger,
+  IMonitoringService,
+  MonitoringService,
+} from '../monitoring';
 import {
   INavigatorRouterService,
   NavigatorRouterService,
@@ -138,14 +147,19 @@ export class AppCoreModule extends IAppCoreModule {
           await PreferenceStore.open({ secretStore: i.get(SecretStore) }),
         ),
       (i) => i.factory(ILocalNotificationsClient, () => localNotificationsPlugin),
+      (i) => i.factory(UuidGenerator, () => platformUuid),
+      (i) => i.factory(ConsoleLoggerToken, () => new ConsoleLogger()),
       (i) => i.factory(IFontsRegistry, () => new FontsRegistry()),
       (i) => i.singleton(IInAppReviewClient, new BrowserInAppReview()),
       (i) =>
         i.factory(ILocalStorageService, () => new LocalStorageService(i.get(PreferenceStoreToken))),
       (i) => i.factory(IJwtService, () => new JwtService()),
       (i) => i.factory(IUserAgentService, () => new UserAgentService()),
-      (i) => i.singleton(ITraceId, new TraceId()),
-      (i) => i.factory(IAppLogger, () => new AppLogger()),
+      (i) => {
+        const uuid = i.get(UuidGenerator);
+        return i.singleton(ITraceId, new TraceId(() => uuid.v4()));
+      },
+      (i) => i.factory(IAppLogger, () => new AppLogger(i.get(ConsoleLoggerToken))),
       (i) =>
         i.factory(
           IPreferences,

@@ -139,8 +139,8 @@ function app(at: string, strict = false) {
 }
 
 describe('CoreApp', () => {
-  it('answers an unknown location with the error screen, whose way back leads a signed-out user to sign-in', async () => {
-    app('/nowhere');
+  it('answers an unknown sign-in location with the error screen, whose way back leads a signed-out user to sign-in', async () => {
+    app('/auth/nowhere');
     await screen.findByRole('region', { name: pt['common.error_unexpected'] });
     await userEvent.click(await screen.findByRole('button', { name: pt['common.back_start'] }));
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
@@ -150,7 +150,9 @@ describe('CoreApp', () => {
     session.add(AuthenticationSucceed());
     session.add(AuthenticationUpdateCompleted(true));
     app('/hotel', true);
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    // The load can only be finished once the splash has started it.
+    await waitFor(() => expect(user.loads).toBe(1), { timeout: 10_000 });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Hotels' })).not.toBeInTheDocument();
     act(() => user.finish());
     // StrictMode mounts the page's scope twice over, so the page may be drawn anew meanwhile.

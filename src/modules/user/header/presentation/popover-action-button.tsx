@@ -10,8 +10,10 @@ export interface PopoverActionButtonProps {
   readonly builder: (route: DialogRoute) => ReactNode;
   /** Space around the popover's content, in pixels. */
   readonly dialogPadding?: number;
-  /** The spoken name of the button and of the popover it opens. */
+  /** The spoken name of the popover, and of the button unless `buttonLabel` names it. */
   readonly label: string;
+  /** The button's own name, when what it shows must be part of it. */
+  readonly buttonLabel?: string;
 }
 
 const background = MivoColors.neutral[900];
@@ -22,6 +24,7 @@ export function PopoverActionButton({
   builder,
   dialogPadding = MivoSize.xxs.value,
   label,
+  buttonLabel = label,
 }: PopoverActionButtonProps) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
@@ -40,7 +43,7 @@ export function PopoverActionButton({
     <Button
       ref={anchor}
       className={styles.pill}
-      aria-label={label}
+      aria-label={buttonLabel}
       aria-haspopup="dialog"
       aria-expanded={open}
       onPress={show}

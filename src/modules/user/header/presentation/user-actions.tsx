@@ -95,6 +95,8 @@ export function UserActions() {
   return state instanceof UserLoaded ? (
     <PopoverActionButton
       label={tr('user.header.user_menu')}
+      // Spoken as shown: the initials first, then what the button opens.
+      buttonLabel={`${state.user.initials}, ${tr('user.header.user_menu')}`}
       content={<Avatar user={state.user} />}
       builder={(route) => (
         <UserPopover

@@ -97,7 +97,7 @@ async function show(options: { loadClient?: boolean } = {}) {
   return { session };
 }
 
-const userMenu = () => screen.getByRole('button', { name: 'Menu da conta' });
+const userMenu = () => screen.getByRole('button', { name: /, Menu da conta$/ });
 
 beforeEach(async () => {
   window.innerWidth = 1280;
@@ -157,6 +157,13 @@ describe('UserWebActionBar', () => {
     expect(screen.getByRole('dialog', { name: 'Aplicativos KARVO' })).toBeInTheDocument();
   });
 
+  it('names the user menu with the initials it shows', async () => {
+    await show();
+    const initials = within(userMenu()).getByTestId('mivo-circle-avatar').textContent;
+    expect(initials).toMatch(/^[A-Z]{1,2}$/);
+    expect(userMenu()).toHaveAccessibleName(`${initials}, Menu da conta`);
+  });
+
   it('opens the user menu from the keyboard and signs out after closing it', async () => {
     const { session } = await show();
     await userEvent.tab();
@@ -166,12 +173,18 @@ describe('UserWebActionBar', () => {
     const menu = await screen.findByRole('dialog', { name: 'Menu da conta' });
     expect(menu).toHaveTextContent('Ana Beatriz Souza');
     expect(menu).toHaveTextContent('ana.souza@acme.example');
+    // Whether the menu was still open when the session ended, whenever that was.
+    const openAtSignOut: boolean[] = [];
+    const subscription = session.stream.subscribe((state) => {
+      if (state.status === 'loggedOut') openAtSignOut.push(screen.queryByRole('dialog') !== null);
+    });
 
     await userEvent.click(within(menu).getByRole('button', { name: 'Sair' }));
 
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(session.state.status).toBe('loggedIn');
     await waitFor(() => expect(session.state.status).toBe('loggedOut'));
+    subscription.unsubscribe();
+    expect(openAtSignOut).toEqual([false]);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('closes the user menu and goes to the profile', async () => {

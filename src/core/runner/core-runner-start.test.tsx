@@ -1,0 +1,138 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MivoImage } from '@kit';
+import { InMemoryBlocStorage } from '../bloc';
+import { usersApplication } from '../env/application';
+import { Urls } from '../env/base-urls';
+import { UsersEnv } from '../env/core-environment-variables';
+import { FirebaseService, IFirebaseService } from '../firebase';
+import { LocalAnalytics } from '../firebase/local-firebase';
+import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
+import { KarvoLocalization } from '../i18n';
+import { CoreInjector, injector } from '../locator';
+import { CoreModule } from '../module';
+import { IMonitoringService, MonitoringService } from '../monitoring';
+import { NoImage } from '../presentation/errors/no-image';
+import { IBlocStorage } from '../storage';
+import { CoreRunner } from './core-runner';
+import { IFontsRegistry } from './fonts-registry-token';
+
+const env = new UsersEnv(
+  'prod',
+  'http://localhost',
+  '',
+  'https://auth.test/oauth2/',
+  'c',
+  '',
+  '',
+  '',
+);
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await injector.dispose();
+});
+
+/**
+ * The app's own module is registered last, so its registrations stand in front of the core's:
+ * each start-up step's service writes down when it is started, and the app widget when it is drawn.
+ */
+function recordingStart(root: HTMLElement) {
+  const steps: string[] = [];
+  const record = (step: string) => {
+    if (root.hasChildNodes() && !steps.includes('app')) steps.push('app');
+    steps.push(step);
+  };
+  const client = (name: string): IGraphqlServerClient =>
+    ({
+      requestType: 'private',
+      init: async function (this: IGraphqlServerClient) {
+        record(name);
+        return this;
+      },
+    }) as unknown as IGraphqlServerClient;
+  const monitoring = new MonitoringService(
+    env,
+    { analytics: new LocalAnalytics() },
+    { getDouble: () => 0 },
+  );
+  const appModule = new CoreModule({
+    typeName: 'UserModule',
+    services: [
+      () => record('global modules'),
+      (i) =>
+        i.factory(IFirebaseService, () => {
+          const firebase = new FirebaseService(env);
+          const initialize = firebase.initialize.bind(firebase);
+          firebase.initialize = async () => {
+            record('firebase');
+            await initialize();
+          };
+          return firebase;
+        }),
+      (i) => {
+        const initialize = monitoring.initialize.bind(monitoring);
+        monitoring.initialize = async (run) => {
+          record('crash reporting');
+          await initialize(run);
+        };
+        const setContext = monitoring.setContext.bind(monitoring);
+        monitoring.setContext = (name, values) => {
+          record(`context ${name}`);
+          setContext(name, values);
+        };
+        i.singleton(IMonitoringService, monitoring);
+      },
+      (i) => i.singleton(IGraphqlServerClient, client('private client')),
+      (i) => i.singleton(IGraphqlServerClientPublic, client('public client')),
+      (i) => i.factory(IFontsRegistry, () => ({ load: async () => record('fonts') })),
+      (i) =>
+        i.factory(IBlocStorage, () => {
+          const storage = new InMemoryBlocStorage();
+          storage.initialize = async () => record('state storage');
+          return storage;
+        }),
+    ],
+  });
+  const ensureInitialized = KarvoLocalization.ensureInitialized.bind(KarvoLocalization);
+  vi.spyOn(KarvoLocalization, 'ensureInitialized').mockImplementation(async (deps) => {
+    record('translations');
+    return ensureInitialized(deps);
+  });
+  const runner = new CoreRunner({
+    application: usersApplication,
+    env,
+    modules: [],
+    appModule,
+    wrapperBuilder: (_state, child) => child,
+    urls: new Urls(),
+    injector: new CoreInjector(),
+    coreModules: [],
+    root,
+  });
+  return { runner, steps };
+}
+
+describe('CoreRunner start-up', () => {
+  it('brings the app up in its fixed order, the app widget last', async () => {
+    const root = document.createElement('div');
+    const { runner, steps } = recordingStart(root);
+    await runner.call();
+    await waitFor(() => expect(root.hasChildNodes()).toBe(true));
+    if (!steps.includes('app')) steps.push('app');
+
+    expect(steps).toEqual([
+      'global modules',
+      'firebase',
+      'crash reporting',
+      'private client',
+      'public client',
+      'context Env Urls',
+      'fonts',
+      'translations',
+      'state storage',
+      'app',
+    ]);
+    expect(MivoImage.errorPlaceholder).toEqual(<NoImage />);
+  });
+});
