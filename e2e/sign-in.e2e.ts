@@ -52,6 +52,10 @@ const snackbar = (page: Page) => page.getByTestId('mivo-snackbar-region');
 async function expectBarClearOf(page: Page, buttonKey: string): Promise<void> {
   const bar = snackbar(page).getByRole('alert');
   await bar.waitFor();
+  // Where the bar rests, not where its slide in has taken it so far.
+  await bar.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
   await expectClear(bar, page.getByRole('button', { name: t(buttonKey), exact: true }));
 }
 
