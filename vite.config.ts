@@ -67,6 +67,34 @@ function withoutFixtureWorker(fixtures: boolean): Plugin {
   };
 }
 
+/**
+ * The faces the first screens draw are asked for with the document: otherwise a face is only
+ * requested once the text that uses it is laid out, a round trip after the scripts that draw it.
+ */
+function preloadedFaces(faces: RegExp): Plugin {
+  return {
+    name: 'preloaded-faces',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, { bundle }) {
+        const files = Object.keys(bundle ?? {}).filter((file) => faces.test(file));
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/${file}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */
 const fontFile = /\.(?:woff2?|ttf|otf|eot)$/;
 
@@ -77,6 +105,7 @@ export default defineConfig(({ mode }) => ({
     parsedGraphqlDocuments(),
     react(),
     chunkModules(),
+    preloadedFaces(/open-sans-latin-(?:400|600)-normal-[\w-]+\.woff2$/),
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
   ],
   define: {

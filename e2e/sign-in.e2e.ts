@@ -52,8 +52,10 @@ const snackbar = (page: Page) => page.getByTestId('mivo-snackbar-region');
 async function expectBarClearOf(page: Page, buttonKey: string): Promise<void> {
   const bar = snackbar(page).getByRole('alert');
   await bar.waitFor();
-  // The bar slides in from below: measure where it comes to rest.
-  await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  // Where the bar rests, not where its slide in has taken it so far.
+  await bar.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
   await expectClear(bar, page.getByRole('button', { name: t(buttonKey), exact: true }));
 }
 

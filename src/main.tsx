@@ -1,3 +1,4 @@
+import './app/first-frame.css';
 import { karvoUsersRunner } from './app/karvo-users-runner';
 import { UsersEnv } from './core/env/core-environment-variables';
 

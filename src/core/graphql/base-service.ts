@@ -1,4 +1,5 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import { errorText } from '@kit/shared/error-text';
 import { left, right, type Either } from '../shared/either';
 import { token } from '../locator/token';
 import type { IAppLogger } from '../monitoring/app-logger';
@@ -42,7 +43,7 @@ async function documentOf(document: string | DocumentNode): Promise<DocumentNode
 
 /**
  * Reading the client library's errors takes the library, so the reading comes with the client's
- * own code, which `init` of the client has already fetched.
+ * own code, which the operation has already fetched.
  */
 async function failureOf(error: unknown): Promise<{ failure: NetworkFailure; logged: string }> {
   const { operationErrorOf } = await import('./apollo-client-factory');
@@ -63,9 +64,17 @@ async function failureOf(error: unknown): Promise<{ failure: NetworkFailure; log
 
 const withLog = (failure: NetworkFailure) => ({ failure, logged: String(failure) });
 
+/** A client at hand, or a holder that builds its client (and fetches its code) when first asked. */
+export type GraphqlClientSource =
+  Pick<IGraphqlServerClient, 'client'> | Pick<IGraphqlServerClient, 'ready'>;
+
+function clientOf(source: GraphqlClientSource): Promise<ApolloClient> | ApolloClient {
+  return 'ready' in source ? source.ready() : source.client;
+}
+
 export class BaseService implements IBaseService {
   constructor(
-    private readonly graphqlServerClient: Pick<IGraphqlServerClient, 'client'>,
+    private readonly graphqlServerClient: GraphqlClientSource,
     private readonly logger: Pick<IAppLogger, 'error'>,
   ) {}
 
@@ -74,9 +83,10 @@ export class BaseService implements IBaseService {
     options: OperationOptions = {},
   ): Promise<OperationAnswer> {
     const query = await documentOf(document);
-    const client = this.graphqlServerClient.client;
+    const client = await this.#client();
+    if (client.tag === 'left') return client;
     try {
-      const result = await client.query<JsonMap, OperationVariables>({
+      const result = await client.value.query<JsonMap, OperationVariables>({
         query,
         variables: options.variables ?? {},
         fetchPolicy: 'no-cache',
@@ -92,15 +102,28 @@ export class BaseService implements IBaseService {
     options: OperationOptions = {},
   ): Promise<OperationAnswer> {
     const mutation = await documentOf(document);
-    const client = this.graphqlServerClient.client;
+    const client = await this.#client();
+    if (client.tag === 'left') return client;
     try {
-      const result = await client.mutate<JsonMap, OperationVariables>({
+      const result = await client.value.mutate<JsonMap, OperationVariables>({
         mutation,
         variables: options.variables ?? {},
       });
       return this.#handleResponse(result.data, result.error);
     } catch (error) {
       return this.#handleResponse(undefined, error);
+    }
+  }
+
+  /** A client whose code could not be fetched is a connection that failed. */
+  async #client(): Promise<Either<NetworkFailure, ApolloClient>> {
+    try {
+      return right(await clientOf(this.graphqlServerClient));
+    } catch (error) {
+      return this.#fail({
+        failure: new ApiLinkFailure(noConnectionMessage),
+        logged: `${ApiLinkFailure.name}: ${errorText(error)}`,
+      });
     }
   }
 
@@ -115,7 +138,13 @@ export class BaseService implements IBaseService {
     return this.#fail(await failureOf(error));
   }
 
-  #fail({ failure, logged }: { failure: NetworkFailure; logged: string }): OperationAnswer {
+  #fail({
+    failure,
+    logged,
+  }: {
+    failure: NetworkFailure;
+    logged: string;
+  }): Either<NetworkFailure, never> {
     this.logger.error(logged);
     return left(failure);
   }

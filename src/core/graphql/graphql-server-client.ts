@@ -12,7 +12,14 @@ export interface IGraphqlServerClient {
   readonly requestType: HttpRequestType;
   /** Builds the pipeline and the client; resolves with this holder. */
   init(screen: SessionScreen): Promise<IGraphqlServerClient>;
-  /** Throws before `init` has finished. */
+  /**
+   * Says where the session dialog opens, without fetching the client's code: the first operation
+   * (`ready`) fetches it, so a page that sends none is drawn without it.
+   */
+  attach(screen: SessionScreen): void;
+  /** The client, built on the first call (after `attach` or `init`); later calls share it. */
+  ready(): Promise<ApolloClient>;
+  /** Throws before the client is built. */
   readonly client: ApolloClient;
 }
 
@@ -31,6 +38,8 @@ export interface GraphqlClientSources extends TraceHeaderSources {
 
 export class GraphqlServerClient implements IGraphqlServerClient {
   #client: ApolloClient | undefined;
+  #screen: SessionScreen | undefined;
+  #building: Promise<ApolloClient> | undefined;
 
   constructor(
     private readonly authLink: KarvoAuthLink,
@@ -39,6 +48,27 @@ export class GraphqlServerClient implements IGraphqlServerClient {
   ) {}
 
   async init(screen: SessionScreen): Promise<IGraphqlServerClient> {
+    this.attach(screen);
+    await this.ready();
+    return this;
+  }
+
+  attach(screen: SessionScreen): void {
+    this.#screen = screen;
+  }
+
+  ready(): Promise<ApolloClient> {
+    // A failed download is tried again by the next operation rather than kept.
+    this.#building ??= this.#build().catch((error: unknown) => {
+      this.#building = undefined;
+      throw error;
+    });
+    return this.#building;
+  }
+
+  async #build(): Promise<ApolloClient> {
+    const screen = this.#screen;
+    if (screen === undefined) throw new Error('The GraphQL client is used before attach');
     // Both downloads start at once: the client's code and the crash reporter's links.
     const [{ createApolloClient }, monitoringLinks] = await Promise.all([
       import('./apollo-client-factory'),
@@ -51,7 +81,7 @@ export class GraphqlServerClient implements IGraphqlServerClient {
       monitoringLinks,
       timeoutMillis: this.sources.timeoutMillis ?? requestTimeouts().requestMillis,
     });
-    return this;
+    return this.#client;
   }
 
   get client(): ApolloClient {

@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
-import { CoreInjectorContainer } from '../presentation/route-injection/core-injector-container';
+import { isValidElement, type ReactNode } from 'react';
+import { preloadElement } from '@kit/shared/use-lazy';
+import {
+  CoreInjectorContainer,
+  type CoreInjectorContainerProps,
+} from '../presentation/route-injection/core-injector-container';
 import type { ScopedModule } from '../presentation/route-injection/route-injection-state';
 
 export type ModuleScopeWrapper = (
@@ -26,3 +30,15 @@ export const ModuleScope: { wrap: ModuleScopeWrapper } = {
     </CoreInjectorContainer>
   ),
 };
+
+/**
+ * Starts fetching what a page drawn by `ModuleScope.wrap` waits for, its code and its module's
+ * registrations, before it is drawn; any other element is left alone.
+ */
+export function prefetchScopedPage(node: ReactNode): void {
+  if (!isValidElement<CoreInjectorContainerProps>(node) || node.type !== CoreInjectorContainer) {
+    return;
+  }
+  preloadElement(node.props.children);
+  node.props.module.prefetch?.();
+}

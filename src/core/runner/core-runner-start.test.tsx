@@ -46,10 +46,8 @@ function recordingStart(root: HTMLElement) {
   const client = (name: string): IGraphqlServerClient =>
     ({
       requestType: 'private',
-      init: async function (this: IGraphqlServerClient) {
-        record(name);
-        return this;
-      },
+      attach: () => record(name),
+      ready: () => Promise.resolve(),
     }) as unknown as IGraphqlServerClient;
   const monitoring = new MonitoringService(
     env,

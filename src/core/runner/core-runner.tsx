@@ -17,9 +17,11 @@ import {
   type CoreRouteState,
   type ICoreModule,
 } from '../module';
+import { prefetchScopedPage } from '../module/module-scope';
 import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
+import { toCoreRouteState } from '../router/route-state';
 import { IBlocStorage, ILocalStorageService } from '../storage';
 import { AppCoreModule } from './app-core-module';
 import { sessionScreen } from './session-expired-screen';
@@ -56,7 +58,11 @@ export class CoreRunner {
     return [new AppCoreModule(coreInjector, env, application, urls, coreModules), appModule];
   }
 
+  /** Whether the app opened at one of the core's own pages, which send no operation at once. */
+  #opensAtCorePage = false;
+
   async call(): Promise<void> {
+    this.#opensAtCorePage = this.prefetchOpeningPage();
     await this.registerGlobalModules();
     await injector.get(IFirebaseService).initialize();
     void injector.get(IMonitoringService).initialize(() => this.runApp());
@@ -70,9 +76,18 @@ export class CoreRunner {
   }
 
   private async runApp(): Promise<void> {
-    // The root dialog host stands for the navigator key: the session dialog opens there.
-    await injector.get(IGraphqlServerClient).init(sessionScreen);
-    await injector.get(IGraphqlServerClientPublic).init(sessionScreen);
+    // The root dialog host stands for the navigator key: the session dialog opens there. The
+    // client's code comes with the first operation, so the sign-in page is drawn without it;
+    // any other page loads the user at once, and its download starts here, beside the rest.
+    injector.get(IGraphqlServerClient).attach(sessionScreen);
+    injector.get(IGraphqlServerClientPublic).attach(sessionScreen);
+    if (!this.#opensAtCorePage) {
+      // A failed download is tried again by the first operation, which reports it.
+      injector
+        .get(IGraphqlServerClient)
+        .ready()
+        .catch(() => undefined);
+    }
     const monitoring = injector.get(IMonitoringService);
     monitoring.setContext('Env Urls', injector.get(BaseUrlsToken).toMap());
     MivoImage.errorPlaceholder = <NoImage />;
@@ -91,6 +106,28 @@ export class CoreRunner {
         />
       </StrictMode>,
     );
+  }
+
+  /**
+   * When the app opens at one of the core's own pages (sign-in, registration), that page's code
+   * and registrations download beside the start-up rather than after it: nothing of them waits
+   * for the start-up's steps.
+   */
+  private prefetchOpeningPage(): boolean {
+    const { pathname, search } = window.location;
+    const route = this.options.coreModules
+      .flatMap((module) => module.routes)
+      .find((candidate) => candidate.path === pathname);
+    if (route?.builder === undefined) return false;
+    const state = toCoreRouteState({
+      name: route.name,
+      path: route.path,
+      pathname,
+      search,
+      namedLocation: () => pathname,
+    });
+    prefetchScopedPage(route.builder(state));
+    return true;
   }
 
   private localizationDeps() {

@@ -8,15 +8,10 @@ export interface IFontsRegistry {
 
 const fontPackage = '@fontsource/open-sans';
 
-// The font files are bundled with the app, so text never waits on a third-party font host.
-async function importOpenSans(): Promise<void> {
-  await Promise.all([
-    import('@fontsource/open-sans/400.css'),
-    import('@fontsource/open-sans/500.css'),
-    import('@fontsource/open-sans/600.css'),
-    import('@fontsource/open-sans/700.css'),
-  ]);
-}
+// The font files are bundled with the app, so text never waits on a third-party font host. Their
+// faces come with the kit's first stylesheet (open-sans.css) and the document preloads the ones
+// the first screens draw, so there is nothing left to fetch here.
+const importOpenSans = (): Promise<void> => Promise.resolve();
 
 async function readOpenSansLicense(): Promise<string> {
   const { default: text } = await import('@fontsource/open-sans/LICENSE?raw');

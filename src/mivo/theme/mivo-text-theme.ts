@@ -5,7 +5,7 @@ export interface MivoTextStyle {
   readonly fontWeight: number;
 }
 
-export const mivoFontFamily = "'Open Sans', sans-serif";
+export const mivoFontFamily = "'Open Sans', 'Open Sans Fallback', sans-serif";
 
 /** The kit's fifteen text styles; colour, line height and letter spacing are inherited. */
 export const MivoTextTheme = {

@@ -62,7 +62,13 @@ describe.each<Width>(['phone', 'wide'])('at %s width', (width) => {
     expect(continueButton()).toBeDisabled();
     if (tab === 'phone') {
       await user.click(screen.getByRole('tab', { name: 'Mobile phone' }));
-      await user.type(screen.getByRole('textbox', { name: 'Mobile number' }), typed);
+      // The phone field's code arrives when its tab is first opened.
+      const field = await screen.findByRole(
+        'textbox',
+        { name: 'Mobile number' },
+        { timeout: 5000 },
+      );
+      await user.type(field, typed);
     } else {
       await user.type(screen.getByRole('textbox', { name: 'E-mail' }), typed);
     }

@@ -4,17 +4,19 @@ import { usePick } from '@core/locator/use-pick';
 import { KarvoBlocConsumer } from '@core/presentation/wrappers/karvo-bloc-consumer';
 import { AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
-import { ConfirmationScreen } from '@modules/authentication/confirmation/presentation/screens/confirmation-screen';
-import { EmailConfirmationScreen } from '@modules/authentication/confirmation/presentation/screens/email-confirmation-screen';
-import { CreatePasswordScreen } from '@modules/authentication/first-access/presentation/screens/create-password-screen';
-import { SetEmailScreen } from '@modules/authentication/first-access/presentation/screens/set-email-screen';
-import { SetPhoneScreen } from '@modules/authentication/first-access/presentation/screens/set-phone-screen';
 import { SingleSignOnLauncher } from '@modules/authentication/sso/presentation/widgets/single-sign-on-launcher';
 import type { AuthenticationPage } from '../page-flow/authentication-page';
 import { PageFlowCubit, PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import type { PageFlowState } from '../page-flow/page-flow-state';
 import { LoginOptionsScreen } from './login-options-screen';
 import { LoginScreen } from './login-screen';
+import { ConfirmationScreen } from '@modules/authentication/confirmation/presentation/screens/confirmation-screen';
+import {
+  CreatePasswordScreen,
+  EmailConfirmationScreen,
+  SetEmailScreen,
+  SetPhoneScreen,
+} from './later-pages';
 import { PasswordScreen } from './password-screen';
 
 export interface AuthHomeScreenProps {

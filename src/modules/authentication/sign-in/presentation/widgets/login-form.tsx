@@ -2,16 +2,23 @@ import { useState } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { usePick } from '@core/locator/use-pick';
-import { MivoPhoneField } from '@kit/widgets/fields';
+import { lazyComponent } from '@kit/shared/use-lazy';
 import { MivoTextField } from '@kit/widgets/text-field';
 import { userLoginIdTypes } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 import { LoginBlocToken } from '../login/login-bloc';
 import { LoginEmailChanged, LoginPhoneChanged } from '../login/login-event';
 import { loginIdIsValid, type LoginState } from '../login/login-state';
+import { prefetchLaterPages } from '../screens/later-pages';
 import styles from './auth-frames.module.css';
 import { LoginSubmitButton } from './login-submit-button';
 
 const canContinue = (s: LoginState) => loginIdIsValid(s);
+
+// The phone field carries every country's numbering plan: it comes when its tab is first opened,
+// so the sign-in page (whose first tab is the e-mail's) is drawn without it.
+const MivoPhoneField = lazyComponent(() =>
+  import('@kit/widgets/fields/mivo-phone-field').then((m) => m.MivoPhoneField),
+);
 
 /**
  * The e-mail and phone tabs with their fields and the continue button. The fields start empty on
@@ -34,7 +41,8 @@ export function LoginForm({
   };
 
   return (
-    <div className={styles.column}>
+    // The next pages download while the identifier is typed.
+    <div className={styles.column} onFocus={prefetchLaterPages}>
       <Tabs selectedKey={tab} onSelectionChange={select}>
         <TabList className={styles.tabList} aria-label={tr('auth.login.title')}>
           <Tab id="email" className={styles.tab}>

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { lazyComponent, preload } from '@kit/shared/use-lazy';
+import { MivoScaffoldLoader } from '@kit/widgets/loaders';
+
+// The e-mail confirmation and first-access pages are fetched once the login form is first used,
+// so the e-mail field does not wait for them; the phone field's country plans are among them.
+const later = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, { loading: <MivoScaffoldLoader /> });
+
+export const EmailConfirmationScreen = later(async () => {
+  const m =
+    await import('@modules/authentication/confirmation/presentation/screens/email-confirmation-screen');
+  return m.EmailConfirmationScreen;
+});
+export const CreatePasswordScreen = later(async () => {
+  const m =
+    await import('@modules/authentication/first-access/presentation/screens/create-password-screen');
+  return m.CreatePasswordScreen;
+});
+export const SetEmailScreen = later(async () => {
+  const m =
+    await import('@modules/authentication/first-access/presentation/screens/set-email-screen');
+  return m.SetEmailScreen;
+});
+export const SetPhoneScreen = later(async () => {
+  const m =
+    await import('@modules/authentication/first-access/presentation/screens/set-phone-screen');
+  return m.SetPhoneScreen;
+});
+
+const laterPages = [EmailConfirmationScreen, CreatePasswordScreen, SetEmailScreen, SetPhoneScreen];
+
+/** Starts fetching the later pages; what has arrived or is on its way is not fetched again. */
+export function prefetchLaterPages(): void {
+  for (const page of laterPages) preload(page.lazy);
+}
