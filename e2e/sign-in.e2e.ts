@@ -157,6 +157,24 @@ describe.each(Object.keys(viewports) as ViewportName[])('signing in at %s width'
     await context.close();
   });
 
+  it('comes back to an unknown location asked for signed out once signed in', async () => {
+    const { context, page } = await openAt(viewport);
+    await page.goto('/does-not-exist?x=1');
+    await page.waitForURL((url) => url.pathname === '/auth');
+    expect(new URL(page.url()).searchParams.get('redirectPath')).toBe('/does-not-exist?x=1');
+    const email = page.getByRole('textbox', { name: t('auth.login.email') });
+    await email.fill(signInAccounts.plain.identifier);
+    await page.getByRole('button', { name: t('common.continue') }).click();
+    await enterPassword(page, signInAccounts.plain.password);
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === '/does-not-exist?x=1');
+    await page.getByRole('heading', { name: t('common.error_unexpected'), level: 1 }).waitFor();
+    // Signed out, the session redirect would have sent it back to sign-in. The screen's buttons
+    // arrive a moment after its title.
+    await page.getByRole('button', { name: t('auth.global.exit') }).waitFor();
+    await expectAccessible(page, 'the core error screen after signing in');
+    await context.close();
+  });
+
   it('shows the instructions when the password is forgotten', async () => {
     const { context, page } = await openAt(viewport);
     await startAt(page, signInAccounts.plain.identifier);
