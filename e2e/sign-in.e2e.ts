@@ -46,6 +46,14 @@ async function landsOnHotel(page: Page): Promise<void> {
   await page.getByRole('heading', { name: t('menu.hotel'), level: 1 }).waitFor();
 }
 
+/** The keyboard is on the element: a new step's first field takes it. */
+async function expectFocused(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await expect
+    .poll(() => locator.evaluate((el) => el === document.activeElement), { timeout: 3000 })
+    .toBe(true);
+}
+
 const snackbar = (page: Page) => page.getByTestId('mivo-snackbar-region');
 
 /** The bar stands clear of the page's primary button, which stays there to try again. */
@@ -151,6 +159,24 @@ describe.each(Object.keys(viewports) as ViewportName[])('signing in at %s width'
     await context.close();
   });
 
+  it('comes back to an unknown location asked for signed out once signed in', async () => {
+    const { context, page } = await openAt(viewport);
+    await page.goto('/does-not-exist?x=1');
+    await page.waitForURL((url) => url.pathname === '/auth');
+    expect(new URL(page.url()).searchParams.get('redirectPath')).toBe('/does-not-exist?x=1');
+    const email = page.getByRole('textbox', { name: t('auth.login.email') });
+    await email.fill(signInAccounts.plain.identifier);
+    await page.getByRole('button', { name: t('common.continue') }).click();
+    await enterPassword(page, signInAccounts.plain.password);
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === '/does-not-exist?x=1');
+    await page.getByRole('heading', { name: t('common.error_unexpected'), level: 1 }).waitFor();
+    // Signed out, the session redirect would have sent it back to sign-in. The screen's buttons
+    // arrive a moment after its title.
+    await page.getByRole('button', { name: t('auth.global.exit') }).waitFor();
+    await expectAccessible(page, 'the core error screen after signing in');
+    await context.close();
+  });
+
   it('shows the instructions when the password is forgotten', async () => {
     const { context, page } = await openAt(viewport);
     await startAt(page, signInAccounts.plain.identifier);
@@ -165,21 +191,37 @@ describe.each(Object.keys(viewports) as ViewportName[])('signing in at %s width'
   it(
     viewport === 'phone'
       ? 'goes back from the password page to the login page'
-      : 'offers no back button on the password page',
+      : 'goes back from the password page',
     async () => {
       const { context, page } = await openAt(viewport);
       await startAt(page, signInAccounts.plain.identifier);
-      const back = page.getByRole('button', { name: t('auth.global.back') });
-      if (viewport === 'phone') {
-        await back.click();
-        await page.getByRole('textbox', { name: t('auth.login.email') }).waitFor();
-        expect(await page.getByRole('textbox', { name: t('auth.login.email') }).inputValue()).toBe(
-          '',
-        );
-      } else {
-        expect(await back.count()).toBe(0);
-      }
+      await expectFocused(page.getByLabel(t('auth.global.password'), { exact: true }));
+      await page.getByRole('button', { name: t('auth.global.back') }).click();
+      const email = page.getByRole('textbox', { name: t('auth.login.email') });
+      expect(await email.inputValue()).toBe('');
+      await expectFocused(email);
       await context.close();
     },
   );
+
+  it('goes back from the password page with the browser’s Back, one step at a time', async () => {
+    const { context, page } = await openAt(viewport);
+    await startAt(page, signInAccounts.plain.identifier);
+    await page.goBack();
+    const email = page.getByRole('textbox', { name: t('auth.login.email') });
+    await expectFocused(email);
+    const url = new URL(page.url());
+    expect(`${url.pathname}${url.search}`).toBe('/auth?redirectPath=%2Fhotel');
+    // The step left behind is not there to go forward to: the flow stays on its login page.
+    await page.goForward();
+    await email.waitFor();
+    expect(await page.getByRole('heading', { name: t('auth.password.title') }).count()).toBe(0);
+    // Going on again adds the step afresh, and Back leaves it again.
+    await email.fill(signInAccounts.plain.identifier);
+    await page.getByRole('button', { name: t('common.continue') }).click();
+    await page.getByRole('heading', { name: t('auth.password.title') }).waitFor();
+    await page.goBack();
+    await expectFocused(email);
+    await context.close();
+  });
 });

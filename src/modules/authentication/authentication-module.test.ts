@@ -49,10 +49,10 @@ afterEach(async () => {
 });
 
 /** The page a sign-in route draws, inside the scope container it is drawn in. */
-function page(name: string, queryParams: Record<string, string>) {
+function page(name: string, queryParams: Record<string, string>, extra?: unknown) {
   const route = AuthenticationModule.routes.find((r) => r.name === name);
   const container = route?.builder?.(
-    new CoreRouteState({ name, subloc: route.path, location: route.path, queryParams }),
+    new CoreRouteState({ name, subloc: route.path, location: route.path, queryParams, extra }),
   );
   if (!isValidElement<{ module: ScopedModule; children: ReactElement<object> }>(container)) {
     throw new Error(`no page for ${name}`);
@@ -70,14 +70,14 @@ describe('sign-in routes', () => {
   });
 
   it.each([
-    ['auth', {}, { redirectPath: undefined }],
+    ['auth', {}, { redirectPath: undefined, step: 0 }],
     [
       'auth',
       { redirectPath: '/flight/search?from=GRU' },
-      { redirectPath: '/flight/search?from=GRU' },
+      { redirectPath: '/flight/search?from=GRU', step: 0 },
     ],
-    ['auth', { redirectPath: 'https://evil.example/x' }, { redirectPath: '/' }],
-    ['auth', { redirectPath: '//evil.example' }, { redirectPath: '/' }],
+    ['auth', { redirectPath: 'https://evil.example/x' }, { redirectPath: '/', step: 0 }],
+    ['auth', { redirectPath: '//evil.example' }, { redirectPath: '/', step: 0 }],
     [
       'auth_signin',
       { error: 'access_denied', error_description: 'User cancelled' },
@@ -95,6 +95,10 @@ describe('sign-in routes', () => {
     ],
   ])('%s with %j gives the page %j', (name, query, props) => {
     expect(page(name, query).page.props).toEqual(props);
+  });
+
+  it('gives the sign-in page the step of the flow its history entry stands at', () => {
+    expect(page('auth', {}, { step: 2 }).page.props).toEqual({ redirectPath: undefined, step: 2 });
   });
 
   it.each([

@@ -28,6 +28,7 @@ export const authenticationRoutes: readonly CoreRoute[] = [
         <AuthHomeScreen
           // The query is anyone's to write: only a path of this app may come back out of it.
           redirectPath={redirectPath === undefined ? undefined : readRedirectPath(redirectPath)}
+          step={state.extra?.step ?? 0}
         />,
         AuthenticationScopes.signIn,
         false,

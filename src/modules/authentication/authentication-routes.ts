@@ -1,8 +1,16 @@
-import { namedRoute } from '@core/module/named-route';
+import { z } from 'zod/mini';
+import { extraOf, namedRoute } from '@core/module/named-route';
 
-/** The sign-in routes, by name; none takes an argument object. */
+/**
+ * How many steps into the sign-in flow a history entry of "/auth" stands. The flow's first page
+ * has none: a visit to "/auth" starts there.
+ */
+export const AuthStep = z.object({ step: z.int().check(z.positive()) });
+export type AuthStep = z.infer<typeof AuthStep>;
+
+/** The sign-in routes, by name. */
 export const AuthenticationRoutes = {
-  auth: namedRoute('auth'),
+  auth: namedRoute<AuthStep | undefined>('auth', extraOf(AuthStep)),
   authSignin: namedRoute('auth_signin'),
   registration: namedRoute('registration'),
 } as const;

@@ -49,6 +49,7 @@ export function CodeConfirmationLayout({
       web={
         <WebContainer
           title={title}
+          back
           body={
             <>
               {subtitleOnWeb && subtitleText}

@@ -21,6 +21,7 @@ export function FirstAccessLayout({ title, body, bottom, webGap }: FirstAccessLa
       web={
         <WebContainer
           title={title}
+          back
           body={
             <div className={styles.column}>
               {body}

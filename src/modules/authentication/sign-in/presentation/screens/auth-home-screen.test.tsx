@@ -214,17 +214,19 @@ describe.each<Width>(['phone', 'wide'])('at %s width', (width) => {
   });
 });
 
-describe('back navigation', () => {
-  it('goes from the password page back to the login page on phones', async () => {
-    const user = show('phone');
+describe.each<Width>(['phone', 'wide'])('back navigation at %s width', (width) => {
+  it('goes from the password page back to the login page, the keyboard on each first field', async () => {
+    const user = show(width);
     await enterEmail(user, signInAccounts.plain.identifier);
+    expect(screen.getByLabelText('Password')).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('textbox', { name: 'E-mail' })).toHaveValue('');
+    const email = await screen.findByRole('textbox', { name: 'E-mail' });
+    expect(email).toHaveValue('');
+    expect(email).toHaveFocus();
   });
 
-  it('offers no back button on wide screens', async () => {
-    const user = show('wide');
-    await enterEmail(user, signInAccounts.plain.identifier);
+  it('offers no back button on the login page', () => {
+    show(width);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
-import { BlocProvider } from '@core/bloc';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BlocProvider, useBlocState } from '@core/bloc';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoBlocConsumer } from '@core/presentation/wrappers/karvo-bloc-consumer';
 import { AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import { SingleSignOnLauncher } from '@modules/authentication/sso/presentation/widgets/single-sign-on-launcher';
 import type { AuthenticationPage } from '../page-flow/authentication-page';
+import { FlowBackContext } from '../page-flow/flow-back';
 import { PageFlowCubit, PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import type { PageFlowState } from '../page-flow/page-flow-state';
+import { useFlowHistory } from '../page-flow/use-flow-history';
+import styles from '../widgets/auth-frames.module.css';
+import { focusFirstField } from '../widgets/focus-first-field';
 import { LoginOptionsScreen } from './login-options-screen';
 import { LoginScreen } from './login-screen';
 import { ConfirmationScreen } from '@modules/authentication/confirmation/presentation/screens/confirmation-screen';
@@ -22,6 +26,11 @@ import { PasswordScreen } from './password-screen';
 export interface AuthHomeScreenProps {
   /** Where to go once signed in; already checked to be a path of this app. */
   readonly redirectPath: string | undefined;
+  /**
+   * How many steps into the flow the history entry shown stands (0 on its first page). Given, the
+   * flow follows the browser's history; without it (no router), back is only the flow's step.
+   */
+  readonly step?: number | undefined;
 }
 
 /** The screen of each page; a page without one (or `logged`) shows the loader. */
@@ -63,29 +72,58 @@ function build(state: PageFlowState): ReactNode {
 
 function PageFlow(): ReactNode {
   const session = usePick(AuthenticationBlocToken);
+  const state = useBlocState(usePick(PageFlowCubitToken));
+  const page = useRef<HTMLDivElement>(null);
+  const shown = useRef(state);
+  useEffect(() => {
+    if (shown.current === state) return;
+    shown.current = state;
+    if (state.type === 'PageFlowWidgetState') focusFirstField(page.current);
+  }, [state]);
   return (
-    <KarvoBlocConsumer<PageFlowCubit, PageFlowState>
-      token={PageFlowCubitToken}
-      builder={build}
-      listener={(state) => {
-        // Reaching the last page signs in; the router then leaves for the page asked for.
-        if (state.type === 'PageFlowWidgetState' && state.page === 'logged') {
-          session.add(AuthenticationSucceed());
-        }
-      }}
-    />
+    <div ref={page} className={styles.flow}>
+      <KarvoBlocConsumer<PageFlowCubit, PageFlowState>
+        token={PageFlowCubitToken}
+        builder={build}
+        listener={(next) => {
+          // Reaching the last page signs in; the router then leaves for the page asked for.
+          if (next.type === 'PageFlowWidgetState' && next.page === 'logged') {
+            session.add(AuthenticationSucceed());
+          }
+        }}
+      />
+    </div>
   );
+}
+
+function FlowHistory({
+  step,
+  redirectPath,
+  children,
+}: {
+  readonly step: number;
+  readonly redirectPath: string | undefined;
+  readonly children: ReactNode;
+}): ReactNode {
+  const back = useFlowHistory(usePick(PageFlowCubitToken), step, redirectPath);
+  return <FlowBackContext value={back}>{children}</FlowBackContext>;
 }
 
 /**
  * Signing in, one page at a time, as the page flow chooses them. The flow lives as long as this
  * screen: a new visit starts again from the login page.
  */
-export function AuthHomeScreen({ redirectPath }: AuthHomeScreenProps): ReactNode {
+export function AuthHomeScreen({ redirectPath, step }: AuthHomeScreenProps): ReactNode {
   return (
     <BlocProvider token={PageFlowCubitToken} create={() => new PageFlowCubit()}>
       <SingleSignOnLauncher redirectPath={redirectPath} />
-      <PageFlow />
+      {step === undefined ? (
+        <PageFlow />
+      ) : (
+        <FlowHistory step={step} redirectPath={redirectPath}>
+          <PageFlow />
+        </FlowHistory>
+      )}
     </BlocProvider>
   );
 }

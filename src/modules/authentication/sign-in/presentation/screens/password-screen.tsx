@@ -110,6 +110,7 @@ export function PasswordScreen() {
       web={
         <WebContainer
           title={title}
+          back
           body={
             <>
               <PasswordInput onSubmit={onContinue} />

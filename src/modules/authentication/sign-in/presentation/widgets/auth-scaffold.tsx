@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button } from 'react-aria-components';
-import { usePick } from '@core/locator/use-pick';
-import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
-import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoSnackbarClearance } from '@kit/widgets/snackbar';
-import { PageFlowCubitToken } from '../page-flow/page-flow-cubit';
 import styles from './auth-frames.module.css';
+import { FlowBackButton } from './flow-back-button';
 
 /** The phone frame of the sign-in pages past the login: back along the flow, title, body, button. */
 export function AuthScaffold({
@@ -17,18 +13,10 @@ export function AuthScaffold({
   readonly body: ReactNode;
   readonly bottom?: ReactNode;
 }) {
-  const pageFlow = usePick(PageFlowCubitToken);
-  const { tr } = useKarvoLocalization();
   return (
     <main className={styles.scaffold}>
       <div className={styles.appBar}>
-        <Button
-          className={styles.backButton}
-          aria-label={tr('auth.global.back')}
-          onPress={() => pageFlow.previousPage()}
-        >
-          <KarvoIcon icon={KarvoIcons.regular_setas_arrow_small_left} />
-        </Button>
+        <FlowBackButton />
       </div>
       <div className={styles.titleBand}>
         <h1 className={styles.scaffoldTitle}>{title}</h1>

@@ -71,7 +71,7 @@ export function AccessTokenScreen({
             />,
           ],
         });
-        void navigator.replaceNamed(AuthenticationRoutes.auth);
+        void navigator.replaceNamed(AuthenticationRoutes.auth, { extra: undefined });
       }
     },
     settled,
