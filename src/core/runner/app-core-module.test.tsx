@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { testUsersEnv } from '@fixtures/env';
 import { receivedRequests } from '@fixtures/network';
 import { signInAccounts } from '@fixtures/sign-in';
 import { usersApplication } from '../env/application';
 import { BaseUrlsToken, Urls } from '../env/base-urls';
-import { UsersEnv } from '../env/core-environment-variables';
 import { IFirebaseService } from '../firebase';
 import {
   IBaseService,
@@ -18,16 +18,7 @@ import { CoreInjector, injector } from '../locator';
 import { ConsoleLogger, ConsoleLoggerToken, IMonitoringService } from '../monitoring';
 import { AppCoreModule } from './app-core-module';
 
-const env = new UsersEnv(
-  'prod',
-  'http://localhost',
-  '',
-  'https://auth.test/oauth2/',
-  'client',
-  '',
-  '',
-  '',
-);
+const env = testUsersEnv;
 
 async function registerCore() {
   const module = new AppCoreModule(new CoreInjector(), env, usersApplication, new Urls(), []);

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react';
+import { testUsersEnv } from '@fixtures/env';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MivoImage } from '@kit';
 import { InMemoryBlocStorage } from '../bloc';
 import { usersApplication } from '../env/application';
 import { Urls } from '../env/base-urls';
-import { UsersEnv } from '../env/core-environment-variables';
 import { FirebaseService, IFirebaseService } from '../firebase';
 import { LocalAnalytics } from '../firebase/local-firebase';
 import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
@@ -17,16 +17,7 @@ import { IBlocStorage } from '../storage';
 import { CoreRunner } from './core-runner';
 import { IFontsRegistry } from './fonts-registry-token';
 
-const env = new UsersEnv(
-  'prod',
-  'http://localhost',
-  '',
-  'https://auth.test/oauth2/',
-  'c',
-  '',
-  '',
-  '',
-);
+const env = testUsersEnv;
 
 afterEach(async () => {
   vi.restoreAllMocks();

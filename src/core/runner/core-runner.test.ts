@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { testUsersEnv } from '@fixtures/env';
 import { usersApplication } from '../env/application';
 import { Urls } from '../env/base-urls';
-import { UsersEnv } from '../env/core-environment-variables';
 import { CoreInjector } from '../locator';
 import { BusinessModule, CoreModule, MainCoreRoute } from '../module';
 import { CoreRunner } from './core-runner';
-
-const env = new UsersEnv(
-  'prod',
-  'http://localhost',
-  '',
-  'https://auth.test/oauth2/',
-  'c',
-  '',
-  '',
-  '',
-);
 
 const business = (typeName: string, name: string) =>
   new BusinessModule({ typeName, mainRoute: new MainCoreRoute(name, name) });
@@ -23,7 +12,7 @@ const business = (typeName: string, name: string) =>
 function runner(modules: readonly BusinessModule[], coreModules: readonly CoreModule[] = []) {
   return new CoreRunner({
     application: usersApplication,
-    env,
+    env: testUsersEnv,
     modules,
     appModule: new CoreModule({ typeName: 'UserModule' }),
     wrapperBuilder: (_state, child) => child,

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
+import { testUsersEnv } from '@fixtures/env';
 import { receivedRequests } from '@fixtures/network';
 import { usersApplication } from '@core/env/application';
 import { Urls } from '@core/env/base-urls';
-import { UsersEnv } from '@core/env/core-environment-variables';
 import { IFirebaseService } from '@core/firebase';
 import { IGraphqlServerClient, IGraphqlServerClientPublic } from '@core/graphql';
 import type { SessionScreen } from '@core/graphql/session-screen';
@@ -12,16 +12,7 @@ import { IStartAuthenticationDatasource } from './data/datasources/start-authent
 import { StartAuthenticationInputModel } from './data/models/start-authentication-input-model';
 import { signInServices } from './sign-in-injections';
 
-const env = new UsersEnv(
-  'prod',
-  'http://localhost',
-  '',
-  'https://auth.test/oauth2/',
-  'client',
-  '',
-  '',
-  '',
-);
+const env = testUsersEnv;
 const screen: SessionScreen = {
   isScreenMounted: () => true,
   showSessionExpired: () => Promise.resolve(),
