@@ -41,6 +41,8 @@ export interface SignInWorld {
   readonly logger: MemoryAppLogger;
   readonly recorder: MonitoringRecorder;
   readonly preferences: Preferences;
+  /** The public endpoint's service, as the sign-in data sources use it. */
+  readonly publicService: BaseService;
   readonly session: AuthenticationBloc;
   readonly authTokens: AuthTokenBloc;
   readonly login: LoginBloc;
@@ -125,6 +127,7 @@ export async function signInWorld(): Promise<SignInWorld> {
     logger,
     recorder,
     preferences,
+    publicService,
     session,
     authTokens,
     login,
