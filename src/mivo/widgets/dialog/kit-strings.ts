@@ -12,6 +12,7 @@ export interface KitStrings {
   readonly previous: string;
   readonly next: string;
   readonly loading: string;
+  readonly searchCountry: string;
 }
 
 const pt: KitStrings = {
@@ -22,6 +23,7 @@ const pt: KitStrings = {
   previous: 'Anterior',
   next: 'Próxima',
   loading: 'Carregando',
+  searchCountry: 'Buscar país',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -31,6 +33,7 @@ const en: KitStrings = {
   previous: 'Previous',
   next: 'Next',
   loading: 'Loading',
+  searchCountry: 'Search country',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -40,6 +43,7 @@ const es: KitStrings = {
   previous: 'Anterior',
   next: 'Siguiente',
   loading: 'Cargando',
+  searchCountry: 'Buscar país',
 };
 
 export function kitStrings(locale: string): KitStrings {

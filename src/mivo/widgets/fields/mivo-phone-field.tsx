@@ -14,6 +14,7 @@ import {
   useLocale,
   VisuallyHidden,
 } from 'react-aria-components';
+import { kitStrings } from '../dialog';
 import { BaseTextField, type InputDecoration } from '../text-field';
 import {
   isValidNationalNumber,
@@ -52,6 +53,7 @@ export function MivoPhoneField({
   language,
 }: MivoPhoneFieldProps) {
   const { locale } = useLocale();
+  const { searchCountry } = kitStrings(locale);
   const lang = language ?? locale;
   const countries = phoneCountries(lang);
   const [isoCode, setIsoCode] = useState(PHONE_FIELD_INITIAL_COUNTRY);
@@ -113,8 +115,8 @@ export function MivoPhoneField({
       <Popover className={styles.popover} placement="bottom start">
         <Dialog className={styles.dialog} aria-label={countryLabel}>
           <Autocomplete filter={contains}>
-            <SearchField className={styles.search} aria-label="Search country">
-              <Input placeholder="Search country" />
+            <SearchField className={styles.search} aria-label={searchCountry}>
+              <Input placeholder={searchCountry} />
             </SearchField>
             <ListBox className={styles.list} items={countries}>
               {(c) => (
