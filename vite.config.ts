@@ -100,7 +100,17 @@ const fontFile = /\.(?:woff2?|ttf|otf|eot)$/;
 
 // The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
 // production builds leave the fixtures out entirely.
-export default defineConfig(({ mode }) => ({
+/**
+ * The router's package points every import at its development build, warnings and checks
+ * included; built bundles take the production build it ships beside it.
+ */
+const productionRouter = {
+  'react-router': fileURLToPath(
+    new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+  ),
+};
+
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     parsedGraphqlDocuments(),
     react(),
@@ -129,7 +139,10 @@ export default defineConfig(({ mode }) => ({
     },
   },
   // rxjs's ES2015 build: its default one is ES5 and brings tslib's class helpers along.
-  resolve: { alias: aliases, conditions: ['es2015', ...defaultClientConditions] },
+  resolve: {
+    alias: command === 'build' ? { ...aliases, ...productionRouter } : aliases,
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   // `npm start` and the journeys run under the policy a deployment sends (see the README).
   preview: { host: '127.0.0.1', headers: securityHeaders(loadEnv(mode, root, 'VITE_')) },
   server: { host: '127.0.0.1' },
