@@ -12,6 +12,14 @@ export interface KitStrings {
   readonly previous: string;
   readonly next: string;
   readonly loading: string;
+  readonly apply: string;
+  readonly cancel: string;
+  readonly selectDate: string;
+  readonly selectRange: string;
+  readonly rangeStart: string;
+  readonly rangeEnd: string;
+  /** The letters a date's day, month and year stand for in a format hint ("dd/mm/aaaa"). */
+  readonly dateLetters: { readonly day: string; readonly month: string; readonly year: string };
 }
 
 const pt: KitStrings = {
@@ -22,6 +30,13 @@ const pt: KitStrings = {
   previous: 'Anterior',
   next: 'Próxima',
   loading: 'Carregando',
+  apply: 'Aplicar',
+  cancel: 'Cancelar',
+  selectDate: 'Selecionar data',
+  selectRange: 'Selecionar período',
+  rangeStart: 'Início',
+  rangeEnd: 'Fim',
+  dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
 };
 const en: KitStrings = {
   close: 'Close',
@@ -31,6 +46,13 @@ const en: KitStrings = {
   previous: 'Previous',
   next: 'Next',
   loading: 'Loading',
+  apply: 'Apply',
+  cancel: 'Cancel',
+  selectDate: 'Select date',
+  selectRange: 'Select range',
+  rangeStart: 'Start date',
+  rangeEnd: 'End date',
+  dateLetters: { day: 'dd', month: 'mm', year: 'yyyy' },
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -40,6 +62,13 @@ const es: KitStrings = {
   previous: 'Anterior',
   next: 'Siguiente',
   loading: 'Cargando',
+  apply: 'Aplicar',
+  cancel: 'Cancelar',
+  selectDate: 'Seleccionar fecha',
+  selectRange: 'Seleccionar período',
+  rangeStart: 'Inicio',
+  rangeEnd: 'Fin',
+  dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
 };
 
 export function kitStrings(locale: string): KitStrings {
