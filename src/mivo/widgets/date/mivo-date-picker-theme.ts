@@ -1,57 +1,13 @@
-import type { KarvoGlyphName } from '@kit/icons/karvo-glyph-code-points';
-import { argbToCss, white } from '@kit/theme/argb';
+import { argbToCss } from '@kit/theme/argb';
+import {
+  datePickerThemeLight,
+  type DatePickerColorScheme,
+  type MivoDatePickerThemeData,
+} from './mivo-date-picker-theme-data';
 
-const orangeStandard = 0xfff26f21;
-const orangeLighter = 0xfff58c4d;
-const neutral300 = 0xff4a4955;
-const black = 0xff000000;
-
-export interface DatePickerColorScheme {
-  readonly primary: number;
-  readonly onPrimary: number;
-  readonly secondary: number;
-  readonly onSecondary: number;
-  readonly error: number;
-  readonly onError: number;
-  readonly background: number;
-  readonly onBackground: number;
-  readonly surface: number;
-  readonly onSurface: number;
-}
-
-export interface DatePickerTextStyle {
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly color: number;
-}
-
+export type { DatePickerColorScheme, DatePickerTextStyle } from './mivo-date-picker-theme-data';
 /** The colours, text and glyph that every date picker and date field of the kit draws with. */
-export interface MivoDatePickerTheme {
-  readonly headerBackgroundColor: number;
-  readonly headerForegroundColor: number;
-  readonly colorScheme: DatePickerColorScheme;
-  readonly textStyle: DatePickerTextStyle;
-  readonly icon: KarvoGlyphName;
-}
-
-const light: MivoDatePickerTheme = {
-  headerBackgroundColor: orangeLighter,
-  headerForegroundColor: white,
-  colorScheme: {
-    primary: orangeStandard,
-    onPrimary: white,
-    secondary: 0xff03dac6,
-    onSecondary: black,
-    error: 0xffb00020,
-    onError: white,
-    background: white,
-    onBackground: black,
-    surface: white,
-    onSurface: black,
-  },
-  textStyle: { fontSize: 16, fontWeight: 400, color: neutral300 },
-  icon: 'regular_trabalho_calendar',
-};
+export type MivoDatePickerTheme = MivoDatePickerThemeData;
 
 const lerpNumber = (a: number, b: number, t: number): number => a + (b - a) * t;
 
@@ -76,10 +32,10 @@ function lerpScheme(
 }
 
 export const MivoDatePickerTheme = {
-  light,
+  light: datePickerThemeLight,
 
   /** The date-picker theme the kit's theme installs; every kit theme carries one. */
-  of(theme: { readonly datePickerTheme: MivoDatePickerTheme }): MivoDatePickerTheme {
+  of(theme: { readonly datePickerTheme: MivoDatePickerThemeData }): MivoDatePickerTheme {
     return theme.datePickerTheme;
   },
 
