@@ -4,6 +4,10 @@ import { MivoTextTheme, type MivoTextStyle } from './mivo-text-theme';
 import type { WidgetStates } from './widget-states';
 import { MivoSearchViewThemeData } from '../widgets/search/mivo-search-view-theme-data';
 import { MivoSliderThemeData } from '../widgets/slider/mivo-slider-theme-data';
+import {
+  datePickerThemeLight,
+  type MivoDatePickerThemeData,
+} from '../widgets/date/mivo-date-picker-theme-data';
 
 const { neutral, orange } = MivoColors;
 
@@ -84,6 +88,7 @@ export class MivoTheme {
       switchTheme: { thumbColor: switchColor, trackColor: switchColor },
       sliderTheme: MivoSliderThemeData.light() as MivoSliderThemeData,
       searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
+      datePickerTheme: datePickerThemeLight as MivoDatePickerThemeData,
     } as const;
   }
 

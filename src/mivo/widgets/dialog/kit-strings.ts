@@ -13,6 +13,14 @@ export interface KitStrings {
   readonly next: string;
   readonly loading: string;
   readonly searchCountry: string;
+  readonly apply: string;
+  readonly cancel: string;
+  readonly selectDate: string;
+  readonly selectRange: string;
+  readonly rangeStart: string;
+  readonly rangeEnd: string;
+  /** The letters a date's day, month and year stand for in a format hint ("dd/mm/aaaa"). */
+  readonly dateLetters: { readonly day: string; readonly month: string; readonly year: string };
 }
 
 const pt: KitStrings = {
@@ -24,6 +32,13 @@ const pt: KitStrings = {
   next: 'Próxima',
   loading: 'Carregando',
   searchCountry: 'Buscar país',
+  apply: 'Aplicar',
+  cancel: 'Cancelar',
+  selectDate: 'Selecionar data',
+  selectRange: 'Selecionar período',
+  rangeStart: 'Início',
+  rangeEnd: 'Fim',
+  dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
 };
 const en: KitStrings = {
   close: 'Close',
@@ -34,6 +49,13 @@ const en: KitStrings = {
   next: 'Next',
   loading: 'Loading',
   searchCountry: 'Search country',
+  apply: 'Apply',
+  cancel: 'Cancel',
+  selectDate: 'Select date',
+  selectRange: 'Select range',
+  rangeStart: 'Start date',
+  rangeEnd: 'End date',
+  dateLetters: { day: 'dd', month: 'mm', year: 'yyyy' },
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -44,6 +66,13 @@ const es: KitStrings = {
   next: 'Siguiente',
   loading: 'Cargando',
   searchCountry: 'Buscar país',
+  apply: 'Aplicar',
+  cancel: 'Cancelar',
+  selectDate: 'Seleccionar fecha',
+  selectRange: 'Seleccionar período',
+  rangeStart: 'Inicio',
+  rangeEnd: 'Fin',
+  dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
 };
 
 export function kitStrings(locale: string): KitStrings {

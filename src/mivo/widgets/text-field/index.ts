@@ -1,5 +1,6 @@
 export {
   MivoTextField,
+  SuffixButton,
   type MivoTextFieldProps,
   type MivoTextFieldControlledProps,
 } from './mivo-text-field';

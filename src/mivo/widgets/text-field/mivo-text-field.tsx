@@ -45,7 +45,8 @@ export interface MivoTextFieldControlledProps extends SharedProps {
 type FieldProps = MivoTextFieldProps &
   Partial<MivoTextFieldControlledProps> & { readonly isControlled: boolean };
 
-function SuffixButton({
+/** An icon button in a field's suffix slot, named for what it does. */
+export function SuffixButton({
   label,
   glyph,
   onPress,

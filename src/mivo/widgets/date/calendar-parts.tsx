@@ -1,0 +1,74 @@
+import {
+  Button,
+  CalendarCell,
+  CalendarGrid,
+  CalendarMonthPicker,
+  CalendarYearPicker,
+  type Key,
+} from 'react-aria-components';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import styles from './date-picker.module.css';
+
+interface PickerItem {
+  readonly id: number;
+  readonly formatted: string;
+}
+
+function PickerSelect({
+  items,
+  value,
+  onChange,
+  'aria-label': label,
+}: {
+  items: readonly PickerItem[];
+  value: Key;
+  onChange: (key: Key | null) => void;
+  'aria-label': string;
+}) {
+  return (
+    <select
+      aria-label={label}
+      className={styles.select}
+      value={value}
+      onChange={(e) => onChange(Number(e.target.value))}
+    >
+      {items.map((item) => (
+        <option key={item.id} value={item.id}>
+          {item.formatted}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/**
+ * Month and year choosers between the previous and next month buttons. The year list holds every
+ * year within the bounds, so a date decades away is two choices off, not hundreds of presses.
+ */
+export function CalendarNavigation({ years }: { years: number }) {
+  return (
+    <div className={styles.navigation}>
+      <Button slot="previous" className={styles.navButton}>
+        <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_left} size={20} />
+      </Button>
+      <CalendarMonthPicker format="long">
+        {(picker) => <PickerSelect {...picker} />}
+      </CalendarMonthPicker>
+      <CalendarYearPicker visibleYears={years}>
+        {(picker) => <PickerSelect {...picker} />}
+      </CalendarYearPicker>
+      <Button slot="next" className={styles.navButton}>
+        <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_right} size={20} />
+      </Button>
+    </div>
+  );
+}
+
+/** The month's days; those outside the bounds are drawn but cannot be chosen. */
+export function MonthGrid() {
+  return (
+    <CalendarGrid className={styles.grid} weekdayStyle="narrow">
+      {(date) => <CalendarCell date={date} className={styles.day} />}
+    </CalendarGrid>
+  );
+}

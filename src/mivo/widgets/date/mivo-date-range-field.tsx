@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { MivoSize } from '@kit/theme';
+import { useMivoDialog } from '../dialog';
+import { useFormField } from '../form';
+import { MivoGridItem, MivoGridRow, mivoGutters, type MivoGutters } from '../layout';
+import type { InputDecoration } from '../text-field';
+import type { DateFormatterFn } from './mivo-date-field';
+import type { DateTimeRange } from './date-time-range';
+import { MivoDateTextField } from './mivo-date-text-field';
+import { MivoShowDatePicker } from './mivo-show-date-picker';
+
+/** A field decoration shared by the two ends of a period, each with its own label. */
+export interface MivoDateRangeDecoration extends InputDecoration {
+  readonly axis: 'horizontal' | 'vertical';
+  readonly gutters: MivoGutters;
+  readonly startLabelText: string;
+  readonly endLabelText: string;
+}
+
+export const MivoDateRangeDecoration = {
+  /** Side by side with the usual 24 gaps unless told otherwise. */
+  create(
+    fields: Omit<MivoDateRangeDecoration, 'axis' | 'gutters'> &
+      Partial<Pick<MivoDateRangeDecoration, 'axis' | 'gutters'>>,
+  ): MivoDateRangeDecoration {
+    return { axis: 'horizontal', gutters: mivoGutters(MivoSize.xxs), ...fields };
+  },
+  startDateDecoration(d: MivoDateRangeDecoration): InputDecoration {
+    return { ...d, label: d.startLabelText };
+  },
+  endDateDecoration(d: MivoDateRangeDecoration): InputDecoration {
+    return { ...d, label: d.endLabelText };
+  },
+} as const;
+
+/** What a range field's builder lays out, and how it changes the stored period. */
+export interface MivoDateRangeFieldState {
+  readonly value: DateTimeRange | undefined;
+  readonly errorText: string | undefined;
+  readonly startDateField: ReactNode;
+  readonly endDateField: ReactNode;
+  didChange(range: DateTimeRange | undefined): void;
+}
+
+interface SharedProps {
+  readonly decoration: MivoDateRangeDecoration;
+  /** Earliest day the picker offers; without it, the kit's default. */
+  readonly firstDate: Date | undefined;
+  readonly formatter: DateFormatterFn;
+  readonly onChanged: (range: DateTimeRange | undefined) => void;
+}
+
+export interface MivoDateRangeFieldProps extends SharedProps {
+  readonly enabled?: boolean;
+  readonly initialValue?: DateTimeRange;
+}
+
+export interface MivoDateRangeFieldBuilderProps extends Omit<SharedProps, 'firstDate'> {
+  readonly builder: (state: MivoDateRangeFieldState) => ReactNode;
+  readonly initialValue: DateTimeRange | undefined;
+  readonly firstDate?: Date;
+}
+
+function defaultBuilder(axis: MivoDateRangeDecoration['axis'], gutters: MivoGutters) {
+  const columns = axis === 'horizontal' ? 6 : 12;
+  return (state: MivoDateRangeFieldState): ReactNode => (
+    <MivoGridRow alignment="start" gutters={gutters}>
+      <MivoGridItem mobileColumns={columns}>{state.startDateField}</MivoGridItem>
+      <MivoGridItem mobileColumns={columns}>{state.endDateField}</MivoGridItem>
+    </MivoGridRow>
+  );
+}
+
+function RangeField({
+  decoration,
+  firstDate,
+  formatter,
+  onChanged,
+  enabled = true,
+  initialValue,
+  builder,
+}: SharedProps & {
+  readonly enabled?: boolean;
+  readonly initialValue: DateTimeRange | undefined;
+  readonly builder: (state: MivoDateRangeFieldState) => ReactNode;
+}) {
+  const dialog = useMivoDialog();
+  const field = useFormField<DateTimeRange>({ initialValue });
+  const stored = field.value;
+
+  const didChange = (range: DateTimeRange | undefined): void => {
+    field.didChange(range);
+    onChanged(range);
+  };
+
+  // Both ends open the same picker, which sets the whole period.
+  const showDateDialog = async (): Promise<void> => {
+    const picked = await MivoShowDatePicker.openDateRangePicker(dialog, {
+      firstDate,
+      currentRange: stored,
+    });
+    if (picked !== undefined) didChange(picked);
+  };
+
+  const errorText = field.errorText;
+  const end = (which: 'start' | 'end'): ReactNode => {
+    const own =
+      which === 'start'
+        ? MivoDateRangeDecoration.startDateDecoration(decoration)
+        : MivoDateRangeDecoration.endDateDecoration(decoration);
+    return (
+      <MivoDateTextField
+        text={stored === undefined ? '' : formatter(stored[which])}
+        onTap={() => void showDateDialog()}
+        enabled={enabled}
+        decoration={{ ...own, errorText: errorText ?? own.errorText }}
+      />
+    );
+  };
+
+  return builder({
+    value: stored,
+    errorText,
+    startDateField: end('start'),
+    endDateField: end('end'),
+    didChange,
+  });
+}
+
+/**
+ * The kit's form field for a period: start and end side by side, each opening one range picker
+ * that sets both.
+ */
+export function MivoDateRangeField(props: MivoDateRangeFieldProps) {
+  const { axis, gutters } = props.decoration;
+  return (
+    <RangeField
+      {...props}
+      initialValue={props.initialValue}
+      builder={defaultBuilder(axis, gutters)}
+    />
+  );
+}
+
+/** The same field laid out by the caller's `builder`; always enabled. */
+MivoDateRangeField.builder = function MivoDateRangeFieldBuilder({
+  firstDate,
+  ...props
+}: MivoDateRangeFieldBuilderProps) {
+  return <RangeField {...props} firstDate={firstDate} />;
+};
