@@ -7,6 +7,12 @@ import { ImagesSection } from './images-section';
 import { LoadersSection } from './loaders-section';
 import { SnackbarsSection } from './snackbars-section';
 import { TextFieldsSection } from './text-fields-section';
+import { ExpansionSection } from './expansion-section';
+import { IndicatorsSection } from './indicators-section';
+import { SearchHeaderSection } from './search-header-section';
+import { SearchSection } from './search-section';
+import { SelectionSection } from './selection-section';
+import { SpecialFieldsSection } from './special-fields-section';
 import styles from './kit-gallery.module.css';
 
 /**
@@ -26,6 +32,12 @@ export function KitGallery() {
       <ImagesSection />
       <IllustrationsSection />
       <IconsSection />
+      <ExpansionSection />
+      <IndicatorsSection />
+      <SearchHeaderSection />
+      <SearchSection />
+      <SelectionSection />
+      <SpecialFieldsSection />
     </main>
   );
 }
