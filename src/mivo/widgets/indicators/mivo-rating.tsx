@@ -19,7 +19,7 @@ export const RATING_ITEMS = 5;
 /** How much of star `index` (from 0) is filled: 1, 0 or the fraction of the one in between. */
 export function starFill(rating: number, index: number): number {
   // Not a number reads as no rating; a rating past the row fills it.
-  const r = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), RATING_ITEMS) : 0;
+  const r = Number.isNaN(rating) ? 0 : Math.min(Math.max(rating, 0), RATING_ITEMS);
   return Math.min(Math.max(r - index, 0), 1);
 }
 

@@ -21,7 +21,8 @@ export function MivoSuggestionBanner({ title, text, color, onTap }: MivoSuggesti
     >
       <div className={styles.banner}>
         <div className={styles.bannerTexts}>
-          <span className={styles.bannerTitle}>{title}</span>
+          {/* The space keeps the two texts apart in the spoken name; the column hides it. */}
+          <span className={styles.bannerTitle}>{title}</span>{' '}
           <span className={styles.bannerText}>{text}</span>
         </div>
         <span className={styles.bannerArrow} aria-hidden>
