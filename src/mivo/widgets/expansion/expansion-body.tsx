@@ -19,7 +19,7 @@ export function ExpansionBody({ id, labelledBy, expanded, padding, children }: E
       id={id}
       role="region"
       aria-labelledby={labelledBy}
-      aria-hidden={!expanded}
+      aria-hidden={expanded ? undefined : true}
       inert={!expanded}
       className={styles.body}
       data-expanded={expanded || undefined}
