@@ -20,6 +20,7 @@ type ViolationNode = Violation['nodes'][number];
  * - the text of an error snackbar (white on the error red #FA5252, 3.28:1);
  * - the header of the date pickers (white on orange lighter #F58C4D) and the chosen days of their
  *   calendars (white on orange).
+ * - the date labels of a search summary (orange on its light grey card).
  */
 const paletteContrast: readonly {
   readonly selector: string;
@@ -49,6 +50,7 @@ const paletteContrast: readonly {
   },
   { selector: '[class*="_pickerHeader_"] *', foreground: '#ffffff', background: ['#f58c4d'] },
   { selector: '[class*="_day_"][data-selected]', foreground: '#ffffff', background: ['#f26f21'] },
+  { selector: '[class*="_dateLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },
 ];
 
 const blocking = new Set(['serious', 'critical']);
@@ -86,12 +88,18 @@ async function blockingNodes(page: Page, violation: Violation): Promise<Violatio
 /**
  * Runs axe-core over the page as it is now and fails on any serious or critical violation, or
  * on content outside the page's landmarks or without its one main heading, naming the screen,
- * the rule and the elements.
+ * the rule and the elements. `include` narrows the run to the parts of the page it names.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  include: readonly string[] = [],
+): Promise<void> {
   // Let entering transitions settle, so colours are measured as they end up.
   await page.waitForTimeout(250);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  for (const selector of include) builder.include(selector);
+  const results = await builder.analyze();
   const found: string[] = [];
   for (const violation of results.violations) {
     if (!blocking.has(violation.impact ?? '') && !blockingRules.has(violation.id)) continue;

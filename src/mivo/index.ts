@@ -21,3 +21,6 @@ export * from './widgets/snackbar';
 export * from './widgets/fields';
 export * from './widgets/text-field';
 export * from './widgets/date';
+export * from './widgets/expansion';
+export * from './widgets/indicators';
+export * from './widgets/search-header';

@@ -2,6 +2,7 @@ import { transparent, white, withOpacity } from './argb';
 import { MivoColors } from './mivo-colors';
 import { MivoTextTheme, type MivoTextStyle } from './mivo-text-theme';
 import type { WidgetStates } from './widget-states';
+import { MivoExpansionTileThemeData } from '../widgets/expansion/mivo-expansion-tile-theme-data';
 import { MivoSearchViewThemeData } from '../widgets/search/mivo-search-view-theme-data';
 import { MivoSliderThemeData } from '../widgets/slider/mivo-slider-theme-data';
 import {
@@ -87,6 +88,7 @@ export class MivoTheme {
       },
       switchTheme: { thumbColor: switchColor, trackColor: switchColor },
       sliderTheme: MivoSliderThemeData.light() as MivoSliderThemeData,
+      expansionTileTheme: MivoExpansionTileThemeData.light() as MivoExpansionTileThemeData,
       searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
       datePickerTheme: datePickerThemeLight as MivoDatePickerThemeData,
     } as const;

@@ -1,0 +1,7 @@
+export { MivoRating, RATING_ITEMS, starFill, type MivoRatingProps } from './mivo-rating';
+export {
+  MivoLinearPercentIndicator,
+  clampFraction,
+  type MivoLinearPercentIndicatorProps,
+} from './mivo-linear-percent-indicator';
+export { MivoSuggestionBanner, type MivoSuggestionBannerProps } from './mivo-suggestion-banner';
