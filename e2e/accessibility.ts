@@ -17,7 +17,8 @@ type ViolationNode = Violation['nodes'][number];
  * - the floating label of a focused text field (orange on white);
  * - the privacy-terms link of the registration form (orange on the light grey page);
  * - the initials of the user's avatar in the wide header (white on orange);
- * - the text of an error snackbar (white on the error red #FA5252, 3.28:1).
+ * - the text of an error snackbar (white on the error red #FA5252, 3.28:1);
+ * - the orange clear button of a filter chip's list (orange on white).
  */
 const paletteContrast: readonly {
   readonly selector: string;
@@ -44,6 +45,11 @@ const paletteContrast: readonly {
     selector: '[data-testid="mivo-snackbar-region"] [data-type="error"] *',
     foreground: '#ffffff',
     background: ['#fa5252'],
+  },
+  {
+    selector: '[data-testid="chip-filter-content"] [class*="_label_"]',
+    foreground: '#f26f21',
+    background: ['#ffffff'],
   },
 ];
 

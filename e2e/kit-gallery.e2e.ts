@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { openKitGallery } from './kit-gallery-page';
 
 const { open } = withBrowser();
 
-async function openGallery(viewport: ViewportName) {
-  const session = await open(viewport);
-  await session.page.goto('/_kit');
-  // The first page of a fresh browser also starts the fixture worker, which can be slow.
-  await session.page.getByRole('heading', { name: 'Kit', level: 1 }).waitFor({ timeout: 45_000 });
-  return session;
-}
+const openGallery = (viewport: ViewportName) => openKitGallery(open, viewport);
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the kit gallery at %s width',

@@ -33,6 +33,7 @@ import { MivoSideBarAppBar, MivoSideBarDialog } from '../side-sheet';
 import { MivoSnackbarType, useMivoSnackbar } from '../snackbar';
 import { MivoTextField } from '../text-field';
 import styles from './kit-gallery.module.css';
+import { ChipsSection } from './chips-section';
 
 const illustrations = 'packages/karvo_illustrations/assets/illustrations';
 const stateIllustrations = [
@@ -515,6 +516,7 @@ export function KitGallery() {
       <ImagesSection />
       <IllustrationsSection />
       <IconsSection />
+      <ChipsSection />
     </main>
   );
 }
