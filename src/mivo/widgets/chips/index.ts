@@ -19,4 +19,5 @@ export { MivoPopoverChip, type MivoPopoverChipProps } from './mivo-popover-chip'
 export { ChipFilterOption, ChipFilterValue } from './chip-filter-option';
 export { SelectorChipUtils } from './selector-chip-utils';
 export { FilterChipField, type FilterChipFieldProps } from './filter-chip-field';
+export { SelectionNotifier } from './selection-notifier';
 export { MivoSelectorChipField, type MivoSelectorChipFieldProps } from './mivo-selector-chip-field';

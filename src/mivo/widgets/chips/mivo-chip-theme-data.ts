@@ -47,7 +47,7 @@ export const MivoChipThemeData = {
   },
 } as const;
 
-/** The state-independent part of the chip theme, as the custom properties its CSS reads. */
+/** The chip theme's values that do not change with state, as the custom properties its CSS reads. */
 export function chipThemeVariables(theme: MivoChipThemeData): Record<`--${string}`, string> {
   return {
     '--mivo-chip-background': argbToCss(theme.backgroundColor),

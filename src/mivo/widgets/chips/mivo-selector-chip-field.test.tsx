@@ -128,11 +128,14 @@ describe('MivoSelectorChipField', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('on a wide screen has no apply button, and closing the popover saves', async () => {
+  it('on a wide screen focuses the first row, has no apply button, and closing the popover saves and refocuses the chip', async () => {
     const user = userEvent.setup();
     const { onSaved } = renderField({ option: cabins() });
     await user.click(chip('Cabin'));
     const dialog = await list();
+    await waitFor(() =>
+      expect(within(dialog).getByRole('checkbox', { name: 'Econômica' })).toHaveFocus(),
+    );
     expect(within(dialog).queryByTestId('dialog-handle')).toBeNull();
     expect(within(dialog).queryByRole('button', { name: 'Aplicar' })).toBeNull();
     await user.click(within(dialog).getByRole('checkbox', { name: 'Executiva' }));
@@ -140,6 +143,7 @@ describe('MivoSelectorChipField', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onSaved.mock.calls).toEqual([[['BUSINESS']]]);
     expect(chip('Business')).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() => expect(chip('Business')).toHaveFocus());
   });
 
   it('saves undefined when never changed and the option starts from none', async () => {
