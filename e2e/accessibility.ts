@@ -21,6 +21,7 @@ type ViolationNode = Violation['nodes'][number];
  * - the header of the date pickers (white on orange lighter #F58C4D) and the chosen days of their
  *   calendars (white on orange).
  * - the date labels of a search summary (orange on its light grey card).
+ * - the orange clear button of a filter chip's list (orange on white).
  */
 const paletteContrast: readonly {
   readonly selector: string;
@@ -51,6 +52,11 @@ const paletteContrast: readonly {
   { selector: '[class*="_pickerHeader_"] *', foreground: '#ffffff', background: ['#f58c4d'] },
   { selector: '[class*="_day_"][data-selected]', foreground: '#ffffff', background: ['#f26f21'] },
   { selector: '[class*="_dateLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },
+  {
+    selector: '[data-testid="chip-filter-content"] [class*="_label_"]',
+    foreground: '#f26f21',
+    background: ['#ffffff'],
+  },
 ];
 
 const blocking = new Set(['serious', 'critical']);

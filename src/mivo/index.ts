@@ -24,3 +24,4 @@ export * from './widgets/date';
 export * from './widgets/expansion';
 export * from './widgets/indicators';
 export * from './widgets/search-header';
+export * from './widgets/chips';

@@ -3,6 +3,7 @@ import { MivoColors } from './mivo-colors';
 import { MivoTextTheme, type MivoTextStyle } from './mivo-text-theme';
 import type { WidgetStates } from './widget-states';
 import { MivoExpansionTileThemeData } from '../widgets/expansion/mivo-expansion-tile-theme-data';
+import { MivoChipThemeData } from '../widgets/chips/mivo-chip-theme-data';
 import { MivoSearchViewThemeData } from '../widgets/search/mivo-search-view-theme-data';
 import { MivoSliderThemeData } from '../widgets/slider/mivo-slider-theme-data';
 import {
@@ -91,6 +92,7 @@ export class MivoTheme {
       expansionTileTheme: MivoExpansionTileThemeData.light() as MivoExpansionTileThemeData,
       searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
       datePickerTheme: datePickerThemeLight as MivoDatePickerThemeData,
+      chipTheme: MivoChipThemeData.light() as MivoChipThemeData,
     } as const;
   }
 

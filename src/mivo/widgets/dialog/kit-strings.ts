@@ -21,6 +21,8 @@ export interface KitStrings {
   readonly rangeEnd: string;
   /** The letters a date's day, month and year stand for in a format hint ("dd/mm/aaaa"). */
   readonly dateLetters: { readonly day: string; readonly month: string; readonly year: string };
+  /** The cross of a chip that takes it away, when its caller names it no other way. */
+  readonly remove: string;
 }
 
 const pt: KitStrings = {
@@ -39,6 +41,7 @@ const pt: KitStrings = {
   rangeStart: 'Início',
   rangeEnd: 'Fim',
   dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
+  remove: 'Remover',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -56,6 +59,7 @@ const en: KitStrings = {
   rangeStart: 'Start date',
   rangeEnd: 'End date',
   dateLetters: { day: 'dd', month: 'mm', year: 'yyyy' },
+  remove: 'Remove',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -73,6 +77,7 @@ const es: KitStrings = {
   rangeStart: 'Inicio',
   rangeEnd: 'Fin',
   dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
+  remove: 'Quitar',
 };
 
 export function kitStrings(locale: string): KitStrings {

@@ -14,6 +14,7 @@ import { SearchSection } from './search-section';
 import { SelectionSection } from './selection-section';
 import { SpecialFieldsSection } from './special-fields-section';
 import { DatesSection } from './date-section';
+import { ChipsSection } from './chips-section';
 import styles from './kit-gallery.module.css';
 
 /**
@@ -40,6 +41,7 @@ export function KitGallery() {
       <SelectionSection />
       <SpecialFieldsSection />
       <DatesSection />
+      <ChipsSection />
     </main>
   );
 }
