@@ -1,4 +1,5 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { seedSignedIn } from './session';
@@ -14,11 +15,46 @@ async function openGallery(viewport: ViewportName) {
   return session;
 }
 
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('The element is not drawn.');
+  return found;
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the core gallery at %s width',
   (viewport) => {
-    it('draws over a started core and reads well to assistive technology', async () => {
+    it('fits a ride’s origin and destination markers inside the map', async () => {
       const { context, page } = await openGallery(viewport);
+      const figure = page.getByRole('figure', { name: 'Origem e destino' });
+      const map = figure.getByRole('region', { name: 'Mapa' });
+      const origin = figure.locator('[data-marker-id="MarkerTag.origin"]');
+      const destination = figure.locator('[data-marker-id="MarkerTag.destination"]');
+      await origin.waitFor({ timeout: 20_000 });
+      await destination.waitFor();
+      const frame = await box(map);
+      // Inside the map's box, and the topmost element at its centre: drawn, not clipped away.
+      const inside = async (marker: Locator) => {
+        const { x, y, width, height } = await box(marker);
+        const onTop = await marker.evaluate(
+          (element, [cx, cy]) => {
+            return document.elementFromPoint(cx, cy) === element;
+          },
+          [x + width / 2, y + height / 2] as const,
+        );
+        return (
+          onTop &&
+          x >= frame.x &&
+          y >= frame.y &&
+          x + width <= frame.x + frame.width &&
+          y + height <= frame.y + frame.height
+        );
+      };
+      // The camera flies to the pair once the map is ready.
+      await expect.poll(() => inside(origin), { timeout: 5000 }).toBe(true);
+      expect(await inside(destination)).toBe(true);
+      // The pictures come from the asset server: the origin's is the start pin.
+      expect(await origin.getAttribute('src')).toMatch(/\/assets\/start_marker\.png$/);
       await expectAccessible(page, `core gallery (${viewport})`);
       await context.close();
     });
