@@ -22,6 +22,10 @@ export function MapSection(): ReactNode {
         <KarvoMap location={ride.destination} className={styles.map} />
         <figcaption>Local selecionado</figcaption>
       </figure>
+      <figure className={styles.tile} aria-label="Sua localização">
+        <KarvoMap showCurrentLocationMarker showLocationButton className={styles.map} />
+        <figcaption>Sua localização</figcaption>
+      </figure>
     </CoreGallerySection>
   );
 }
