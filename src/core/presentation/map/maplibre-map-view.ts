@@ -2,7 +2,7 @@ import { LngLatBounds, Map as MaplibreMap, Marker, setWorkerUrl } from 'maplibre
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import type { KarvoLatLng } from '@core/shared/karvo-lat-lng';
-import { mapStyle } from './map-style';
+import { mapStyle, offlineMapStyle } from './map-style';
 import { initialCamera, type KarvoMapView, type KarvoMarker } from './map-view';
 import type { MarkerTag } from './marker-tag';
 
@@ -83,7 +83,19 @@ export function openMaplibreMap(options: MaplibreMapOptions): OpenedMap {
       drawn.set(marker.id, element.setLngLat(lngLat(marker.position)).addTo(map));
     },
   };
-  map.once('load', () => options.onReady(view));
+  // A style that cannot be fetched would keep the map from ever being ready: the markers and the
+  // camera then go on the offline style.
+  let ready = false;
+  let offline = false;
+  map.on('error', () => {
+    if (ready || offline || map.isStyleLoaded()) return;
+    offline = true;
+    map.setStyle(offlineMapStyle);
+  });
+  map.once('load', () => {
+    ready = true;
+    options.onReady(view);
+  });
   return {
     setPadding: (padding) => map.setPadding(padding),
     remove: () => map.remove(),
