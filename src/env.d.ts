@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_PROFILE_CLIENT_ID?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_UPLOAD_TIMEOUT_MS?: string;
+  readonly VITE_MAP_STYLE_URL?: string;
 }
 
 interface ImportMeta {

@@ -25,6 +25,11 @@ describe('securityHeaders', () => {
       ['https://o1.ingest.example'],
     ],
     [
+      'the map style’s host',
+      { VITE_MAP_STYLE_URL: 'https://tiles.maps.example/styles/karvo/style.json?key=k' },
+      ['https://tiles.maps.example'],
+    ],
+    [
       'nothing for settings that are not addresses',
       { VITE_BACKEND_ORIGINS: 'javascript:x nope' },
       [],

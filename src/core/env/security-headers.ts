@@ -5,6 +5,8 @@ export interface SecuritySettings {
   readonly VITE_AUTH_BASE_URL?: string;
   readonly VITE_CRASH_REPORT_DSN?: string;
   readonly VITE_FIREBASE_WEB_JSON?: string;
+  /** The map style's address; the hosts of its tiles, glyphs and sprites go in the back-end origins. */
+  readonly VITE_MAP_STYLE_URL?: string;
 }
 
 /** What the Firebase web SDK talks to: installations, remote configuration, analytics, messaging. */
@@ -32,6 +34,7 @@ export function connectSources(settings: SecuritySettings): string[] {
     ...originOf(settings.VITE_AUTH_BASE_URL),
     // A DSN carries its key before the host; the reports go to the host.
     ...originOf(settings.VITE_CRASH_REPORT_DSN),
+    ...originOf(settings.VITE_MAP_STYLE_URL),
     ...((settings.VITE_FIREBASE_WEB_JSON ?? '').trim() === '' ? [] : firebaseHosts),
   ];
   return [...new Set(sources)];

@@ -1,0 +1,2 @@
+export { KarvoMap, type KarvoMapProps, type MapPadding } from './karvo-map';
+export { MarkerTag } from './marker-tag';
