@@ -2,6 +2,7 @@ import { transparent, white, withOpacity } from './argb';
 import { MivoColors } from './mivo-colors';
 import { MivoTextTheme, type MivoTextStyle } from './mivo-text-theme';
 import type { WidgetStates } from './widget-states';
+import { MivoChipThemeData } from '../widgets/chips/mivo-chip-theme-data';
 import { MivoSearchViewThemeData } from '../widgets/search/mivo-search-view-theme-data';
 import { MivoSliderThemeData } from '../widgets/slider/mivo-slider-theme-data';
 
@@ -84,6 +85,7 @@ export class MivoTheme {
       switchTheme: { thumbColor: switchColor, trackColor: switchColor },
       sliderTheme: MivoSliderThemeData.light() as MivoSliderThemeData,
       searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
+      chipTheme: MivoChipThemeData.light() as MivoChipThemeData,
     } as const;
   }
 

@@ -12,6 +12,8 @@ export interface KitStrings {
   readonly previous: string;
   readonly next: string;
   readonly loading: string;
+  /** The cross of a chip that takes it away, when its caller names it no other way. */
+  readonly remove: string;
 }
 
 const pt: KitStrings = {
@@ -22,6 +24,7 @@ const pt: KitStrings = {
   previous: 'Anterior',
   next: 'Próxima',
   loading: 'Carregando',
+  remove: 'Remover',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -31,6 +34,7 @@ const en: KitStrings = {
   previous: 'Previous',
   next: 'Next',
   loading: 'Loading',
+  remove: 'Remove',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -40,6 +44,7 @@ const es: KitStrings = {
   previous: 'Anterior',
   next: 'Siguiente',
   loading: 'Cargando',
+  remove: 'Quitar',
 };
 
 export function kitStrings(locale: string): KitStrings {
