@@ -26,7 +26,7 @@ function ItemList({
   option: OptionSelect<unknown>;
   adds: boolean;
 }) {
-  const label = initialCaps(option.label);
+  const shown = initialCaps(option.label) || '-';
   const handlePressed = (): void =>
     bloc.add(
       adds
@@ -34,14 +34,20 @@ function ItemList({
         : TravelersSelectEvent.removeSelectedTemporary(option),
     );
   return (
-    <Button className={styles.item} onPress={handlePressed}>
-      <MivoCircleAvatar
-        text={initials(option.label) || '-'}
-        backgroundColor={MivoColors.orange.lighter}
-        foregroundColor={MivoColors.neutral[200]}
-      />
+    <Button
+      className={styles.item}
+      onPress={handlePressed}
+      aria-label={option.description === '' ? shown : `${shown}, ${option.description}`}
+    >
+      <span aria-hidden>
+        <MivoCircleAvatar
+          text={initials(option.label) || '-'}
+          backgroundColor={MivoColors.orange.lighter}
+          foregroundColor={MivoColors.neutral[200]}
+        />
+      </span>
       <span className={styles.itemText}>
-        <span className={styles.itemLabel}>{label || '-'}</span>
+        <span className={styles.itemLabel}>{shown}</span>
         {option.description !== '' && (
           <span className={styles.itemDescription}>{option.description}</span>
         )}

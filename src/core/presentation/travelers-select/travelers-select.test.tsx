@@ -89,10 +89,11 @@ describe('TravelersSelect field', () => {
   it('removes a chip at once while two or more are confirmed, never the last', async () => {
     const { user, confirmed } = field(['Ana Lima', 'Gil Souza']);
     expect(chips()).toEqual(['ALAna Lima', 'GSGil Souza']);
-    await user.click(screen.getByRole('button', { name: 'Remover Ana Lima' }));
+    const box = screen.getByRole('list', { name: 'Passageiros' });
+    await user.click(within(box).getByRole('button', { name: /Ana Lima$/ }));
     expect(chips()).toEqual(['GSGil Souza']);
     expect(confirmed()).toEqual([['Gil Souza']]);
-    expect(screen.queryByRole('button', { name: /Remover/ })).toBeNull();
+    expect(within(box).queryByRole('button')).toBeNull();
   });
 
   it('confirms what was picked in the sheet and shows it as chips', async () => {

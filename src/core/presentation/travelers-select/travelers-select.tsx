@@ -4,6 +4,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { initialCaps, initials } from '@kit/shared/string-extension';
 import { MivoColors } from '@kit/theme';
 import { useMivoDialog } from '@kit/widgets/dialog';
+import { MivoInputChip } from '@kit/widgets/chips';
 import { MivoCircleAvatar } from '@kit/widgets/image';
 import type { OptionSelect } from './option-select';
 import { rowKeys } from './options-list';
@@ -15,7 +16,6 @@ import {
 import { showDialogList } from './travelers-select-dialogs';
 import { TravelersSelectEvent } from './travelers-select-event';
 import { TravelersSelectStatus, type TravelersSelectState } from './travelers-select-state';
-import { TravelerChip } from './traveler-chip';
 import styles from './travelers-select.module.css';
 
 export interface TravelersSelectProps<T> {
@@ -35,7 +35,6 @@ const keptLowerCase = ['os', 'de', 'dos'];
 const selectOptions = (s: TravelersSelectState<unknown>) => s.optionsSelected;
 
 function LabelOrOptions({ bloc, label }: { bloc: Bloc; label: string }) {
-  const { tr } = useKarvoLocalization();
   const selected = useBlocSelector(bloc, selectOptions);
   if (selected.length === 0) return null;
   // The last confirmed option stays: the field never hands its owner an empty selection.
@@ -50,16 +49,19 @@ function LabelOrOptions({ bloc, label }: { bloc: Bloc; label: string }) {
         const text = initialCaps(option.label, { ignoreWordsCaps: keptLowerCase });
         return (
           <li key={key}>
-            <TravelerChip
+            <MivoInputChip
+              selected={false}
               label={text}
               avatar={
-                <MivoCircleAvatar
-                  text={initials(option.label)}
-                  backgroundColor={MivoColors.orange.lighter}
-                  foregroundColor={MivoColors.neutral[200]}
-                />
+                // The name follows at once; the initials would only repeat it, spelled out.
+                <span aria-hidden>
+                  <MivoCircleAvatar
+                    text={initials(option.label)}
+                    backgroundColor={MivoColors.orange.lighter}
+                    foregroundColor={MivoColors.neutral[200]}
+                  />
+                </span>
               }
-              deleteLabel={tr('common.travelers_select.remove_passenger', { args: [text] })}
               onDeleted={handleDeleted && (() => handleDeleted(option))}
             />
           </li>
