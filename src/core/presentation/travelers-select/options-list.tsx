@@ -8,7 +8,7 @@ import { initialCaps, initials } from '@kit/shared/string-extension';
 import { MivoColors, ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { useKitStrings } from '@kit/widgets/dialog';
 import { MivoCircleAvatar } from '@kit/widgets/image';
-import { ShimmerContainer } from '@kit/widgets/loaders';
+import { Shimmer } from '@kit/widgets/loaders';
 import type { OptionSelect } from './option-select';
 import { TravelersSelectEvent } from './travelers-select-event';
 import type { TravelersSelectBloc } from './travelers-select-bloc';
@@ -105,22 +105,14 @@ function Section({
 function ListSkeleton() {
   const strings = useKitStrings();
   const line = (width: string) => (
-    <ShimmerContainer
-      size={{ width, height: 20 }}
-      color={MivoColors.neutral[800]}
-      child={<div className={styles.bar} />}
-    />
+    <Shimmer size={{ width, height: 20 }} radius={6} color={MivoColors.neutral[800]} />
   );
   return (
     <div className={styles.skeleton} role="status" aria-label={strings.loading}>
       <div className={styles.skeletonRows}>
         {Array.from({ length: 11 }, (_, i) => (
           <div key={i} className={styles.skeletonRow}>
-            <ShimmerContainer
-              size={{ width: 40, height: 40 }}
-              color={MivoColors.neutral[800]}
-              child={<div className={styles.circle} />}
-            />
+            <Shimmer size={{ width: 40, height: 40 }} radius={20} color={MivoColors.neutral[800]} />
             <div className={styles.skeletonLines}>
               {line('50%')}
               {line('70%')}
