@@ -33,6 +33,12 @@ async function main(): Promise<void> {
     mountKitGallery(root);
     return;
   }
+  if (__FIXTURES__ && window.location.pathname === '/_core') {
+    // The core gallery: the core's widgets over a started core, for development and journeys only.
+    const { mountCoreGallery } = await import('./app/core-gallery/mount');
+    await mountCoreGallery(usersEnv(), root);
+    return;
+  }
   await karvoUsersRunner(usersEnv(), root);
 }
 

@@ -2,6 +2,7 @@ import { usersApplication } from '@core/env/application';
 import { Urls } from '@core/env/base-urls';
 import type { UsersEnv } from '@core/env/core-environment-variables';
 import { CoreInjector } from '@core/locator';
+import type { CoreRunnerOptions } from '@core/runner/core-runner';
 import { CoreRunner } from '@core/runner/core-runner';
 import { AuthenticationModule } from '@modules/authentication';
 import { CurrentUserModule } from '@modules/user';
@@ -9,8 +10,15 @@ import { UserModule } from './user-module';
 import { UserModules } from './user-modules';
 import { UserWrapper } from './user-wrapper';
 
-/** Builds the users app's runner and starts it without waiting. */
-export function karvoUsersRunner(env: UsersEnv, root: HTMLElement): Promise<void> {
+/**
+ * Builds the users app's runner and starts it without waiting; `app`, when given, is drawn in
+ * place of the router over the same started core.
+ */
+export function karvoUsersRunner(
+  env: UsersEnv,
+  root: HTMLElement,
+  app?: CoreRunnerOptions['app'],
+): Promise<void> {
   const runner = new CoreRunner({
     application: usersApplication,
     env,
@@ -21,6 +29,7 @@ export function karvoUsersRunner(env: UsersEnv, root: HTMLElement): Promise<void
     injector: new CoreInjector(),
     coreModules: [AuthenticationModule, CurrentUserModule],
     root,
+    app,
   });
   return runner.call();
 }

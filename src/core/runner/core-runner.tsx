@@ -41,6 +41,11 @@ export interface CoreRunnerOptions {
   readonly coreModules: readonly CoreModule[];
   /** Where the app widget is drawn. */
   readonly root: HTMLElement;
+  /**
+   * Drawn in place of the router once the core is up, for pages that need the started core but
+   * none of the app's routes (the fixture builds' core gallery).
+   */
+  readonly app?: () => ReactNode;
 }
 
 const languageKey = 'karvo_language';
@@ -99,11 +104,13 @@ export class CoreRunner {
     await injector.get(IBlocStorage).initialize();
     createRoot(this.options.root).render(
       <StrictMode>
-        <CoreApp
-          modules={this.options.modules}
-          globalModules={this.globalModules}
-          wrapperBuilder={this.options.wrapperBuilder}
-        />
+        {this.options.app?.() ?? (
+          <CoreApp
+            modules={this.options.modules}
+            globalModules={this.globalModules}
+            wrapperBuilder={this.options.wrapperBuilder}
+          />
+        )}
       </StrictMode>,
     );
   }

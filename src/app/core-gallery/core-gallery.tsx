@@ -1,0 +1,20 @@
+import type { ComponentType, ReactNode } from 'react';
+import styles from './core-gallery.module.css';
+
+/** The sections in page order; a new one is its file's import and one entry here. */
+const sections: readonly ComponentType[] = [];
+
+/**
+ * The core's widgets in their states, over a started core, for development and journeys only
+ * (fixture builds serve it at "/_core"; the kit gallery may not import the core).
+ */
+export function CoreGallery(): ReactNode {
+  return (
+    <main className={styles.gallery}>
+      <h1>Core</h1>
+      {sections.map((Section, index) => (
+        <Section key={index} />
+      ))}
+    </main>
+  );
+}
