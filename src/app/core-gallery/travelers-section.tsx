@@ -8,6 +8,8 @@ import {
 import { map } from '@core/shared/either';
 import { PageInfoInput } from '@core/shared/page-info-input';
 import { IGetUsers, UserFilter, type Traveler } from '@modules/user';
+import { CoreGallerySection } from './core-gallery-section';
+import styles from './travelers-section.module.css';
 
 /** The first page of ten company users matching the whole text, as options. */
 function useSearchTravelers(): FetchOptions<Traveler> {
@@ -26,9 +28,8 @@ export function TravelersSection() {
   const fetchOptions = useSearchTravelers();
   const [confirmed, setConfirmed] = useState<readonly OptionSelect<Traveler>[]>([]);
   return (
-    <section aria-labelledby="core-gallery-travelers">
-      <h2 id="core-gallery-travelers">Seleção de viajantes</h2>
-      <div style={{ maxWidth: 600 }}>
+    <CoreGallerySection title="Seleção de viajantes">
+      <div className={styles.field}>
         <TravelersSelect<Traveler>
           label="Passageiros"
           initialOptions={[]}
@@ -36,11 +37,11 @@ export function TravelersSection() {
           onChanged={setConfirmed}
         />
       </div>
-      <p aria-live="polite">
+      <p className={styles.confirmed} aria-live="polite">
         {confirmed.length === 0
           ? 'Nenhum viajante confirmado'
           : `Confirmados: ${confirmed.map((o) => o.label).join(', ')}`}
       </p>
-    </section>
+    </CoreGallerySection>
   );
 }

@@ -34,11 +34,7 @@ function ItemList({
         : TravelersSelectEvent.removeSelectedTemporary(option),
     );
   return (
-    <Button
-      className={styles.item}
-      onPress={handlePressed}
-      aria-label={option.description === '' ? shown : `${shown}, ${option.description}`}
-    >
+    <Button className={styles.item} onPress={handlePressed}>
       <span aria-hidden>
         <MivoCircleAvatar
           text={initials(option.label) || '-'}
@@ -48,6 +44,7 @@ function ItemList({
       </span>
       <span className={styles.itemText}>
         <span className={styles.itemLabel}>{shown}</span>
+        {/* Keeps the two lines apart in the row's spoken name. */}{' '}
         {option.description !== '' && (
           <span className={styles.itemDescription}>{option.description}</span>
         )}

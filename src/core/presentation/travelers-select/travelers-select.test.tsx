@@ -106,7 +106,7 @@ describe('TravelersSelect field', () => {
       within(selected)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['ALAna LimaC-0', 'BDBruno DiasC-1']);
+    ).toEqual(['ALAna Lima C-0', 'BDBruno Dias C-1']);
     expect(within(results).queryByRole('button', { name: /Bruno Dias/ })).toBeNull();
     await user.click(within(sheet).getByRole('button', { name: 'Concluir' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
