@@ -2,21 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
-import { seedSignedIn } from './session';
+import { openCoreGallery } from './core-gallery-page';
 
 const { open } = withBrowser();
 
-async function openGallery(viewport: ViewportName) {
-  const session = await open(viewport);
-  await seedSignedIn(session.context, 'complete');
-  // The device stands in Recife's old town.
-  await session.context.grantPermissions(['geolocation']);
-  await session.context.setGeolocation({ latitude: -8.0631, longitude: -34.8711 });
-  await session.page.goto('/_core');
-  // The first page of a fresh browser also starts the fixture worker, which can be slow.
-  await session.page.getByRole('heading', { name: 'Core', level: 1 }).waitFor({ timeout: 45_000 });
-  return session;
-}
+// The device stands in Recife's old town.
+const openGallery = (viewport: ViewportName) =>
+  openCoreGallery(open, viewport, async (context) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -8.0631, longitude: -34.8711 });
+  });
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

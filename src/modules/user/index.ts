@@ -7,3 +7,5 @@ export { Countries } from './domain/entities/countries';
 export { IGetCountries } from './domain/usecases/get-countries';
 export { CountriesModel } from './data/models/countries-model';
 export { ExternalApp, UserWebActionBar } from './header';
+export { UserFilter } from './domain/entities/user-filter';
+export { IGetUsers } from './domain/usecases/get-users';
