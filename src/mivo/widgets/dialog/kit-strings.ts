@@ -12,6 +12,12 @@ export interface KitStrings {
   readonly previous: string;
   readonly next: string;
   readonly loading: string;
+  readonly back: string;
+  readonly takePicture: string;
+  readonly switchCamera: string;
+  readonly flashAuto: string;
+  readonly flashOff: string;
+  readonly flashOn: string;
 }
 
 const pt: KitStrings = {
@@ -22,6 +28,12 @@ const pt: KitStrings = {
   previous: 'Anterior',
   next: 'Próxima',
   loading: 'Carregando',
+  back: 'Voltar',
+  takePicture: 'Tirar foto',
+  switchCamera: 'Trocar câmera',
+  flashAuto: 'Flash automático',
+  flashOff: 'Flash desligado',
+  flashOn: 'Flash ligado',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -31,6 +43,12 @@ const en: KitStrings = {
   previous: 'Previous',
   next: 'Next',
   loading: 'Loading',
+  back: 'Back',
+  takePicture: 'Take picture',
+  switchCamera: 'Switch camera',
+  flashAuto: 'Flash auto',
+  flashOff: 'Flash off',
+  flashOn: 'Flash on',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -40,6 +58,12 @@ const es: KitStrings = {
   previous: 'Anterior',
   next: 'Siguiente',
   loading: 'Cargando',
+  back: 'Volver',
+  takePicture: 'Tomar foto',
+  switchCamera: 'Cambiar cámara',
+  flashAuto: 'Flash automático',
+  flashOff: 'Flash apagado',
+  flashOn: 'Flash encendido',
 };
 
 export function kitStrings(locale: string): KitStrings {

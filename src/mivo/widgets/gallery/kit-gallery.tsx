@@ -32,6 +32,7 @@ import {
 import { MivoSideBarAppBar, MivoSideBarDialog } from '../side-sheet';
 import { MivoSnackbarType, useMivoSnackbar } from '../snackbar';
 import { MivoTextField } from '../text-field';
+import { CameraSection } from './camera-section';
 import styles from './kit-gallery.module.css';
 
 const illustrations = 'packages/karvo_illustrations/assets/illustrations';
@@ -515,6 +516,7 @@ export function KitGallery() {
       <ImagesSection />
       <IllustrationsSection />
       <IconsSection />
+      <CameraSection />
     </main>
   );
 }
