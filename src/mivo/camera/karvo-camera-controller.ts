@@ -282,6 +282,7 @@ export class KarvoCameraController {
     this.disposed = true;
     this.live?.release();
     this.live = undefined;
+    this.imagePicker.dispose();
     this.listeners.clear();
     return Promise.resolve();
   }
