@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import { useKitStrings } from '../widgets/dialog';
+import { useCameraStrings } from './camera-strings';
 import styles from './camera.module.css';
 
 /** The camera pages' bar over the picture: back button, centred white title, one action. */
@@ -14,7 +14,7 @@ export function CameraAppBar({
   onBack: () => void;
   action?: ReactNode;
 }) {
-  const strings = useKitStrings();
+  const strings = useCameraStrings();
   return (
     <header className={styles.appBar}>
       <Button aria-label={strings.back} onPress={onBack} className={styles.iconButton}>

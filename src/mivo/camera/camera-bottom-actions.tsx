@@ -1,6 +1,6 @@
 import { Button } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import { useKitStrings } from '../widgets/dialog';
+import { useCameraStrings } from './camera-strings';
 import type { KarvoCameraController } from './karvo-camera-controller';
 import type { KarvoCameraValue } from './karvo-camera-value';
 import { runCameraAction } from './use-camera-failure';
@@ -21,7 +21,7 @@ export function CameraBottomActions({
   onFailure,
   galleryLabel,
 }: CameraBottomActionsProps) {
-  const strings = useKitStrings();
+  const strings = useCameraStrings();
   const picture = (action: () => Promise<KarvoCameraValue | undefined>) => () =>
     void runCameraAction(action, onFailure).then((value) => {
       if (value !== undefined) onPicture(value);

@@ -7,7 +7,8 @@ import {
   MivoButtonStyle,
   mivoButtonDecoration,
 } from '../widgets/buttons';
-import { useDialogRoute, useKitStrings, type MivoDialog } from '../widgets/dialog';
+import { useDialogRoute, type MivoDialog } from '../widgets/dialog';
+import { useCameraStrings } from './camera-strings';
 import type { KarvoCameraTexts } from './karvo-camera-texts';
 import type { KarvoCameraValue } from './karvo-camera-value';
 import styles from './camera.module.css';
@@ -33,7 +34,7 @@ function usePictureSource(file: Blob): RefObject<HTMLImageElement | null> {
 /** Asks the user to confirm the picture: true to keep it, false to take another. */
 export function CameraPreviewDialog({ value, texts }: CameraPreviewDialogProps) {
   const route = useDialogRoute<boolean>();
-  const strings = useKitStrings();
+  const strings = useCameraStrings();
   const image = usePictureSource(value.file);
   return (
     <div className={`${styles.page} ${styles.review}`} data-testid="karvo-camera-review">

@@ -1,5 +1,5 @@
 import { Button } from 'react-aria-components';
-import { useKitStrings, type KitStrings } from '../widgets/dialog';
+import { useCameraStrings, type CameraStrings } from './camera-strings';
 import { FlashIcon } from './flash-icons';
 import { nextFlashMode, type FlashMode } from './flash-mode';
 import type { KarvoCameraController } from './karvo-camera-controller';
@@ -7,7 +7,7 @@ import { useCameraController } from './use-camera-controller';
 import { runCameraAction } from './use-camera-failure';
 import styles from './camera.module.css';
 
-function flashLabel(mode: FlashMode, strings: KitStrings): string {
+function flashLabel(mode: FlashMode, strings: CameraStrings): string {
   switch (mode) {
     case 'auto':
       return strings.flashAuto;
@@ -28,7 +28,7 @@ export function FlashAction({
   onFailure: (error: unknown) => void;
 }) {
   useCameraController(controller);
-  const strings = useKitStrings();
+  const strings = useCameraStrings();
   const mode = controller.cameraController?.flashMode ?? 'auto';
   return (
     <Button

@@ -12,12 +12,6 @@ export interface KitStrings {
   readonly previous: string;
   readonly next: string;
   readonly loading: string;
-  readonly back: string;
-  readonly takePicture: string;
-  readonly switchCamera: string;
-  readonly flashAuto: string;
-  readonly flashOff: string;
-  readonly flashOn: string;
 }
 
 const pt: KitStrings = {
@@ -28,12 +22,6 @@ const pt: KitStrings = {
   previous: 'Anterior',
   next: 'Próxima',
   loading: 'Carregando',
-  back: 'Voltar',
-  takePicture: 'Tirar foto',
-  switchCamera: 'Trocar câmera',
-  flashAuto: 'Flash automático',
-  flashOff: 'Flash desligado',
-  flashOn: 'Flash ligado',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -43,12 +31,6 @@ const en: KitStrings = {
   previous: 'Previous',
   next: 'Next',
   loading: 'Loading',
-  back: 'Back',
-  takePicture: 'Take picture',
-  switchCamera: 'Switch camera',
-  flashAuto: 'Flash auto',
-  flashOff: 'Flash off',
-  flashOn: 'Flash on',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -58,17 +40,16 @@ const es: KitStrings = {
   previous: 'Anterior',
   next: 'Siguiente',
   loading: 'Cargando',
-  back: 'Volver',
-  takePicture: 'Tomar foto',
-  switchCamera: 'Cambiar cámara',
-  flashAuto: 'Flash automático',
-  flashOff: 'Flash apagado',
-  flashOn: 'Flash encendido',
 };
 
-export function kitStrings(locale: string): KitStrings {
+/** The texts of the locale's language: English, Spanish, or else Portuguese. */
+export function byKitLanguage<T>(locale: string, texts: { pt: T; en: T; es: T }): T {
   const lang = locale.toLowerCase().split('-')[0];
-  return lang === 'en' ? en : lang === 'es' ? es : pt;
+  return lang === 'en' ? texts.en : lang === 'es' ? texts.es : texts.pt;
+}
+
+export function kitStrings(locale: string): KitStrings {
+  return byKitLanguage(locale, { pt, en, es });
 }
 
 function onLanguageChange(notify: () => void): () => void {
@@ -78,7 +59,12 @@ function onLanguageChange(notify: () => void): () => void {
 
 const browserLanguage = () => navigator.language;
 
+/** The browser's language, followed as it changes. */
+export function useKitLocale(): string {
+  return useSyncExternalStore(onLanguageChange, browserLanguage, () => 'pt-BR');
+}
+
 /** In the browser's language, followed as it changes, like the kit's interactive widgets. */
 export function useKitStrings(): KitStrings {
-  return kitStrings(useSyncExternalStore(onLanguageChange, browserLanguage, () => 'pt-BR'));
+  return kitStrings(useKitLocale());
 }
