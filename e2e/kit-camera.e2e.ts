@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
+import type { Page } from 'playwright-core';
 import { withBrowser, viewports, type ViewportName } from './browser';
 
 // Chromium's own moving test picture stands in for a camera; whether the app may use it is
@@ -14,11 +15,32 @@ const receipt = Buffer.from(
 
 async function openGallery(viewport: ViewportName, permissions: readonly string[]) {
   const session = await open(viewport, { permissions });
+  // Keeps every camera track the page opens, to see that leaving the page ends them.
+  await session.context.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const request = devices.getUserMedia.bind(devices);
+    const opened: MediaStreamTrack[] = [];
+    Object.assign(window, { openedCameraTracks: opened });
+    devices.getUserMedia = async (constraints) => {
+      const stream = await request(constraints);
+      opened.push(...stream.getTracks());
+      return stream;
+    };
+  });
   await session.page.goto('/_kit');
   // The first page of a fresh browser also starts the fixture worker, which can be slow.
   await session.page.getByRole('heading', { name: 'Kit', level: 1 }).waitFor({ timeout: 45_000 });
   return session;
 }
+
+/** How many of the camera tracks the page opened are still running. */
+const liveTracks = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      (window as unknown as { openedCameraTracks: MediaStreamTrack[] }).openedCameraTracks.filter(
+        (t) => t.readyState === 'live',
+      ).length,
+  );
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the camera page at %s width',
@@ -36,6 +58,12 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       // Cancelling goes back to the live camera.
       await review.getByRole('button', { name: 'Cancelar' }).click();
       await review.waitFor({ state: 'detached' });
+      // So does Escape.
+      await camera.getByRole('button', { name: 'Tirar foto' }).click();
+      await review.waitFor();
+      await page.keyboard.press('Escape');
+      await review.waitFor({ state: 'detached' });
+      expect(await liveTracks(page)).toBe(1);
       await camera.getByRole('button', { name: 'Tirar foto' }).click();
       await review.waitFor();
       const picture = review.getByRole('img');
@@ -48,6 +76,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await camera.waitFor({ state: 'detached' });
       const returned = page.getByTestId('camera-returned');
       await returned.getByText(/image\/jpeg · \d+ bytes lidos/).waitFor();
+      expect(await liveTracks(page)).toBe(0);
       expect(
         await returned.getByRole('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
       ).toBeGreaterThan(0);

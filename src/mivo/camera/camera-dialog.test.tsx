@@ -243,11 +243,18 @@ describe('CameraDialog', () => {
     const galleryInput = (): HTMLInputElement =>
       document.querySelector<HTMLInputElement>('[data-testid="karvo-camera-gallery-input"]')!;
 
+    /**
+     * The browser's file dialog answers without a click in the page (a simulated upload would
+     * click the input, outside the page). It only suggests pictures: any file can be chosen.
+     */
     async function pickFromGallery(file: File) {
-      // The file dialog only suggests pictures: a person can still choose any file.
-      const user = userEvent.setup({ applyAccept: false });
+      const user = userEvent.setup();
       await user.click(await screen.findByRole('button', { name: 'Gallery' }));
-      await user.upload(galleryInput(), file);
+      const input = galleryInput();
+      Object.defineProperty(input, 'files', { value: [file] });
+      act(() => {
+        input.dispatchEvent(new Event('change'));
+      });
       return user;
     }
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDialogRoute, useMivoDialog, type MivoDialog } from '../widgets/dialog';
 import { MivoScaffoldLoader } from '../widgets/loaders';
 import { MivoSnackbarClearance, MivoSnackbarType, useMivoSnackbar } from '../widgets/snackbar';
@@ -128,13 +128,9 @@ export function CameraDialog({ title, texts }: CameraDialogProps) {
     void CameraPreviewDialog.show(dialog, value, texts).then((confirmed) => {
       if (confirmed === true && route?.isOpen === true) route.close(value);
     });
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') close();
-  };
 
-  let page;
   if (controller !== undefined && start.status === 'failed') {
-    page = (
+    return (
       <CameraErrorScaffold
         controller={controller}
         onPicture={onPicture}
@@ -145,9 +141,10 @@ export function CameraDialog({ title, texts }: CameraDialogProps) {
         error={start.error}
       />
     );
-  } else if (controller?.cameraController === undefined) {
+  }
+  if (controller?.cameraController === undefined) {
     // The way back stays while the browser asks for the camera, which can take a while.
-    page = (
+    return (
       <div className={styles.page} data-testid="karvo-camera-loading">
         <CameraAppBar title={title} onBack={close} />
         <main className={styles.main}>
@@ -155,21 +152,15 @@ export function CameraDialog({ title, texts }: CameraDialogProps) {
         </main>
       </div>
     );
-  } else {
-    page = (
-      <CameraScreen
-        controller={controller}
-        title={title}
-        texts={texts}
-        onBack={close}
-        onPicture={onPicture}
-      />
-    );
   }
   return (
-    // Escape leaves the page like its back button.
-    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
-    <div onKeyDown={onKeyDown}>{page}</div>
+    <CameraScreen
+      controller={controller}
+      title={title}
+      texts={texts}
+      onBack={close}
+      onPicture={onPicture}
+    />
   );
 }
 
@@ -181,5 +172,8 @@ CameraDialog.show = function show(
   dialog: MivoDialog,
   props: CameraDialogProps,
 ): Promise<KarvoCameraValue | undefined> {
-  return dialog.showFullDialog<KarvoCameraValue>(() => <CameraDialog {...props} />);
+  // Escape leaves it like its back button.
+  return dialog.showFullDialog<KarvoCameraValue>(() => <CameraDialog {...props} />, {
+    barrierDismissible: true,
+  });
 };

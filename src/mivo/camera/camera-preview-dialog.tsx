@@ -79,5 +79,8 @@ CameraPreviewDialog.show = function show(
   value: KarvoCameraValue,
   texts: KarvoCameraTexts,
 ): Promise<boolean | undefined> {
-  return dialog.showFullDialog<boolean>(() => <CameraPreviewDialog value={value} texts={texts} />);
+  // Escape leaves it like its back button.
+  return dialog.showFullDialog<boolean>(() => <CameraPreviewDialog value={value} texts={texts} />, {
+    barrierDismissible: true,
+  });
 };
