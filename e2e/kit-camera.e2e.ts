@@ -64,8 +64,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.keyboard.press('Escape');
       await review.waitFor({ state: 'detached' });
       expect(await liveTracks(page)).toBe(1);
-      await camera.getByRole('button', { name: 'Tirar foto' }).click();
+      // A second press while the first picture is being taken gives no second review.
+      await camera.getByRole('button', { name: 'Tirar foto' }).dblclick();
       await review.waitFor();
+      await page.waitForTimeout(300);
+      expect(await review.count()).toBe(1);
       const picture = review.getByRole('img');
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
