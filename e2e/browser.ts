@@ -19,11 +19,22 @@ function chromiumPath(): string {
 
 let browser: Browser | undefined;
 
+export interface BrowserOptions {
+  /** More Chromium switches for this file's browser (a fake camera, say). */
+  readonly args?: readonly string[];
+}
+
+export interface ContextOptions {
+  readonly locale?: string;
+  /** Permissions granted to the app's pages, as a user who allowed them ("camera"). */
+  readonly permissions?: readonly string[];
+}
+
 /** One browser per journey file; each journey opens its own context at a viewport. */
-export function withBrowser(): {
+export function withBrowser({ args = [] }: BrowserOptions = {}): {
   open: (
     viewport: ViewportName,
-    options?: { locale?: string },
+    options?: ContextOptions,
   ) => Promise<{ context: BrowserContext; page: Page }>;
 } {
   beforeAll(async () => {
@@ -35,6 +46,7 @@ export function withBrowser(): {
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        ...args,
       ],
     });
   });
@@ -48,6 +60,7 @@ export function withBrowser(): {
         viewport: viewports[viewport],
         baseURL: inject('baseUrl'),
         locale: options.locale ?? 'pt-BR',
+        ...(options.permissions === undefined ? {} : { permissions: [...options.permissions] }),
       });
       // Every journey runs under the page's policy and ends, when it closes its context, with
       // nothing refused.

@@ -25,3 +25,4 @@ export * from './widgets/expansion';
 export * from './widgets/indicators';
 export * from './widgets/search-header';
 export * from './widgets/chips';
+export * from './camera';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import { MivoSize } from '@kit/theme';
 import {
   MivoButton,
   MivoButtonBaseType,
   MivoButtonStyle,
-  MivoHorizontalSpacer,
-  MivoSize,
   mivoButtonDecoration,
-} from '@kit';
+} from '@kit/widgets/buttons';
+import { MivoHorizontalSpacer } from '@kit/widgets/layout';
 import { CoreRoutes } from '@core/router/core-routes';
 import { useNavigatorHelper } from '../navigation/navigator-helper';
 import { useSignOut } from './use-sign-out';

@@ -19,5 +19,11 @@ export { useDialogRoute, DialogRouteContext, type DialogRoute } from './dialog-r
 export { DialogLayer, type SurfaceKind, type SurfaceRequest } from './dialog-layer';
 export { DialogLayers, DialogLayerContext } from './dialog-layers';
 export { defaultBarrierColor } from './dialog-surface';
-export { useKitStrings, kitStrings, type KitStrings } from './kit-strings';
+export {
+  useKitStrings,
+  useKitLocale,
+  kitStrings,
+  byKitLanguage,
+  type KitStrings,
+} from './kit-strings';
 export { CloseIconButton } from './close-icon-button';

@@ -80,9 +80,14 @@ const es: KitStrings = {
   remove: 'Quitar',
 };
 
-export function kitStrings(locale: string): KitStrings {
+/** The texts of the locale's language: English, Spanish, or else Portuguese. */
+export function byKitLanguage<T>(locale: string, texts: { pt: T; en: T; es: T }): T {
   const lang = locale.toLowerCase().split('-')[0];
-  return lang === 'en' ? en : lang === 'es' ? es : pt;
+  return lang === 'en' ? texts.en : lang === 'es' ? texts.es : texts.pt;
+}
+
+export function kitStrings(locale: string): KitStrings {
+  return byKitLanguage(locale, { pt, en, es });
 }
 
 function onLanguageChange(notify: () => void): () => void {
@@ -92,7 +97,12 @@ function onLanguageChange(notify: () => void): () => void {
 
 const browserLanguage = () => navigator.language;
 
+/** The browser's language, followed as it changes. */
+export function useKitLocale(): string {
+  return useSyncExternalStore(onLanguageChange, browserLanguage, () => 'pt-BR');
+}
+
 /** In the browser's language, followed as it changes, like the kit's interactive widgets. */
 export function useKitStrings(): KitStrings {
-  return kitStrings(useSyncExternalStore(onLanguageChange, browserLanguage, () => 'pt-BR'));
+  return kitStrings(useKitLocale());
 }

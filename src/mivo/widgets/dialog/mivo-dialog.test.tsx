@@ -50,6 +50,8 @@ const openers: Record<string, Opener> = {
       cancelButton: button('Não'),
     }),
   full: () => MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página' }),
+  'full, left by Escape': () =>
+    MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página', barrierDismissible: true }),
   'base, told not to close': () =>
     MivoDialog.showBaseDialog(() => <p>Base</p>, { barrierDismissible: false, label: 'Base' }),
   base: () => MivoDialog.showBaseDialog(() => <p>Base</p>, { label: 'Base' }),
@@ -87,6 +89,20 @@ describe('MivoDialog', () => {
         expect(settled).toBe(true);
       }
     });
+  });
+
+  it.each([
+    ['full', true],
+    ['full, left by Escape', false],
+  ])('Escape on a %s page leaves it open: %s', async (kind, staysOpen) => {
+    render(<Page />);
+    act(() => {
+      void openers[kind]!(screen.getByRole('button', { name: 'Abrir' }));
+    });
+    await screen.findByRole('dialog', { name: 'Página' });
+    await userEvent.keyboard('{Escape}');
+    if (staysOpen) expect(screen.getByRole('dialog', { name: 'Página' })).toBeVisible();
+    else await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   describe('confirm dialog', () => {

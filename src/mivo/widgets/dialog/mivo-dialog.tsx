@@ -101,14 +101,17 @@ export class MivoDialog {
     });
   }
 
-  /** A full-height page sliding in from the right; the barrier does not close it. */
+  /**
+   * A full-height page sliding in from the right; the barrier does not close it, nor does Escape
+   * unless `barrierDismissible` (a page whose back button Escape stands for).
+   */
   showFullDialog<T>(
     builder: DialogBuilder<T>,
-    { label }: { label?: string } = {},
+    { label, barrierDismissible = false }: { label?: string; barrierDismissible?: boolean } = {},
   ): Promise<T | undefined> {
     return this.open(!isMobileWidth(), {
       kind: 'full',
-      dismissible: false,
+      dismissible: barrierDismissible,
       label,
       render: builder,
     });
@@ -159,7 +162,7 @@ export class MivoDialog {
 
   static showFullDialog<T>(
     builder: DialogBuilder<T>,
-    options?: { label?: string },
+    options?: Parameters<MivoDialog['showFullDialog']>[1],
   ): Promise<T | undefined> {
     return MivoDialog.of().showFullDialog(builder, options);
   }

@@ -15,6 +15,7 @@ import { SelectionSection } from './selection-section';
 import { SpecialFieldsSection } from './special-fields-section';
 import { DatesSection } from './date-section';
 import { ChipsSection } from './chips-section';
+import { CameraSection } from './camera-section';
 import styles from './kit-gallery.module.css';
 
 /**
@@ -42,6 +43,7 @@ export function KitGallery() {
       <SpecialFieldsSection />
       <DatesSection />
       <ChipsSection />
+      <CameraSection />
     </main>
   );
 }
