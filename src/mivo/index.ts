@@ -20,3 +20,4 @@ export * from './widgets/slider';
 export * from './widgets/snackbar';
 export * from './widgets/fields';
 export * from './widgets/text-field';
+export * from './widgets/table';

@@ -4,6 +4,8 @@ import { MivoTextTheme, type MivoTextStyle } from './mivo-text-theme';
 import type { WidgetStates } from './widget-states';
 import { MivoSearchViewThemeData } from '../widgets/search/mivo-search-view-theme-data';
 import { MivoSliderThemeData } from '../widgets/slider/mivo-slider-theme-data';
+import { MivoDataTableThemeData } from '../widgets/table/mivo-data-table-theme-data';
+import { PaginationThemeData } from '../widgets/table/pagination-theme-data';
 
 const { neutral, orange } = MivoColors;
 
@@ -84,6 +86,8 @@ export class MivoTheme {
       switchTheme: { thumbColor: switchColor, trackColor: switchColor },
       sliderTheme: MivoSliderThemeData.light() as MivoSliderThemeData,
       searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
+      dataTableTheme: MivoDataTableThemeData.light() as MivoDataTableThemeData,
+      paginationTheme: PaginationThemeData.light() as PaginationThemeData,
     } as const;
   }
 

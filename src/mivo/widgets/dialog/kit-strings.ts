@@ -12,6 +12,9 @@ export interface KitStrings {
   readonly previous: string;
   readonly next: string;
   readonly loading: string;
+  readonly selectAll: string;
+  readonly selectRow: string;
+  readonly openRow: string;
 }
 
 const pt: KitStrings = {
@@ -22,6 +25,9 @@ const pt: KitStrings = {
   previous: 'Anterior',
   next: 'Próxima',
   loading: 'Carregando',
+  selectAll: 'Selecionar todos',
+  selectRow: 'Selecionar linha',
+  openRow: 'Abrir linha',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -31,6 +37,9 @@ const en: KitStrings = {
   previous: 'Previous',
   next: 'Next',
   loading: 'Loading',
+  selectAll: 'Select all',
+  selectRow: 'Select row',
+  openRow: 'Open row',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -40,6 +49,9 @@ const es: KitStrings = {
   previous: 'Anterior',
   next: 'Siguiente',
   loading: 'Cargando',
+  selectAll: 'Seleccionar todo',
+  selectRow: 'Seleccionar fila',
+  openRow: 'Abrir fila',
 };
 
 export function kitStrings(locale: string): KitStrings {
