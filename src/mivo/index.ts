@@ -21,3 +21,5 @@ export * from './widgets/snackbar';
 export * from './widgets/fields';
 export * from './widgets/text-field';
 export * from './widgets/table';
+export * from './widgets/itinerary';
+export * from './widgets/ticket';
