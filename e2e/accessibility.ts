@@ -82,12 +82,14 @@ async function blockingNodes(page: Page, violation: Violation): Promise<Violatio
 /**
  * Runs axe-core over the page as it is now and fails on any serious or critical violation, or
  * on content outside the page's landmarks or without its one main heading, naming the screen,
- * the rule and the elements.
+ * the rule and the elements. `within` (a CSS selector) limits the run to one part of the page,
+ * such as one section of the kit gallery.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(page: Page, screen: string, within?: string): Promise<void> {
   // Let entering transitions settle, so colours are measured as they end up.
   await page.waitForTimeout(250);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const results = await (within === undefined ? builder : builder.include(within)).analyze();
   const found: string[] = [];
   for (const violation of results.violations) {
     if (!blocking.has(violation.impact ?? '') && !blockingRules.has(violation.id)) continue;

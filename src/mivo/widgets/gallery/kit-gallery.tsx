@@ -33,6 +33,8 @@ import { MivoSideBarAppBar, MivoSideBarDialog } from '../side-sheet';
 import { MivoSnackbarType, useMivoSnackbar } from '../snackbar';
 import { MivoTextField } from '../text-field';
 import styles from './kit-gallery.module.css';
+import { TableSection } from './table-section';
+import { ItinerarySection } from './itinerary-section';
 
 const illustrations = 'packages/karvo_illustrations/assets/illustrations';
 const stateIllustrations = [
@@ -515,6 +517,8 @@ export function KitGallery() {
       <ImagesSection />
       <IllustrationsSection />
       <IconsSection />
+      <TableSection />
+      <ItinerarySection />
     </main>
   );
 }

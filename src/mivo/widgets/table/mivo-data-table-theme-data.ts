@@ -23,7 +23,8 @@ const { neutral, orange } = MivoColors;
 export const MivoDataTableThemeData = {
   light(): MivoDataTableThemeData {
     return {
-      headingTextStyle: { ...MivoTextTheme.titleMedium, color: neutral[500] },
+      // Neutral 400, not the lighter 500: grey 500 on white reads at 4.26:1, below 4.5:1.
+      headingTextStyle: { ...MivoTextTheme.titleMedium, color: neutral[400] },
       dataTextStyle: { ...MivoTextTheme.bodyLarge, color: neutral[200] },
       pressedRowColor: orange.lightest,
       selectedRowColor: orange.verylight,

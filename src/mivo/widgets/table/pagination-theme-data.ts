@@ -23,7 +23,8 @@ export const PaginationThemeData = {
     return {
       iconColor: MivoColors.orange.standard,
       disabledIconColor: MivoColors.neutral[600],
-      textStyle: { ...MivoTextTheme.bodyMedium, color: MivoColors.neutral[500] },
+      // Neutral 400, not the lighter 500: grey 500 on white reads at 4.26:1, below 4.5:1.
+      textStyle: { ...MivoTextTheme.bodyMedium, color: MivoColors.neutral[400] },
     };
   },
 
