@@ -5,7 +5,10 @@ import type { WidgetStates } from './widget-states';
 import { MivoSearchViewThemeData } from '../widgets/search/mivo-search-view-theme-data';
 import { MivoSliderThemeData } from '../widgets/slider/mivo-slider-theme-data';
 import { MivoDataTableThemeData } from '../widgets/table/mivo-data-table-theme-data';
-import { PaginationThemeData } from '../widgets/table/pagination-theme-data';
+import {
+  paginationThemeLight,
+  type PaginationThemeData,
+} from '../widgets/table/pagination-theme-data';
 
 const { neutral, orange } = MivoColors;
 
@@ -87,7 +90,7 @@ export class MivoTheme {
       sliderTheme: MivoSliderThemeData.light() as MivoSliderThemeData,
       searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
       dataTableTheme: MivoDataTableThemeData.light() as MivoDataTableThemeData,
-      paginationTheme: PaginationThemeData.light() as PaginationThemeData,
+      paginationTheme: paginationThemeLight() as PaginationThemeData,
     } as const;
   }
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MivoPagination, pageTo } from './mivo-pagination';
+import { PaginationThemeData } from './pagination-theme-data';
 
 const props = (rowCount: number, firstRowIndex: number, isRowCountApproximate: boolean) => ({
   rowCount,
@@ -49,5 +50,23 @@ describe('MivoPagination', () => {
     expect(p.onPageChanged).not.toHaveBeenCalled();
     pageTo(p, 20);
     expect(p.onPageChanged).toHaveBeenCalledExactlyOnceWith(20);
+  });
+});
+
+describe('PaginationThemeData.lerp', () => {
+  const light = PaginationThemeData.light();
+  const dark = {
+    iconColor: 0xff000000,
+    disabledIconColor: 0x00ffffff,
+    textStyle: { fontSize: 18, fontWeight: 600, color: 0xff000000 },
+  };
+
+  it('blends both colours and the text style, and keeps its look without another', () => {
+    const half = PaginationThemeData.lerp(light, dark, 0.5);
+    expect(half.iconColor).toBe(0xff793811);
+    expect(half.disabledIconColor).toBe(0x80cbcacf);
+    expect(half.textStyle).toEqual({ fontSize: 16, fontWeight: 500, color: 0xff323136 });
+    expect(PaginationThemeData.equals(PaginationThemeData.lerp(light, dark, 0), light)).toBe(true);
+    expect(PaginationThemeData.lerp(light, undefined, 0.5)).toBe(light);
   });
 });

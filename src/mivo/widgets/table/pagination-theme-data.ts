@@ -18,15 +18,18 @@ function lerpColor(a: number, b: number, t: number): number {
 
 const lerpNumber = (a: number, b: number, t: number): number => a + (b - a) * t;
 
+/** The look the kit's theme installs; kept apart so the first screens carry only this. */
+export function paginationThemeLight(): PaginationThemeData {
+  return {
+    iconColor: MivoColors.orange.standard,
+    disabledIconColor: MivoColors.neutral[600],
+    // Neutral 400, not the lighter 500: grey 500 on white reads at 4.26:1, below 4.5:1.
+    textStyle: { ...MivoTextTheme.bodyMedium, color: MivoColors.neutral[400] },
+  };
+}
+
 export const PaginationThemeData = {
-  light(): PaginationThemeData {
-    return {
-      iconColor: MivoColors.orange.standard,
-      disabledIconColor: MivoColors.neutral[600],
-      // Neutral 400, not the lighter 500: grey 500 on white reads at 4.26:1, below 4.5:1.
-      textStyle: { ...MivoTextTheme.bodyMedium, color: MivoColors.neutral[400] },
-    };
-  },
+  light: paginationThemeLight,
 
   /** Between two looks at `t` (0 gives `a`); without a second look, `a` unchanged. */
   lerp(a: PaginationThemeData, b: PaginationThemeData | undefined, t: number): PaginationThemeData {
