@@ -52,7 +52,7 @@ export function ItinerarySection() {
         </div>
         <div className={styles.wideTile}>
           <p className={styles.caption}>Pontos e traços</p>
-          <div className={own.pieces}>
+          <div className={own.dotsAndDashes}>
             <MivoDot size={8} color={MivoColors.orange.standard} />
             <MivoDot size={16} color={MivoColors.neutral[800]} />
             <MivoDash axis="horizontal" length={20} thickness={2} />

@@ -1,4 +1,9 @@
-export { dashAndGapCount, dashPieces, type DashPiece, type DashPieceKind } from './dash-pieces';
+export {
+  dashAndGapCount,
+  dashSegments,
+  type DashSegment,
+  type DashSegmentKind,
+} from './dash-segments';
 export { MivoDot, type MivoDotProps } from './mivo-dot';
 export { MivoDash, type MivoDashAxis, type MivoDashProps } from './mivo-dash';
 export { MivoDashedPointers } from './mivo-dashed-pointers';

@@ -4,7 +4,7 @@ import { MivoDash } from './mivo-dash';
 
 const drawn = (container: HTMLElement) =>
   [...container.querySelectorAll('rect')].map((r) => ({
-    piece: r.dataset['piece'],
+    segment: r.dataset['segment'],
     x: r.getAttribute('x'),
     y: r.getAttribute('y'),
     width: r.getAttribute('width'),
@@ -17,11 +17,11 @@ describe('MivoDash', () => {
     ['vertical', (at: number) => ({ x: '0', y: `${at}`, width: '1', height: '4' })],
   ] as const)('draws a %s line of 20 as three dashes along its axis', (axis, dashAt) => {
     const { container } = render(<MivoDash axis={axis} length={20} />);
-    expect(drawn(container)).toEqual([0, 8, 16].map((at) => ({ piece: 'dash', ...dashAt(at) })));
+    expect(drawn(container)).toEqual([0, 8, 16].map((at) => ({ segment: 'dash', ...dashAt(at) })));
   });
 
   it('draws the gaps too when they have a colour', () => {
     const { container } = render(<MivoDash axis="horizontal" length={18} gapColor={0xff000000} />);
-    expect(drawn(container).map((r) => r.piece)).toEqual(['dash', 'gap', 'dash', 'gap']);
+    expect(drawn(container).map((r) => r.segment)).toEqual(['dash', 'gap', 'dash', 'gap']);
   });
 });

@@ -1,7 +1,7 @@
 import { argbToCss, alphaOf, transparent } from '@kit/theme/argb';
 import { MivoColors } from '@kit/theme/mivo-colors';
 import { useElementSize } from '@kit/shared/use-element-size';
-import { dashPieces } from './dash-pieces';
+import { dashSegments } from './dash-segments';
 import styles from './itinerary.module.css';
 
 export type MivoDashAxis = 'horizontal' | 'vertical';
@@ -21,7 +21,7 @@ export interface MivoDashProps {
   readonly gapRadius?: number;
 }
 
-/** A dashed line along an axis that starts with a dash and holds only whole pieces. */
+/** A dashed line along an axis that starts with a dash and holds only whole segments. */
 export function MivoDash({
   axis,
   length = Infinity,
@@ -37,7 +37,7 @@ export function MivoDash({
   const horizontal = axis === 'horizontal';
   const fills = !Number.isFinite(length);
   const used = fills ? (horizontal ? size.width : size.height) : length;
-  const pieces = dashPieces(used, dashLength, gapLength);
+  const segments = dashSegments(used, dashLength, gapLength);
   const drawnGaps = alphaOf(gapColor) > 0;
   const box = fills
     ? undefined
@@ -57,7 +57,7 @@ export function MivoDash({
         width={horizontal ? used : thickness}
         height={horizontal ? thickness : used}
       >
-        {pieces
+        {segments
           .filter((p) => p.kind === 'dash' || drawnGaps)
           .map((p) => {
             const dash = p.kind === 'dash';
@@ -65,7 +65,7 @@ export function MivoDash({
             return (
               <rect
                 key={p.offset}
-                data-piece={p.kind}
+                data-segment={p.kind}
                 x={horizontal ? p.offset : 0}
                 y={horizontal ? 0 : p.offset}
                 width={horizontal ? p.length : thickness}

@@ -1,7 +1,7 @@
-export type DashPieceKind = 'dash' | 'gap';
+export type DashSegmentKind = 'dash' | 'gap';
 
-export interface DashPiece {
-  readonly kind: DashPieceKind;
+export interface DashSegment {
+  readonly kind: DashSegmentKind;
   /** Distance from the line's start. */
   readonly offset: number;
   readonly length: number;
@@ -9,7 +9,7 @@ export interface DashPiece {
 
 /**
  * As many whole dash-and-gap periods as fit, each a gap after its dash, plus a closing dash when
- * the rest has room for one. A line shorter than one dash has no pieces.
+ * the rest has room for one. A line shorter than one dash has no segments.
  */
 export function dashAndGapCount(
   length: number,
@@ -23,16 +23,16 @@ export function dashAndGapCount(
   return { dashes: rest >= dashLength ? periods + 1 : periods, gaps: periods };
 }
 
-/** The line's pieces in order: it starts with a dash and ends with whichever fits last. */
-export function dashPieces(length: number, dashLength: number, gapLength: number): DashPiece[] {
+/** The line's segments in order: it starts with a dash and ends with whichever fits last. */
+export function dashSegments(length: number, dashLength: number, gapLength: number): DashSegment[] {
   const { dashes, gaps } = dashAndGapCount(length, dashLength, gapLength);
-  const pieces: DashPiece[] = [];
+  const segments: DashSegment[] = [];
   let offset = 0;
   for (let i = 0; i < dashes + gaps; i += 1) {
     const kind = i % 2 === 0 ? 'dash' : 'gap';
-    const pieceLength = kind === 'dash' ? dashLength : gapLength;
-    pieces.push({ kind, offset, length: pieceLength });
-    offset += pieceLength;
+    const segmentLength = kind === 'dash' ? dashLength : gapLength;
+    segments.push({ kind, offset, length: segmentLength });
+    offset += segmentLength;
   }
-  return pieces;
+  return segments;
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dashPieces } from './dash-pieces';
+import { dashSegments } from './dash-segments';
 
 const pattern = (length: number, dash = 4, gap = 4) =>
-  dashPieces(length, dash, gap)
+  dashSegments(length, dash, gap)
     .map((p) => (p.kind === 'dash' ? 'D' : '_'))
     .join('');
 
-describe('dashPieces', () => {
+describe('dashSegments', () => {
   it.each([
     [20, 'D_D_D'],
     [18, 'D_D_'],
@@ -20,8 +20,8 @@ describe('dashPieces', () => {
     expect(pattern(length)).toBe(expected);
   });
 
-  it('lays the pieces end to end from the start', () => {
-    expect(dashPieces(13, 3, 2).map((p) => [p.kind, p.offset, p.length])).toEqual([
+  it('lays the segments end to end from the start', () => {
+    expect(dashSegments(13, 3, 2).map((p) => [p.kind, p.offset, p.length])).toEqual([
       ['dash', 0, 3],
       ['gap', 3, 2],
       ['dash', 5, 3],
