@@ -26,3 +26,6 @@ export * from './widgets/indicators';
 export * from './widgets/search-header';
 export * from './widgets/chips';
 export * from './camera';
+export * from './widgets/table';
+export * from './widgets/itinerary';
+export * from './widgets/ticket';

@@ -10,6 +10,11 @@ import {
   datePickerThemeLight,
   type MivoDatePickerThemeData,
 } from '../widgets/date/mivo-date-picker-theme-data';
+import { MivoDataTableThemeData } from '../widgets/table/mivo-data-table-theme-data';
+import {
+  paginationThemeLight,
+  type PaginationThemeData,
+} from '../widgets/table/pagination-theme-data';
 
 const { neutral, orange } = MivoColors;
 
@@ -93,6 +98,8 @@ export class MivoTheme {
       searchViewTheme: MivoSearchViewThemeData.light(this.isMobile) as MivoSearchViewThemeData,
       datePickerTheme: datePickerThemeLight as MivoDatePickerThemeData,
       chipTheme: MivoChipThemeData.light() as MivoChipThemeData,
+      dataTableTheme: MivoDataTableThemeData.light() as MivoDataTableThemeData,
+      paginationTheme: paginationThemeLight() as PaginationThemeData,
     } as const;
   }
 

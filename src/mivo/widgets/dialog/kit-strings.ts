@@ -23,6 +23,9 @@ export interface KitStrings {
   readonly dateLetters: { readonly day: string; readonly month: string; readonly year: string };
   /** The cross of a chip that takes it away, when its caller names it no other way. */
   readonly remove: string;
+  readonly selectAll: string;
+  readonly selectRow: string;
+  readonly openRow: string;
 }
 
 const pt: KitStrings = {
@@ -42,6 +45,9 @@ const pt: KitStrings = {
   rangeEnd: 'Fim',
   dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
   remove: 'Remover',
+  selectAll: 'Selecionar todos',
+  selectRow: 'Selecionar linha',
+  openRow: 'Abrir linha',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -60,6 +66,9 @@ const en: KitStrings = {
   rangeEnd: 'End date',
   dateLetters: { day: 'dd', month: 'mm', year: 'yyyy' },
   remove: 'Remove',
+  selectAll: 'Select all',
+  selectRow: 'Select row',
+  openRow: 'Open row',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -78,6 +87,9 @@ const es: KitStrings = {
   rangeEnd: 'Fin',
   dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
   remove: 'Quitar',
+  selectAll: 'Seleccionar todo',
+  selectRow: 'Seleccionar fila',
+  openRow: 'Abrir fila',
 };
 
 /** The texts of the locale's language: English, Spanish, or else Portuguese. */

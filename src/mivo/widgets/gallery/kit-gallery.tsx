@@ -16,6 +16,8 @@ import { SpecialFieldsSection } from './special-fields-section';
 import { DatesSection } from './date-section';
 import { ChipsSection } from './chips-section';
 import { CameraSection } from './camera-section';
+import { TableSection } from './table-section';
+import { ItinerarySection } from './itinerary-section';
 import styles from './kit-gallery.module.css';
 
 /**
@@ -44,6 +46,8 @@ export function KitGallery() {
       <DatesSection />
       <ChipsSection />
       <CameraSection />
+      <TableSection />
+      <ItinerarySection />
     </main>
   );
 }
