@@ -7,7 +7,17 @@ import {
   HotelPolicies,
   type HotelAppliedPolicyRules,
 } from '@modules/voucher-detail/domain/entities/hotel-policies';
+import type { PoliciesFields } from '@modules/voucher-detail/domain/entities/policies';
 import { jsonModel } from './json-model';
+
+type SharedRules = Pick<
+  FlightAppliedPolicyRules & HotelAppliedPolicyRules,
+  | 'cheapestPriceIncreaseMargin'
+  | 'bookingWindow'
+  | 'bookingWindowInternational'
+  | 'cheapestPrice'
+  | 'name'
+>;
 
 const flag = z.pipe(
   z.nullish(z.boolean()),
@@ -27,9 +37,9 @@ export class VoucherPoliciesDetailsModel extends jsonModel({
   maxPricePerCountry: flag,
   within: flag,
 }) {
-  /** The flight summary: the flags from here, the applied values from the rules when given. */
-  toFlightsPolicies(rules: FlightAppliedPolicyRules | undefined): FlightsPolicies {
-    return new FlightsPolicies({
+  /** The fields every kind's summary shares; flights carry no currency. */
+  #summary(rules: SharedRules | undefined): PoliciesFields {
+    return {
       bookingWindow: this.bookingWindow,
       cheapestPrice: this.cheapestPrice,
       cheapestPriceIncreaseMargin: rules?.cheapestPriceIncreaseMargin,
@@ -38,23 +48,20 @@ export class VoucherPoliciesDetailsModel extends jsonModel({
       appliedCheapestPrice: rules?.cheapestPrice,
       within: this.within,
       groupName: rules?.name,
-      classes: rules?.classes,
-    });
+    };
+  }
+
+  /** The flight summary: the flags from here, the applied values from the rules when given. */
+  toFlightsPolicies(rules: FlightAppliedPolicyRules | undefined): FlightsPolicies {
+    return new FlightsPolicies({ ...this.#summary(rules), classes: rules?.classes });
   }
 
   /** The hotel summary: the flags from here, the applied values from the rules when given. */
   toHotelPolicies(rules: HotelAppliedPolicyRules | undefined): HotelPolicies {
     return new HotelPolicies({
-      bookingWindow: this.bookingWindow,
-      cheapestPrice: this.cheapestPrice,
-      cheapestPriceIncreaseMargin: rules?.cheapestPriceIncreaseMargin,
-      appliedBookingWindow: rules?.bookingWindow,
-      appliedBookingWindowInternational: rules?.bookingWindowInternational,
-      appliedCheapestPrice: rules?.cheapestPrice,
+      ...this.#summary(rules),
       currency: rules?.currency,
       currencySymbol: rules?.currencySymbol,
-      within: this.within,
-      groupName: rules?.name,
       onlyRateWithBreakfast: this.onlyRateWithBreakfast,
       onlyRateRefundable: this.onlyRateRefundable,
       maxPrice: this.maxPrice,
