@@ -1,9 +1,9 @@
+import { startFixtureTranslations } from '@fixtures/translations';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
-import { ensureLocalizationInitialized } from '@core/i18n/localization-instance';
 import type { Either } from '@core/shared/either';
 import { BusVoucher } from '@modules/voucher-detail/domain/entities/bus-voucher';
 import {
@@ -28,14 +28,7 @@ import { VoucherDetailService } from './voucher-detail-service';
 
 const NBSP = '\u00a0';
 
-beforeAll(async () => {
-  await ensureLocalizationInitialized({
-    staticUrl: () => 'https://static.karvo.test',
-    language: { read: () => 'pt', write: () => undefined },
-    logger: { debug: () => undefined },
-    deviceLanguages: () => ['pt'],
-  });
-});
+beforeAll(() => startFixtureTranslations('pt'));
 
 beforeEach(() => {
   FormatLocale.current = FormatLocaleTag.ptBR;
