@@ -31,14 +31,6 @@ export class KeyValueModel implements BusinessEntity<KeyValue> {
     return { id: this.id?.toJson() ?? null, name: this.name ?? null };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof KeyValueModel &&
-      (other.id === undefined ? this.id === undefined : other.id.equals(this.id)) &&
-      other.name === this.name
-    );
-  }
-
   toEntity(): KeyValue {
     return new KeyValue(this.id ?? new KarvoId(''), this.name ?? '');
   }

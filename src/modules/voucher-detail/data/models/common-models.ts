@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import type { KeyValue } from '@core/shared/key-value';
 import { KeyValueModel } from '@core/shared/key-value-model';
 import { Traveler } from '@modules/user';
 import { ApprovalStatusWire } from '@modules/voucher-detail/domain/entities/approval-status';
@@ -8,7 +9,17 @@ import { VoucherCreditTypeEnumWire } from '@modules/voucher-detail/domain/entiti
 import { VoucherCredit } from '@modules/voucher-detail/domain/entities/voucher-credit';
 import { VoucherPrice } from '@modules/voucher-detail/domain/entities/voucher-price';
 import { VoucherStatusWire } from '@modules/voucher-detail/domain/entities/voucher-status';
-import { integer, isoDate, jsonModel, karvoId, number, optional, wireMember } from './json-model';
+import {
+  identifier,
+  integer,
+  isoDate,
+  jsonModel,
+  karvoId,
+  nested,
+  number,
+  optional,
+  wireMember,
+} from './json-model';
 
 /** The voucher's status: only its name reaches the voucher. */
 export class StatusModel extends jsonModel(
@@ -33,13 +44,20 @@ export class TravelerModel extends jsonModel({
   }
 }
 
-const keyValue = z.pipe(
-  z.object({ id: z.optional(z.unknown()), name: z.optional(z.unknown()) }),
-  z.transform((json) => KeyValueModel.fromJson(json)),
-);
+/** An id and name pair of the approval data, read as the app reads every such pair. */
+export class ApprovalEntryModel extends jsonModel({
+  id: optional(identifier),
+  name: optional(z.string()),
+}) {
+  toEntity(): KeyValue {
+    return new KeyValueModel(this.id, this.name).toEntity();
+  }
+}
+
+const keyValue = nested(ApprovalEntryModel);
 
 /** What the request carried: its company, cost centre, trip reason and justification. */
-export class VoucherApprovalModel extends jsonModel({
+export class ApprovalModel extends jsonModel({
   company: keyValue,
   costCenter: keyValue,
   motive: keyValue,

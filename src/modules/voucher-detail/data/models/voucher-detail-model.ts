@@ -5,7 +5,7 @@ import {
   StatusModel,
   TravelerModel,
   UserApprovalModel,
-  VoucherApprovalModel,
+  ApprovalModel,
   VoucherCreditModel,
 } from './common-models';
 import { FlightJourneyModel } from './flight-models';
@@ -21,7 +21,7 @@ export class VoucherDetailModel extends jsonModel(
     id: z.string(),
     voucherCode: z.string(),
     canApprove: optional(z.boolean()),
-    approval: optional(nested(VoucherApprovalModel)),
+    approval: optional(nested(ApprovalModel)),
     requester: optional(nested(TravelerModel)),
     traveler: optional(nested(TravelerModel)),
     status: optional(nested(StatusModel)),
