@@ -75,8 +75,8 @@ export class VoucherDetailService implements IVoucherDetailService {
     type: VoucherType,
     id: string,
   ): Promise<Either<VoucherDetailFailure, Voucher>> {
-    const { document, mapping } = routes[type];
     try {
+      const { document, mapping } = routes[type];
       const answer = await this.service.query(document, { variables: { id } });
       if (answer.tag === 'left') return left(new VoucherDetailNetworkFailure(answer.value.message));
       const detail = answer.value.data['voucherInfoDetails'];
