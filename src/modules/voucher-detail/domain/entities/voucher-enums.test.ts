@@ -1,5 +1,6 @@
+import { startFixtureTranslations } from '@fixtures/translations';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ensureLocalizationInitialized, setLocale } from '@core/i18n/localization-instance';
+import { setLocale } from '@core/i18n/localization-instance';
 import { cabinEnumText } from './cabin-enum';
 import { cabinTypeFilterValues, cabinTypeLabel } from './cabin-type';
 import { PixPaymentTypeWire } from './payment-types';
@@ -7,14 +8,7 @@ import { VoucherStatusWire, voucherStatusLabel } from './voucher-status';
 import { VoucherTypeWire, voucherTypeFilterValues, voucherTypeLabel } from './voucher-type';
 import { VoucherCreditTypeEnumWire } from './flight-directions';
 
-beforeAll(async () => {
-  await ensureLocalizationInitialized({
-    staticUrl: () => 'https://static.karvo.test',
-    language: { read: () => 'en', write: () => undefined },
-    logger: { debug: () => undefined },
-    deviceLanguages: () => ['en'],
-  });
-});
+beforeAll(() => startFixtureTranslations('en'));
 
 describe('wire values', () => {
   it.each([

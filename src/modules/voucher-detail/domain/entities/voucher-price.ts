@@ -1,5 +1,6 @@
-import { CurrencyUtil } from '@core/format/currency-util';
+import type { CurrencyUtil } from '@core/format/currency-util';
 import { fieldsEqual } from '@core/shared/value-equals';
+import { formatMoney, moneyFormat } from './money';
 import type { PaymentType } from './payment-types';
 
 export interface VoucherPriceFields {
@@ -55,10 +56,7 @@ export class VoucherPrice implements VoucherPriceFields {
 
   /** The shared money format in this price's own currency, each part only where it has one. */
   get currencyUtil(): CurrencyUtil {
-    return CurrencyUtil.brInstance.copyWith({
-      ...(this.currency === undefined ? {} : { currency: this.currency }),
-      ...(this.currencySymbol === undefined ? {} : { symbol: this.currencySymbol }),
-    });
+    return moneyFormat(this.currency, this.currencySymbol);
   }
 
   get totalFormatted(): string {
@@ -66,7 +64,7 @@ export class VoucherPrice implements VoucherPriceFields {
   }
 
   get feeFormatted(): string {
-    return this.fee === undefined ? '-' : (this.currencyUtil.formatCurrency(this.fee) ?? '-');
+    return formatMoney(this.fee, this.currency, this.currencySymbol);
   }
 
   get dailyRateFormatted(): string {

@@ -1,0 +1,1036 @@
+import { gql } from '@apollo/client';
+
+// Each document asks for the voucher's common part, then the block of its family of kinds.
+
+/** The bus kinds: the outbound leg and the return leg. */
+export const BusVoucherInfoDetails = gql`
+  query BusVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      bus {
+        departing {
+          dateEnd
+          dateStart
+          hourStart
+          hourEnd
+          duration
+          destiny
+          grade
+          locator
+          origin
+          seat
+          supplier {
+            image
+            code
+            name
+          }
+          period
+        }
+        returning {
+          dateStart
+          hourStart
+          hourEnd
+          duration
+          destiny
+          grade
+          origin
+          seat
+          dateEnd
+          locator
+          supplier {
+            name
+            image
+            code
+          }
+          period
+        }
+      }
+    }
+  }
+`;
+
+/** Flights, concierge flights, and the seat and luggage requests on them. */
+export const FlightVoucherInfoDetails = gql`
+  query FlightVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      voucherCredit {
+        type
+        value
+        valueUsed
+        voucherCode
+      }
+      flight {
+        departing {
+          cabin
+          checkedLuggage
+          dateEnd
+          dateStart
+          duration
+          stops
+          flightNumbers
+          destiny
+          cia
+          locator
+          luggageRule
+          origin
+          seatPosition
+          seatRow
+          seats {
+            departingCity
+            arrivalCity
+            flightNumber
+            cia
+            seatCode
+          }
+          stopovers {
+            flightNumber
+            duration
+            departingDate
+            departingCity
+            arrivalDate
+            arrivalCity
+            cabin
+          }
+          supplier {
+            name
+            image
+            code
+          }
+        }
+        returning {
+          cabin
+          checkedLuggage
+          dateEnd
+          dateStart
+          duration
+          stops
+          flightNumbers
+          destiny
+          cia
+          locator
+          luggageRule
+          origin
+          seatPosition
+          seatRow
+          seats {
+            departingCity
+            arrivalCity
+            flightNumber
+            cia
+            seatCode
+          }
+          stopovers {
+            flightNumber
+            duration
+            departingDate
+            departingCity
+            arrivalDate
+            arrivalCity
+            cabin
+          }
+          supplier {
+            name
+            image
+            code
+          }
+        }
+        quotation {
+          chosen {
+            supplier
+            flight {
+              arrivalDate
+              arrivalCity
+              codeCia
+              cia
+              departingDate
+              departingCity
+              stops
+              logoCia
+              duration
+            }
+            total {
+              value
+              currency
+              currencySymbol
+            }
+          }
+          summary {
+            supplier
+            flight {
+              arrivalDate
+              arrivalCity
+              codeCia
+              cia
+              departingDate
+              departingCity
+              stops
+              logoCia
+              duration
+            }
+            total {
+              value
+              currency
+              currencySymbol
+            }
+          }
+        }
+        appliedPolicyRules {
+          name
+          hasAccess
+          bookingWindow
+          bookingWindowInternational
+          cheapestPrice
+          cheapestPriceIncreaseMargin
+          insurance
+          comfortSeat
+          classes
+        }
+      }
+    }
+  }
+`;
+
+/** Hotels and concierge hotels. */
+export const HotelVoucherInfoDetails = gql`
+  query HotelVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      hotel {
+        address
+        city
+        checkIn
+        checkOut
+        room
+        guests
+        name
+        numNights
+        companions {
+          name
+          id
+          externalCode
+          email
+        }
+        quotation {
+          summary {
+            supplier
+            total {
+              currencySymbol
+              currency
+              value
+            }
+          }
+          chosen {
+            supplier
+            total {
+              currencySymbol
+              currency
+              value
+            }
+          }
+        }
+        tariffDetail {
+          hasBreakFast
+          isRefundable
+          recommended
+          cancelationPolicy {
+            endDate
+            startDate
+            value
+          }
+        }
+        appliedPolicyRules {
+          maxPrice
+          maxPriceInternational
+          cheapestHotel
+          cheapestPriceIncreaseMargin
+          currency
+          currencySymbol
+          maxPricePerCity {
+            city
+            price
+            currency
+            currencySymbol
+          }
+          maxPricePerCountry {
+            code
+            name
+            price
+            currency
+            currencySymbol
+          }
+          capPriceApplied {
+            currency
+            currencySymbol
+            description
+            price
+          }
+          onlyRateWithBreakfast
+          onlyRateRefundable
+          bookingWindowInternational
+          bookingWindow
+          cheapestPrice
+          hasAccess
+          name
+        }
+      }
+    }
+  }
+`;
+
+/** PIX payments. */
+export const PaymentVoucherInfoDetails = gql`
+  query PaymentVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      payment {
+        name
+        taxId
+        bankName
+        paymentCode
+        transactionIds
+        paymentType
+        urlImage
+        category {
+          name
+        }
+      }
+    }
+  }
+`;
+
+/** Own-car mileage. */
+export const ExpenseKmVoucherInfoDetails = gql`
+  query ExpenseKmVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      expenseKm {
+        destiny
+        dateEnd
+        dateStart
+        distance
+        origin
+        valueKm
+      }
+    }
+  }
+`;
+
+/** Expense refunds; the back end names this one without a final "s". */
+export const ExpensesVoucherInfoDetail = gql`
+  query ExpensesVoucherInfoDetail($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      expense {
+        category
+        obs
+        startDate
+        urlImage
+      }
+    }
+  }
+`;
+
+/** Rides: the back end asks only for the estimates presented. */
+export const MobilityVoucherInfoDetails = gql`
+  query MobilityVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      mobility {
+        origin
+        dateStart
+        destiny
+        dateEnd
+        distance
+        transactionId
+        paymentDate
+        appName
+        kmAverage
+        estimatedValue
+        category
+        supplier {
+          image
+        }
+        quotation {
+          summary {
+            supplier
+            total {
+              value
+              currencySymbol
+              currency
+            }
+          }
+        }
+        justification
+        urlImage
+      }
+    }
+  }
+`;
+
+/** Car rentals. */
+export const RentalVoucherInfoDetails = gql`
+  query RentalVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      rental {
+        dateEnd
+        dateStart
+        destiny
+        origin
+        vehicles {
+          name
+          image
+          group
+        }
+        supplier {
+          image
+          name
+          code
+        }
+      }
+    }
+  }
+`;
+
+/** Free-form concierge requests. */
+export const OthersVoucherInfoDetails = gql`
+  query OthersVoucherInfoDetails($id: ID) {
+    voucherInfoDetails(id: $id) {
+      id
+      emittedAt
+      requestedAt
+      expiration
+      modal
+      policy
+      policies {
+        within
+        bookingWindow
+        cheapestPrice
+        cheapestHotel
+        onlyRateWithBreakfast
+        onlyRateRefundable
+        maxPrice
+        maxPricePerCity
+        maxPricePerCountry
+      }
+      voucherCode
+      reservationNumber
+      approvers {
+        name
+        status
+        date
+        justification
+      }
+      approval {
+        obs
+        company {
+          name
+          id
+        }
+        costCenter {
+          id
+          name
+        }
+        motive {
+          id
+          name
+        }
+        justification {
+          id
+          name
+        }
+      }
+      pricing {
+        amount
+        dailyRate
+        days
+        fee
+        paymentType
+        value
+        currency
+        currencySymbol
+        creditValue
+      }
+      requester {
+        name
+        id
+        externalCode
+        email
+      }
+      status {
+        code
+        name
+      }
+      traveler {
+        email
+        externalCode
+        id
+        name
+      }
+      others {
+        description
+      }
+    }
+  }
+`;

@@ -1,0 +1,33 @@
+import { DateTimeFormat } from '@core/format/date-time-format';
+import { tr } from '@core/i18n';
+
+export interface HotelTariffDetailFields {
+  readonly hasBreakfast: boolean;
+  readonly isRefundable: boolean;
+  /** When the tariff's cancellation policy starts. */
+  readonly freeCancellationDate?: Date | undefined;
+}
+
+/** The conditions of a stay's tariff. */
+export class HotelTariffDetail implements HotelTariffDetailFields {
+  readonly hasBreakfast: boolean;
+  readonly isRefundable: boolean;
+  readonly freeCancellationDate: Date | undefined;
+
+  constructor(fields: HotelTariffDetailFields) {
+    this.hasBreakfast = fields.hasBreakfast;
+    this.isRefundable = fields.isRefundable;
+    this.freeCancellationDate = fields.freeCancellationDate;
+  }
+
+  /**
+   * The free-cancellation tag: the day and month in the locale's own order (cutting a full date
+   * short reads right only where the day comes first and is zero-padded), or the tag alone when
+   * the tariff gives no date.
+   */
+  textFreeCancellation(): string {
+    const label = tr('hotel.supplier.free_cancellation');
+    const date = this.freeCancellationDate;
+    return date === undefined ? label : `${label} ${DateTimeFormat.getDM(date)}`;
+  }
+}

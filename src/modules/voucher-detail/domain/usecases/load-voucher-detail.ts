@@ -1,0 +1,20 @@
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { IVoucherDetailService } from '@modules/voucher-detail/data/services/voucher-detail-service';
+import type { Voucher } from '../entities/voucher';
+import type { VoucherType } from '../entities/voucher-type';
+import type { VoucherDetailFailure } from '../failures/voucher-detail-failure';
+
+export interface ILoadVoucherDetail {
+  call(type: VoucherType, id: string): Promise<Either<VoucherDetailFailure, Voucher>>;
+}
+
+export const ILoadVoucherDetail = token<ILoadVoucherDetail>('ILoadVoucherDetail');
+
+export class LoadVoucherDetail implements ILoadVoucherDetail {
+  constructor(private readonly service: IVoucherDetailService) {}
+
+  call(type: VoucherType, id: string): Promise<Either<VoucherDetailFailure, Voucher>> {
+    return this.service.getVoucherDetail(type, id);
+  }
+}

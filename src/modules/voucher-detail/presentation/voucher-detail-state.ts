@@ -1,0 +1,40 @@
+import { valueEquals } from '@core/shared/value-equals';
+import type { Voucher } from '../domain/entities/voucher';
+import type { VoucherDetailFailure } from '../domain/failures/voucher-detail-failure';
+
+/** A load under way; also the state a new holder starts in. */
+export interface VoucherDetailLoading {
+  readonly type: 'VoucherDetailLoading';
+}
+
+export interface VoucherDetailLoaded {
+  readonly type: 'VoucherDetailLoaded';
+  readonly voucher: Voucher;
+}
+
+export interface VoucherDetailError {
+  readonly type: 'VoucherDetailError';
+  readonly failure: VoucherDetailFailure;
+}
+
+export type VoucherDetailState = VoucherDetailLoading | VoucherDetailLoaded | VoucherDetailError;
+
+export const VoucherDetailState = {
+  loading: { type: 'VoucherDetailLoading' } as VoucherDetailState,
+  loaded: (voucher: Voucher): VoucherDetailState => ({ type: 'VoucherDetailLoaded', voucher }),
+  error: (failure: VoucherDetailFailure): VoucherDetailState => ({
+    type: 'VoucherDetailError',
+    failure,
+  }),
+};
+
+export function voucherDetailStateEquals(a: VoucherDetailState, b: VoucherDetailState): boolean {
+  switch (a.type) {
+    case 'VoucherDetailLoading':
+      return b.type === a.type;
+    case 'VoucherDetailLoaded':
+      return b.type === a.type && valueEquals(a.voucher, b.voucher);
+    case 'VoucherDetailError':
+      return b.type === a.type && a.failure.equals(b.failure);
+  }
+}
