@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
 import { lazyComponent, preload } from '@kit/shared/use-lazy';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 
 // The e-mail confirmation and first-access pages are fetched once the login form is first used,
-// so the e-mail field does not wait for them; the phone field's country plans are among them.
+// so the e-mail field does not wait for them; the phone field's country plans are among them, and
+// the icons' shapes, which the login page does not draw but every step after it does.
 const later = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load, { loading: <MivoScaffoldLoader /> });
 
@@ -33,4 +35,5 @@ const laterPages = [EmailConfirmationScreen, CreatePasswordScreen, SetEmailScree
 /** Starts fetching the later pages; what has arrived or is on its way is not fetched again. */
 export function prefetchLaterPages(): void {
   for (const page of laterPages) preload(page.lazy);
+  void loadGlyphShapes();
 }
