@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { controlledDownload, offline } from '@fixtures/controlled-download';
 import { BlocProvider, Cubit } from '@core/bloc';
 import { AuthTokenBlocToken, ClientCubitToken, UserCubitToken } from '@core/contracts';
 import type { IInjectorService } from '@core/locator/injector-service';
@@ -16,15 +17,9 @@ class Holder<S> extends Cubit<S> {}
 
 /** Rows that arrive, or fail, when the test says. */
 function controlledRows() {
-  const downloads: { resolve: (rows: ModuleRegistrations) => void; reject: () => void }[] = [];
-  const lazy = lazyLoad(
-    () =>
-      new Promise<ModuleRegistrations>((resolve, reject) => {
-        downloads.push({ resolve, reject: () => reject(new Error('offline')) });
-      }),
-  );
+  const file = controlledDownload<ModuleRegistrations>();
   // No rows to register: the scope is never written to.
-  return { rows: sessionRegistrations(lazy, {} as IInjectorService), downloads };
+  return { rows: sessionRegistrations(lazyLoad(file.load), {} as IInjectorService), file };
 }
 
 function show(rows: ReturnType<typeof controlledRows>['rows']) {
@@ -57,26 +52,26 @@ function show(rows: ReturnType<typeof controlledRows>['rows']) {
 
 describe('LoadWrapper signed in', () => {
   it('starts the splash only once the session rows are in', async () => {
-    const { rows, downloads } = controlledRows();
+    const { rows, file } = controlledRows();
     const { loadUser } = show(rows);
     expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
     expect(loadUser).not.toHaveBeenCalled();
-    await act(async () => downloads[0]?.resolve({}));
+    await act(async () => file.settle({}));
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(loadUser).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error screen when the rows cannot come, and tries again on the next showing', async () => {
-    const { rows, downloads } = controlledRows();
+    const { rows, file } = controlledRows();
     const { unmount, tree } = show(rows);
-    await act(async () => downloads[0]?.reject());
+    await act(async () => file.settle(offline()));
     expect(
       await screen.findByRole('region', { name: 'common.error_unexpected' }),
     ).toBeInTheDocument();
     unmount();
     render(tree);
-    expect(downloads).toHaveLength(2);
-    await act(async () => downloads[1]?.resolve({}));
+    expect(file.load).toHaveBeenCalledTimes(2);
+    await act(async () => file.settle({}));
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
   });
 });
