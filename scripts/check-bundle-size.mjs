@@ -2,7 +2,7 @@
 // of the heavy libraries that belong to later screens. Reads the build in dist/ (run after
 // `vite build`): the entry chunk and every chunk it imports statically, that is, everything the
 // browser fetches before the first dynamic import.
-// Usage: node scripts/check-bundle-size.mjs [--dir dist] [--limit-kb 170]
+// Usage: node scripts/check-bundle-size.mjs [--dir dist] [--limit-kb 150]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +14,7 @@ function option(name, fallback) {
   return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
 }
 const dir = option('--dir', 'dist');
-const limitKb = Number(option('--limit-kb', '170'));
+const limitKb = Number(option('--limit-kb', '150'));
 
 function readJson(path) {
   try {

@@ -1,11 +1,10 @@
-import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { I18nConfig, matchLocale, type SupportedLocale } from './i18n-config';
 import type { LocalizationDeps } from './localization-deps';
 import { NetworkAssetLoader } from './network-asset-loader';
+import { TextCatalog } from './text-catalog';
 import { translate, translatePlural, type TrOptions } from './translate';
 
-let current: { i18n: I18n; deps: LocalizationDeps } | undefined;
+let current: { texts: TextCatalog; deps: LocalizationDeps } | undefined;
 
 function browserLanguages(): readonly string[] {
   return typeof navigator === 'undefined' ? [] : navigator.languages;
@@ -22,42 +21,25 @@ function startLocale(deps: LocalizationDeps): SupportedLocale {
   return I18nConfig.fallbackLocale;
 }
 
-export async function ensureLocalizationInitialized(deps: LocalizationDeps): Promise<I18n> {
+/** Fetches the start language's texts (and Portuguese's, the base) and makes them the app's. */
+export async function ensureLocalizationInitialized(deps: LocalizationDeps): Promise<TextCatalog> {
   const path = `${deps.staticUrl()}/translations`;
   const loader = new NetworkAssetLoader(deps.logger, deps.fetch);
-  const instance = i18next.createInstance();
-  // The loader does the whole request (and turns a failure into an empty language), so the
-  // library only needs to be told where texts come from.
-  const backend: BackendModule = {
-    type: 'backend',
-    init: () => undefined,
-    read: (language, _namespace, callback) => {
-      void loader.load(path, language).then((data) => callback(null, data));
-    },
-  };
-  await instance
-    .use(backend)
-    .use(initReactI18next)
-    .init({
-      lng: startLocale(deps),
-      fallbackLng: I18nConfig.fallbackLocale,
-      supportedLngs: [...I18nConfig.supportedLocales],
-      nonExplicitSupportedLngs: true,
-      load: 'languageOnly',
-      // Only errors and warnings from the library itself.
-      debug: false,
-      // Arguments are filled by `translate`, in the files' own "{}" and "{name}" forms.
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-      returnEmptyString: false,
-    });
-  current = { i18n: instance, deps };
-  return instance;
+  const locale = startLocale(deps);
+  const texts = new TextCatalog(locale, {}, (language) => loader.load(path, language));
+  await texts.changeLanguage(locale);
+  current = { texts, deps };
+  return texts;
 }
 
-export function localizationInstance(): I18n {
+export function localizationInstance(): TextCatalog {
   if (!current) throw new Error('KarvoLocalization.ensureInitialized has not run');
-  return current.i18n;
+  return current.texts;
+}
+
+/** The app's texts once start-up has fetched them; none in a component drawn alone. */
+export function startedLocalization(): TextCatalog | undefined {
+  return current?.texts;
 }
 
 /** Switches language and remembers it on the device. */
@@ -66,7 +48,7 @@ export async function setLocale(tag: string): Promise<void> {
   const state = current;
   if (!state) throw new Error('KarvoLocalization.ensureInitialized has not run');
   state.deps.language.write(locale);
-  await state.i18n.changeLanguage(locale);
+  await state.texts.changeLanguage(locale);
 }
 
 /** Texts outside React (failure messages made in services): resolved when called. */

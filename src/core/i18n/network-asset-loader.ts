@@ -1,6 +1,7 @@
 import { AssetLoaderNetworkFailure } from './asset-loader-network-failure';
 import type { LocalizationLogger } from './localization-deps';
 
+/** One language's file: flat "a.b.c" keys, or keys nested in objects. */
 export type TranslationMap = Record<string, unknown>;
 
 /**

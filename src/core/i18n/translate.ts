@@ -1,7 +1,7 @@
-import type { i18n as I18n } from 'i18next';
+import type { TextCatalog } from './text-catalog';
 
-/** What a lookup needs of the library: an instance, or the `t` a component was given. */
-export type TextSource = Pick<I18n, 't'>;
+/** What a lookup needs: the app's texts. */
+export type TextSource = Pick<TextCatalog, 't'>;
 
 export interface TrOptions {
   /** Fill the "{}" placeholders in order. */
@@ -26,7 +26,7 @@ function fill(
 
 /** The text of `key` in the current language, else Portuguese, else the key itself. */
 export function translate(i18n: TextSource, key: string, options: TrOptions = {}): string {
-  const text = i18n.t(key, options.gender !== undefined ? { context: options.gender } : {});
+  const text = i18n.t(key, { context: options.gender });
   return fill(text, options.args ?? [], options.namedArgs);
 }
 

@@ -1,8 +1,13 @@
-import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { I18nConfig, matchLocale, type SupportedLocale } from './i18n-config';
-import { setLocale } from './localization-instance';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { I18nConfig } from './i18n-config';
+import { TextsContext } from './karvo-localization';
+import { setLocale, startedLocalization } from './localization-instance';
+import type { TextCatalog, TextsView } from './text-catalog';
 import { translate, translatePlural, type TrOptions } from './translate';
+
+const noTexts: TextsView = { language: I18nConfig.fallbackLocale, t: (key) => key };
+const noSubscription = () => () => undefined;
+const noView = () => noTexts;
 
 /**
  * The app's translation helpers for components: the only way a component reads texts. They render
@@ -10,18 +15,22 @@ import { translate, translatePlural, type TrOptions } from './translate';
  * can sit in a memo's or an effect's dependencies.
  */
 export function useKarvoLocalization() {
-  // `t` is replaced exactly when the language changes or texts arrive after a load; without a
-  // loaded instance above (a component drawn alone) it gives the keys.
-  const { i18n, t } = useTranslation();
+  // Without texts above (a component drawn alone) the app's own are used once started, else the
+  // keys are shown.
+  const texts: TextCatalog | undefined = useContext(TextsContext) ?? startedLocalization();
+  const view = useSyncExternalStore(
+    texts?.subscribe ?? noSubscription,
+    texts === undefined ? noView : () => texts.view,
+  );
   return useMemo(
     () => ({
-      tr: (key: string, options?: TrOptions) => translate({ t }, key, options),
+      tr: (key: string, options?: TrOptions) => translate(view, key, options),
       plural: (key: string, count: number, options?: Omit<TrOptions, 'gender'>) =>
-        translatePlural({ t }, key, count, options),
-      locale: (matchLocale(i18n.resolvedLanguage) ?? I18nConfig.fallbackLocale) as SupportedLocale,
+        translatePlural(view, key, count, options),
+      locale: view.language,
       supportedLocales: I18nConfig.supportedLocales,
       setLocale,
     }),
-    [i18n, t],
+    [view],
   );
 }

@@ -35,11 +35,11 @@ export class CoreModule extends ICoreModule {
   }
 
   /** The module's own rows; a global module's app-wide rows wait in its scope to be fetched. */
-  override get injections(): readonly Injection[] {
+  override get startInjections(): readonly Injection[] {
     const appWide = this.#appWide;
-    if (appWide === undefined) return super.injections;
+    if (appWide === undefined) return super.startInjections;
     return [
-      ...super.injections,
+      ...super.startInjections,
       (i) => i.singleton(AppWideRegistrationsToken, appWideRegistrations(appWide, i)),
     ];
   }

@@ -22,6 +22,12 @@ export interface ICoreModuleFields {
    * fetched when the module's scope is first opened, beside its first page.
    */
   readonly registrations?: RegistrationsChunk;
+  /**
+   * Rows that only a signed-in session uses, in a file of their own. A module registered alone
+   * registers them with the rest; the app core and its sub-modules leave them out of the start
+   * and have them in before the splash (`SessionRegistrations`).
+   */
+  readonly sessionRegistrations?: RegistrationsChunk;
   readonly policies?: readonly PolicyModal[];
   readonly devices?: readonly EnvDevice[];
   readonly featureFlag?: string;
@@ -45,6 +51,8 @@ export class ICoreModule {
   readonly featureFlag: string | undefined;
   /** The registrations of the module's own file, fetched when its scope first opens. */
   protected readonly fetched: LazyRegistrations | undefined;
+  /** The rows only a signed-in session uses, fetched when first asked for. */
+  readonly sessionRows: LazyRegistrations | undefined;
 
   constructor(fields: ICoreModuleFields) {
     this.typeName = fields.typeName;
@@ -54,10 +62,17 @@ export class ICoreModule {
     this.devices = fields.devices ?? ['mobile', 'web'];
     this.featureFlag = fields.featureFlag;
     this.fetched = fields.registrations && lazyLoad(fields.registrations);
+    this.sessionRows = fields.sessionRegistrations && lazyLoad(fields.sessionRegistrations);
   }
 
   /** Registration order: services first, so state holders can use them; fetched rows last. */
   get injections(): readonly Injection[] {
+    const session = this.sessionRows === undefined ? [] : [fetchedInjection(this.sessionRows)];
+    return [...this.startInjections, ...session];
+  }
+
+  /** The rows registered when the app starts, without those only a signed-in session uses. */
+  get startInjections(): readonly Injection[] {
     const fetched = this.fetched === undefined ? [] : [fetchedInjection(this.fetched)];
     return [...this.services, ...this.blocs, ...fetched];
   }

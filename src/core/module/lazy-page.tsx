@@ -12,11 +12,19 @@ import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  {
+    drawsIcons = true,
+  }: {
+    /**
+     * Whether the page draws icons as soon as it is shown. Most do: their shapes download beside
+     * the page rather than after it. A page that draws none fetches them when it needs them.
+     */
+    readonly drawsIcons?: boolean;
+  } = {},
 ): LazyComponent<P> {
   return lazyComponent(
     () => {
-      // Pages draw icons: their shapes download beside the page rather than after it.
-      void loadGlyphShapes();
+      if (drawsIcons) void loadGlyphShapes();
       return load();
     },
     { loading: <MivoScreenLoader />, failed: <CoreErrorScreen /> },

@@ -77,3 +77,41 @@ export async function appWideService<T>(t: Token<T>): Promise<T> {
   await CoreInjector.tryGet(AppWideRegistrationsToken)?.ensure();
   return CoreInjector.get(t);
 }
+
+/**
+ * The app core's rows that only a signed-in session uses (its sub-modules' too, the current user's
+ * among them): the sign-in page is drawn without them. They are fetched as soon as the app knows
+ * it is signed in (at start when it opens at a signed-in page, while the login form is used,
+ * at the latest when the session frame shows) and are in before the splash.
+ */
+export interface SessionRegistrations {
+  /** Starts the download, registering nothing yet. */
+  prefetch(): void;
+  /** Registers the rows, once (a failed download is tried again by the next call). */
+  ensure(): Promise<void>;
+  isRegistered(): boolean;
+  /** Settles once the rows are in, without asking for them. */
+  readonly registered: Promise<void>;
+}
+
+export const SessionRegistrationsToken = token<SessionRegistrations>('SessionRegistrations');
+
+export function sessionRegistrations(
+  lazy: LazyRegistrations,
+  handle: IInjectorService,
+): SessionRegistrations {
+  const rows = appWideRegistrations(lazy, handle);
+  let done = false;
+  let settle = () => {};
+  const registered = new Promise<void>((resolve) => (settle = resolve));
+  return {
+    prefetch: () => void lazy.load().catch(() => undefined),
+    ensure: async () => {
+      await rows.ensure();
+      done = true;
+      settle();
+    },
+    isRegistered: () => done,
+    registered,
+  };
+}

@@ -15,6 +15,7 @@ import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import { UserCubitToken } from '../contracts/current-user';
 import { CoreInjector } from '../locator/core-injector';
 import type { CoreRouteState, ICoreModule, NamedRoute } from '../module';
+import { SessionRegistrationsToken } from '../module/module-registrations';
 import { IMonitoringService, type NavigationObserver } from '../monitoring/monitoring-service';
 import type { WrapperBuilder } from '../presentation/app/route-wrapper';
 import { PermissionErrorScreen } from '../presentation/errors/permission-error-screen';
@@ -81,6 +82,7 @@ export class KarvoRouter implements RouterHandle {
   readonly #table: RouteTable;
   readonly #routes: RouteObject[];
   readonly #subscriptions: { unsubscribe(): void }[] = [];
+  #disposed = false;
   /** The location a push navigation is under way to: a redirect from it takes its place. */
   #pushing: string | undefined;
 
@@ -168,6 +170,7 @@ export class KarvoRouter implements RouterHandle {
   }
 
   dispose(): void {
+    this.#disposed = true;
     for (const subscription of this.#subscriptions) subscription.unsubscribe();
     this.router.dispose();
   }
@@ -180,8 +183,17 @@ export class KarvoRouter implements RouterHandle {
     const revalidate = () => void this.router.revalidate();
     const session = CoreInjector.tryGet(AuthenticationBlocToken);
     if (session !== undefined) this.#subscriptions.push(session.stream.subscribe(revalidate));
-    const user = CoreInjector.tryGet(UserCubitToken);
-    if (user !== undefined) this.#subscriptions.push(user.stream.subscribe(revalidate));
+    const followUser = () => {
+      const user = CoreInjector.tryGet(UserCubitToken);
+      if (user !== undefined) this.#subscriptions.push(user.stream.subscribe(revalidate));
+    };
+    // The current user is among the rows a signed-in session fetches: followed once they are in.
+    const rows = CoreInjector.tryGet(SessionRegistrationsToken);
+    if (rows === undefined || rows.isRegistered()) followUser();
+    else
+      void rows.registered.then(() => {
+        if (!this.#disposed) followUser();
+      });
   }
 
   /**

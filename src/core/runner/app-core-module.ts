@@ -40,39 +40,13 @@ import {
   backendOriginsFromLocator,
 } from '../http';
 import {
-  BrowserInAppReview,
-  GetLocation,
   GetUserAgent,
-  IGetLocation,
   IGetUserAgent,
-  IInAppReviewClient,
-  IListenLocation,
-  ILocationService,
-  IRunAppReview,
   IUrlLaucher,
   IUserAgentService,
-  ListenLocation,
-  LocationService,
-  RunAppReview,
   UrlLaucher,
   UserAgentService,
 } from '../device';
-import { ILoadBase64Image, IImageService, ImageService, LoadBase64Image } from '../image';
-import {
-  DeviceInfoDatasource,
-  DeviceInfoRepository,
-  IDeviceInfoDatasource,
-  IDeviceInfoRepository,
-  IInitializeNotification,
-  ILocalNotificationsClient,
-  IMessagingService,
-  INotificationService,
-  InitializeNotification,
-  MessagingService,
-  NotificationService,
-  localNotificationsPlugin,
-} from '../notifications';
-import { IRealtimeService, RealtimeService } from '../realtime';
 import { ICoreInjector, type CoreInjector, type Injection } from '../locator';
 import { IAppCoreModule, type CoreModule } from '../module';
 import {
@@ -110,7 +84,8 @@ import { IFontsRegistry } from './fonts-registry-token';
 
 /**
  * The app-wide services, registered in the scope "AppCoreModule" before anything else runs; the
- * sign-in and current-user modules follow them.
+ * sign-in and current-user modules follow them. Those only a signed-in session uses are in
+ * `session-registrations`, fetched when the app knows it is signed in.
  */
 export class AppCoreModule extends IAppCoreModule {
   override readonly services: readonly Injection[];
@@ -124,7 +99,10 @@ export class AppCoreModule extends IAppCoreModule {
     readonly urls: BaseUrls,
     modules: readonly CoreModule[],
   ) {
-    super({ typeName: 'AppCoreModule' });
+    super({
+      typeName: 'AppCoreModule',
+      sessionRegistrations: () => import('./session-registrations'),
+    });
     this.modules = modules;
     this.services = [
       (i) => i.singleton(ICoreInjector, injector),
@@ -146,11 +124,9 @@ export class AppCoreModule extends IAppCoreModule {
           PreferenceStoreToken,
           await PreferenceStore.open({ secretStore: i.get(SecretStore) }),
         ),
-      (i) => i.factory(ILocalNotificationsClient, () => localNotificationsPlugin),
       (i) => i.factory(UuidGenerator, () => platformUuid),
       (i) => i.factory(ConsoleLoggerToken, () => new ConsoleLogger()),
       (i) => i.factory(IFontsRegistry, () => new FontsRegistry()),
-      (i) => i.singleton(IInAppReviewClient, new BrowserInAppReview()),
       (i) =>
         i.factory(ILocalStorageService, () => new LocalStorageService(i.get(PreferenceStoreToken))),
       (i) => i.factory(IJwtService, () => new JwtService()),
@@ -237,46 +213,7 @@ export class AppCoreModule extends IAppCoreModule {
           IBaseServicePublic,
           () => new BaseService(i.get(IGraphqlServerClientPublic), i.get(IAppLogger)),
         ),
-      (i) => i.lazySingleton(IRealtimeService, () => new RealtimeService(i.get(IFirebaseService))),
-      (i) =>
-        i.factory(IImageService, () => new ImageService(i.get(IHttpService), i.get(BaseUrlsToken))),
       (i) => i.factory(INavigatorRouterService, () => new NavigatorRouterService()),
-      (i) => i.factory(IDeviceInfoDatasource, () => new DeviceInfoDatasource(i.get(IBaseService))),
-      (i) =>
-        i.factory(
-          IDeviceInfoRepository,
-          () =>
-            new DeviceInfoRepository(
-              i.get(IDeviceInfoDatasource),
-              i.get(IEnvironment),
-              i.get(PackageInfo),
-            ),
-        ),
-      (i) =>
-        i.lazySingleton(
-          INotificationService,
-          () => new NotificationService(i.get(ILocalNotificationsClient)),
-        ),
-      (i) =>
-        i.lazySingleton(
-          IMessagingService,
-          () =>
-            new MessagingService(
-              i.get(INotificationService),
-              i.get(IFirebaseService),
-              i.get(IDeviceInfoRepository),
-            ),
-        ),
-      (i) => i.factory(ILocationService, () => new LocationService(i.get(IEnvironment))),
-      (i) =>
-        i.factory(
-          IInitializeNotification,
-          () => new InitializeNotification(i.get(IMessagingService)),
-        ),
-      (i) => i.factory(IGetLocation, () => new GetLocation(i.get(ILocationService))),
-      (i) => i.factory(IListenLocation, () => new ListenLocation()),
-      (i) => i.factory(ILoadBase64Image, () => new LoadBase64Image(i.get(IImageService))),
-      (i) => i.factory(IRunAppReview, () => new RunAppReview(i.get(IInAppReviewClient))),
     ];
     this.blocs = [
       (i) =>

@@ -17,6 +17,7 @@ import {
   type CoreRouteState,
   type ICoreModule,
 } from '../module';
+import { SessionRegistrationsToken } from '../module/module-registrations';
 import { prefetchScopedPage } from '../module/module-scope';
 import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
@@ -83,14 +84,20 @@ export class CoreRunner {
   private async runApp(): Promise<void> {
     // The root dialog host stands for the navigator key: the session dialog opens there. The
     // client's code comes with the first operation, so the sign-in page is drawn without it;
-    // any other page loads the user at once, and its download starts here, beside the rest.
+    // any other page loads the user at once, and its download starts here, beside the rest, with
+    // the rows the splash needs.
     injector.get(IGraphqlServerClient).attach(sessionScreen);
     injector.get(IGraphqlServerClientPublic).attach(sessionScreen);
     if (!this.#opensAtCorePage) {
-      // A failed download is tried again by the first operation, which reports it.
+      // A failed download is tried again by the first operation, which reports it; failed rows,
+      // by the session frame, which shows the error screen when they fail again.
       injector
         .get(IGraphqlServerClient)
         .ready()
+        .catch(() => undefined);
+      injector
+        .tryGet(SessionRegistrationsToken)
+        ?.ensure()
         .catch(() => undefined);
     }
     const monitoring = injector.get(IMonitoringService);

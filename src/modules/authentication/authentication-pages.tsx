@@ -6,9 +6,11 @@ import { AuthenticationScopes } from './authentication-features';
 import { AuthenticationRoutes } from './authentication-routes';
 
 // Each sign-in page arrives when it is first shown, beside the registrations of its scope: a
-// visitor reaches only one or two of them.
-const AuthHomeScreen = lazyPage(() =>
-  import('./sign-in/presentation/screens/auth-home-screen').then((m) => m.AuthHomeScreen),
+// visitor reaches only one or two of them. The login page draws no icon; the icons of the steps
+// after it download with those steps (`prefetchLaterPages`).
+const AuthHomeScreen = lazyPage(
+  () => import('./sign-in/presentation/screens/auth-home-screen').then((m) => m.AuthHomeScreen),
+  { drawsIcons: false },
 );
 const AccessTokenScreen = lazyPage(() =>
   import('./sso/presentation/screens/access-token-screen').then((m) => m.AccessTokenScreen),

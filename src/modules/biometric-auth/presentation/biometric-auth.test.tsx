@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { KarvoLocalization } from '@core/i18n/karvo-localization';
+import { TextCatalog } from '@core/i18n/text-catalog';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import pt from '@public/translations/pt.json';
 import { MivoDialogHost, MivoSnackbarHost } from '@kit';
@@ -16,8 +16,7 @@ import { BiometricAuthModule } from '../biometric-auth-module';
 import { BiometricAuthRegisterFailure } from '../domain/failures/biometric-auth-register-failure';
 import { useBiometricAuth, type BiometricAuth } from './biometric-auth';
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'pt', resources: { pt: { translation: pt } }, initAsync: false });
+const texts = new TextCatalog('pt', { pt });
 
 type Gesture = 'verify' | 'dismiss' | 'unverified' | DOMException;
 
@@ -76,13 +75,13 @@ async function mount(hasPlatformAuthenticator = true) {
     return null;
   }
   render(
-    <I18nextProvider i18n={i18n}>
+    <KarvoLocalization texts={texts}>
       <MivoSnackbarHost>
         <MivoDialogHost>
           <Screen />
         </MivoDialogHost>
       </MivoSnackbarHost>
-    </I18nextProvider>,
+    </KarvoLocalization>,
   );
   if (auth === undefined) throw new Error('not mounted');
   return { auth, ...device };

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import i18next, { type i18n as I18n } from 'i18next';
+import { KarvoLocalization } from '@core/i18n/karvo-localization';
+import { TextCatalog } from '@core/i18n/text-catalog';
 import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import en from '@public/translations/en.json';
 import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { HydratedStorage, InMemoryBlocStorage, MultiProvider } from '@core/bloc';
@@ -53,21 +53,7 @@ export interface SignInWorld {
   close(): Promise<void>;
 }
 
-let texts: I18n | undefined;
-
-async function englishTexts(): Promise<I18n> {
-  if (texts !== undefined) return texts;
-  const instance = i18next.createInstance();
-  await instance.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: en } },
-    keySeparator: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
-  texts = instance;
-  return instance;
-}
+const texts = new TextCatalog('en', { en });
 
 export async function signInWorld(): Promise<SignInWorld> {
   // The session is a persisted holder: each world starts signed out.
@@ -115,7 +101,6 @@ export async function signInWorld(): Promise<SignInWorld> {
     new ValidateConfirmationCode(legacy),
     preferences,
   );
-  const i18n = await englishTexts();
   const providers = [
     { token: AuthenticationBlocToken, value: session },
     { token: AuthTokenBlocToken, value: authTokens },
@@ -134,11 +119,11 @@ export async function signInWorld(): Promise<SignInWorld> {
     forgotPassword,
     confirmation,
     Providers: ({ children }) => (
-      <I18nextProvider i18n={i18n}>
+      <KarvoLocalization texts={texts}>
         <MivoSnackbarHost>
           <MultiProvider providers={providers}>{children}</MultiProvider>
         </MivoSnackbarHost>
-      </I18nextProvider>
+      </KarvoLocalization>
     ),
     close: async () => {
       await Promise.all([

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { KarvoLocalization } from '@core/i18n/karvo-localization';
+import { TextCatalog } from '@core/i18n/text-catalog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '@fixtures/network';
 import { setFixtureClientLogo } from '@fixtures/client';
@@ -44,8 +44,7 @@ import { UserCubit } from '@modules/user/presentation/user-cubit';
 import { ExternalApp } from './external-app';
 import { UserWebActionBar } from './user-web-action-bar';
 
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'pt', resources: { pt: { translation: pt } }, initAsync: false });
+const texts = new TextCatalog('pt', { pt });
 
 const adminUrl = 'https://admin.karvo.example/login?from=app';
 
@@ -78,7 +77,7 @@ async function show(options: { loadClient?: boolean } = {}) {
   await user.loadUser();
   if (options.loadClient !== false) await client.loadExternalClient();
   render(
-    <I18nextProvider i18n={i18n}>
+    <KarvoLocalization texts={texts}>
       <MivoDialogHost>
         <RouterHandleContext.Provider value={router}>
           <MultiProvider
@@ -92,7 +91,7 @@ async function show(options: { loadClient?: boolean } = {}) {
           </MultiProvider>
         </RouterHandleContext.Provider>
       </MivoDialogHost>
-    </I18nextProvider>,
+    </KarvoLocalization>,
   );
   return { session };
 }

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
+import { KarvoLocalization } from '@core/i18n/karvo-localization';
+import { TextCatalog } from '@core/i18n/text-catalog';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { MultiProvider } from '@core/bloc';
 import { IUrlLaucher } from '@core/device/url-laucher';
@@ -16,8 +16,7 @@ import { SubmitButton } from './submit-button';
 const privacyUrl = 'https://karvo.example/privacidade';
 
 // Without texts every key reads as itself.
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'pt', resources: {}, initAsync: false });
+const texts = new TextCatalog('pt', {});
 
 const loaded = new UserLoaded(
   new User({
@@ -35,7 +34,7 @@ function setUp(userState: UserState = loaded) {
   const bloc = new RegistrationBloc({ call: vi.fn() });
   const launcher = { launch: vi.fn(() => Promise.resolve({ tag: 'right', value: undefined })) };
   const wrap = (children: ReactNode) => (
-    <I18nextProvider i18n={i18n}>
+    <KarvoLocalization texts={texts}>
       <MultiProvider
         providers={[
           { token: IGetCountries, value: { call: () => Promise.resolve([]) } },
@@ -45,7 +44,7 @@ function setUp(userState: UserState = loaded) {
       >
         {children}
       </MultiProvider>
-    </I18nextProvider>
+    </KarvoLocalization>
   );
   render(
     wrap(

@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { usePick } from '@core/locator/use-pick';
 import { lazyComponent } from '@kit/shared/use-lazy';
 import { MivoTextField } from '@kit/widgets/text-field';
-import { userLoginIdTypes } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
+import {
+  userLoginIdTypes,
+  type UserLoginIdType,
+} from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 import { LoginBlocToken } from '../login/login-bloc';
 import { LoginEmailChanged, LoginPhoneChanged } from '../login/login-event';
 import { loginIdIsValid, type LoginState } from '../login/login-state';
 import { prefetchLaterPages } from '../screens/later-pages';
 import styles from './auth-frames.module.css';
 import { LoginSubmitButton } from './login-submit-button';
+import { LoginTabs } from './login-tabs';
 
 const canContinue = (s: LoginState) => loginIdIsValid(s);
 
@@ -33,47 +36,52 @@ export function LoginForm({
 }) {
   const bloc = usePick(LoginBlocToken);
   const { tr, locale } = useKarvoLocalization();
-  const [tab, setTab] = useState<Key>(userLoginIdTypes[0] ?? 'email');
+  const [tab, setTab] = useState<UserLoginIdType>(userLoginIdTypes[0] ?? 'email');
 
-  const select = (key: Key): void => {
+  const select = (key: UserLoginIdType): void => {
     setTab(key);
-    onTabChange(Math.max(0, userLoginIdTypes.indexOf(key as (typeof userLoginIdTypes)[number])));
+    onTabChange(Math.max(0, userLoginIdTypes.indexOf(key)));
   };
 
   return (
     // The next pages download while the identifier is typed.
     <div className={styles.column} onFocus={prefetchLaterPages}>
-      <Tabs selectedKey={tab} onSelectionChange={select}>
-        <TabList className={styles.tabList} aria-label={tr('auth.login.title')}>
-          <Tab id="email" className={styles.tab}>
-            {tr('auth.login.email')}
-          </Tab>
-          <Tab id="phone" className={styles.tab}>
-            {tr('auth.login.phone')}
-          </Tab>
-        </TabList>
-        <TabPanel id="email" className={styles.tabPanel}>
-          <MivoTextField
-            decoration={{ label: tr('auth.login.email'), hint: tr('auth.login.example_email') }}
-            keyboardType="email"
-            autofillHints="email"
-            onChanged={(text) => bloc.add(LoginEmailChanged(text))}
-            onFieldSubmitted={onSubmit}
-          />
-        </TabPanel>
-        <TabPanel id="phone" className={styles.tabPanel}>
-          <MivoPhoneField
-            decoration={{ label: tr('auth.global.cell') }}
-            invalidMessage={tr('auth.global.invalid_cell')}
-            countryLabel={tr('auth.global.country')}
-            language={locale}
-            onChanged={(phone) =>
-              bloc.add(LoginPhoneChanged(phone ? `${phone.countryCode}${phone.number}` : ''))
-            }
-            onSubmitted={onSubmit}
-          />
-        </TabPanel>
-      </Tabs>
+      <LoginTabs
+        label={tr('auth.login.title')}
+        selected={tab}
+        onSelect={select}
+        tabs={[
+          {
+            id: 'email',
+            label: tr('auth.login.email'),
+            panel: () => (
+              <MivoTextField
+                decoration={{ label: tr('auth.login.email'), hint: tr('auth.login.example_email') }}
+                keyboardType="email"
+                autofillHints="email"
+                onChanged={(text) => bloc.add(LoginEmailChanged(text))}
+                onFieldSubmitted={onSubmit}
+              />
+            ),
+          },
+          {
+            id: 'phone',
+            label: tr('auth.login.phone'),
+            panel: () => (
+              <MivoPhoneField
+                decoration={{ label: tr('auth.global.cell') }}
+                invalidMessage={tr('auth.global.invalid_cell')}
+                countryLabel={tr('auth.global.country')}
+                language={locale}
+                onChanged={(phone) =>
+                  bloc.add(LoginPhoneChanged(phone ? `${phone.countryCode}${phone.number}` : ''))
+                }
+                onSubmitted={onSubmit}
+              />
+            ),
+          },
+        ]}
+      />
       <LoginSubmitButton enabled={canContinue} onSubmit={onSubmit} />
     </div>
   );
