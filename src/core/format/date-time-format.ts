@@ -43,6 +43,11 @@ export class DateTimeFormat {
     return skeleton(date, localePatterns(FormatLocale.current).Md);
   }
 
+  /** The day and month as the locale's short date writes them ("05/06" in pt, "6/5" in en). */
+  static getShortDayMonth(date: Date | undefined): string {
+    return skeleton(date, localePatterns(FormatLocale.current).shortDayMonth);
+  }
+
   static getDescribedDate(date: Date | undefined): string {
     return skeleton(date, localePatterns(FormatLocale.current).yMMMEd);
   }

@@ -8,6 +8,8 @@ import type { FormatLocaleTag } from './format-locale';
 export interface LocalePatterns {
   readonly yMd: (d: Date) => string;
   readonly Md: (d: Date) => string;
+  /** The short numeric date without its year, padded as the locale pads `yMd`. */
+  readonly shortDayMonth: (d: Date) => string;
   readonly yMMMEd: (d: Date) => string;
   readonly MMMEd: (d: Date) => string;
   /** Hour and minute in the locale's clock; the zone field prints nothing, its separator stays. */
@@ -69,6 +71,7 @@ const table: Record<FormatLocaleTag, LocalePatterns> = {
   pt_BR: {
     yMd: (d) => `${pad2(day(d))}/${pad2(monthNumber(d))}/${d.getFullYear()}`,
     Md: (d) => `${day(d)}/${monthNumber(d)}`,
+    shortDayMonth: (d) => `${pad2(day(d))}/${pad2(monthNumber(d))}`,
     yMMMEd: (d) =>
       `${weekday(ptNames, d)}, ${d.getDate()} de ${month(ptNames, d)} de ${d.getFullYear()}`,
     MMMEd: (d) => `${weekday(ptNames, d)}, ${d.getDate()} de ${month(ptNames, d)}`,
@@ -81,6 +84,7 @@ const table: Record<FormatLocaleTag, LocalePatterns> = {
   en_US: {
     yMd: (d) => `${monthNumber(d)}/${day(d)}/${d.getFullYear()}`,
     Md: (d) => `${monthNumber(d)}/${day(d)}`,
+    shortDayMonth: (d) => `${monthNumber(d)}/${day(d)}`,
     yMMMEd: (d) =>
       `${weekday(enNames, d)}, ${month(enNames, d)} ${d.getDate()}, ${d.getFullYear()}`,
     MMMEd: (d) => `${weekday(enNames, d)}, ${month(enNames, d)} ${d.getDate()}`,
@@ -93,6 +97,7 @@ const table: Record<FormatLocaleTag, LocalePatterns> = {
   es: {
     yMd: (d) => `${day(d)}/${monthNumber(d)}/${d.getFullYear()}`,
     Md: (d) => `${day(d)}/${monthNumber(d)}`,
+    shortDayMonth: (d) => `${day(d)}/${monthNumber(d)}`,
     yMMMEd: (d) => `${weekday(esNames, d)}, ${d.getDate()} ${month(esNames, d)} ${d.getFullYear()}`,
     MMMEd: (d) => `${weekday(esNames, d)}, ${d.getDate()} ${month(esNames, d)}`,
     jmv: (d) => `${d.getHours()}:${minutes(d)} `,

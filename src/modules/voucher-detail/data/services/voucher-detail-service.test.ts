@@ -310,7 +310,7 @@ describe('VoucherDetailService.getVoucherDetail', () => {
     expect(policies?.maxPricePerCountry?.[0]?.maxPerCountryFormatted).toBe(`US$${NBSP}180,00`);
     expect(policies?.appliedCapPrice?.description).toBe('Recife');
     expect(voucher.tariffDetail).toMatchObject({ hasBreakfast: true, isRefundable: true });
-    expect(voucher.tariffDetail?.textFreeCancellation()).toBe('Cancelamento grátis até 12/6');
+    expect(voucher.tariffDetail?.textFreeCancellation()).toBe('Cancelamento grátis até 12/06');
     expect(voucher.quotation?.chosen?.supplier).toBe('Hotel direto');
     expect(voucher.price?.dailyRateFormatted).toBe(`R$${NBSP}425,00`);
   });

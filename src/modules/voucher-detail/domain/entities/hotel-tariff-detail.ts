@@ -21,13 +21,13 @@ export class HotelTariffDetail implements HotelTariffDetailFields {
   }
 
   /**
-   * The free-cancellation tag: the day and month in the locale's own order (cutting a full date
-   * short reads right only where the day comes first and is zero-padded), or the tag alone when
-   * the tariff gives no date.
+   * The free-cancellation tag: the day and month of the locale's short date, in its own order and
+   * padding (cutting the full date short reads right only where the day comes first and is
+   * zero-padded), or the tag alone when the tariff gives no date.
    */
   textFreeCancellation(): string {
     const label = tr('hotel.supplier.free_cancellation');
     const date = this.freeCancellationDate;
-    return date === undefined ? label : `${label} ${DateTimeFormat.getDM(date)}`;
+    return date === undefined ? label : `${label} ${DateTimeFormat.getShortDayMonth(date)}`;
   }
 }

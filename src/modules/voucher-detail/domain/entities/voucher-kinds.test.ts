@@ -48,7 +48,8 @@ describe('HotelTariffDetail.textFreeCancellation', () => {
   const june5 = new Date(2026, 5, 5, 23, 59);
 
   it.each<[FormatLocaleTag, Date | undefined, string]>([
-    [FormatLocaleTag.ptBR, june5, '5/6'],
+    // Portuguese pads both, as its full date does.
+    [FormatLocaleTag.ptBR, june5, '05/06'],
     // A full date cut to five characters would read "6/5/2" and "5/6/2" here.
     [FormatLocaleTag.enUS, june5, '6/5'],
     [FormatLocaleTag.es, june5, '5/6'],
