@@ -6,6 +6,7 @@ import { Urls } from '@core/env/base-urls';
 import { IFirebaseService } from '@core/firebase';
 import { KarvoLocalization } from '@core/i18n';
 import { CoreInjector, injector } from '@core/locator';
+import { SessionRegistrationsToken } from '@core/module/module-registrations';
 import { AppCoreModule } from '@core/runner/app-core-module';
 import { KarvoLatLng } from '@core/shared/karvo-lat-lng';
 import { OriginDestinationLocation } from '@core/shared/origin-destination-location';
@@ -20,6 +21,8 @@ beforeAll(async () => {
     [],
   );
   await injector.register(module.injections, module.typeName);
+  // The device services come with the signed-in session's rows, as before the splash.
+  await injector.get(SessionRegistrationsToken).ensure();
   await injector.get(IFirebaseService).initialize();
   await KarvoLocalization.ensureInitialized({
     staticUrl: () => 'https://static.karvo.test',
