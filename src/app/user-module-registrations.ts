@@ -1,4 +1,13 @@
+import { IPreferences } from '@core/storage/preferences';
+import { ILocalStorageService } from '@core/storage/local-storage-service';
 import type { Injection } from '@core/locator';
+import {
+  IUserPreferences,
+  OwnCarNotificationCubit,
+  OwnCarNotificationCubitToken,
+  UserNotificationModule,
+  UserPreferences,
+} from '@modules/user';
 
 /**
  * The users-app module's app-wide rows, in their order: the shared travel services (shared links,
@@ -6,6 +15,17 @@ import type { Injection } from '@core/locator';
  * state holders of reservation changes, own-car notices and active notifications. Each comes
  * here with its service's code.
  */
-export const services: readonly Injection[] = [];
+export const services: readonly Injection[] = [
+  (i) =>
+    i.factory(
+      IUserPreferences,
+      () => new UserPreferences(i.get(IPreferences), i.get(ILocalStorageService)),
+    ),
+  ...UserNotificationModule.services,
+];
 
-export const blocs: readonly Injection[] = [];
+export const blocs: readonly Injection[] = [
+  (i) =>
+    i.singleton(OwnCarNotificationCubitToken, new OwnCarNotificationCubit(i.get(IUserPreferences))),
+  ...UserNotificationModule.blocs,
+];

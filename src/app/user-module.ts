@@ -1,4 +1,6 @@
 import { CoreModule } from '@core/module';
+import { sessionSlot } from '@core/session/session-slot';
+import { TravelerProviderToken, UserProviderToken } from '@modules/user';
 
 /**
  * The users app's own global module: the shared travel services and the providers
@@ -10,4 +12,9 @@ import { CoreModule } from '@core/module';
 export const UserModule = new CoreModule({
   typeName: 'UserModule',
   appWideRegistrations: () => import('./user-module-registrations'),
+  // Empty boxes until a page reads them, so the first screens carry nothing of either provider.
+  providers: [
+    { token: UserProviderToken, create: sessionSlot },
+    { token: TravelerProviderToken, create: sessionSlot },
+  ],
 });
