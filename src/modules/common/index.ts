@@ -61,3 +61,8 @@ export {
   useMaybeTravelerFormField,
   type TravelerFormFieldHandle,
 } from './presentation/widgets/traveler-form-field-context';
+export {
+  BudgetLighthouseField,
+  type BudgetLighthouseFieldProps,
+} from './presentation/widgets/budget-lighthouse-field';
+export { BudgetLimitDialog } from './presentation/widgets/budget-limit-dialog';
