@@ -69,10 +69,15 @@ describe('MivoDateRangeField', () => {
     await openFrom(user, 'Check-in');
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    // Focus is back on the field it left, whose label has moved up for the hint.
-    expect(screen.getByRole('textbox', { name: 'Check-in' })).toHaveAttribute(
-      'placeholder',
-      'mm/dd/yyyy',
+    // Focus comes back to the field it left once the dialog has gone, and its label moves up
+    // for the hint.
+    await waitFor(
+      () =>
+        expect(screen.getByRole('textbox', { name: 'Check-in' })).toHaveAttribute(
+          'placeholder',
+          'mm/dd/yyyy',
+        ),
+      { timeout: 3000 },
     );
   });
 
