@@ -1,0 +1,62 @@
+export { MotiveTravel } from './domain/entities/motive-travel';
+export { MotiveJustification } from './domain/entities/motive-justification';
+export { MotiveExpenseCategory } from './domain/entities/motive-expense-category';
+export { MotiveProject } from './domain/entities/motive-project';
+export { MotiveCostCenter } from './domain/entities/motive-cost-center';
+export { MotiveCompany } from './domain/entities/motive-company';
+export { PlacesCountry } from './domain/entities/places-country';
+export { DocumentType } from './domain/entities/document-type';
+export { BudgetLimit, type BudgetLimitFields } from './domain/entities/budget-limit';
+export { BudgetLimitInput } from './domain/entities/budget-limit-input';
+export { TravelerPassport } from './domain/entities/traveler-passport';
+export { TravelerInfo, type TravelerInfoFields } from './domain/entities/traveler-info';
+export {
+  TravelerInput,
+  TravelerInputExtension,
+  type TravelerInputChanges,
+  type TravelerInputFields,
+} from './domain/entities/traveler-input';
+export { MotiveCompanyInput } from './domain/entities/motive-company-input';
+export { BusinessTraveler, type BusinessTravelerJson } from './domain/entities/business-traveler';
+export {
+  CompanyFailure,
+  CompanyNetworkFailure,
+  CompanyNotSelectedFailure,
+  CompanyUnexpectedFailure,
+} from './domain/failures/company-failure';
+export {
+  MotivesFailure,
+  MotivesNetworkFailure,
+  MotivesUnexpectedFailure,
+} from './domain/failures/motives-failure';
+export {
+  CountriesFailure,
+  CountriesNetworkFailure,
+  CountriesUnexpectedFailure,
+} from './domain/failures/countries-failure';
+export {
+  TravelerFailure,
+  TravelerNetworkFailure,
+  TravelerUnexpectedFailure,
+} from './domain/failures/traveler-failure';
+export { ICompanyService } from './domain/services/company-service';
+export { IMotivesService } from './domain/services/motives-service';
+export { ICountriesService } from './domain/services/countries-service';
+export { ITravelerService } from './domain/services/traveler-service';
+export { IGetMotivesTraveler } from './domain/usecases/get-motives-traveler';
+export { IGetCompanies } from './domain/usecases/get-companies';
+export { IGetCostsCenter } from './domain/usecases/get-costs-center';
+export { IGetProject } from './domain/usecases/get-project';
+export { IGetBudgetLimit } from './domain/usecases/get-budget-limit';
+export { IGetMotives } from './domain/usecases/get-motives';
+export { IGetMotiveCountries } from './domain/usecases/get-countries';
+export { IGetJustification } from './domain/usecases/get-justification';
+export { IGetExpenseCategories } from './domain/usecases/get-expense-categories';
+export { IGetTravelers } from './domain/usecases/get-travelers';
+export { TravelersCubit, TravelersCubitToken } from './presentation/travelers-cubit';
+export { TravelersState } from './presentation/travelers-state';
+export {
+  TravelerFormFieldContext,
+  useMaybeTravelerFormField,
+  type TravelerFormFieldHandle,
+} from './presentation/widgets/traveler-form-field-context';
