@@ -3,7 +3,7 @@ import { usePick } from '@core/locator/use-pick';
 import { map } from '@core/shared/either';
 import type { PlacesCountry } from '@modules/common/domain/entities/places-country';
 import { CountriesFailure } from '@modules/common/domain/failures/countries-failure';
-import { IGetCountries } from '@modules/common/domain/usecases/get-countries';
+import { IGetMotiveCountries } from '@modules/common/domain/usecases/get-countries';
 import { MotiveValidation } from '../motive-validation';
 import { failureMessage, optionsOf } from './search-options';
 
@@ -18,7 +18,7 @@ const countriesError = failureMessage(CountriesFailure);
 
 /** A required country, searched among the back end's countries by the typed text. */
 export function CountrySearch({ label, onChanged, initialValue }: CountrySearchProps) {
-  const getCountries = usePick(IGetCountries);
+  const getCountries = usePick(IGetMotiveCountries);
   return (
     <MivoSearchField<PlacesCountry>
       decoration={{ label }}

@@ -106,57 +106,56 @@ export function DocumentFields({
     <MivoTextField enabled={false} initialValue={text} decoration={{ label }} />
   );
 
-  return (
-    <MivoGridRow gutters={mivoGutters(MivoSize.xxxs)}>
-      {typeField}
-      <MivoGridItem key="number" {...halfSpans}>
-        <MivoTextField
-          key={passportNumberKey}
-          decoration={{ label: tr('motives.document.number') }}
-          enabled={!hasPassport}
-          initialValue={hasPassport ? stored?.number : undefined}
+  const passportCells = [
+    typeField,
+    <MivoGridItem key="number" {...halfSpans}>
+      <MivoTextField
+        key={passportNumberKey}
+        decoration={{ label: tr('motives.document.number') }}
+        enabled={!hasPassport}
+        initialValue={hasPassport ? stored?.number : undefined}
+        validator={MotiveValidation.requiredValidator}
+        onSaved={(passportNumber) => write((t) => t.copyWith({ passportNumber, documentType }))}
+      />
+    </MivoGridItem>,
+    <MivoGridItem key="expiration" {...halfSpans}>
+      {hasPassport ? (
+        storedField(tr('motives.document.expiration'), stored?.validity)
+      ) : (
+        <MivoDateField
+          decoration={{ label: tr('motives.document.expiration') }}
+          firstDate={daysFromNow(0)}
+          lastDate={daysFromNow(36500)}
           validator={MotiveValidation.requiredValidator}
-          onSaved={(passportNumber) => write((t) => t.copyWith({ passportNumber, documentType }))}
+          onSaved={(passportExpiration) => write((t) => t.copyWith({ passportExpiration }))}
         />
-      </MivoGridItem>
-      <MivoGridItem key="expiration" {...halfSpans}>
-        {hasPassport ? (
-          storedField(tr('motives.document.expiration'), stored?.validity)
-        ) : (
-          <MivoDateField
-            decoration={{ label: tr('motives.document.expiration') }}
-            firstDate={daysFromNow(0)}
-            lastDate={daysFromNow(36500)}
-            validator={MotiveValidation.requiredValidator}
-            onSaved={(passportExpiration) => write((t) => t.copyWith({ passportExpiration }))}
-          />
-        )}
-      </MivoGridItem>
-      <MivoGridItem key="country" {...halfSpans}>
-        {hasPassport ? (
-          storedField(tr('motives.document.issuing_country'), stored?.country)
-        ) : (
-          <CountrySearch
-            label={tr('motives.document.issuing_country')}
-            onChanged={(country) => write((t) => t.copyWith({ passportCountry: country?.code }))}
-          />
-        )}
-      </MivoGridItem>
-      {canEditPassport && (
-        <MivoGridItem key="edit" mobileColumns={12}>
-          <Button className={styles.editLine} onPress={changeEditing}>
-            <KarvoIcon
-              icon={
-                isEditing
-                  ? KarvoIcons.regular_comandos_cross_small
-                  : KarvoIcons.regular_comandos_edit
-              }
-              size={16}
-            />
-            {tr(isEditing ? 'motives.document.cancel_editing' : 'motives.document.edit')}
-          </Button>
-        </MivoGridItem>
       )}
-    </MivoGridRow>
-  );
+    </MivoGridItem>,
+    <MivoGridItem key="country" {...halfSpans}>
+      {hasPassport ? (
+        storedField(tr('motives.document.issuing_country'), stored?.country)
+      ) : (
+        <CountrySearch
+          label={tr('motives.document.issuing_country')}
+          onChanged={(country) => write((t) => t.copyWith({ passportCountry: country?.code }))}
+        />
+      )}
+    </MivoGridItem>,
+  ];
+  if (canEditPassport) {
+    passportCells.push(
+      <MivoGridItem key="edit" mobileColumns={12}>
+        <Button className={styles.editLine} onPress={changeEditing}>
+          <KarvoIcon
+            icon={
+              isEditing ? KarvoIcons.regular_comandos_cross_small : KarvoIcons.regular_comandos_edit
+            }
+            size={16}
+          />
+          {tr(isEditing ? 'motives.document.cancel_editing' : 'motives.document.edit')}
+        </Button>
+      </MivoGridItem>,
+    );
+  }
+  return <MivoGridRow gutters={mivoGutters(MivoSize.xxxs)}>{passportCells}</MivoGridRow>;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Failure } from '@kit/shared/failure';
+import type { Failure } from '@kit/shared/failure';
 import { SearchOptionGroup } from '@kit/widgets/search';
 import type { Either } from '@core/shared/either';
 

@@ -1,5 +1,4 @@
 import {
-  createContext,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -11,20 +10,21 @@ import {
 } from 'react';
 import { MivoFormContext, MivoFormController } from '@kit/widgets/form';
 import type { TravelerInput } from '@modules/common/domain/entities/traveler-input';
+import {
+  TravelerFormFieldContext,
+  useMaybeTravelerFormField,
+  type TravelerFormFieldHandle,
+} from '../traveler-form-field-context';
 
 /** One traveller's form as its fields and its list see it. */
-export interface TravelerFormFieldState {
+export interface TravelerFormFieldState extends TravelerFormFieldHandle {
   /** The traveller as completed so far; replaced by every write of an inner field. */
   readonly value: TravelerInput;
-  /** Replaces the traveller with what `change` makes of the current one. */
-  update(change: (current: TravelerInput) => TravelerInput): void;
   /** Validates the inner fields, each showing its error; true when all pass. */
   validate(): boolean;
   /** Saves the inner fields into the traveller, then hands the traveller to `onSaved`. */
   save(): void;
 }
-
-const TravelerFormFieldContext = createContext<TravelerFormFieldState | undefined>(undefined);
 
 export interface TravelerFormFieldProps {
   readonly initialValue: TravelerInput;
@@ -96,6 +96,4 @@ export function TravelerFormField({
 }
 
 /** The nearest traveller's form, or undefined outside one (its fields then write nowhere). */
-TravelerFormField.useMaybeOf = function useMaybeOf(): TravelerFormFieldState | undefined {
-  return useContext(TravelerFormFieldContext);
-};
+TravelerFormField.useMaybeOf = useMaybeTravelerFormField;

@@ -11,7 +11,7 @@ import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import type { TravelerInput } from '@modules/common/domain/entities/traveler-input';
-import { TravelersCubit } from '../../travelers-cubit';
+import { TravelersCubitToken } from '@modules/common/presentation/travelers-cubit';
 import { TravelerFormField } from './traveler-form-field';
 import { TravelerFormList } from './traveler-form-list';
 import styles from './traveler-fields.module.css';
@@ -30,7 +30,7 @@ export interface TravelerListViewProps {
  */
 export function TravelerListView({ travelerIds, travelerBuilder, onSaved }: TravelerListViewProps) {
   const { tr } = useKarvoLocalization();
-  const cubit = usePick(TravelersCubit);
+  const cubit = usePick(TravelersCubitToken);
   const state = useBlocState(cubit);
   const [ids] = useState(travelerIds);
   const headingId = useId();
