@@ -1,3 +1,4 @@
+export { MotiveModule } from './motive-module';
 export { MotiveTravel } from './domain/entities/motive-travel';
 export { MotiveJustification } from './domain/entities/motive-justification';
 export { MotiveExpenseCategory } from './domain/entities/motive-expense-category';
