@@ -61,6 +61,11 @@ export {
   useMaybeTravelerFormField,
   type TravelerFormFieldHandle,
 } from './presentation/widgets/traveler-form-field-context';
+export {
+  BudgetLighthouseField,
+  type BudgetLighthouseFieldProps,
+} from './presentation/widgets/budget-lighthouse-field';
+export { BudgetLimitDialog } from './presentation/widgets/budget-limit-dialog';
 export { MotiveValidation } from './presentation/widgets/motive-validation';
 export {
   TravelerListView,
