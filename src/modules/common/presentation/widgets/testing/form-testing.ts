@@ -32,7 +32,7 @@ export const searchField = (label: string): HTMLElement =>
 
 /** Opens a search field and waits for its options. */
 export async function openOptions(user: UserEvent, label: string): Promise<HTMLElement> {
-  await user.click(searchField(label));
+  await user.click(await screen.findByRole('button', { name: new RegExp(`^${label}`) }));
   const view = await screen.findByRole('dialog', { name: label });
   await within(view).findAllByRole('option');
   return view;

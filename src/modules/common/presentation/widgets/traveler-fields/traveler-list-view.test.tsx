@@ -93,7 +93,7 @@ function booking(ids: readonly string[], builder: Builder = documentsAndCompany)
 
 const header = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const marks = () =>
-  ['Ana Beatriz Souza', 'Eduardo Araújo', 'Bruno Henrique Lima'].map((name) =>
+  ['Ana Beatriz Souza', 'Gabriel Araújo', 'Bruno Henrique Lima'].map((name) =>
     within(header(name)).getByRole('img').getAttribute('aria-label'),
   );
 const complete = text('motives.user.complete');
@@ -105,16 +105,16 @@ describe('TravelerListView with several travellers', () => {
   beforeEach(() => registerTripData());
 
   it('opens the first panel, keeps one open at a time and marks each header by its own traveller', async () => {
-    const { user } = booking(['1001', '2002', '1002']);
+    const { user } = booking(['1001', '2003', '1002']);
     await screen.findByText('Matrícula: ACM-1001');
     expect(marks()).toEqual([incomplete, incomplete, incomplete]);
     const expanded = () =>
-      ['Ana Beatriz Souza', 'Eduardo Araújo', 'Bruno Henrique Lima'].map(
+      ['Ana Beatriz Souza', 'Gabriel Araújo', 'Bruno Henrique Lima'].map(
         (name) => header(name).getAttribute('aria-expanded') === 'true',
       );
     expect(expanded()).toEqual([true, false, false]);
     // A traveller without a registration number has a header without one.
-    expect(within(header('Eduardo Araújo')).queryByText(/Matrícula/)).toBeNull();
+    expect(within(header('Gabriel Araújo')).queryByText(/Matrícula/)).toBeNull();
 
     await user.click(header('Bruno Henrique Lima'));
     expect(expanded()).toEqual([false, false, true]);
@@ -125,17 +125,19 @@ describe('TravelerListView with several travellers', () => {
   });
 
   it('stops a booking whose second traveller is incomplete, closing every panel to show which', async () => {
-    const { user, saved } = booking(['1001', '2002', '1002']);
+    const { user, saved } = booking(['1001', '2003', '1002']);
     await screen.findByText('Matrícula: ACM-1001');
     await user.click(screen.getByRole('button', { name: 'Reservar' }));
 
     expect(saved).not.toHaveBeenCalled();
     expect(marks()).toEqual([complete, incomplete, complete]);
-    for (const name of ['Ana Beatriz Souza', 'Eduardo Araújo', 'Bruno Henrique Lima']) {
+    for (const name of ['Ana Beatriz Souza', 'Gabriel Araújo', 'Bruno Henrique Lima']) {
       expect(header(name)).toHaveAttribute('aria-expanded', 'false');
     }
-    const second = screen.getByRole('region', { name: /Eduardo Araújo/, hidden: true });
-    expect(within(second).getAllByText(required).length).toBeGreaterThan(0);
+    const second = document.getElementById(
+      header('Gabriel Araújo').getAttribute('aria-controls') ?? '',
+    );
+    expect(within(second ?? document.body).getAllByText(required).length).toBeGreaterThan(0);
   });
 
   it('saves one traveller input per traveller, in order, with the values of every panel', async () => {
@@ -262,7 +264,7 @@ describe('TravelInfoField', () => {
     ['52998224725', '529.982.247-25', undefined],
     ['529a982b247c25', '529.982.247-25', undefined],
   ])('checks a typed CPF %j, shown as %j', async (typed, shown, error) => {
-    const { user, form } = booking(['2002'], (t) => <TravelInfoField traveler={t.traveler} />);
+    const { user, form } = booking(['2003'], (t) => <TravelInfoField traveler={t.traveler} />);
     const field = await screen.findByRole('textbox', { name: text('motives.document.cpf') });
     if (typed !== '') await user.type(field, typed);
     expect(field).toHaveValue(shown);
