@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { MivoSize } from '@kit/theme/mivo-size';
 import { MivoVerticalSpacer } from '@kit/widgets/layout';
 import { MivoSearchField } from '@kit/widgets/search';
+import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { hasValidFeatureFlag } from '@core/module';
+import { useOptionalPick } from '@core/presentation/shared/use-optional-pick';
 import type { MotiveProject } from '@modules/common/domain/entities/motive-project';
 import type { TravelerInput } from '@modules/common/domain/entities/traveler-input';
 import { CompanyFailure } from '@modules/common/domain/failures/company-failure';
@@ -17,7 +19,14 @@ const projectError = failureMessage(CompanyFailure);
 
 /** The project charged, asked only of users with the feature "project_field". */
 export function ProjectField({ traveler }: { readonly traveler: TravelerInput }) {
-  if (!hasValidFeatureFlag('project_field')) return null;
+  // Asked again as the signed-in user loads or changes.
+  const user = useOptionalPick(UserCubitToken);
+  const subscribe = useCallback(
+    (listener: () => void) => user?.subscribe(listener) ?? (() => undefined),
+    [user],
+  );
+  const shown = useSyncExternalStore(subscribe, () => hasValidFeatureFlag('project_field'));
+  if (!shown) return null;
   return <Project traveler={traveler} />;
 }
 

@@ -52,6 +52,7 @@ async function registerTripData(options: { signedInUserLoaded?: boolean } = {}) 
     ],
     'MotiveModule',
   );
+  return user;
 }
 
 beforeEach(() => {
@@ -228,13 +229,13 @@ describe('ProjectField', () => {
     ).toBe(shown);
   });
 
-  it('is not asked before the signed-in user has loaded', async () => {
-    await registerTripData({ signedInUserLoaded: false });
+  it('is not asked before the signed-in user has loaded, and is once they have', async () => {
+    const user = await registerTripData({ signedInUserLoaded: false });
     booking(['1001'], withProject);
     await waitFor(() => expect(searchField(text('motives.company.title'))).toBeInTheDocument());
-    expect(
-      screen.queryByRole('button', { name: new RegExp(text('motives.project.title')) }),
-    ).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Projeto/ })).toBeNull();
+    await act(() => user.loadUser());
+    expect(await screen.findByRole('button', { name: /^Projeto/ })).toBeEnabled();
   });
 
   it('drops the chosen project when the company changes', async () => {
