@@ -35,7 +35,9 @@ export function TravelInfoField({ traveler }: { readonly traveler: TravelerInfo 
         documentType: foreign ? DocumentType.passport : documentType,
       }),
     );
-    if (foreign) {
+    // Saving calls this again with the same country: the type field is renewed only when its
+    // type really changes, so a save never rebuilds it.
+    if (foreign && documentType !== DocumentType.passport) {
       setDocumentType(DocumentType.passport);
       setDocumentTypeKey((k) => k + 1);
     }

@@ -68,7 +68,12 @@ export function TravelerListView({ travelerIds, travelerBuilder, onSaved }: Trav
     );
   } else if (state.failure === undefined) {
     body = (
-      <div className={styles.loading} aria-busy="true" aria-label={tr('motives.title.traveler')}>
+      <div
+        className={styles.loading}
+        role="status"
+        aria-busy="true"
+        aria-label={tr('motives.title.traveler')}
+      >
         <ShimmerListTile />
         <ShimmerInput />
         <ShimmerInput />
