@@ -57,7 +57,7 @@ export function CompanyField({ traveler }: { readonly traveler: TravelerInfo }) 
   };
 
   return (
-    <MivoGridRow gutters={mivoGutters(MivoSize.xxs)}>
+    <MivoGridRow gutters={mivoGutters(MivoSize.xxxs)}>
       <MivoGridItem {...halfSpans}>
         <MivoSearchField<MotiveCompany>
           decoration={{ label: tr('motives.company.title') }}

@@ -13,7 +13,8 @@ export interface TravelerFormListProps {
   readonly onSaved?: (travelers: readonly TravelerInput[]) => void;
 }
 
-const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+// The fields reach the panel's edges; a gap parts the last of them from the next header.
+const bodyPadding = { top: 0, right: 0, bottom: 16, left: 0 };
 const tilePadding = { top: 8, right: 0, bottom: 8, left: 0 };
 
 /**
@@ -81,7 +82,7 @@ export function TravelerFormList({
             <TravelerListTile traveler={traveler.traveler} isValid={validity[index] ?? false} />
           }
           tilePadding={tilePadding}
-          bodyPadding={noPadding}
+          bodyPadding={bodyPadding}
           expanded={expandedIndex === index}
           onExpansionChanged={(isExpanded) => expand(index, isExpanded)}
           body={
