@@ -160,6 +160,27 @@ describe('TravelerListView with several travellers', () => {
 describe('TravelerListView loading', () => {
   beforeEach(() => registerTripData());
 
+  it('draws one traveller without panels and hands the single-traveller caller that traveller', async () => {
+    const saved = vi.fn<(traveler: TravelerInput | undefined) => void>();
+    const form = new MivoFormController();
+    render(
+      <MivoDialogHost>
+        <MivoForm controller={form}>
+          <TravelerListView.single
+            travelerId="1001"
+            travelerBuilder={(t) => <CompanyField traveler={t.traveler} />}
+            onSaved={saved}
+          />
+        </MivoForm>
+      </MivoDialogHost>,
+    );
+    expect(await screen.findByTestId('mivo-circle-avatar')).toHaveTextContent('AS');
+    expect(screen.getByText('Ana Beatriz Souza')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { expanded: true })).toBeNull();
+    act(() => form.save());
+    expect(saved.mock.lastCall?.[0]?.traveler.name).toBe('Ana Beatriz Souza');
+  });
+
   it('shows the failure with a retry that loads the travellers again', async () => {
     failOperation('businessApproval', 'internalError');
     const { user, saved } = booking(['1001']);

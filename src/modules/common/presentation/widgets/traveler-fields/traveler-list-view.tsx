@@ -52,10 +52,13 @@ export function TravelerListView({ travelerIds, travelerBuilder, onSaved }: Trav
     body = (
       <>
         <div className={styles.single}>
-          <MivoCircleAvatar
-            text={initials(first.traveler.name)}
-            backgroundColor={MivoColors.orange.lighter}
-          />
+          {/* The name beside it says the same: the initials are not read out. */}
+          <span aria-hidden>
+            <MivoCircleAvatar
+              text={initials(first.traveler.name)}
+              backgroundColor={MivoColors.orange.lighter}
+            />
+          </span>
           <span className={styles.tileTitle}>{first.traveler.name}</span>
         </div>
         <MivoVerticalSpacer size={MivoSize.xxxs} />
@@ -105,7 +108,7 @@ export function TravelerListView({ travelerIds, travelerBuilder, onSaved }: Trav
 }
 
 /** One traveller's section: the booking screen gets that traveller alone, or nothing. */
-TravelerListView.Single = function TravelerListViewSingle({
+TravelerListView.single = function TravelerListViewSingle({
   travelerId,
   travelerBuilder,
   onSaved,
