@@ -39,10 +39,14 @@ const undefinedIfNull = <T>(value: T | null | undefined): T | undefined => value
 const present = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
 
-/** Strict ISO 8601: a date, or a date and time; anything else fails the load. */
+/**
+ * Strict ISO 8601: a date, or a date and time; anything else fails the load. A date alone is that
+ * day on the device's calendar (not midnight in Greenwich, which is the day before in Brazil).
+ */
 function isoDate(value: string): Date {
   const iso = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-  const date = new Date(value);
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
   if (!iso.test(value) || Number.isNaN(date.getTime())) {
     throw new TypeError(`Not an ISO 8601 date: ${value}`);
   }
