@@ -328,6 +328,21 @@ describe('TravelInfoField', () => {
     expect(searchField(text('motives.document.type'))).toHaveTextContent(text('common.passport'));
   });
 
+  it('locks the CPF type of a traveller without nationality until the home country is picked', async () => {
+    const { user, form, last } = booking(['2003'], (t) => (
+      <TravelInfoField traveler={t.traveler} />
+    ));
+    await waitFor(() => expect(searchField(text('motives.document.type'))).toBeDisabled());
+    expect(searchField(text('motives.document.type'))).toHaveTextContent(text('common.cpf'));
+    await pick(user, text('common.nationality'), 'Brasil');
+    expect(searchField(text('motives.document.type'))).toBeEnabled();
+    await pick(user, text('motives.document.type'), text('common.passport'));
+    expect(screen.getByRole('textbox', { name: text('motives.document.number') })).toBeEnabled();
+    act(() => form.save());
+    expect(last()?.[0]?.documentType).toBe('passport');
+    expect(last()?.[0]?.nationality?.code).toBe('BR');
+  });
+
   it('lets a stored passport be typed over, and cancelling brings it back and drops the typing', async () => {
     const { user, form, last } = booking(['1002'], (t) => (
       <TravelInfoField traveler={t.traveler} />
