@@ -65,3 +65,22 @@ export {
   type BudgetLighthouseFieldProps,
 } from './presentation/widgets/budget-lighthouse-field';
 export { BudgetLimitDialog } from './presentation/widgets/budget-limit-dialog';
+export { MotiveValidation } from './presentation/widgets/motive-validation';
+export {
+  TravelerListView,
+  type TravelerListViewProps,
+} from './presentation/widgets/traveler-fields/traveler-list-view';
+export {
+  TravelerFormField,
+  type TravelerFormFieldState,
+} from './presentation/widgets/traveler-fields/traveler-form-field';
+export { CompanyField } from './presentation/widgets/traveler-fields/company-field';
+export { ProjectField } from './presentation/widgets/traveler-fields/project-field';
+export { TravelInfoField } from './presentation/widgets/traveler-fields/travel-info-field';
+export { TripDataListView } from './presentation/widgets/trip-fields/trip-data-list-view';
+export {
+  ExpenseField,
+  JustificationField,
+  MotiveField,
+} from './presentation/widgets/trip-fields/trip-search-fields';
+export { ObservationField } from './presentation/widgets/trip-fields/observation-field';

@@ -51,3 +51,25 @@ describe('MivoDataLabelTile', () => {
     expect(screen.getByText('A long reason').style.webkitLineClamp).toBe(clamp);
   });
 });
+
+describe('MivoExpansionPanel held by its caller', () => {
+  it('asks for the other state on a header press and follows only what it is given', async () => {
+    const user = userEvent.setup();
+    const asked: boolean[] = [];
+    const { rerender } = render(
+      <MivoExpansionPanel
+        title="History"
+        body={body}
+        expanded
+        onExpansionChanged={(e) => asked.push(e)}
+      />,
+    );
+    const header = screen.getByRole('button', { name: 'History' });
+    await user.click(header);
+    expect(asked).toEqual([false]);
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+
+    rerender(<MivoExpansionPanel title="History" body={body} expanded={false} />);
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+  });
+});

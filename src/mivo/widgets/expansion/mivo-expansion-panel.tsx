@@ -14,20 +14,32 @@ export interface MivoExpansionPanelProps {
   /** Around the header row; default 16 left and right. */
   readonly tilePadding?: EdgeInsets;
   readonly body: ReactNode;
+  /** Held by the caller when given: the panel then opens and closes only through it. */
+  readonly expanded?: boolean;
+  /** A press on the header, with the state it asks for. */
+  readonly onExpansionChanged?: (expanded: boolean) => void;
 }
 
 const defaultBodyPadding: EdgeInsets = { top: 16, right: 16, bottom: 16, left: 16 };
 const defaultTilePadding: EdgeInsets = { top: 0, right: 16, bottom: 0, left: 16 };
 
-/** A dense header row that opens and closes its body with a cross-fade; starts closed. */
+/**
+ * A dense header row that opens and closes its body with a cross-fade; starts closed unless its
+ * caller holds the open state.
+ */
 export function MivoExpansionPanel({
   title,
   leading,
   bodyPadding = defaultBodyPadding,
   tilePadding = defaultTilePadding,
   body,
+  expanded: held,
+  onExpansionChanged,
 }: MivoExpansionPanelProps) {
-  const { expanded, toggle, buttonProps, regionId, buttonId } = useDisclosure();
+  const { expanded, toggle, buttonProps, regionId, buttonId } = useDisclosure({
+    expanded: held,
+    onToggle: onExpansionChanged,
+  });
   return (
     <div className={styles.panel} data-expanded={expanded || undefined}>
       <button
