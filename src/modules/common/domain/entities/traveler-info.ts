@@ -75,9 +75,13 @@ export class TravelerInfo extends KeyValue implements TravelerInfoFields {
     return listed === undefined ? chosen : chosen.copyWithCostCenters(listed.costCenters);
   }
 
-  /** A passport for anyone whose nationality is known and not the home country's. */
+  /**
+   * A passport for anyone whose nationality is known and not the home country's. The country is
+   * told by its code: its name is the one of the language shown, which the back end's need not be.
+   */
   get documentType(): DocumentType {
-    return this.nationality !== undefined && !this.nationality.equals(PlacesCountry.defaultCountry)
+    return this.nationality !== undefined &&
+      this.nationality.code !== PlacesCountry.defaultCountry.code
       ? 'passport'
       : 'cpf';
   }

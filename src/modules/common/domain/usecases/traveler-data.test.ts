@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { portugueseTexts } from '@fixtures/localization';
+import { setLocale } from '@core/i18n/localization-instance';
 import { answerOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { db } from '@fixtures/store';
@@ -88,6 +89,16 @@ describe("a traveller's data", () => {
 
     expect(traveler.documentType).toBe(documentType);
     expect(traveler).toMatchObject(expected);
+  });
+
+  it('needs a CPF of a home-country traveller whatever the language shown', async () => {
+    seedSignedInUser(fixtureUsers.complete);
+    await setLocale('en');
+    try {
+      expect((await loaded('1001')).documentType).toBe('cpf');
+    } finally {
+      await setLocale('pt');
+    }
   });
 
   it.each([
