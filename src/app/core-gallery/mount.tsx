@@ -1,4 +1,5 @@
 import type { UsersEnv } from '@core/env/core-environment-variables';
+import { SessionRows } from '@core/presentation/app/load-wrapper';
 import { karvoUsersRunner } from '../karvo-users-runner';
 import { CoreGallery } from './core-gallery';
 import { CoreGalleryHosts } from './core-gallery-hosts';
@@ -11,7 +12,10 @@ import { CoreGalleryHosts } from './core-gallery-hosts';
 export function mountCoreGallery(env: UsersEnv, root: HTMLElement): Promise<void> {
   return karvoUsersRunner(env, root, () => (
     <CoreGalleryHosts>
-      <CoreGallery />
+      {/* Its sections use the signed-in session's rows, as pages behind the splash do. */}
+      <SessionRows>
+        <CoreGallery />
+      </SessionRows>
     </CoreGalleryHosts>
   ));
 }

@@ -14,7 +14,7 @@ import { UserSplash } from './user-splash';
  * splash, which loads the user: the splash's own loader shows while they arrive, the error screen
  * if they cannot. The private client's code downloads beside them, for the user's request.
  */
-function SessionRows({ children }: { readonly children: ReactNode }): ReactNode {
+export function SessionRows({ children }: { readonly children: ReactNode }): ReactNode {
   const rows = useOptionalPick(SessionRegistrationsToken);
   const [failed, setFailed] = useState(false);
   const [, setArrived] = useState(false);
