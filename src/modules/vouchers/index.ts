@@ -1,2 +1,44 @@
 export { VoucherModule } from './voucher-module';
 export { VoucherRoutes } from './voucher-routes';
+export { SharedModule } from './shared/voucher-shared-module';
+export { Amount, type AmountRange } from './shared/domain/entities/amount';
+export { AmountModel, type AmountJson } from './shared/data/models/amount-model';
+export {
+  IFetchUsers,
+  IFetchCompanies,
+  IFetchCostCenters,
+  FetchUsers,
+  FetchCompanies,
+  FetchCostCenters,
+} from './shared/domain/usecases/filter-look-ups';
+export {
+  FilterSearchFailure,
+  FilterSearchNetworkFailure,
+} from './shared/domain/failures/filter-search-failure';
+export { FetcherBloc, fetcherPageSize } from './presentation/fetcher/fetcher-bloc';
+export {
+  FetcherStatus,
+  fetcherInitialState,
+  fetcherStateEquals,
+  type FetcherState,
+  type FetcherEvent,
+} from './presentation/fetcher/fetcher-state';
+export {
+  FetcherBuilder,
+  FetcherFilterBuilder,
+  type FetcherBuilderProps,
+  type FetcherFilterBuilderProps,
+} from './presentation/fetcher/fetcher-builder';
+export type {
+  IPageDelegate,
+  FilterBuilder,
+  TableBuilder,
+  CardBuilder,
+} from './presentation/fetcher/page-delegate';
+export type { IVoucherFetcher } from './domain/usecases/voucher-fetcher';
+export {
+  VoucherListFailure,
+  VoucherEmptyListFailure,
+  VoucherListNetworkFailure,
+  type VoucherListFailureFields,
+} from './domain/failures/voucher-list-failure';

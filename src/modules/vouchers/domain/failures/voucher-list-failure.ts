@@ -40,12 +40,11 @@ export const emptyListIllustration =
 export class VoucherEmptyListFailure extends VoucherListFailure {
   override readonly kind: string = 'VoucherEmptyListFailure';
 
-  constructor() {
-    super({
-      message: tr(trKey('common.failures.search')),
-      description: tr(trKey('common.failures.search_new')),
-      illustration: emptyListIllustration,
-    });
+  constructor(
+    message = tr(trKey('common.failures.search')),
+    description = tr(trKey('common.failures.search_new')),
+  ) {
+    super({ message, description, illustration: emptyListIllustration });
   }
 }
 
