@@ -42,3 +42,33 @@ export {
   VoucherListNetworkFailure,
   type VoucherListFailureFields,
 } from './domain/failures/voucher-list-failure';
+export {
+  VoucherFilter,
+  VoucherCommonFilter,
+  ApproverFilter,
+  type VoucherFilterFields,
+  type VoucherCommonFilterFields,
+  type ApproverFilterFields,
+} from './domain/entities/voucher-filter';
+export {
+  VoucherDateType,
+  VoucherDateTypeWire,
+  VoucherOrderSearch,
+  VoucherOrderSearchWire,
+  voucherOrders,
+  voucherOrderLabel,
+  ApproverListType,
+  approverListTypeLabel,
+} from './domain/entities/voucher-enums';
+export { ResumedVoucher, type ResumedVoucherFields } from './domain/entities/resumed-voucher';
+export { FetchVoucher, FetchVoucherToken } from './domain/usecases/fetch-voucher';
+export { IVoucherService, VoucherService, type VoucherPage } from './data/services/voucher-service';
+export { VoucherFilterModel, VoucherPeriodModel } from './data/models/voucher-filter-model';
+export {
+  VoucherListModel,
+  VoucherItemModel,
+  VoucherItemStatusModel,
+  VoucherJourneyModel,
+  VoucherTravelerModel,
+} from './data/models/voucher-list-model';
+export { VoucherFetcherBlocToken } from './presentation/voucher-fetcher-bloc';
