@@ -72,3 +72,11 @@ export {
   VoucherTravelerModel,
 } from './data/models/voucher-list-model';
 export { VoucherFetcherBlocToken } from './presentation/voucher-fetcher-bloc';
+export {
+  CompanyFieldFilter,
+  type CompanyFieldFilterProps,
+} from './shared/presentation/company-field-filter';
+export {
+  FilterFieldWrapper,
+  type FilterFieldWrapperProps,
+} from './shared/presentation/filter-field-wrapper';
