@@ -4,6 +4,5 @@ import type { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-fi
 import type { FetcherBloc } from './fetcher/fetcher-bloc';
 
 /** The engine of the traveller's voucher list. */
-export const VoucherFetcherBlocToken = token<FetcherBloc<ResumedVoucher, VoucherFilter>>(
-  'FetcherBloc<ResumedVoucher, VoucherFilter>',
-);
+export const VoucherFetcherBlocToken =
+  token<FetcherBloc<ResumedVoucher, VoucherFilter>>('VoucherFetcherBloc');

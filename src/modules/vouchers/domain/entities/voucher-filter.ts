@@ -30,11 +30,6 @@ const commonFields = [
   'amount',
 ] as const;
 
-/** A field given in `changes`, an explicit undefined included, replaces the one held. */
-function replaced<T extends object, K extends keyof T>(held: T, changes: Partial<T>, key: K): T[K] {
-  return Object.hasOwn(changes, key) ? (changes[key] as T[K]) : held[key];
-}
-
 /** The criteria the traveller's and the approver's filters share. */
 export class VoucherCommonFilter implements VoucherCommonFilterFields {
   readonly code: string | undefined;
@@ -61,10 +56,8 @@ export class VoucherCommonFilter implements VoucherCommonFilterFields {
 
   /** Replaces each field passed, clearing an optional one passed as undefined. */
   copyWith(changes: Partial<VoucherCommonFilterFields>): VoucherCommonFilter {
-    const next: Partial<Record<keyof VoucherCommonFilterFields, unknown>> = {};
-    for (const key of commonFields)
-      next[key] = replaced<VoucherCommonFilterFields, typeof key>(this, changes, key);
-    return new VoucherCommonFilter(next as Partial<VoucherCommonFilterFields>);
+    // A key present in `changes` wins, even with undefined: that is how a field is cleared.
+    return new VoucherCommonFilter({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {
@@ -103,13 +96,9 @@ export class VoucherFilter implements VoucherFilterFields {
   /** The default criteria, every kind and status, newest first. */
   static readonly initial: VoucherFilter = new VoucherFilter();
 
+  /** Replaces each field passed, an explicit undefined included (its default comes back). */
   copyWith(changes: Partial<VoucherFilterFields>): VoucherFilter {
-    return new VoucherFilter({
-      common: replaced<VoucherFilterFields, 'common'>(this, changes, 'common'),
-      types: replaced<VoucherFilterFields, 'types'>(this, changes, 'types'),
-      status: replaced<VoucherFilterFields, 'status'>(this, changes, 'status'),
-      order: replaced<VoucherFilterFields, 'order'>(this, changes, 'order'),
-    });
+    return new VoucherFilter({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {

@@ -14,6 +14,5 @@ export class FetchVoucher implements IVoucherFetcher<ResumedVoucher, VoucherFilt
   }
 }
 
-export const FetchVoucherToken = token<IVoucherFetcher<ResumedVoucher, VoucherFilter>>(
-  'IVoucherFetcher<ResumedVoucher, VoucherFilter>',
-);
+export const FetchVoucherToken =
+  token<IVoucherFetcher<ResumedVoucher, VoucherFilter>>('FetchVoucher');

@@ -21,7 +21,7 @@ export interface IFilterService {
   getCostCenters(term: string, companyId: string): FilterSearch;
 }
 
-export const IFilterService = token<IFilterService>('VoucherSharedModule.IFilterService');
+export const IFilterService = token<IFilterService>('VoucherFilterService');
 
 /** Each search asks for the back end's default page, and keeps only its items. */
 export class FilterService implements IFilterService {

@@ -12,7 +12,7 @@ const orNone = async (search: ReturnType<IFilterService['getUsers']>): Promise<K
 export interface IFetchUsers {
   call(term: string): Promise<KeyValue[]>;
 }
-export const IFetchUsers = token<IFetchUsers>('VoucherSharedModule.IFetchUsers');
+export const IFetchUsers = token<IFetchUsers>('VoucherFetchUsers');
 
 export class FetchUsers implements IFetchUsers {
   constructor(private readonly service: IFilterService) {}
@@ -25,7 +25,7 @@ export class FetchUsers implements IFetchUsers {
 export interface IFetchCompanies {
   call(term: string): Promise<KeyValue[]>;
 }
-export const IFetchCompanies = token<IFetchCompanies>('VoucherSharedModule.IFetchCompanies');
+export const IFetchCompanies = token<IFetchCompanies>('VoucherFetchCompanies');
 
 export class FetchCompanies implements IFetchCompanies {
   constructor(private readonly service: IFilterService) {}
@@ -38,7 +38,7 @@ export class FetchCompanies implements IFetchCompanies {
 export interface IFetchCostCenters {
   call(term: string, company: KeyValue | undefined): Promise<KeyValue[]>;
 }
-export const IFetchCostCenters = token<IFetchCostCenters>('VoucherSharedModule.IFetchCostCenters');
+export const IFetchCostCenters = token<IFetchCostCenters>('VoucherFetchCostCenters');
 
 export class FetchCostCenters implements IFetchCostCenters {
   constructor(private readonly service: IFilterService) {}
