@@ -1,2 +1,82 @@
 export { VoucherModule } from './voucher-module';
 export { VoucherRoutes } from './voucher-routes';
+export { SharedModule } from './shared/voucher-shared-module';
+export { Amount, type AmountRange } from './shared/domain/entities/amount';
+export { AmountModel, type AmountJson } from './shared/data/models/amount-model';
+export {
+  IFetchUsers,
+  IFetchCompanies,
+  IFetchCostCenters,
+  FetchUsers,
+  FetchCompanies,
+  FetchCostCenters,
+} from './shared/domain/usecases/filter-look-ups';
+export {
+  FilterSearchFailure,
+  FilterSearchNetworkFailure,
+} from './shared/domain/failures/filter-search-failure';
+export { FetcherBloc, fetcherPageSize } from './presentation/fetcher/fetcher-bloc';
+export {
+  FetcherStatus,
+  fetcherInitialState,
+  fetcherStateEquals,
+  type FetcherState,
+  type FetcherEvent,
+} from './presentation/fetcher/fetcher-state';
+export {
+  FetcherBuilder,
+  FetcherFilterBuilder,
+  type FetcherBuilderProps,
+  type FetcherFilterBuilderProps,
+} from './presentation/fetcher/fetcher-builder';
+export type {
+  IPageDelegate,
+  FilterBuilder,
+  TableBuilder,
+  CardBuilder,
+} from './presentation/fetcher/page-delegate';
+export type { IVoucherFetcher } from './domain/usecases/voucher-fetcher';
+export {
+  VoucherListFailure,
+  VoucherEmptyListFailure,
+  VoucherListNetworkFailure,
+  type VoucherListFailureFields,
+} from './domain/failures/voucher-list-failure';
+export {
+  VoucherFilter,
+  VoucherCommonFilter,
+  ApproverFilter,
+  type VoucherFilterFields,
+  type VoucherCommonFilterFields,
+  type ApproverFilterFields,
+} from './domain/entities/voucher-filter';
+export {
+  VoucherDateType,
+  VoucherDateTypeWire,
+  VoucherOrderSearch,
+  VoucherOrderSearchWire,
+  voucherOrders,
+  voucherOrderLabel,
+  ApproverListType,
+  approverListTypeLabel,
+} from './domain/entities/voucher-enums';
+export { ResumedVoucher, type ResumedVoucherFields } from './domain/entities/resumed-voucher';
+export { FetchVoucher, FetchVoucherToken } from './domain/usecases/fetch-voucher';
+export { IVoucherService, VoucherService, type VoucherPage } from './data/services/voucher-service';
+export { VoucherFilterModel, VoucherPeriodModel } from './data/models/voucher-filter-model';
+export {
+  VoucherListModel,
+  VoucherItemModel,
+  VoucherItemStatusModel,
+  VoucherJourneyModel,
+  VoucherTravelerModel,
+} from './data/models/voucher-list-model';
+export { VoucherFetcherBlocToken } from './presentation/voucher-fetcher-bloc';
+export {
+  CompanyFieldFilter,
+  type CompanyFieldFilterProps,
+} from './shared/presentation/company-field-filter';
+export {
+  FilterFieldWrapper,
+  type FilterFieldWrapperProps,
+} from './shared/presentation/filter-field-wrapper';

@@ -1,0 +1,83 @@
+import { gql } from '@apollo/client';
+import type { IBaseService } from '@core/graphql/base-service';
+import { token } from '@core/locator/token';
+import { left, right, type Either } from '@core/shared/either';
+import type { PageInfoInput } from '@core/shared/page-info-input';
+import { PageInfoInputModel } from '@core/shared/page-info-input-model';
+import type { PaginatedList } from '@core/shared/paginated-list';
+import type { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
+import type { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
+import {
+  VoucherEmptyListFailure,
+  VoucherListNetworkFailure,
+  type VoucherListFailure,
+} from '@modules/vouchers/domain/failures/voucher-list-failure';
+import { VoucherFilterModel } from '../models/voucher-filter-model';
+import { VoucherListModel } from '../models/voucher-list-model';
+
+export const VouchersMyTravels = gql`
+  query VouchersMyTravels($filter: VoucherResumeFilter, $pagination: PageInfoInput) {
+    vouchersMyTravels(filter: $filter, pagination: $pagination) {
+      items {
+        amount
+        currency
+        currencySymbol
+        date
+        id
+        journey {
+          destiny
+          origin
+        }
+        modal
+        policy
+        status {
+          code
+          name
+        }
+        traveler {
+          email
+          externalCode
+          id
+          name
+        }
+        voucherCode
+      }
+      pageInfo {
+        current
+        hasNext
+        hasPrevious
+        size
+      }
+    }
+  }
+`;
+
+export type VoucherPage = Either<VoucherListFailure, PaginatedList<ResumedVoucher>>;
+
+/** The traveller's vouchers, a page at a time. */
+export interface IVoucherService {
+  fetchVouchers(page: PageInfoInput, filter?: VoucherFilter): Promise<VoucherPage>;
+}
+
+export const IVoucherService = token<IVoucherService>('IVoucherService');
+
+export class VoucherService implements IVoucherService {
+  constructor(private readonly service: IBaseService) {}
+
+  /** A page that cannot be asked for or read is lost whole: one bad item fails it. */
+  async fetchVouchers(page: PageInfoInput, filter?: VoucherFilter): Promise<VoucherPage> {
+    try {
+      const answer = await this.service.query(VouchersMyTravels, {
+        variables: {
+          pagination: PageInfoInputModel.fromEntity(page).toJson(),
+          filter: filter === undefined ? null : VoucherFilterModel.fromEntity(filter).toJson(),
+        },
+      });
+      if (answer.tag === 'left') return left(new VoucherListNetworkFailure());
+      const list = VoucherListModel.fromJson(answer.value.data['vouchersMyTravels']).toEntity();
+      return list.items.length === 0 ? left(new VoucherEmptyListFailure()) : right(list);
+    } catch {
+      return left(new VoucherListNetworkFailure());
+    }
+  }
+}

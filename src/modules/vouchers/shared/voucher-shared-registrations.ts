@@ -1,0 +1,18 @@
+import { IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator/injector-service';
+import { FilterService, IFilterService } from './data/services/filter-service';
+import {
+  FetchCompanies,
+  FetchCostCenters,
+  FetchUsers,
+  IFetchCompanies,
+  IFetchCostCenters,
+  IFetchUsers,
+} from './domain/usecases/filter-look-ups';
+
+export const services: readonly Injection[] = [
+  (i) => i.factory(IFilterService, () => new FilterService(i.get(IBaseService))),
+  (i) => i.factory(IFetchCompanies, () => new FetchCompanies(i.get(IFilterService))),
+  (i) => i.factory(IFetchCostCenters, () => new FetchCostCenters(i.get(IFilterService))),
+  (i) => i.factory(IFetchUsers, () => new FetchUsers(i.get(IFilterService))),
+];
