@@ -24,11 +24,6 @@ const climbOneFolder = {
   regex: '^(\\.\\./){2,}',
   message: 'Climb at most one folder; use the layer names (@core, @kit, @modules, @app).',
 };
-// Components read texts through one hook, so the app's own lookup rules apply everywhere.
-const oneTranslationHook = ['react-i18next', 'i18next'].map((name) => ({
-  name,
-  message: 'Read texts with useKarvoLocalization (or tr) from @core/i18n.',
-}));
 
 export default tseslint.config(
   {
@@ -64,7 +59,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
-      'no-restricted-imports': ['error', { paths: oneTranslationHook, patterns: [climbOneFolder] }],
+      'no-restricted-imports': ['error', { patterns: [climbOneFolder] }],
       'import-x/no-restricted-paths': [
         'error',
         {
