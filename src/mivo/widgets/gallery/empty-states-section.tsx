@@ -23,7 +23,9 @@ export function EmptyStatesSection() {
       <div className={styles.wideTile}>
         <MivoVerticalEmptyState title="Sem ilustração" />
       </div>
-      <div className={styles.scrollX}>
+      {/* Scrolls sideways on phones: keyboard users reach it to scroll it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region */}
+      <div className={styles.scrollX} tabIndex={0} role="region" aria-label="Estado horizontal">
         <MivoHorizontalEmptyState
           title="Não foi possível carregar"
           description="Verifique sua conexão."
