@@ -108,3 +108,15 @@ export {
   RequesterModel,
   ReservationChange,
 } from './data/models/booking-wire-models';
+export { AddressSearchModule } from './address-search-module';
+export { SearchAddress, type SearchAddressFields } from './domain/entities/search-address';
+export {
+  AdressesBook,
+  SearchAddressModel,
+  type SearchAddressJson,
+} from './data/models/search-address-model';
+export {
+  AddressStorageProvider,
+  AddressStorageProviderToken,
+  historyLength,
+} from './presentation/address-search/address-storage-provider';
