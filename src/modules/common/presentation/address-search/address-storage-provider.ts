@@ -44,7 +44,6 @@ export class AddressStorageProvider extends ChangeNotifier {
     }
     if (this.history.length === 0) this.history = this.book(StorageKeys.addressHistory);
     if (this.favorites.length === 0) this.favorites = this.book(StorageKeys.favoriteAddress);
-    await Promise.resolve();
     afterFrame(() => this.notifyListeners());
   }
 
