@@ -1,6 +1,7 @@
 import { IPreferences } from '@core/storage/preferences';
 import { ILocalStorageService } from '@core/storage/local-storage-service';
 import type { Injection } from '@core/locator';
+import { placeServices } from '@modules/common/place-registrations';
 import {
   IUserPreferences,
   OwnCarNotificationCubit,
@@ -21,6 +22,7 @@ export const services: readonly Injection[] = [
       IUserPreferences,
       () => new UserPreferences(i.get(IPreferences), i.get(ILocalStorageService)),
     ),
+  ...placeServices,
   ...UserNotificationModule.services,
 ];
 

@@ -84,3 +84,39 @@ export {
   MotiveField,
 } from './presentation/widgets/trip-fields/trip-search-fields';
 export { ObservationField } from './presentation/widgets/trip-fields/observation-field';
+export { IGoogleGeoService } from './domain/services/google-geo-service';
+export { IGeoCodeService } from './domain/services/geo-code-service';
+export { LocationNetworkFailure } from './domain/failures/location-network-failure';
+export {
+  GoogleAutoCompleteFilter,
+  GoogleGeocode,
+  PlacesGoogleAutoComplete,
+  type PlacesGoogleAutoCompleteJson,
+} from './data/models/google-places-models';
+export {
+  Coordinate,
+  Discover,
+  DiscoverFilter,
+  DiscoverPlace,
+  DiscoverPosition,
+  type DiscoverFilterJson,
+  type DiscoverJson,
+} from './data/models/discover-models';
+export { BusinessUser, type BusinessUserJson } from './data/models/business-user-model';
+export {
+  ApproverModel,
+  RequesterModel,
+  ReservationChange,
+} from './data/models/booking-wire-models';
+export { AddressSearchModule } from './address-search-module';
+export { SearchAddress, type SearchAddressFields } from './domain/entities/search-address';
+export {
+  AdressesBook,
+  SearchAddressModel,
+  type SearchAddressJson,
+} from './data/models/search-address-model';
+export {
+  AddressStorageProvider,
+  AddressStorageProviderToken,
+  historyLength,
+} from './presentation/address-search/address-storage-provider';
