@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
-import { loadTexts } from '@fixtures/texts';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { KarvoId } from '@core/shared/karvo-id';
@@ -11,7 +11,7 @@ import { FilterService } from './data/services/filter-service';
 import { Amount } from './domain/entities/amount';
 import { FetchCompanies, FetchCostCenters, FetchUsers } from './domain/usecases/filter-look-ups';
 
-beforeAll(() => loadTexts('en'));
+beforeAll(() => startFixtureLocalization('en'));
 
 describe('Amount', () => {
   it.each([

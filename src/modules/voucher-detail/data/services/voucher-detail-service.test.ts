@@ -1,4 +1,4 @@
-import { startFixtureTranslations } from '@fixtures/translations';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
@@ -28,7 +28,7 @@ import { VoucherDetailService } from './voucher-detail-service';
 
 const NBSP = '\u00a0';
 
-beforeAll(() => startFixtureTranslations('pt'));
+beforeAll(() => startFixtureLocalization('pt'));
 
 beforeEach(() => {
   FormatLocale.current = FormatLocaleTag.ptBR;

@@ -1,4 +1,4 @@
-import { startFixtureTranslations } from '@fixtures/translations';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setLocale } from '@core/i18n/localization-instance';
 import { cabinEnumText } from './cabin-enum';
@@ -8,7 +8,7 @@ import { VoucherStatusWire, voucherStatusLabel } from './voucher-status';
 import { VoucherTypeWire, voucherTypeFilterValues, voucherTypeLabel } from './voucher-type';
 import { VoucherCreditTypeEnumWire } from './flight-directions';
 
-beforeAll(() => startFixtureTranslations('en'));
+beforeAll(() => startFixtureLocalization('en'));
 
 describe('wire values', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { startFixtureTranslations } from '@fixtures/translations';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
 import { tr } from '@core/i18n/localization-instance';
@@ -12,7 +12,7 @@ import { QuotationTotal } from './quotation';
 
 const NBSP = '\u00a0';
 
-beforeAll(() => startFixtureTranslations('pt'));
+beforeAll(() => startFixtureLocalization('pt'));
 
 beforeEach(() => {
   FormatLocale.current = FormatLocaleTag.ptBR;

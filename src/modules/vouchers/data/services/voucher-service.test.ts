@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
-import { loadTexts } from '@fixtures/texts';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { fixtureUsers, seedSignedInUser, type FixtureUser } from '@fixtures/users';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValue } from '@core/shared/key-value';
@@ -19,7 +19,7 @@ import { FetchVoucher } from '@modules/vouchers/domain/usecases/fetch-voucher';
 import { FetcherBloc } from '@modules/vouchers/presentation/fetcher/fetcher-bloc';
 import { VoucherService } from './voucher-service';
 
-beforeAll(() => loadTexts('en'));
+beforeAll(() => startFixtureLocalization('en'));
 
 const firstPage = new PageInfoInput(10, 1);
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadTexts } from '@fixtures/texts';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValue } from '@core/shared/key-value';
 import { Amount } from '@modules/vouchers/shared/domain/entities/amount';
@@ -7,7 +7,7 @@ import { ResumedVoucher } from './resumed-voucher';
 import { approverListTypeLabel, voucherOrderLabel } from './voucher-enums';
 import { ApproverFilter, VoucherCommonFilter, VoucherFilter } from './voucher-filter';
 
-beforeAll(() => loadTexts('en'));
+beforeAll(() => startFixtureLocalization('en'));
 
 const company = new KeyValue(new KarvoId('77'), 'Acme Engenharia Ltda');
 const withCompany = new VoucherCommonFilter({ company, code: 'KRV', amount: new Amount(10) });

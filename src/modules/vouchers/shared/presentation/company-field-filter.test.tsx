@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
-import { loadTexts } from '@fixtures/texts';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { kitStrings } from '@kit/widgets/dialog/kit-strings';
 import { IBaseService } from '@core/graphql/base-service';
 import { injector } from '@core/locator/injector-service';
@@ -16,7 +16,7 @@ const clearLabel = kitStrings(navigator.language).clear;
 const acme = new KeyValue(new KarvoId('77'), 'Acme Engenharia Ltda');
 const engineering = new KeyValue(new KarvoId('320'), 'Engenharia');
 
-beforeAll(() => loadTexts('en'));
+beforeAll(() => startFixtureLocalization('en'));
 beforeEach(async () => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1366 });
   await injector.register(

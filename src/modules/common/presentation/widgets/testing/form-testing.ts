@@ -1,20 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect } from 'vitest';
+// eslint-disable-next-line import-x/no-restricted-paths -- test support, imported by tests only
+import { startFixtureLocalization } from '@fixtures/localization';
 import pt from '@public/translations/pt.json';
 import type { MivoFormController } from '@kit/widgets/form';
-import { KarvoLocalization } from '@core/i18n';
 
 /** The Portuguese text of a key, as the tests' users read it. */
 export const text = (key: keyof typeof pt): string => pt[key];
 
 /** The app's texts in Portuguese, from the fixture back end's static server. */
-export async function loadTexts(): Promise<void> {
-  await KarvoLocalization.ensureInitialized({
-    staticUrl: () => 'https://static.karvo.test',
-    language: { read: () => 'pt', write: () => undefined },
-    logger: { debug: () => undefined },
-  });
+export function loadTexts(): Promise<void> {
+  return startFixtureLocalization('pt');
 }
 
 /** Validates the form as a booking screen does, with what it shows afterwards drawn. */
