@@ -120,3 +120,5 @@ export {
   AddressStorageProviderToken,
   historyLength,
 } from './presentation/address-search/address-storage-provider';
+export { SharedLinkFailure, SharedLinkEmptyFailure } from './domain/failures/shared-link-failure';
+export { ISharedLinkService } from './domain/services/shared-link-service';
