@@ -1,11 +1,13 @@
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rm } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { rm, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import { aliases } from './aliases';
-import { securityHeaders } from './src/core/env/security-headers';
+import { securityHeaders, type InlineHashes } from './src/core/env/security-headers';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
@@ -95,6 +97,69 @@ function preloadedFaces(faces: RegExp): Plugin {
   };
 }
 
+const inlineScript = /<script>([\s\S]*?)<\/script>/g;
+const inlineStyle = /<style>([\s\S]*?)<\/style>/g;
+const hashOf = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
+
+/** The hashes the page's policy allows: those of the built document's own script and style. */
+function inlineHashesOf(html: string): InlineHashes {
+  return {
+    scripts: [...html.matchAll(inlineScript)].map((match) => hashOf(match[1] ?? '')),
+    styles: [...html.matchAll(inlineStyle)].map((match) => hashOf(match[1] ?? '')),
+  };
+}
+
+/**
+ * The first frame needs nothing but the document: the script that picks the frame and the app's
+ * stylesheet go into it, so no request stands between the page's arrival and its first paint.
+ * `vite preview` allows the two by their hashes, read off the document it serves; the build also
+ * writes the headers a host must send beside it (.vite/security-headers.json).
+ */
+function selfContainedDocument(mode: string): Plugin {
+  let outDir = 'dist';
+  const settings = loadEnv(mode, root, 'VITE_');
+  return {
+    name: 'self-contained-document',
+    config(config, { isPreview }) {
+      if (!isPreview) return;
+      const page = join(root, config.build?.outDir ?? outDir, 'index.html');
+      const hashes = existsSync(page) ? inlineHashesOf(readFileSync(page, 'utf8')) : undefined;
+      return { preview: { headers: securityHeaders(settings, hashes) } };
+    },
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (bundle === undefined) return html;
+        const frameScript = readFileSync(join(root, 'public/first-frame.js'), 'utf8');
+        return html
+          .replace(
+            '<script src="/first-frame.js"></script>',
+            () => `<script>${frameScript}</script>`,
+          )
+          .replace(
+            /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+            (tag, file: string) => {
+              const sheet = bundle[file];
+              return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : tag;
+            },
+          );
+      },
+    },
+    async closeBundle() {
+      const page = join(root, outDir, 'index.html');
+      if (!existsSync(page)) return;
+      const headers = securityHeaders(settings, inlineHashesOf(readFileSync(page, 'utf8')));
+      await writeFile(
+        join(root, outDir, '.vite/security-headers.json'),
+        JSON.stringify(headers, null, 1),
+      );
+    },
+  };
+}
+
 /** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */
 const fontFile = /\.(?:woff2?|ttf|otf|eot)$/;
 
@@ -117,6 +182,7 @@ export default defineConfig(({ command, mode }) => ({
     chunkModules(),
     preloadedFaces(/open-sans-latin-(?:400|600)-normal-[\w-]+\.woff2$/),
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
+    selfContainedDocument(mode),
   ],
   define: {
     __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
@@ -143,7 +209,8 @@ export default defineConfig(({ command, mode }) => ({
     alias: command === 'build' ? { ...aliases, ...productionRouter } : aliases,
     conditions: ['es2015', ...defaultClientConditions],
   },
-  // `npm start` and the journeys run under the policy a deployment sends (see the README).
+  // `npm start` and the journeys run under the policy a deployment sends (see the README); the
+  // preview adds the built document's hashes to it.
   preview: { host: '127.0.0.1', headers: securityHeaders(loadEnv(mode, root, 'VITE_')) },
   server: { host: '127.0.0.1' },
 }));

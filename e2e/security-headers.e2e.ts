@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { withBrowser } from './browser';
 
@@ -21,6 +22,20 @@ describe('the page policy', () => {
       expect(policy).toContain(directive);
     }
     expect(policy).not.toMatch(/unsafe-eval|unsafe-inline/);
+    // The document's own first-frame script and stylesheet, and nothing else written inline.
+    const html = (await response?.text()) ?? '';
+    const hashes = (pattern: RegExp) =>
+      [...html.matchAll(pattern)].map(
+        (m) =>
+          `'sha256-${createHash('sha256')
+            .update(m[1] ?? '')
+            .digest('base64')}'`,
+      );
+    const scripts = hashes(/<script>([\s\S]*?)<\/script>/g);
+    const styles = hashes(/<style>([\s\S]*?)<\/style>/g);
+    expect([scripts.length, styles.length]).toEqual([1, 1]);
+    expect(policy).toContain(`script-src 'self' ${scripts.join(' ')};`);
+    expect(policy).toContain(`style-src 'self' ${styles.join(' ')};`);
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
 
     // Another page that frames the app gets an empty frame.

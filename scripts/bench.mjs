@@ -32,7 +32,7 @@ if (!args.includes('--skip-build')) {
 }
 await build({ configFile: join(root, 'bench/vite.config.mjs'), build: { outDir: emptyDir } });
 
-const headers = await previewHeaders();
+const headers = await previewHeaders('production', appDir);
 const backEnd = await fixtureBackEnd();
 const app = await serve({ dir: appDir, headers, answer: backEnd.answer });
 const empty = await serve({ dir: emptyDir, headers });

@@ -173,7 +173,11 @@ function report(name, screen, budget) {
 }
 
 const backEnd = await fixtureBackEnd();
-const server = await serve({ dir, headers: await previewHeaders(), answer: backEnd.answer });
+const server = await serve({
+  dir,
+  headers: await previewHeaders('production', dir),
+  answer: backEnd.answer,
+});
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags() });
 const phone = { viewport: { width: 412, height: 823 }, locale: 'pt-BR' };
 let failures = [];

@@ -35,9 +35,15 @@ const compressible = /^(?:text\/|application\/(?:json|javascript|manifest\+json)
 /** What the server sends for a text body: the first-screen check counts exactly these bytes. */
 export const gzip = (body) => gzipSync(body);
 
-/** The headers `vite preview` sends for a plain production build (vite.config.ts). */
-export async function previewHeaders(mode = 'production') {
-  const config = await resolveConfig({ root, mode, logLevel: 'error' }, 'serve', mode);
+/** The headers `vite preview` sends for a production build in `outDir` (vite.config.ts). */
+export async function previewHeaders(mode = 'production', outDir = 'dist') {
+  const config = await resolveConfig(
+    { root, mode, logLevel: 'error', build: { outDir } },
+    'serve',
+    mode,
+    'production',
+    true,
+  );
   return { ...config.preview.headers };
 }
 

@@ -8,6 +8,15 @@ describe('securityHeaders', () => {
     expect(policy).not.toMatch(/unsafe-(eval|inline)/);
   });
 
+  it('allows the document’s own inline script and style by their hashes only', () => {
+    const policy = securityHeaders({}, { scripts: ['sha256-AAA='], styles: ['sha256-BBB='] })[
+      'Content-Security-Policy'
+    ];
+    expect(policy).toContain("script-src 'self' 'sha256-AAA=';");
+    expect(policy).toContain("style-src 'self' 'sha256-BBB=';");
+    expect(policy).not.toMatch(/unsafe-(eval|inline)/);
+  });
+
   it.each([
     [
       'the back-end hosts, by origin only',

@@ -41,15 +41,31 @@ export function connectSources(settings: SecuritySettings): string[] {
 }
 
 /**
+ * The document's own inline script and style (its first frame, drawn before any file arrives),
+ * allowed by their hashes as `'sha256-...'` sources: nothing else written into a page runs.
+ */
+export interface InlineHashes {
+  readonly scripts: readonly string[];
+  readonly styles: readonly string[];
+}
+
+const noInline: InlineHashes = { scripts: [], styles: [] };
+
+const sources = (hashes: readonly string[]) => hashes.map((hash) => ` '${hash}'`).join('');
+
+/**
  * The headers every page of the app goes out with. Scripts, styles and fonts come from the app's
- * own origin only and nothing is evaluated from text; pictures may come from any https host
+ * own origin only, but for the document's hashed first frame, and nothing is evaluated from text; pictures may come from any https host
  * (hotel photos, logos, map markers); the map draws in a `blob:` worker; no page may frame it.
  */
-export function securityHeaders(settings: SecuritySettings): Record<string, string> {
+export function securityHeaders(
+  settings: SecuritySettings,
+  inline: InlineHashes = noInline,
+): Record<string, string> {
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
+    `script-src 'self'${sources(inline.scripts)}`,
+    `style-src 'self'${sources(inline.styles)}`,
     "font-src 'self'",
     `connect-src ${["'self'", ...connectSources(settings)].join(' ')}`,
     "img-src 'self' data: blob: https:",
