@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import { aliases } from './aliases';
@@ -98,7 +98,7 @@ function preloadedFaces(faces: RegExp): Plugin {
 }
 
 const inlineScript = /<script>([\s\S]*?)<\/script>/g;
-const inlineStyle = /<style>([\s\S]*?)<\/style>/g;
+const inlineStyle = /<style[^>]*>([\s\S]*?)<\/style>/g;
 const hashOf = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
 
 /** The hashes the page's policy allows: those of the built document's own script and style. */
@@ -122,7 +122,7 @@ function selfContainedDocument(mode: string): Plugin {
     name: 'self-contained-document',
     config(config, { isPreview }) {
       if (!isPreview) return;
-      const page = join(root, config.build?.outDir ?? outDir, 'index.html');
+      const page = resolve(root, config.build?.outDir ?? outDir, 'index.html');
       const hashes = existsSync(page) ? inlineHashesOf(readFileSync(page, 'utf8')) : undefined;
       return { preview: { headers: securityHeaders(settings, hashes) } };
     },
@@ -143,17 +143,20 @@ function selfContainedDocument(mode: string): Plugin {
             /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
             (tag, file: string) => {
               const sheet = bundle[file];
-              return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : tag;
+              // The id tells React Aria its pressables' rule is in (see pressable.css).
+              return sheet?.type === 'asset'
+                ? `<style id="react-aria-pressable-style">${String(sheet.source)}</style>`
+                : tag;
             },
           );
       },
     },
     async closeBundle() {
-      const page = join(root, outDir, 'index.html');
+      const page = resolve(root, outDir, 'index.html');
       if (!existsSync(page)) return;
       const headers = securityHeaders(settings, inlineHashesOf(readFileSync(page, 'utf8')));
       await writeFile(
-        join(root, outDir, '.vite/security-headers.json'),
+        resolve(root, outDir, '.vite/security-headers.json'),
         JSON.stringify(headers, null, 1),
       );
     },

@@ -32,7 +32,7 @@ describe('the page policy', () => {
             .digest('base64')}'`,
       );
     const scripts = hashes(/<script>([\s\S]*?)<\/script>/g);
-    const styles = hashes(/<style>([\s\S]*?)<\/style>/g);
+    const styles = hashes(/<style[^>]*>([\s\S]*?)<\/style>/g);
     expect([scripts.length, styles.length]).toEqual([1, 1]);
     expect(policy).toContain(`script-src 'self' ${scripts.join(' ')};`);
     expect(policy).toContain(`style-src 'self' ${styles.join(' ')};`);

@@ -181,8 +181,17 @@ const server = await serve({
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags() });
 const phone = { viewport: { width: 412, height: 823 }, locale: 'pt-BR' };
 let failures = [];
+// A stylesheet or script the page's policy refuses would be measured as a page that needs less.
+const refused = [];
+const watched = async (context) => {
+  context.on('console', (message) => {
+    if (/Content Security Policy/.test(message.text()))
+      refused.push(message.text() + ' @ ' + (message.location()?.url ?? ''));
+  });
+  return context;
+};
 try {
-  const signedOut = await browser.newContext(phone);
+  const signedOut = await watched(await browser.newContext(phone));
   const authPage = await signedOut.newPage();
   const authTexts = await textsOf(authPage);
   const auth = await measure(signedOut, authPage, `${server.url}/auth`, {
@@ -191,7 +200,7 @@ try {
   });
   await signedOut.close();
 
-  const signedIn = await browser.newContext(phone);
+  const signedIn = await watched(await browser.newContext(phone));
   const signInPage = await signedIn.newPage();
   await signIn(signInPage, server.url);
   const homeTexts = await textsOf(signInPage);
@@ -208,6 +217,7 @@ try {
   failures = [
     ...failuresOf('"/auth"', auth, budgets.auth, enforce),
     ...failuresOf('"/"', home, budgets.home, enforce),
+    ...refused.map((text) => `the page's policy refused: ${text}`),
   ];
 } finally {
   await browser.close();

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import './open-sans.css';
+import './pressable.css';
 import './tokens.css';
 import styles from './mivo-provider.module.css';
 import { MivoTheme } from './mivo-theme';
