@@ -38,6 +38,8 @@ export function fetchedInjection(lazy: LazyRegistrations): Injection {
  * business page (or when the module's own code first asks): `ensure` registers them, once.
  */
 export interface AppWideRegistrations {
+  /** Starts the download, registering nothing yet. */
+  prefetch(): void;
   ensure(): Promise<void>;
 }
 
@@ -60,7 +62,7 @@ export function appWideRegistrations(
       ran += 1;
     }
   });
-  return { ensure };
+  return { prefetch: () => void lazy.load().catch(() => undefined), ensure };
 }
 
 /** The injection every business scope starts with: the app-wide rows are in before its own. */

@@ -10,7 +10,7 @@ import { LocalAnalytics } from '../firebase/local-firebase';
 import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
 import { KarvoLocalization } from '../i18n';
 import { CoreInjector, injector } from '../locator';
-import { CoreModule } from '../module';
+import { BusinessModule, CoreModule, MainCoreRoute } from '../module';
 import { IMonitoringService, MonitoringService } from '../monitoring';
 import { NoImage } from '../presentation/errors/no-image';
 import { IBlocStorage } from '../storage';
@@ -28,7 +28,10 @@ afterEach(async () => {
  * The app's own module is registered last, so its registrations stand in front of the core's:
  * each start-up step's service writes down when it is started, and the app widget when it is drawn.
  */
-function recordingStart(root: HTMLElement) {
+function recordingStart(
+  root: HTMLElement,
+  modules: (record: (step: string) => void) => BusinessModule[] = () => [],
+) {
   const steps: string[] = [];
   const record = (step: string) => {
     if (root.hasChildNodes() && !steps.includes('app')) steps.push('app');
@@ -91,7 +94,7 @@ function recordingStart(root: HTMLElement) {
   const runner = new CoreRunner({
     application: usersApplication,
     env,
-    modules: [],
+    modules: modules(record),
     appModule,
     wrapperBuilder: (_state, child) => child,
     urls: new Urls(),
@@ -124,4 +127,37 @@ describe('CoreRunner start-up', () => {
     ]);
     expect(MivoImage.errorPlaceholder).toEqual(<NoImage />);
   });
+});
+
+describe('CoreRunner opening at a landing page', () => {
+  const trips = (record: (step: string) => void) => [
+    new BusinessModule({
+      typeName: 'TripsModule',
+      registrations: async () => {
+        record('trips registrations');
+        return {};
+      },
+      mainRoute: new MainCoreRoute('trips', 'trips', { builder: () => <p>Trips</p> }),
+    }),
+  ];
+
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    ['its own landing page', '/trips', ['trips registrations', 'global modules']],
+    ['another page', '/elsewhere', ['global modules']],
+  ])(
+    'at %s fetches the module before the start-up steps, or not at all',
+    async (_, path, first) => {
+      window.history.replaceState(null, '', path);
+      const root = document.createElement('div');
+      const { runner, steps } = recordingStart(root, trips);
+      await runner.call();
+      await waitFor(() => expect(root.hasChildNodes()).toBe(true));
+      expect(steps.slice(0, first.length)).toEqual(first);
+      expect(steps.filter((step) => step === 'trips registrations')).toHaveLength(
+        path === '/trips' ? 1 : 0,
+      );
+    },
+  );
 });

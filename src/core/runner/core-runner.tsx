@@ -17,7 +17,10 @@ import {
   type CoreRouteState,
   type ICoreModule,
 } from '../module';
-import { SessionRegistrationsToken } from '../module/module-registrations';
+import {
+  AppWideRegistrationsToken,
+  SessionRegistrationsToken,
+} from '../module/module-registrations';
 import { prefetchScopedPage } from '../module/module-scope';
 import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
@@ -50,6 +53,9 @@ export interface CoreRunnerOptions {
 }
 
 const languageKey = 'karvo_language';
+
+/** A landing page's path is relative below the home's "/", which is absolute. */
+const absolutePath = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
 /** Brings the app up in a fixed order; each step waits for the previous one. */
 export class CoreRunner {
@@ -99,6 +105,7 @@ export class CoreRunner {
         .tryGet(SessionRegistrationsToken)
         ?.ensure()
         .catch(() => undefined);
+      injector.tryGet(AppWideRegistrationsToken)?.prefetch();
     }
     const monitoring = injector.get(IMonitoringService);
     monitoring.setContext('Env Urls', injector.get(BaseUrlsToken).toMap());
@@ -123,25 +130,33 @@ export class CoreRunner {
   }
 
   /**
-   * When the app opens at one of the core's own pages (sign-in, registration), that page's code
-   * and registrations download beside the start-up rather than after it: nothing of them waits
-   * for the start-up's steps.
+   * The opening page's code and registrations download beside the start-up rather than after it:
+   * a core page (sign-in, registration) waits for none of the start-up's steps, and a business
+   * module's landing page would otherwise be asked for only once the splash has loaded the user.
+   * Says whether the page is one of the core's.
    */
   private prefetchOpeningPage(): boolean {
     const { pathname, search } = window.location;
+    const stateOf = (route: { name: string; path: string }) =>
+      toCoreRouteState({
+        name: route.name,
+        path: route.path,
+        pathname,
+        search,
+        namedLocation: () => pathname,
+      });
     const route = this.options.coreModules
       .flatMap((module) => module.routes)
       .find((candidate) => candidate.path === pathname);
-    if (route?.builder === undefined) return false;
-    const state = toCoreRouteState({
-      name: route.name,
-      path: route.path,
-      pathname,
-      search,
-      namedLocation: () => pathname,
-    });
-    prefetchScopedPage(route.builder(state));
-    return true;
+    if (route?.builder !== undefined) {
+      prefetchScopedPage(route.builder(stateOf(route)));
+      return true;
+    }
+    const landing = this.options.modules
+      .map((module) => module.pluginRoutes())
+      .find((candidate) => absolutePath(candidate.path) === pathname);
+    if (landing?.builder !== undefined) prefetchScopedPage(landing.builder(stateOf(landing)));
+    return false;
   }
 
   private localizationDeps() {
