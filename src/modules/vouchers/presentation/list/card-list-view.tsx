@@ -108,9 +108,7 @@ function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onRefresh:
     onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
       if (e.pointerType === 'touch' || start.current === undefined) return;
       // Once it is a pull, the card under the pointer is not pressed by its release.
-      if (move(e.clientY) && !e.currentTarget.hasPointerCapture(e.pointerId)) {
-        e.currentTarget.setPointerCapture(e.pointerId);
-      }
+      if (move(e.clientY)) e.currentTarget.setPointerCapture?.(e.pointerId);
     },
     onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
       if (e.pointerType !== 'touch') end();
