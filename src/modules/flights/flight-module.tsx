@@ -1,16 +1,26 @@
 import { KarvoIcons } from '@kit/icons';
-import { BusinessModule, MainCoreRoute } from '@core/module';
+import { BusinessModule, CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { trKey } from '@core/i18n/translate';
+import { MotiveModule } from '@modules/common';
 import { FlightRoutes } from './flight-routes';
 
-/** Flights. */
+/** Flights: the search and its results, and the booking of the flights chosen. */
 export const FlightModule = new BusinessModule({
   typeName: 'FlightModule',
   policies: ['flight'],
+  registrations: () => import('./flight-registrations'),
   mainRoute: new MainCoreRoute(FlightRoutes.flight, 'flight', {
     builder: () => <ModulePlaceholderPage titleKey="menu.flight" />,
   }),
+  routes: [
+    new CoreRoute(FlightRoutes.booking, 'booking', {
+      // Without the flights chosen (typed in, or lost by a reload) there is nothing to book.
+      redirects: [CoreRedirectors.extraRedirect(FlightRoutes.flight.name)],
+      builder: () => <ModulePlaceholderPage titleKey="flight.booking.title" />,
+    }),
+  ],
+  modules: [MotiveModule],
   menu: {
     label: trKey('menu.flight'),
     icon: KarvoIcons.regular_viagem_plane,

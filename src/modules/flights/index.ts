@@ -1,2 +1,2 @@
 export { FlightModule } from './flight-module';
-export { FlightRoutes } from './flight-routes';
+export { FlightRoutes, FlightBookingArgs } from './flight-routes';

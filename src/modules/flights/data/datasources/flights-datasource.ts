@@ -1,0 +1,196 @@
+import { gql, type DocumentNode } from '@apollo/client';
+import type { IBaseService } from '@core/graphql/base-service';
+import { token } from '@core/locator/token';
+import type { PageInfoInput } from '@core/shared/page-info-input';
+import { PageInfoInputModel } from '@core/shared/page-info-input-model';
+import type { SearchFlightInputJson } from '../models/search-flight-input-model';
+import { SearchFlightListModel } from '../models/search-flight-list-model';
+import { answerField } from './answer-data';
+
+export const DepartingFlight = gql`
+  query DepartingFlight($filter: searchFlightInput, $pagination: PageInfoInput) {
+    searchFlight(filter: $filter, pagination: $pagination) {
+      id
+      items {
+        outward {
+          id
+          flightId
+          number
+          stops
+          durationTimeInSeconds
+          price {
+            currency
+            currencySymbol
+            total {
+              price
+            }
+          }
+          company {
+            name
+            image
+          }
+          destination {
+            completeDate
+            airport {
+              iata
+              description
+            }
+          }
+          origin {
+            completeDate
+            airport {
+              iata
+              description
+            }
+          }
+          policies {
+            allowedClass
+            bookingWindow
+            cheapestPrice
+            withinPolitics
+          }
+        }
+      }
+      pageInfo {
+        current
+        hasNext
+        hasPrevious
+        size
+      }
+    }
+  }
+`;
+
+export const BundledFlight = gql`
+  query BundledFlight($filter: searchFlightInput, $pagination: PageInfoInput) {
+    searchFlight(filter: $filter, pagination: $pagination) {
+      id
+      items {
+        back {
+          id
+          flightId
+          number
+          stops
+          durationTimeInSeconds
+          price {
+            currency
+            currencySymbol
+            total {
+              price
+            }
+          }
+          company {
+            name
+            image
+          }
+          destination {
+            completeDate
+            airport {
+              iata
+              description
+            }
+          }
+          origin {
+            completeDate
+            airport {
+              iata
+              description
+            }
+          }
+          policies {
+            allowedClass
+            bookingWindow
+            cheapestPrice
+            withinPolitics
+          }
+        }
+        outward {
+          id
+          flightId
+          number
+          stops
+          durationTimeInSeconds
+          price {
+            currency
+            currencySymbol
+            total {
+              price
+            }
+          }
+          company {
+            name
+            image
+          }
+          destination {
+            completeDate
+            airport {
+              iata
+              description
+            }
+          }
+          origin {
+            completeDate
+            airport {
+              iata
+              description
+            }
+          }
+          policies {
+            allowedClass
+            bookingWindow
+            cheapestPrice
+            withinPolitics
+          }
+        }
+      }
+      pageInfo {
+        current
+        hasNext
+        hasPrevious
+        size
+      }
+    }
+  }
+`;
+
+/** The flight searches. A failed call or an unreadable answer throws; the repository catches. */
+export interface IFlightsDataSource {
+  /** Undefined when the answer holds no search object. */
+  getDepartingFlights(
+    input: SearchFlightInputJson,
+    page: PageInfoInput,
+  ): Promise<SearchFlightListModel | undefined>;
+  getBundledFlights(
+    input: SearchFlightInputJson,
+    page: PageInfoInput,
+  ): Promise<SearchFlightListModel | undefined>;
+}
+
+export const IFlightsDataSource = token<IFlightsDataSource>('IFlightsDataSource');
+
+export class FlightsDataSource implements IFlightsDataSource {
+  constructor(private readonly service: IBaseService) {}
+
+  getDepartingFlights(input: SearchFlightInputJson, page: PageInfoInput) {
+    return this.getFlight(DepartingFlight, input, page);
+  }
+
+  getBundledFlights(input: SearchFlightInputJson, page: PageInfoInput) {
+    return this.getFlight(BundledFlight, input, page);
+  }
+
+  async getFlight(
+    document: DocumentNode,
+    input: SearchFlightInputJson,
+    page: PageInfoInput,
+  ): Promise<SearchFlightListModel | undefined> {
+    const answer = await this.service.query(document, {
+      variables: {
+        filter: { ...input },
+        pagination: PageInfoInputModel.fromEntity(page).toJson(),
+      },
+    });
+    const list = answerField(answer, 'searchFlight');
+    return list === undefined ? undefined : SearchFlightListModel.fromJson(list);
+  }
+}

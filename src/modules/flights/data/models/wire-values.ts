@@ -1,0 +1,42 @@
+import { z } from 'zod/mini';
+import { DateTimeFormat } from '@core/format/date-time-format';
+
+/** A day or time as chosen on the device, without a zone: the back end reads it as local. */
+export function localIsoText(date: Date): string {
+  return DateTimeFormat.format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** An ISO 8601 text read as it comes, with or without a zone; anything else fails the read. */
+export const isoDateTime = z.pipe(
+  z.string(),
+  z.transform((text: string, ctx) => {
+    const date = new Date(text);
+    if (Number.isNaN(date.getTime())) {
+      ctx.issues.push({
+        code: 'custom',
+        message: `"${text}" is not an ISO 8601 date`,
+        input: text,
+      });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
+
+/** A member of a wire table; a text outside it fails the read. */
+export function wireMember<M extends string>(
+  table: { fromWire(wire: string): M | undefined },
+  what: string,
+) {
+  return z.pipe(
+    z.string(),
+    z.transform((wire: string, ctx) => {
+      const member = table.fromWire(wire);
+      if (member === undefined) {
+        ctx.issues.push({ code: 'custom', message: `"${wire}" is not a ${what}`, input: wire });
+        return z.NEVER;
+      }
+      return member;
+    }),
+  );
+}

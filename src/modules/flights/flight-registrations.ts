@@ -1,0 +1,105 @@
+import { IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator/injector-service';
+import { ISharedLinkService } from '@modules/common';
+import { AirportsDataSource, IAirportsDataSource } from './data/datasources/airports-datasource';
+import {
+  FlightLegsDatasource,
+  IFlightLegsDatasource,
+} from './data/datasources/flight-legs-datasource';
+import { FlightsDataSource, IFlightsDataSource } from './data/datasources/flights-datasource';
+import {
+  IPoliciesFlightDataSource,
+  PoliciesFlightDataSource,
+} from './data/datasources/policies-flight-datasource';
+import { FlightFilterRepository } from './data/repositories/flight-filter-repository';
+import { FlightRepository } from './data/repositories/flight-repository';
+import {
+  AirportsRepository,
+  FlightLegsRepository,
+  PoliciesFlightRepository,
+} from './data/repositories/look-up-repositories';
+import { FlightAirlinesService } from './data/services/flight-airlines-service';
+import { SharedFlightService } from './data/services/shared-flight-service';
+import { IFlightFilterRepository } from './domain/repositories/flight-filter-repository';
+import { IFlightRepository } from './domain/repositories/flight-repository';
+import {
+  IAirportsRepository,
+  IFlightLegsRepository,
+  IPoliciesFlightRepository,
+} from './domain/repositories/look-up-repositories';
+import { IFlightAirlinesService } from './domain/services/flight-airlines-service';
+import { ISharedFlightService } from './domain/services/shared-flight-service';
+import { CreateSharedFlight, ICreateSharedFlight } from './domain/usecases/create-shared-flight';
+import {
+  ClearFlightFilter,
+  GetFlightFilter,
+  IClearFlightFilter,
+  IGetFlightFilter,
+  ISaveFlightFilter,
+  SaveFlightFilter,
+} from './domain/usecases/flight-filter-usecases';
+import { GetFlights, IGetFlights } from './domain/usecases/get-flights';
+import {
+  FetchAirports,
+  GetAirports,
+  GetFlightAirlines,
+  GetFlightLegs,
+  GetFlightPolicies,
+  IFetchAirports,
+  IGetAirports,
+  IGetFlightAirlines,
+  IGetFlightLegs,
+  IGetFlightPolicies,
+} from './domain/usecases/look-ups';
+import { FlightFilterBloc, FlightFilterBlocToken } from './presentation/filter/flight-filter-bloc';
+
+// In the module's order; rows whose classes come with later screens join in their places: the
+// traveller search (after the airport look-up), the fares (after the search), the booking and
+// the unflown tickets (at the end).
+
+/** Every service is a factory but the filter store, the one place the search meets. */
+export const services: readonly Injection[] = [
+  (i) => i.factory(IAirportsDataSource, () => new AirportsDataSource(i.get(IBaseService))),
+  (i) => i.factory(IAirportsRepository, () => new AirportsRepository(i.get(IAirportsDataSource))),
+  (i) => i.factory(IGetAirports, () => new GetAirports(i.get(IAirportsRepository))),
+  (i) => i.factory(IFetchAirports, () => new FetchAirports(i.get(IGetAirports))),
+  (i) =>
+    i.factory(IPoliciesFlightDataSource, () => new PoliciesFlightDataSource(i.get(IBaseService))),
+  (i) =>
+    i.factory(
+      IPoliciesFlightRepository,
+      () => new PoliciesFlightRepository(i.get(IPoliciesFlightDataSource)),
+    ),
+  (i) =>
+    i.factory(IGetFlightPolicies, () => new GetFlightPolicies(i.get(IPoliciesFlightRepository))),
+  (i) => i.factory(IFlightLegsDatasource, () => new FlightLegsDatasource(i.get(IBaseService))),
+  (i) =>
+    i.factory(IFlightLegsRepository, () => new FlightLegsRepository(i.get(IFlightLegsDatasource))),
+  (i) => i.factory(IGetFlightLegs, () => new GetFlightLegs(i.get(IFlightLegsRepository))),
+  (i) => i.factory(IFlightsDataSource, () => new FlightsDataSource(i.get(IBaseService))),
+  (i) => i.factory(IFlightRepository, () => new FlightRepository(i.get(IFlightsDataSource))),
+  (i) => i.factory(IGetFlights, () => new GetFlights(i.get(IFlightRepository))),
+  (i) => i.factory(ISharedFlightService, () => new SharedFlightService(i.get(ISharedLinkService))),
+  (i) => i.factory(ICreateSharedFlight, () => new CreateSharedFlight(i.get(ISharedFlightService))),
+  // Made now, not at the first look-up: every holder of this scope reads and writes this one.
+  (i) => i.singleton(IFlightFilterRepository, new FlightFilterRepository()),
+  (i) => i.factory(IGetFlightFilter, () => new GetFlightFilter(i.get(IFlightFilterRepository))),
+  (i) => i.factory(ISaveFlightFilter, () => new SaveFlightFilter(i.get(IFlightFilterRepository))),
+  (i) => i.factory(IClearFlightFilter, () => new ClearFlightFilter(i.get(IFlightFilterRepository))),
+  (i) => i.factory(IFlightAirlinesService, () => new FlightAirlinesService(i.get(IBaseService))),
+  (i) => i.factory(IGetFlightAirlines, () => new GetFlightAirlines(i.get(IFlightAirlinesService))),
+];
+
+/** The search form's holders are shared by every flight screen of the scope. */
+export const blocs: readonly Injection[] = [
+  (i) =>
+    i.lazySingleton(
+      FlightFilterBlocToken,
+      () =>
+        new FlightFilterBloc(
+          i.get(IGetFlightPolicies),
+          i.get(ISaveFlightFilter),
+          i.get(IGetFlightFilter),
+        ),
+    ),
+];
