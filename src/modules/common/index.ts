@@ -122,3 +122,15 @@ export {
 } from './presentation/address-search/address-storage-provider';
 export { SharedLinkFailure, SharedLinkEmptyFailure } from './domain/failures/shared-link-failure';
 export { ISharedLinkService } from './domain/services/shared-link-service';
+export { BusinessUserService } from './data/services/business-user-service';
+export { Travelers, TravelerField } from './presentation/widgets/traveler-search/travelers';
+export {
+  TravelerSearchDelegate,
+  TravelerSelection,
+  travelerSearchHint,
+} from './presentation/widgets/traveler-search/traveler-search-pages';
+export {
+  TravelerItem,
+  TravelerSelectionItem,
+} from './presentation/widgets/traveler-search/traveler-items';
+export { TravelerListTile } from './presentation/widgets/traveler-search/traveler-list-tile';
