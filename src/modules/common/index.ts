@@ -134,3 +134,34 @@ export {
   TravelerSelectionItem,
 } from './presentation/widgets/traveler-search/traveler-items';
 export { TravelerListTile } from './presentation/widgets/traveler-search/traveler-list-tile';
+export {
+  FormActionsLayout,
+  FormLayout,
+  ResumeListView,
+  SearchLayout,
+  type FormActionsLayoutProps,
+  type FormLayoutProps,
+  type ResumeListViewProps,
+  type SearchLayoutProps,
+} from './presentation/widgets/booking/booking-layouts';
+export {
+  AvailabilityIconText,
+  MivoPictoButtonList,
+  PageLoading,
+  PolicyChip,
+  PolicyItem,
+} from './presentation/widgets/booking/booking-widgets';
+export {
+  ReservationChangeBanner,
+  type PendingReservationChange,
+} from './presentation/widgets/booking/reservation-change-banner';
+export {
+  KarvoSelectableText,
+  SelectableListTile,
+} from './presentation/widgets/booking/selectable-text';
+export {
+  generateAvailableTimes,
+  type SegmentedTimes,
+} from './presentation/widgets/booking/available-times';
+export { HotelRoom } from './presentation/widgets/booking/hotel-room';
+export { LayoutType, layoutTypeText } from './presentation/widgets/booking/layout-type';
