@@ -165,3 +165,42 @@ export {
 } from './presentation/widgets/booking/available-times';
 export { HotelRoom } from './presentation/widgets/booking/hotel-room';
 export { LayoutType, layoutTypeText } from './presentation/widgets/booking/layout-type';
+export { LocationSnackbar, LocationSnackbarToken } from './presentation/location/location-snackbar';
+export { FocusedInput, SearchAddressResult } from './domain/entities/search-address-result';
+export { GetAddress, IGetAddress } from './domain/usecases/get-address';
+export {
+  AddressProvider,
+  AddressProviderToken,
+} from './presentation/address-search/address-provider';
+export {
+  AddressLoader,
+  AddressStateProviders,
+  type AddressLoaderProps,
+} from './presentation/address-search/address-loader';
+export {
+  AddressInput,
+  AddressItem,
+  AddressList,
+  type AddressInputProps,
+} from './presentation/address-search/address-widgets';
+export { AddressSearch } from './presentation/address-search/address-search-dialog';
+export { MyAddressScreen } from './presentation/address-search/my-address-screen';
+export {
+  SaveAddressFormScreen,
+  SaveAddressScreen,
+} from './presentation/address-search/save-address-screen';
+export {
+  useAddressProvider,
+  useAddressStorage,
+} from './presentation/address-search/use-address-state';
+export {
+  MapLocationProvider,
+  MapLocationProviderToken,
+  type ConfirmManualLocation,
+  type ManualPosition,
+} from './presentation/map-location/map-location-provider';
+export {
+  AddressSearchDelegate,
+  SearchMapAddress,
+  confirmManualLocationDialog,
+} from './presentation/map-location/search-map-address';
