@@ -32,17 +32,37 @@ function AddRow({
   );
 }
 
-function DeleteButton({
-  label,
-  onPress,
+/** A kept address: tapped, it is the answer; its bin deletes it. */
+function KeptRow({
+  address,
+  icon,
+  onTap,
+  onDelete,
 }: {
-  readonly label: string;
-  readonly onPress: () => void;
+  readonly address: SearchAddress;
+  readonly icon: KarvoIconsData;
+  readonly onTap: (address: SearchAddress) => void;
+  readonly onDelete: () => void;
 }) {
+  const { tr } = useKarvoLocalization();
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onPress}>
-      <KarvoIcon icon={KarvoIcons.regular_comandos_trash} size={20} />
-    </button>
+    <AddressItem
+      address={address}
+      icon={icon}
+      onTap={() => onTap(address)}
+      trailing={
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('mobility.address_search.delete', {
+            namedArgs: { name: address.title ?? address.address },
+          })}
+          onClick={onDelete}
+        >
+          <KarvoIcon icon={KarvoIcons.regular_comandos_trash} size={20} />
+        </button>
+      }
+    />
   );
 }
 
@@ -76,35 +96,21 @@ function MyAddressPage() {
                   onTap={() => void addHome()}
                 />
               ) : (
-                <AddressItem
+                <KeptRow
                   address={home}
                   icon={KarvoIcons.regular_comandos_home}
-                  onTap={() => close(home)}
-                  trailing={
-                    <DeleteButton
-                      label={tr('mobility.address_search.delete', {
-                        namedArgs: { name: home.title ?? home.address },
-                      })}
-                      onPress={() => storage.saveHome(undefined)}
-                    />
-                  }
+                  onTap={close}
+                  onDelete={() => storage.saveHome(undefined)}
                 />
               )}
             </li>
             {storage.favorites.map((place, index) => (
               <li key={`${place.id ?? ''}-${index}`}>
-                <AddressItem
+                <KeptRow
                   address={place}
                   icon={KarvoIcons.regular_lazer_star}
-                  onTap={() => close(place)}
-                  trailing={
-                    <DeleteButton
-                      label={tr('mobility.address_search.delete', {
-                        namedArgs: { name: place.title ?? place.address },
-                      })}
-                      onPress={() => storage.deleteFavoriteAddress(place)}
-                    />
-                  }
+                  onTap={close}
+                  onDelete={() => storage.deleteFavoriteAddress(place)}
                 />
               </li>
             ))}
