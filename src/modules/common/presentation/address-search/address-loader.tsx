@@ -27,14 +27,14 @@ function usePicked<T>(token: Token<T>): T {
  * a development check does) keeps them.
  */
 function useDisposedWithOwner(notifiers: readonly ChangeNotifier[]): void {
-  const owned = useRef(notifiers);
+  const owned = useRef({ notifiers, mounts: 0 });
   useEffect(() => {
-    const list = owned.current;
-    const mounted = { now: true };
+    const entry = owned.current;
+    entry.mounts += 1;
     return () => {
-      mounted.now = false;
+      entry.mounts -= 1;
       queueMicrotask(() => {
-        if (!mounted.now) for (const n of list) n.dispose();
+        if (entry.mounts === 0) for (const n of entry.notifiers) n.dispose();
       });
     };
   }, []);

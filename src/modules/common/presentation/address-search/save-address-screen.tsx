@@ -183,10 +183,10 @@ function SaveAddressFormPage({ address }: { readonly address: SearchAddress }) {
             />
           </div>
           <MivoButton
-            type="submit"
             style={MivoButtonStyle.primaryOrange()}
             baseType={MivoButtonBaseType.elevated}
             decoration={mivoButtonDecoration({ label: tr('common.save'), isExpanded: true })}
+            onPressed={submit}
           />
         </MivoForm>
       )}
