@@ -65,6 +65,11 @@ export function TravelerField({
         aria-haspopup="dialog"
         onClick={() => void TravelerSearchDelegate.show({ provider, label }, dialog)}
       />
+      {travelers.length === 0 && (
+        <span className={styles.placeholder} aria-hidden>
+          {label}
+        </span>
+      )}
       <ul className={styles.chips} aria-label={label}>
         {travelers.map((t) => (
           <li key={t.id.toString()} className={styles.chip}>
