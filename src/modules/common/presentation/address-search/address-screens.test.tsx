@@ -20,10 +20,13 @@ import { IGoogleGeoService } from '@modules/common/domain/services/google-geo-se
 import { GetAddress, IGetAddress } from '@modules/common/domain/usecases/get-address';
 import type { SearchAddressResult } from '@modules/common/domain/entities/search-address-result';
 import { loadTexts, text } from '../widgets/testing/form-testing';
-import { LocationSnackbar } from '../location/location-snackbar';
-import { AddressProvider } from './address-provider';
+import { LocationNetworkFailure } from '@modules/common/domain/failures/location-network-failure';
+import { LocationSnackbar, LocationSnackbarToken } from '../location/location-snackbar';
+import { AddressLoader } from './address-loader';
+import { AddressProvider, AddressProviderToken } from './address-provider';
 import { AddressSearch } from './address-search-dialog';
-import { AddressStorageProvider } from './address-storage-provider';
+import { AddressStorageProvider, AddressStorageProviderToken } from './address-storage-provider';
+import { AddressInput } from './address-widgets';
 
 const device: ILocationService = {
   canGetLocation: vi.fn(() => Promise.resolve(right(true as const))),
@@ -149,6 +152,57 @@ describe('the search dialog', () => {
     await within(places).findByRole('button', { name: /^Trabalho/ });
     expect(book.favorites.map((f) => f.title)).toEqual(['Trabalho']);
   });
+});
+
+describe('the address loader', () => {
+  it.each([
+    ['the position is refused', new LocationPermissionDeniedFailure(), false],
+    ['no address is found there', new LocationNetworkFailure(), true],
+  ])(
+    'when %s shows the screen all the same and offers the settings',
+    { timeout: 10_000 },
+    async (_, failure, error) => {
+      const location: ILocationService = {
+        canGetLocation: vi.fn(() => Promise.resolve(right(true as const))),
+        getCurrentLocation: () =>
+          Promise.resolve(
+            failure instanceof LocationNetworkFailure
+              ? right(new Location(-30, -30, 'precise'))
+              : left(failure),
+          ),
+      };
+      const geo = new GoogleGeoService(fixtureBaseService(), location);
+      await injector.register(
+        [
+          (i) =>
+            i.factory(
+              AddressProviderToken,
+              () => new AddressProvider(new GetAddress(geo), location, geo),
+            ),
+          (i) => i.factory(AddressStorageProviderToken, () => new AddressStorageProvider(storage)),
+          (i) => i.factory(LocationSnackbarToken, () => new LocationSnackbar(location)),
+        ],
+        'RideModule',
+      );
+      render(
+        <MivoSnackbarHost>
+          <AddressLoader builder={() => <AddressInput />} />
+        </MivoSnackbarHost>,
+      );
+      expect(await screen.findByRole('textbox', { name: 'Origem' })).toHaveValue('');
+      // An address that cannot be found is said first as an error, then the settings are offered.
+      expect(
+        await screen.findByText(failure.message.split('\n')[0] ?? '', { exact: false }),
+      ).toBeTruthy();
+      expect(
+        await screen.findByRole(
+          'button',
+          { name: 'Ajustar a configuração' },
+          { timeout: error ? 7000 : 1000 },
+        ),
+      ).toBeTruthy();
+    },
+  );
 });
 
 describe('the location snackbar', () => {
