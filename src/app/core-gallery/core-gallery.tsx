@@ -2,9 +2,18 @@ import type { ComponentType, ReactNode } from 'react';
 import styles from './core-gallery.module.css';
 import { MapSection } from './map-section';
 import { TravelersSection } from './travelers-section';
+import { AddressSearchSection } from './address-search-section';
+import { MapPickerSection } from './map-picker-section';
+import { TravelerSearchSection } from './traveler-search-section';
 
 /** The sections in page order; a new one is its file's import and one entry here. */
-const sections: readonly ComponentType[] = [MapSection, TravelersSection];
+const sections: readonly ComponentType[] = [
+  MapSection,
+  TravelersSection,
+  TravelerSearchSection,
+  AddressSearchSection,
+  MapPickerSection,
+];
 
 /**
  * The core's widgets in their states, over a started core, for development and journeys only

@@ -122,3 +122,85 @@ export {
 } from './presentation/address-search/address-storage-provider';
 export { SharedLinkFailure, SharedLinkEmptyFailure } from './domain/failures/shared-link-failure';
 export { ISharedLinkService } from './domain/services/shared-link-service';
+export { BusinessUserService } from './data/services/business-user-service';
+export { Travelers, TravelerField } from './presentation/widgets/traveler-search/travelers';
+export {
+  TravelerSearchDelegate,
+  TravelerSelection,
+  travelerSearchHint,
+} from './presentation/widgets/traveler-search/traveler-search-pages';
+export {
+  TravelerItem,
+  TravelerSelectionItem,
+} from './presentation/widgets/traveler-search/traveler-items';
+export { TravelerListTile } from './presentation/widgets/traveler-search/traveler-list-tile';
+export {
+  FormActionsLayout,
+  FormLayout,
+  ResumeListView,
+  SearchLayout,
+  type FormActionsLayoutProps,
+  type FormLayoutProps,
+  type ResumeListViewProps,
+  type SearchLayoutProps,
+} from './presentation/widgets/booking/booking-layouts';
+export {
+  AvailabilityIconText,
+  MivoPictoButtonList,
+  PageLoading,
+  PolicyChip,
+  PolicyItem,
+} from './presentation/widgets/booking/booking-widgets';
+export {
+  ReservationChangeBanner,
+  type PendingReservationChange,
+} from './presentation/widgets/booking/reservation-change-banner';
+export {
+  KarvoSelectableText,
+  SelectableListTile,
+} from './presentation/widgets/booking/selectable-text';
+export {
+  generateAvailableTimes,
+  type SegmentedTimes,
+} from './presentation/widgets/booking/available-times';
+export { HotelRoom } from './presentation/widgets/booking/hotel-room';
+export { LayoutType, layoutTypeText } from './presentation/widgets/booking/layout-type';
+export { LocationSnackbar, LocationSnackbarToken } from './presentation/location/location-snackbar';
+export { FocusedInput, SearchAddressResult } from './domain/entities/search-address-result';
+export { GetAddress, IGetAddress } from './domain/usecases/get-address';
+export {
+  AddressProvider,
+  AddressProviderToken,
+} from './presentation/address-search/address-provider';
+export {
+  AddressLoader,
+  AddressStateProviders,
+  type AddressLoaderProps,
+} from './presentation/address-search/address-loader';
+export {
+  AddressInput,
+  AddressItem,
+  AddressList,
+  type AddressInputProps,
+} from './presentation/address-search/address-widgets';
+export { AddressSearch } from './presentation/address-search/address-search-dialog';
+export { MyAddressScreen } from './presentation/address-search/my-address-screen';
+export {
+  SaveAddressFormScreen,
+  SaveAddressScreen,
+} from './presentation/address-search/save-address-screen';
+export {
+  useAddressProvider,
+  useAddressStorage,
+} from './presentation/address-search/use-address-state';
+export {
+  MapLocationProvider,
+  MapLocationProviderToken,
+  type ConfirmManualLocation,
+  type ManualPosition,
+} from './presentation/map-location/map-location-provider';
+export {
+  AddressSearchDelegate,
+  SearchMapAddress,
+  confirmManualLocationDialog,
+} from './presentation/map-location/search-map-address';

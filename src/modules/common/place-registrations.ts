@@ -5,11 +5,12 @@ import { GeoCodeService } from './data/services/geo-code-service';
 import { GoogleGeoService } from './data/services/google-geo-service';
 import { IGeoCodeService } from './domain/services/geo-code-service';
 import { IGoogleGeoService } from './domain/services/google-geo-service';
+import { LocationSnackbar, LocationSnackbarToken } from './presentation/location/location-snackbar';
 
 /**
  * The place look-ups every flow shares, in their rows of the users-app module: a new autocomplete
- * service on every look-up, one own-place search for the app's life. Kept apart from the module's
- * index so the rows bring only the services' own code.
+ * service on every look-up, one own-place search for the app's life, then the location prompt.
+ * Kept apart from the module's index so the rows bring only the services' own code.
  */
 export const placeServices: readonly Injection[] = [
   (i) =>
@@ -19,4 +20,5 @@ export const placeServices: readonly Injection[] = [
     ),
   (i) =>
     i.singleton(IGeoCodeService, new GeoCodeService(i.get(ILocationService), i.get(IBaseService))),
+  (i) => i.factory(LocationSnackbarToken, () => new LocationSnackbar(i.get(ILocationService))),
 ];

@@ -69,6 +69,18 @@ describe('MivoTextField suffix button', () => {
     expect(saved).toEqual([undefined]);
   });
 
+  it('a read-only field with text keeps the caller’s suffix and offers no clear', () => {
+    render(
+      <MivoTextField.controlled
+        decoration={{ label: 'Local', suffixIcon: <span data-testid="edit" /> }}
+        value="Av. Paulista, 1578"
+        readOnly
+      />,
+    );
+    expect(clearButton()).toBeNull();
+    expect(screen.getByTestId('edit')).toBeTruthy();
+  });
+
   it('an obscured field shows the eye and never the clear button; a press shows the text', async () => {
     const user = userEvent.setup();
     render(<MivoTextField decoration={{ label: 'Senha' }} obscureText initialValue="segredo" />);

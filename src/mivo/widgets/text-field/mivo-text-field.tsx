@@ -131,7 +131,8 @@ function Field(props: FieldProps) {
   };
 
   let suffix: ReactNode = decoration.suffixIcon;
-  if (computeTextFieldState(text, enabled) === TextFieldState.dirty) {
+  // A read-only field keeps its own suffix: it offers nothing to clear.
+  if (computeTextFieldState(text, enabled) === TextFieldState.dirty && props.readOnly !== true) {
     suffix = obscureText ? (
       <SuffixButton
         label={obscured ? strings.showText : strings.hideText}

@@ -1,3 +1,4 @@
+import { tr } from '@core/i18n/localization-instance';
 import type { KarvoLatLng } from '@core/shared/karvo-lat-lng';
 import { fieldsEqual } from '@core/shared/value-equals';
 
@@ -38,6 +39,11 @@ export class SearchAddress implements SearchAddressFields {
       title: changes.title ?? this.title,
       latLng: changes.latLng ?? this.latLng,
     });
+  }
+
+  /** The device's own position, under the "my location" label. */
+  static fromCurrentLocation(address: string, latLng: KarvoLatLng): SearchAddress {
+    return new SearchAddress({ title: tr('common.my_location'), address, latLng });
   }
 
   equals(other: unknown): boolean {

@@ -1,0 +1,6 @@
+export {
+  MivoSearchPage,
+  SearchPageIconButton,
+  type MivoSearchPageProps,
+  type SearchPageHandle,
+} from './mivo-search-page';
