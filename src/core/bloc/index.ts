@@ -3,14 +3,8 @@ export { Cubit } from './cubit';
 export { Bloc } from './bloc';
 export type { Emitter } from './emitter';
 export type { Change } from './change';
-export {
-  sequential,
-  concurrent,
-  droppable,
-  restartable,
-  debounce,
-  type EventTransformer,
-} from './event-transformer';
+export { concurrent, type EventTransformer } from './event-transformer';
+export { sequential, droppable, restartable, debounce } from './ordering-transformers';
 export type { IBlocStorage } from './bloc-storage';
 export { InMemoryBlocStorage } from './in-memory-bloc-storage';
 export { HydratedStorage } from './hydrated-storage';

@@ -3,6 +3,7 @@ import { fieldsEqual } from '@core/shared/value-equals';
 import type { VoucherStatus, VoucherType } from '@modules/voucher-detail';
 import { Amount } from '@modules/vouchers/shared/domain/entities/amount';
 import type { ApproverListType, VoucherDateType, VoucherOrderSearch } from './voucher-enums';
+import { voucherFilterBrand } from './voucher-filter-brand';
 
 export interface VoucherCommonFilterFields {
   readonly code?: string | undefined;
@@ -81,6 +82,7 @@ const filterFields = ['types', 'status', 'common', 'order'] as const;
 
 /** What the traveller's voucher list is asked for. */
 export class VoucherFilter implements VoucherFilterFields {
+  readonly [voucherFilterBrand] = true;
   readonly common: VoucherCommonFilter;
   readonly types: readonly VoucherType[];
   readonly status: readonly VoucherStatus[];

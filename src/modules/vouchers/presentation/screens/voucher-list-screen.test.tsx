@@ -145,7 +145,11 @@ describe('the advances’ tab', () => {
 describe('the list route', () => {
   it.each([
     ['a filter', new VoucherFilter({ types: ['hotel'] }), true],
-    ['a filter given back without its methods', { ...new VoucherFilter() }, false],
+    [
+      'a filter the browser gave back, without its methods',
+      structuredClone(new VoucherFilter()),
+      false,
+    ],
     ['anything else', 'hotel', false],
   ])('reads %s', (_, extra, kept) => {
     expect(VoucherRoutes.voucher.parseExtra(extra)).toBe(kept ? extra : undefined);

@@ -7,7 +7,6 @@ import {
 import { MivoSnackbarType, type MivoSnackbar } from '@kit/widgets/snackbar';
 import type { LocationFailure } from '@core/device/location-failures';
 import type { ILocationService } from '@core/device/location-service';
-import { token } from '@core/locator/token';
 import { tr } from '@core/i18n/localization-instance';
 
 /**
@@ -15,7 +14,7 @@ import { tr } from '@core/i18n/localization-instance';
  * the device's location settings, so the action asks the browser again; where the browser keeps
  * the refusal, it says where the site's location permission is allowed.
  */
-export class LocationSnackbar {
+export class LocationPrompt {
   constructor(private readonly location: ILocationService) {}
 
   show(snackbar: MivoSnackbar, failure: LocationFailure): void {
@@ -43,5 +42,3 @@ export class LocationSnackbar {
     }
   }
 }
-
-export const LocationSnackbarToken = token<LocationSnackbar>('LocationSnackbar');
