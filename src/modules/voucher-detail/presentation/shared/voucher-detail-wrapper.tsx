@@ -18,6 +18,8 @@ export interface VoucherDetailWrapperProps {
   /** Already translated. */
   readonly title: string;
   readonly icon?: KarvoIconsData;
+  /** A drawn icon, for the glyphs the icon font lacks. */
+  readonly iconNode?: ReactNode;
   readonly body: ReactNode;
   readonly footer?: ReactNode;
 }
@@ -27,6 +29,7 @@ export function VoucherDetailWrapper({
   voucher,
   title,
   icon,
+  iconNode,
   body,
   footer,
 }: VoucherDetailWrapperProps) {
@@ -36,6 +39,7 @@ export function VoucherDetailWrapper({
       header={
         <div className={styles.frameTitleRow}>
           {icon !== undefined && <KarvoIcon icon={icon} size={24} />}
+          {iconNode}
           <h3 className={`${styles.titleMedium} ${styles.frameTitle}`}>{title}</h3>
           {voucher.status !== undefined && <VoucherStatusChip status={voucher.status} />}
         </div>
