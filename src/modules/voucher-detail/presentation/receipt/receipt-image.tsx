@@ -39,7 +39,6 @@ export function ReceiptImage({ url, quarterTurns, label }: ReceiptImageProps) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    let objectUrl: string | undefined;
     void loader.call(url).then((result) => {
       if (!live) return;
       const type = result.tag === 'right' ? pictureType(result.value.bytes) : undefined;
@@ -47,12 +46,10 @@ export function ReceiptImage({ url, quarterTurns, label }: ReceiptImageProps) {
         setLoad({ state: 'failed' });
         return;
       }
-      objectUrl = URL.createObjectURL(new Blob([result.value.bytes.slice()], { type }));
-      setLoad({ state: 'shown', url: objectUrl });
+      setLoad({ state: 'shown', url: `data:${type};base64,${result.value.base64}` });
     });
     return () => {
       live = false;
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
   }, [loader, url]);
 
