@@ -36,10 +36,12 @@ export interface ReceiptImageProps {
 export function ReceiptImage({ url, quarterTurns, label }: ReceiptImageProps) {
   const { tr } = useKarvoLocalization();
   const loader = usePick(ILoadBase64Image);
+  // Started once for the view's life: turning the picture or drawing it again asks nothing.
+  const [request] = useState(() => loader.call(url));
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    void loader.call(url).then((result) => {
+    void request.then((result) => {
       if (!live) return;
       const type = result.tag === 'right' ? pictureType(result.value.bytes) : undefined;
       if (result.tag === 'left' || type === undefined) {
@@ -51,7 +53,7 @@ export function ReceiptImage({ url, quarterTurns, label }: ReceiptImageProps) {
     return () => {
       live = false;
     };
-  }, [loader, url]);
+  }, [request]);
 
   switch (load.state) {
     case 'loading':
