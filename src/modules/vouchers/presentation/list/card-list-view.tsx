@@ -34,18 +34,22 @@ const endTolerance = 1;
 
 /**
  * The offset of the page to ask for next: starts at the first item of the last page received
- * and grows by a page at each end of the scroll. Only a list grown longer moves it back.
+ * and grows by a page at each end of the scroll. Only a list grown longer moves it back. And
+ * whether the end of the scroll was reached, as the last scroll end found.
  */
 function useOffset<T>(data: PaginatedList<T> | undefined) {
   const [offset, setOffset] = useState(0);
+  const [atBottom, setAtBottom] = useState(false);
   const [seen, setSeen] = useState<PaginatedList<T> | undefined>(data);
   if (seen !== data) {
     setSeen(data);
     if ((data?.items.length ?? 0) > (seen?.items.length ?? 0) && data !== undefined) {
       setOffset(data.pageInfo.current * fetcherPageSize);
     }
+    // A list started over is drawn anew from its top: the end reached before is gone.
+    if (data === undefined) setAtBottom(false);
   }
-  return [offset, setOffset] as const;
+  return { offset, setOffset, atBottom, setAtBottom };
 }
 
 /**
@@ -108,9 +112,7 @@ function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onRefresh:
     onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
       if (e.pointerType === 'touch' || start.current === undefined) return;
       // Once it is a pull, the card under the pointer is not pressed by its release.
-      if (move(e.clientY) && !e.currentTarget.hasPointerCapture(e.pointerId)) {
-        e.currentTarget.setPointerCapture(e.pointerId);
-      }
+      if (move(e.clientY)) e.currentTarget.setPointerCapture?.(e.pointerId);
     },
     onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
       if (e.pointerType !== 'touch') end();
@@ -136,8 +138,7 @@ export function CardListView<T>({
 }: CardListViewProps<T>): ReactNode {
   const { tr } = useKarvoLocalization();
   const scroller = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useOffset(data);
-  const [atBottom, setAtBottom] = useState(false);
+  const { offset, setOffset, atBottom, setAtBottom } = useOffset(data);
   const { pull, pointer } = usePullToRefresh(scroller, onRefresh);
   const items = data?.items ?? [];
 
