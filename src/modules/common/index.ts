@@ -122,3 +122,4 @@ export {
 } from './presentation/address-search/address-storage-provider';
 export { SharedLinkFailure, SharedLinkEmptyFailure } from './domain/failures/shared-link-failure';
 export { ISharedLinkService } from './domain/services/shared-link-service';
+export { keyValuePair, maybe } from './data/models/wire-readers';

@@ -32,3 +32,14 @@ export { ILoadVoucherDetail } from './domain/usecases/load-voucher-detail';
 export { VoucherDetailModule } from './voucher-detail-module';
 export { VoucherDetailCubit, VoucherDetailCubitToken } from './presentation/voucher-detail-cubit';
 export * from './presentation/voucher-detail-state';
+export {
+  identifier,
+  integer,
+  isoDate,
+  jsonModel,
+  karvoId,
+  nested,
+  number,
+  optional,
+  wireMember,
+} from './data/models/json-model';
