@@ -123,3 +123,4 @@ export {
 export { SharedLinkFailure, SharedLinkEmptyFailure } from './domain/failures/shared-link-failure';
 export { ISharedLinkService } from './domain/services/shared-link-service';
 export { keyValuePair, maybe } from './data/models/wire-readers';
+export { approversReader, requesterReader, userReader } from './data/models/booking-readers';
