@@ -124,3 +124,16 @@ export { SharedLinkFailure, SharedLinkEmptyFailure } from './domain/failures/sha
 export { ISharedLinkService } from './domain/services/shared-link-service';
 export { keyValuePair, maybe } from './data/models/wire-readers';
 export { approversReader, requesterReader, userReader } from './data/models/booking-readers';
+export {
+  SharedHotelContent,
+  SharedHotelFilter,
+  SharedHotelItem,
+  SharedRentalContent,
+  SharedRentalFilter,
+  SharedRentalItem,
+  SharedResource,
+  type SharedHotelItemFields,
+  type SharedHotelResource,
+  type SharedRentalItemFields,
+  type SharedRentalResource,
+} from './shared-links/domain/entities/shared-resource';

@@ -43,3 +43,4 @@ export {
   optional,
   wireMember,
 } from './data/models/json-model';
+export { ValueRecord } from './domain/entities/value-record';
