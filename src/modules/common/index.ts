@@ -122,7 +122,7 @@ export {
 } from './presentation/address-search/address-storage-provider';
 export { SharedLinkFailure, SharedLinkEmptyFailure } from './domain/failures/shared-link-failure';
 export { ISharedLinkService } from './domain/services/shared-link-service';
-export { keyValuePair, maybe } from './data/models/wire-readers';
+export { keyValuePair, maybe, orElse } from './data/models/wire-readers';
 export { approversReader, requesterReader, userReader } from './data/models/booking-readers';
 export {
   SharedHotelContent,

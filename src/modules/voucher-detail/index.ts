@@ -41,6 +41,7 @@ export {
   nested,
   number,
   optional,
+  parseIsoDate,
   wireMember,
 } from './data/models/json-model';
 export { ValueRecord } from './domain/entities/value-record';

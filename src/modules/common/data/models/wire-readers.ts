@@ -15,3 +15,18 @@ export const keyValuePair = z.pipe(
   z.unknown(),
   z.transform((json: unknown) => KeyValueModel.fromJson(json)),
 );
+
+/** A key that may be missing or null, both read as the fallback. */
+export function orElse<V extends object | string | number | boolean>(
+  schema: z.ZodMiniType<V>,
+  fallback: () => V,
+) {
+  return z._default(
+    z.pipe(
+      z.nullish(schema),
+      z.transform((value: V | null | undefined): V => value ?? fallback()),
+    ),
+    // The library's default type unwraps promises, which these values never are.
+    fallback as () => z.core.util.NoUndefined<Awaited<V>>,
+  );
+}

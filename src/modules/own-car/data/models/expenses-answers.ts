@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { keyValuePair, maybe } from '@modules/common';
+import { keyValuePair, maybe, orElse } from '@modules/common';
 import { isoDate, jsonModel, nested, number, wireMember } from '@modules/voucher-detail';
 import { ExpensesStatusEnumWire, ExpensesTypeEnumWire } from './expenses-enums';
 import { ExpensesManualPosition, ExpensesPrincingManualInput } from './expenses-inputs';
@@ -14,13 +14,7 @@ const status = wireMember(ExpensesStatusEnumWire, 'trip status');
 
 /** A point the trip passed; an address the answer left out is "". */
 export class ExpensesPosition extends jsonModel({
-  address: z._default(
-    z.pipe(
-      z.nullish(z.string()),
-      z.transform((text) => text ?? ''),
-    ),
-    '',
-  ),
+  address: orElse(z.string(), () => ''),
   date: isoDate,
   latitude: maybe(number),
   longitude: maybe(number),
