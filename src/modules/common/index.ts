@@ -137,3 +137,19 @@ export {
   type SharedRentalItemFields,
   type SharedRentalResource,
 } from './shared-links/domain/entities/shared-resource';
+export { SharedModule } from './shared-links/shared-module';
+export {
+  SharedLinkUtil,
+  SharedLinkUtilToken,
+  type SharedLinkContext,
+} from './shared-links/presentation/shared-link-util';
+export {
+  SharedHotelCreateFailure,
+  SharedHotelGetFailure,
+  SharedRentalCreateFailure,
+  SharedRentalGetFailure,
+} from './shared-links/domain/failures/shared-links-failures';
+export {
+  ICreateSharedHotel,
+  ICreateSharedRental,
+} from './shared-links/domain/usecases/create-shared-links';
