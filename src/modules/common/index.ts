@@ -153,3 +153,7 @@ export {
   ICreateSharedHotel,
   ICreateSharedRental,
 } from './shared-links/domain/usecases/create-shared-links';
+export {
+  NativeNavigatorChannel,
+  type NativeNavigatorMethods,
+} from './data/services/native-navigator/native-navigator-channel';
