@@ -157,3 +157,14 @@ export {
   NativeNavigatorChannel,
   type NativeNavigatorMethods,
 } from './data/services/native-navigator/native-navigator-channel';
+export { HowToScreen, type HowToScreenProps } from './presentation/tutorials/how-to-screen';
+export { TutorialStepsList } from './presentation/tutorials/tutorial-steps-list';
+export {
+  HowToPreferences,
+  HowToTypes,
+  howToOf,
+  howToTypeText,
+  type HowTo,
+  type HowToType,
+  type TutorialStep,
+} from './presentation/tutorials/how-to';
