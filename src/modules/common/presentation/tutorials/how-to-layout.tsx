@@ -91,7 +91,9 @@ export function HowToLayout({
         </>
       }
     >
-      <div className={styles.body}>
+      {/* Focusable, so a keyboard can scroll a long list of steps. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region */}
+      <div className={styles.body} tabIndex={0} role="region" aria-label={tr(howTo.text)}>
         <div className={styles.column}>
           {howTo.image !== undefined && <div className={styles.gap24} />}
           <TutorialImage howTo={howTo} />

@@ -125,7 +125,13 @@ function RideAppPage({ step, index }: { readonly step: TutorialStep; readonly in
         <p className={styles.slideText}>{tr(step.text)}</p>
       </div>
       {step.image !== undefined && (
-        <MivoImage url={assetUrl(step.image)} width={280} fit="contain" borderRadius={8} />
+        <MivoImage
+          url={assetUrl(step.image)}
+          width={280}
+          fit="contain"
+          borderRadius={8}
+          errorWidget={null}
+        />
       )}
     </div>
   );

@@ -44,6 +44,8 @@ export function StepCarousel({
             aria-label={`${i + 1} / ${pages.length}`}
             aria-hidden={i !== index}
             inert={i !== index}
+            // The page shown scrolls when it is taller than the carousel.
+            tabIndex={i === index ? 0 : -1}
           >
             {page}
           </div>
