@@ -168,3 +168,15 @@ export {
   type HowToType,
   type TutorialStep,
 } from './presentation/tutorials/how-to';
+export { PopUpDialog, type PopUpDialogProps } from './presentation/popup/pop-up-dialog';
+export {
+  ImagePreview,
+  type ImageAction,
+  type ImagePreviewProps,
+} from './presentation/popup/image-preview';
+export {
+  showImagePicker,
+  type DevicePictures,
+  type ImagePickerOptions,
+  type ImageSource,
+} from './presentation/popup/show-image-picker';
