@@ -3,9 +3,15 @@ import styles from './core-gallery.module.css';
 import { MapSection } from './map-section';
 import { TravelersSection } from './travelers-section';
 import { TutorialsSection } from './tutorials-section';
+import { PopupSection } from './popup-section';
 
 /** The sections in page order; a new one is its file's import and one entry here. */
-const sections: readonly ComponentType[] = [MapSection, TravelersSection, TutorialsSection];
+const sections: readonly ComponentType[] = [
+  MapSection,
+  TravelersSection,
+  TutorialsSection,
+  PopupSection,
+];
 
 /**
  * The core's widgets in their states, over a started core, for development and journeys only
