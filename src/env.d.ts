@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_UPLOAD_TIMEOUT_MS?: string;
   readonly VITE_MAP_STYLE_URL?: string;
+  readonly VITE_SERVICE_DOMAIN?: string;
 }
 
 interface ImportMeta {

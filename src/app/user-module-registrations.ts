@@ -1,6 +1,11 @@
 import { IPreferences } from '@core/storage/preferences';
 import { ILocalStorageService } from '@core/storage/local-storage-service';
 import type { Injection } from '@core/locator';
+import { BaseUrlsToken, isUrls } from '@core/env/base-urls';
+import { IBaseService } from '@core/graphql/base-service';
+import { UuidGenerator } from '@core/graphql/trace-id';
+import { SharedLinkService } from '@modules/common/data/services/shared-link-service';
+import { ISharedLinkService } from '@modules/common/domain/services/shared-link-service';
 import { placeServices } from '@modules/common/place-registrations';
 import {
   IUserPreferences,
@@ -17,6 +22,15 @@ import {
  * here with its service's code.
  */
 export const services: readonly Injection[] = [
+  (i) =>
+    i.factory(ISharedLinkService, () => {
+      const urls = i.get(BaseUrlsToken);
+      return new SharedLinkService(
+        i.get(IBaseService),
+        () => (isUrls(urls) ? urls.publicUrl : ''),
+        i.get(UuidGenerator),
+      );
+    }),
   (i) =>
     i.factory(
       IUserPreferences,

@@ -5,6 +5,8 @@ import { TravelersSection } from './travelers-section';
 import { AddressSearchSection } from './address-search-section';
 import { MapPickerSection } from './map-picker-section';
 import { TravelerSearchSection } from './traveler-search-section';
+import { TutorialsSection } from './tutorials-section';
+import { PopupSection } from './popup-section';
 
 /** The sections in page order; a new one is its file's import and one entry here. */
 const sections: readonly ComponentType[] = [
@@ -13,6 +15,8 @@ const sections: readonly ComponentType[] = [
   TravelerSearchSection,
   AddressSearchSection,
   MapPickerSection,
+  TutorialsSection,
+  PopupSection,
 ];
 
 /**

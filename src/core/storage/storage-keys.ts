@@ -9,6 +9,15 @@ export const StorageKeys = {
   addressHistory: 'address_history',
   homeAddress: 'home_address',
   favoriteAddress: 'favorite_address',
+  // One per tutorial kind: false once the user asked not to see that tutorial again.
+  howToQrCode: 'HowToType.qrCode',
+  howToMobility: 'HowToType.mobility',
+  howToScheduling: 'HowToType.scheduling',
+  howToRefund: 'HowToType.refund',
+  howToOwnCar: 'HowToType.ownCar',
+  howToMobilityUber: 'HowToType.mobilityUber',
+  howToMobility99: 'HowToType.mobility99',
+  howToMobilityCard: 'HowToType.mobilityCard',
 } as const;
 
 /** Keys whose values are secrets: kept encrypted, never in plain storage. */

@@ -17,3 +17,4 @@ export {
 } from './camera-failure';
 export { nextFlashMode, type FlashMode } from './flash-mode';
 export type { CameraDescription, CameraLensDirection } from './camera-description';
+export { ImagePicker } from './image-picker';

@@ -204,3 +204,61 @@ export {
   SearchMapAddress,
   confirmManualLocationDialog,
 } from './presentation/map-location/search-map-address';
+export { keyValuePair, maybe, orElse } from './data/models/wire-readers';
+export { approversReader, requesterReader, userReader } from './data/models/booking-readers';
+export {
+  SharedHotelContent,
+  SharedHotelFilter,
+  SharedHotelItem,
+  SharedRentalContent,
+  SharedRentalFilter,
+  SharedRentalItem,
+  SharedResource,
+  type SharedHotelItemFields,
+  type SharedHotelResource,
+  type SharedRentalItemFields,
+  type SharedRentalResource,
+} from './shared-links/domain/entities/shared-resource';
+export { SharedModule } from './shared-links/shared-module';
+export {
+  SharedLinkUtil,
+  SharedLinkUtilToken,
+  type SharedLinkContext,
+} from './shared-links/presentation/shared-link-util';
+export {
+  SharedHotelCreateFailure,
+  SharedHotelGetFailure,
+  SharedRentalCreateFailure,
+  SharedRentalGetFailure,
+} from './shared-links/domain/failures/shared-links-failures';
+export {
+  ICreateSharedHotel,
+  ICreateSharedRental,
+} from './shared-links/domain/usecases/create-shared-links';
+export {
+  NativeNavigatorChannel,
+  type NativeNavigatorMethods,
+} from './data/services/native-navigator/native-navigator-channel';
+export { HowToScreen, type HowToScreenProps } from './presentation/tutorials/how-to-screen';
+export { TutorialStepsList } from './presentation/tutorials/tutorial-steps-list';
+export {
+  HowToPreferences,
+  HowToTypes,
+  howToOf,
+  howToTypeText,
+  type HowTo,
+  type HowToType,
+  type TutorialStep,
+} from './presentation/tutorials/how-to';
+export { PopUpDialog, type PopUpDialogProps } from './presentation/popup/pop-up-dialog';
+export {
+  ImagePreview,
+  type ImageAction,
+  type ImagePreviewProps,
+} from './presentation/popup/image-preview';
+export {
+  showImagePicker,
+  type DevicePictures,
+  type ImagePickerOptions,
+  type ImageSource,
+} from './presentation/popup/show-image-picker';

@@ -2,3 +2,7 @@ export { TravelHotelModule } from './travel-hotel-module';
 export { TravelHotelRoutes } from './travel-hotel-routes';
 export { TravelBusModule } from './travel-bus-module';
 export { TravelBusRoutes } from './travel-bus-routes';
+export type { ConciergeReasonItem } from './domain/entities/concierge-reason-item';
+export * from './data/models/concierge-enums';
+export * from './data/models/concierge-inputs';
+export * from './data/models/concierge-answers';

@@ -1,2 +1,4 @@
 export { TravelRentalModule } from './travel-rental-module';
 export { RentalRoutes } from './travel-rental-routes';
+export * from './data/models/rental-inputs';
+export * from './data/models/rental-answers';

@@ -46,3 +46,4 @@ export {
   ActiveNotificationStatus,
   type ActiveNotificationState,
 } from './notification/presentation/active-notification-state';
+export { UserModel } from './data/models/user-model';

@@ -43,3 +43,16 @@ export {
   VoucherDetailScreen,
   type ShowVoucherDetailOptions,
 } from './presentation/screens/voucher-detail-sheet';
+export {
+  identifier,
+  integer,
+  isoDate,
+  jsonModel,
+  karvoId,
+  nested,
+  number,
+  optional,
+  parseIsoDate,
+  wireMember,
+} from './data/models/json-model';
+export { ValueRecord } from './domain/entities/value-record';

@@ -1,0 +1,10 @@
+import { CoreModule } from '@core/module/core-module';
+
+/**
+ * The hotel and agency list shares. The concierge-hotel and rental modules mount it as a
+ * sub-module; its registrations come with a host's first page and go into each host's scope.
+ */
+export const SharedModule = new CoreModule({
+  typeName: 'SharedLinksModule',
+  registrations: () => import('./shared-links-registrations'),
+});

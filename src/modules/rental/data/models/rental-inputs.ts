@@ -1,0 +1,121 @@
+import { z } from 'zod/mini';
+import { keyValuePair, maybe, requesterReader, ReservationChange } from '@modules/common';
+import { integer, jsonModel, karvoId, nested, number } from '@modules/voucher-detail';
+import type { Agency } from './rental-answers';
+
+/** What the car rental sends: the car search of an agency and the booking. */
+
+/** The car categories of one agency; the company's name only when the user has one. */
+export class RentACarFilter extends jsonModel(
+  { agencyCode: z.string(), city: z.string(), client: maybe(z.string()) },
+  { omitAbsent: true },
+) {
+  static of(agency: Agency, client?: string): RentACarFilter {
+    return new RentACarFilter({ agencyCode: agency.code ?? '', city: agency.city ?? '', client });
+  }
+}
+
+/** The chosen agency, as its list gave it (all keys). */
+export class AgencyInput extends jsonModel({
+  code: maybe(z.string()),
+  name: maybe(z.string()),
+  address: maybe(z.string()),
+  city: maybe(z.string()),
+  coordinates: maybe(z.array(number)),
+}) {
+  static fromAgency({ code, name, address, city, coordinates }: Agency): AgencyInput {
+    return new AgencyInput({ code, name, address, city, coordinates });
+  }
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * A pick-up or drop-off moment as the rental booking writes it: the day at its time of day,
+ * in UTC, with a space between date and time ("2026-05-10 17:30:00.000Z").
+ */
+export function rentalMoment(day: Date, time: { hour: number; minute: number }): string {
+  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
+  const date = `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
+  const clock = `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
+  return `${date} ${clock}.${pad(at.getUTCMilliseconds(), 3)}Z`;
+}
+
+/** A pick-up or drop-off place and moment; no moment without both its day and its time. */
+export class PlaceDetailInput extends jsonModel({
+  address: maybe(z.string()),
+  date: maybe(z.string()),
+}) {
+  static at(
+    address: string | undefined,
+    day: Date | undefined,
+    time: { hour: number; minute: number } | undefined,
+  ): PlaceDetailInput {
+    const date = day === undefined || time === undefined ? undefined : rentalMoment(day, time);
+    return new PlaceDetailInput({ address, date });
+  }
+}
+
+export class PlaceInput extends jsonModel({
+  pickup: nested(PlaceDetailInput),
+  dropoff: nested(PlaceDetailInput),
+}) {}
+
+/** The chosen car category (all keys). */
+export class CarInput extends jsonModel({
+  name: maybe(z.string()),
+  image: maybe(z.string()),
+  group: maybe(z.string()),
+  price: maybe(number),
+}) {}
+
+/** Trip reason and observation (all keys). */
+export class ApprovalInputRental extends jsonModel({
+  motive: maybe(keyValuePair),
+  obs: maybe(z.string()),
+}) {}
+
+/** One traveller of the booking. */
+export class RentACarUserInput extends jsonModel(
+  {
+    id: karvoId,
+    name: maybe(z.string()),
+    email: maybe(z.string()),
+    costCenter: maybe(keyValuePair),
+    company: maybe(keyValuePair),
+    project: maybe(keyValuePair),
+  },
+  { omitAbsent: true },
+) {}
+
+const pricingShape = { amount: number, dailyRate: maybe(number), days: integer };
+
+/** The rental's price summary: total, daily rate and days. */
+export class Pricing extends jsonModel(pricingShape) {}
+
+/** The price summary as the booking sends it. */
+export class PricingInput extends jsonModel(pricingShape) {
+  static fromPricing({ amount, dailyRate, days }: Pricing): PricingInput {
+    return new PricingInput({ amount, dailyRate, days });
+  }
+}
+
+const reservationChangeReader = z.pipe(
+  z.object({ voucherId: z.string(), voucherCode: z.string() }),
+  z.transform((c) => new ReservationChange(c.voucherId, c.voucherCode)),
+);
+
+/** The booking; "reservationChange" only when it replaces a booked rental. */
+export class RentACarInput extends jsonModel(
+  {
+    agency: nested(AgencyInput),
+    places: nested(PlaceInput),
+    car: nested(CarInput),
+    approval: nested(ApprovalInputRental),
+    travelers: z.array(nested(RentACarUserInput)),
+    requester: requesterReader,
+    pricing: nested(PricingInput),
+    reservationChange: maybe(reservationChangeReader),
+  },
+  { omitAbsent: true },
+) {}
