@@ -2,6 +2,7 @@ import { trKey } from '@core/i18n/translate';
 import type { ILocalStorageService } from '@core/storage/local-storage-service';
 import { StorageKeys } from '@core/storage/storage-keys';
 import { NotFoundStorageFailure } from '@core/storage/storage-failures';
+import type { LayoutType } from '../widgets/booking/layout-type';
 
 /** The tutorial kinds, in their index order. */
 export const HowToTypes = [
@@ -30,8 +31,6 @@ const preferenceKeys: Readonly<Record<HowToType, string>> = {
 
 /** "HowToType." and the kind's name: the kind's text form and its preference key. */
 export const howToTypeText = (type: HowToType): string => preferenceKeys[type];
-
-export type LayoutType = 'howTo' | 'stepByStep';
 
 /** Where a tutorial's picture comes from. */
 export type HowToImageType = 'illustration' | 'network' | 'asset';
