@@ -32,3 +32,10 @@ export { ILoadVoucherDetail } from './domain/usecases/load-voucher-detail';
 export { VoucherDetailModule } from './voucher-detail-module';
 export { VoucherDetailCubit, VoucherDetailCubitToken } from './presentation/voucher-detail-cubit';
 export * from './presentation/voucher-detail-state';
+export { voucherTypeIcon } from './presentation/widgets/voucher-type-icon';
+export {
+  VoucherStatusChip,
+  voucherStatusBackground,
+  type VoucherStatusChipProps,
+} from './presentation/widgets/voucher-status-chip';
+export { VoucherTypeChip } from './presentation/widgets/voucher-type-chip';

@@ -80,3 +80,21 @@ export {
   FilterFieldWrapper,
   type FilterFieldWrapperProps,
 } from './shared/presentation/filter-field-wrapper';
+export { PageDelegate } from './presentation/fetcher/page-delegate-base';
+export { VoucherPageBuilder, type PageTabDelegate } from './presentation/list/voucher-page-builder';
+export { VoucherAppBar, type VoucherTab } from './presentation/list/voucher-app-bar';
+export { VoucherFilterBuilder } from './presentation/list/voucher-filter-builder';
+export { VoucherListBuilder } from './presentation/list/voucher-list-builder';
+export { CardListView } from './presentation/list/card-list-view';
+export { ListLoader } from './presentation/list/list-loader';
+export { TableView } from './presentation/list/table-view';
+export { VoucherPageDelegate, useVoucherPageDelegate } from './presentation/voucher-page-delegate';
+export { VoucherDelegateUtils } from './presentation/voucher-delegate-utils';
+export {
+  VoucherRouting,
+  IVoucherDetailOpener,
+  type VoucherDetailRequest,
+} from './presentation/voucher-routing';
+export { ResumedVoucherCard } from './presentation/widgets/resumed-voucher-card';
+export { VoucherCard, type VoucherCardProps } from './shared/presentation/voucher-card';
+export { VoucherPolicyChip } from './shared/presentation/voucher-policy-chip';

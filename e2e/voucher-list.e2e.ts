@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+declare global {
+  interface Window {
+    /** Lets the held voucher page answer. */
+    __releaseVouchers?: () => void;
+  }
+}
+
+/**
+ * Holds the next answer of the voucher list until `release` is called: for the first page, set
+ * before the page loads, as soon as the fixture back end is there.
+ */
+async function holdFirstPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let fixtures: unknown;
+    Object.defineProperty(window, '__karvoFixtures', {
+      configurable: true,
+      get: () => fixtures,
+      set: (value: NonNullable<Window['__karvoFixtures']>) => {
+        fixtures = value;
+        value.db.users.holds['VouchersMyTravels'] = () =>
+          new Promise<void>((resolve) => (window.__releaseVouchers = resolve));
+      },
+    });
+  });
+}
+
+const holdNextPage = (page: Page) =>
+  page.evaluate(() => {
+    const fixtures = window.__karvoFixtures;
+    if (fixtures === undefined) throw new Error('No fixture back end in the page.');
+    fixtures.db.users.holds['VouchersMyTravels'] = () =>
+      new Promise<void>((resolve) => (window.__releaseVouchers = resolve));
+  });
+
+const release = (page: Page) =>
+  page.waitForFunction(() => {
+    if (window.__releaseVouchers === undefined) return false;
+    window.__releaseVouchers();
+    window.__releaseVouchers = undefined;
+    return true;
+  });
+
+const title = 'Solicitações';
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'the requests list at %s width',
+  (viewport) => {
+    it('shows the traveller’s requests under the title, with no tab bar', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'complete');
+      await page.goto('/voucher');
+      await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+      await page.getByText('KRV-000112').first().waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/voucher-list-${viewport}.png` });
+      expect(await page.getByRole('tablist').count()).toBe(0);
+      await expectAccessible(page, 'the requests list');
+      await context.close();
+    });
+
+    it('tells the traveller without requests that nothing was found', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'noFlight');
+      await page.goto('/voucher');
+      await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor();
+      await page.getByText('Tente uma nova busca com outros filtros.').waitFor();
+      await expectAccessible(page, 'the empty requests list');
+      await context.close();
+    });
+
+    it('answers a user without the trip policy with the permission screen', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'noTrip');
+      await page.goto('/voucher');
+      await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/403');
+      await expectAccessible(page, 'the permission screen');
+      await context.close();
+    });
+  },
+);
+
+describe('the requests list on a phone', () => {
+  it('shows ten placeholders, then cards, and ten more under a loader at the end', async () => {
+    const { context, page } = await open('phone');
+    await seedSignedIn(context, 'complete');
+    await holdFirstPage(page);
+    await page.goto('/voucher');
+    const loader = page.getByRole('progressbar', { name: 'Carregando solicitações' });
+    await loader.waitFor();
+    expect(await loader.getByTestId('shimmer').count()).toBe(10);
+    await expectAccessible(page, 'the requests list while it loads');
+    await release(page);
+
+    const cards = page.getByTestId('card-list').getByRole('listitem');
+    await page.getByRole('button', { name: /KRV-000112/ }).waitFor();
+    expect(await cards.count()).toBe(10);
+
+    await holdNextPage(page);
+    await page.getByTestId('card-list').hover();
+    await page.mouse.wheel(0, 10_000);
+    const nextLoader = page.getByTestId('next-page-loader');
+    await nextLoader.waitFor();
+    // The loader sits under the cards shown so far.
+    const lastCard = await cards.nth(9).boundingBox();
+    const loaderBox = await nextLoader.boundingBox();
+    expect(loaderBox?.y ?? 0).toBeGreaterThan(lastCard?.y ?? Infinity);
+    await release(page);
+    await page.getByText('KRV-000071').waitFor();
+    expect(await cards.count()).toBe(20);
+    await expectAccessible(page, 'the requests list after its second page');
+    await context.close();
+  });
+});
+
+describe('the requests list on a wide screen', () => {
+  it('shows the eight-column table, and page 2 the next ten requests', async () => {
+    const { context, page } = await open('wide');
+    await seedSignedIn(context, 'complete');
+    await page.goto('/voucher');
+    const table = page.getByRole('table', { name: 'Vouchers' });
+    await table.getByRole('cell', { name: 'KRV-000112' }).waitFor();
+    const headers = await table.getByRole('columnheader').allInnerTexts();
+    expect(headers.map((h) => h.trim())).toEqual([
+      '',
+      'Categoria',
+      'Data',
+      'Viajante',
+      'Origem/Destino',
+      'Status',
+      'Política',
+      'Valor',
+      '',
+    ]);
+    expect(await table.locator('tbody tr').count()).toBe(10);
+    await page.getByRole('button', { name: 'Próxima' }).click();
+    await table.getByRole('cell', { name: 'KRV-000071' }).waitFor();
+    expect(await table.getByRole('cell', { name: 'KRV-000112' }).count()).toBe(0);
+    await expectAccessible(page, 'the requests table on its second page');
+    await context.close();
+  });
+});

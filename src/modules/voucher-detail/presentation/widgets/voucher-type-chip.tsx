@@ -1,0 +1,25 @@
+import { KarvoIcon } from '@kit/icons';
+import { MivoChip } from '@kit/widgets/chips';
+import { argbToCss, MivoColors } from '@kit/theme';
+import {
+  voucherTypeLabel,
+  type VoucherType,
+} from '@modules/voucher-detail/domain/entities/voucher-type';
+import { voucherTypeIcon } from './voucher-type-icon';
+
+/** A voucher's kind: its glyph in the brand orange and its label, on neutral 900. */
+export function VoucherTypeChip({ type }: { readonly type: VoucherType }) {
+  return (
+    <MivoChip
+      backgroundColor={MivoColors.neutral[900]}
+      avatar={
+        <KarvoIcon icon={voucherTypeIcon(type)} size={18} color={MivoColors.orange.standard} />
+      }
+      label={
+        <span style={{ color: argbToCss(MivoColors.neutral[200]), fontSize: 14, fontWeight: 400 }}>
+          {voucherTypeLabel(type)}
+        </span>
+      }
+    />
+  );
+}

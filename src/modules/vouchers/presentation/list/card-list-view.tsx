@@ -1,0 +1,208 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
+import type { PaginatedList } from '@core/shared/paginated-list';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { MivoColors, white } from '@kit/theme';
+import { MivoCard } from '@kit/widgets/layout';
+import { MivoCircularLoader } from '@kit/widgets/loaders';
+import type { CardBuilder } from '../fetcher/page-delegate';
+import { fetcherPageSize } from '../fetcher/fetcher-bloc';
+import { ListLoader } from './list-loader';
+import styles from './list-views.module.css';
+
+export interface CardListViewProps<T> {
+  readonly data: PaginatedList<T> | undefined;
+  readonly cardBuilder: CardBuilder<T>;
+  readonly onRefresh: () => void;
+  readonly onPageChange: (offset: number) => void;
+  readonly selectedItems: readonly T[];
+  readonly onSelect?: ((item: T) => void) | undefined;
+}
+
+/** How far the list must be pulled down, in CSS pixels, to start over. */
+export const pullToRefreshDistance = 64;
+const pullSlop = 8;
+// The end counts as reached within a pixel: scroll positions may be fractional.
+const endTolerance = 1;
+
+/**
+ * The offset of the page to ask for next: starts at the first item of the last page received
+ * and grows by a page at each end of the scroll. Only a list grown longer moves it back. And
+ * whether the end of the scroll was reached, as the last scroll end found.
+ */
+function useOffset<T>(data: PaginatedList<T> | undefined) {
+  const [offset, setOffset] = useState(0);
+  const [atBottom, setAtBottom] = useState(false);
+  const [seen, setSeen] = useState<PaginatedList<T> | undefined>(data);
+  if (seen !== data) {
+    setSeen(data);
+    if ((data?.items.length ?? 0) > (seen?.items.length ?? 0) && data !== undefined) {
+      setOffset(data.pageInfo.current * fetcherPageSize);
+    }
+    // A list started over is drawn anew from its top: the end reached before is gone.
+    if (data === undefined) setAtBottom(false);
+  }
+  return { offset, setOffset, atBottom, setAtBottom };
+}
+
+/**
+ * Pulling the list down from its top starts it over: with a mouse or pen by dragging, on touch
+ * screens with the finger. Answers how far it is pulled now.
+ */
+function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onRefresh: () => void) {
+  const [pull, setPull] = useState(0);
+  const start = useRef<number | undefined>(undefined);
+  const pulled = useRef(0);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+
+  const begin = (y: number) => {
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+    pulled.current = 0;
+  };
+  const move = (y: number): boolean => {
+    if (start.current === undefined) return false;
+    // Half the finger's way, so the list follows it with some weight.
+    const distance = Math.max(0, (y - start.current) / 2);
+    pulled.current = distance;
+    setPull(distance);
+    return distance > pullSlop;
+  };
+  const end = () => {
+    const refresh = start.current !== undefined && pulled.current >= pullToRefreshDistance;
+    start.current = undefined;
+    pulled.current = 0;
+    setPull(0);
+    if (refresh) latest.current();
+  };
+
+  // Touch moves must be stopped from scrolling the page while pulling: a passive listener
+  // (React's) cannot.
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const onStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onMove = (e: TouchEvent) => {
+      if (move(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+    };
+  });
+
+  const pointer = {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      if (e.pointerType === 'touch' || e.button !== 0) return;
+      begin(e.clientY);
+    },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      if (e.pointerType === 'touch' || start.current === undefined) return;
+      // Once it is a pull, the card under the pointer is not pressed by its release.
+      if (move(e.clientY)) e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+      if (e.pointerType !== 'touch') end();
+    },
+    onPointerCancel: (e: PointerEvent<HTMLDivElement>) => {
+      if (e.pointerType !== 'touch') end();
+    },
+  };
+  return { pull, pointer };
+}
+
+/**
+ * The phone list: cards under a pull-to-refresh control, asking for the next page each time
+ * the end of the scroll is reached, with a small loader under the cards while it comes.
+ */
+export function CardListView<T>({
+  data,
+  cardBuilder,
+  onRefresh,
+  onPageChange,
+  selectedItems,
+  onSelect,
+}: CardListViewProps<T>): ReactNode {
+  const { tr } = useKarvoLocalization();
+  const scroller = useRef<HTMLDivElement>(null);
+  const { offset, setOffset, atBottom, setAtBottom } = useOffset(data);
+  const { pull, pointer } = usePullToRefresh(scroller, onRefresh);
+  const items = data?.items ?? [];
+
+  if (items.length === 0) return <ListLoader />;
+
+  const loadNextPage = atBottom && offset <= items.length;
+  // Past the last page nothing is on its way: no loader may stay under the cards.
+  const showLoader = loadNextPage && data?.pageInfo.hasNext === true;
+
+  const onScrollEnd = () => {
+    const element = scroller.current;
+    if (element === null) return;
+    const bottom = element.scrollTop + element.clientHeight >= element.scrollHeight - endTolerance;
+    setAtBottom(bottom);
+    if (bottom && offset <= items.length) {
+      const next = offset + fetcherPageSize;
+      setOffset(next);
+      onPageChange(next);
+    }
+  };
+
+  const selected = new Set(selectedItems);
+  return (
+    <div
+      ref={scroller}
+      className={styles.cardScroller}
+      onScrollEnd={onScrollEnd}
+      data-testid="card-list"
+      {...pointer}
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ height: pull, opacity: Math.min(1, pull / pullToRefreshDistance) }}
+        aria-hidden
+      >
+        <KarvoIcon icon={KarvoIcons.regular_midia_refresh} size={24} />
+      </div>
+      <button type="button" className={styles.refreshButton} onClick={onRefresh}>
+        <KarvoIcon icon={KarvoIcons.regular_midia_refresh} size={18} />
+        {tr('voucher.list.refresh')}
+      </button>
+      <ul className={styles.cards}>
+        {items.map((item, i) => (
+          <li key={i} className={styles.cardItem}>
+            <MivoCard
+              width="100%"
+              margin={0}
+              backgroundColor={white}
+              borderColor={selected.has(item) ? MivoColors.orange.standard : white}
+              {...(cardBuilder.onTap === undefined
+                ? {}
+                : { onTap: () => cardBuilder.onTap?.(item) })}
+              {...(onSelect === undefined ? {} : { onLongPress: () => onSelect(item) })}
+            >
+              {cardBuilder.builder(item)}
+            </MivoCard>
+          </li>
+        ))}
+      </ul>
+      {showLoader && (
+        <div className={styles.bottomLoader} data-testid="next-page-loader">
+          <MivoCircularLoader width={28} height={28} strokeWidth={3} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { tr } from '@core/i18n';
+import { KarvoIcon } from '@kit/icons';
+import { MivoColors } from '@kit/theme';
+import { CollumnDef } from '@kit/widgets/table';
+import { VoucherStatusChip, voucherTypeIcon, voucherTypeLabel } from '@modules/voucher-detail';
+import type { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
+import { VoucherPolicyChip } from '@modules/vouchers/shared/presentation/voucher-policy-chip';
+import styles from './voucher-list.module.css';
+
+const constraints = { maxWidth: 150 } as const;
+
+/** Texts stacked in one cell, each on one line, shown whole on hover. */
+function TitleColumn({ texts }: { readonly texts: readonly string[] }): ReactNode {
+  return (
+    <span className={styles.titleColumn}>
+      {texts.map((text, i) => (
+        <span key={i} className={styles.oneLine} title={text}>
+          {text}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** The voucher table's columns, shared by the traveller's and the approver's lists. */
+export const VoucherDelegateUtils = {
+  /** Kind, category and code, date, traveller, route, status, policy and value. */
+  get collumns(): CollumnDef<ResumedVoucher>[] {
+    return [
+      new CollumnDef<ResumedVoucher>({
+        constraints,
+        cellBuilder: (v) => (
+          <KarvoIcon
+            icon={voucherTypeIcon(v.type)}
+            color={MivoColors.orange.standard}
+            label={voucherTypeLabel(v.type)}
+          />
+        ),
+      }),
+      new CollumnDef<ResumedVoucher>({
+        label: tr('common.labels.category'),
+        constraints,
+        cellBuilder: (v) => <TitleColumn texts={[voucherTypeLabel(v.type), v.voucherCode]} />,
+      }),
+      new CollumnDef<ResumedVoucher>({
+        label: tr('common.labels.data'),
+        constraints,
+        cellBuilder: (v) => v.formattedDate ?? '-',
+      }),
+      new CollumnDef<ResumedVoucher>({
+        label: tr('common.labels.traveler'),
+        constraints,
+        cellBuilder: (v) => (
+          <span className={styles.twoLines} title={v.travelerName}>
+            {v.travelerName}
+          </span>
+        ),
+      }),
+      new CollumnDef<ResumedVoucher>({
+        label: tr('common.labels.origin_destination'),
+        constraints,
+        cellBuilder: (v) => <TitleColumn texts={[v.origin, v.destination]} />,
+      }),
+      new CollumnDef<ResumedVoucher>({
+        label: tr('common.labels.status'),
+        constraints,
+        cellBuilder: (v) => <VoucherStatusChip status={v.status} />,
+      }),
+      new CollumnDef<ResumedVoucher>({
+        label: tr('common.policy'),
+        constraints,
+        cellBuilder: (v) => <VoucherPolicyChip withinPolicy={v.withinPolicy} />,
+      }),
+      new CollumnDef<ResumedVoucher>({
+        label: tr('common.labels.value'),
+        constraints,
+        cellBuilder: (v) => v.formattedValue,
+      }),
+    ];
+  },
+} as const;

@@ -1,0 +1,18 @@
+import { IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator/injector-service';
+import { IVoucherService, VoucherService } from './data/services/voucher-service';
+import { FetchVoucher, FetchVoucherToken } from './domain/usecases/fetch-voucher';
+import { FetcherBloc } from './presentation/fetcher/fetcher-bloc';
+import { VoucherFetcherBlocToken } from './presentation/voucher-fetcher-bloc';
+
+// The advances' engine is registered by their own module, with their page source.
+
+export const services: readonly Injection[] = [
+  (i) => i.factory(IVoucherService, () => new VoucherService(i.get(IBaseService))),
+  (i) => i.factory(FetchVoucherToken, () => new FetchVoucher(i.get(IVoucherService))),
+];
+
+/** A new engine for every visit to the list. */
+export const blocs: readonly Injection[] = [
+  (i) => i.factory(VoucherFetcherBlocToken, () => new FetcherBloc(i.get(FetchVoucherToken))),
+];
