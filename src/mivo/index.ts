@@ -29,3 +29,4 @@ export * from './camera';
 export * from './widgets/table';
 export * from './widgets/itinerary';
 export * from './widgets/ticket';
+export * from './widgets/safe-html';

@@ -18,6 +18,7 @@ import { ChipsSection } from './chips-section';
 import { CameraSection } from './camera-section';
 import { TableSection } from './table-section';
 import { ItinerarySection } from './itinerary-section';
+import { SafeHtmlSection } from './safe-html-section';
 import styles from './kit-gallery.module.css';
 
 /**
@@ -48,6 +49,7 @@ export function KitGallery() {
       <CameraSection />
       <TableSection />
       <ItinerarySection />
+      <SafeHtmlSection />
     </main>
   );
 }
