@@ -43,3 +43,8 @@ export {
   VoucherDetailScreen,
   type ShowVoucherDetailOptions,
 } from './presentation/screens/voucher-detail-sheet';
+export { VoucherHeader, type VoucherHeaderProps } from './presentation/container/voucher-header';
+export {
+  VoucherContainer,
+  type VoucherContainerProps,
+} from './presentation/container/voucher-container';
