@@ -19,14 +19,14 @@ const logo = 'packages/karvo_illustrations/assets/illustrations/logo/laranja.svg
 
 /** The user's initials in an orange circle of the given radius. */
 function Avatar({ name, radius }: { readonly name: string; readonly radius: number }) {
+  // The letters are drawn, not written: the button around them is named by what it does.
   return (
     <span
       className={styles.avatar}
+      data-initials={initials(name).toUpperCase()}
       style={{ width: radius * 2, height: radius * 2, fontSize: Math.round(radius * 0.7) }}
       aria-hidden
-    >
-      {initials(name)}
-    </span>
+    />
   );
 }
 
@@ -70,6 +70,7 @@ export function Header() {
         <div className={styles.brand}>
           {KarvoIllustration.picture(logo, {
             width: 70,
+            height: 24,
             colorFilter: MivoColors.orange.standard,
           })}
           <span className={styles.date}>{today}</span>

@@ -49,7 +49,7 @@ function HomeMobile() {
         <div className={styles.sectionHead}>
           <Title>{tr('home.compromises.title')}</Title>
           <MivoButton
-            style={MivoButtonStyle.textOrange()}
+            style={MivoButtonStyle.text()}
             baseType={MivoButtonBaseType.text}
             decoration={mivoButtonDecoration({
               label: tr('common.view_more'),
