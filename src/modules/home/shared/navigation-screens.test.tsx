@@ -102,7 +102,7 @@ describe('the drawer table', () => {
       ],
       'HomeModule',
     );
-    const pushNamed = vi.fn(async () => undefined);
+    const pushNamed = vi.fn(async (_route: { name: string }, _options?: unknown) => undefined);
     const signOut = vi.fn();
     const context = { navigator: { pushNamed } as unknown as NavigatorHelper, signOut };
     const drawer = buildNavigationTables(tr, start).navigationScreens;

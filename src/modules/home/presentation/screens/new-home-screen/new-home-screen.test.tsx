@@ -135,13 +135,18 @@ describe('NewHomeScreen on a phone', () => {
   it('builds the tables again for the next user, without the first one’s entries', async () => {
     const first = await loadedUserCubit(fixtureUsers.traveller);
     await start(first);
-    let labels: string[] = [];
     function Tables() {
-      labels = useNavigationTables().bottomNavigationScreens.map((e) => e.label);
-      return null;
+      return (
+        <output>
+          {useNavigationTables()
+            .bottomNavigationScreens.map((e) => e.label)
+            .join('|')}
+        </output>
+      );
     }
+    const labels = () => screen.getByRole('status').textContent?.split('|');
     const { rerender } = render(<Tables key="first" />);
-    expect(labels).toContain('Requests');
+    expect(labels()).toContain('Requests');
 
     const second = await loadedUserCubit(fixtureUsers.noTrip);
     await act(async () => {
@@ -149,7 +154,7 @@ describe('NewHomeScreen on a phone', () => {
       await start(second);
     });
     rerender(<Tables key="second" />);
-    expect(labels).toEqual(['Start', 'Payments', 'Approvals']);
+    expect(labels()).toEqual(['Start', 'Payments', 'Approvals']);
   });
 });
 
