@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { Button } from 'react-aria-components';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
@@ -13,12 +12,7 @@ import {
   ShimmerContainer,
   useScreenBreakpoint,
 } from '@kit';
-import {
-  VoucherDetailScreen,
-  VoucherStatusChip,
-  voucherTypeIcon,
-  voucherTypeLabel,
-} from '@modules/voucher-detail';
+import { VoucherStatusChip, voucherTypeIcon, voucherTypeLabel } from '@modules/voucher-detail';
 import type { ResumedVoucher } from '@modules/vouchers';
 import { CompromisesCubitToken } from '../bloc/compromises/compromises-cubit';
 import { compromiseDate } from './compromise-date';
@@ -26,6 +20,11 @@ import styles from './compromises-list.module.css';
 
 const emptyIllustration =
   'packages/karvo_illustrations/assets/illustrations/general/noun_travel_warning.svg';
+
+/** The detail sheet's code arrives with the first voucher opened. */
+function openDetail(voucher: ResumedVoucher): void {
+  void import('./open-voucher-detail').then((m) => m.openVoucherDetail(voucher));
+}
 
 function CompromiseItem({ voucher }: { readonly voucher: ResumedVoucher }) {
   const { tr } = useKarvoLocalization();
@@ -38,10 +37,7 @@ function CompromiseItem({ voucher }: { readonly voucher: ResumedVoucher }) {
         : date.text;
   return (
     <li>
-      <Button
-        className={styles.row}
-        onPress={() => void VoucherDetailScreen.showSideBar(voucher.type, voucher.id)}
-      >
+      <button type="button" className={styles.row} onClick={() => openDetail(voucher)}>
         <KarvoIcon
           icon={voucherTypeIcon(voucher.type)}
           size={20}
@@ -60,7 +56,7 @@ function CompromiseItem({ voucher }: { readonly voucher: ResumedVoucher }) {
           </span>
           <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_right} size={20} />
         </span>
-      </Button>
+      </button>
     </li>
   );
 }

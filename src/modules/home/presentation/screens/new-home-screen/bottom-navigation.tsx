@@ -1,4 +1,3 @@
-import { Button } from 'react-aria-components';
 import { useKarvoLocalization } from '@core/i18n';
 import { KarvoIcon, ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import type { NavigationScreen } from '@modules/home/shared/navigation-screens';
@@ -20,17 +19,18 @@ export function BottomNavigation({ tabs, selectedIndex, onTabChanged }: BottomNa
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (
-          <Button
+          <button
             key={tab.label}
+            type="button"
             className={styles.tab}
             aria-current={selected ? 'page' : undefined}
-            onPress={() => onTabChanged(index)}
+            onClick={() => onTabChanged(index)}
           >
             <span className={styles.tabIcon}>
               <KarvoIcon icon={selected ? tab.selectedIcon : tab.icon} size={24} />
             </span>
             {tab.label}
-          </Button>
+          </button>
         );
       })}
     </nav>

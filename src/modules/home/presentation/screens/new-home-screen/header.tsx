@@ -1,4 +1,3 @@
-import { Button } from 'react-aria-components';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import {
@@ -60,13 +59,14 @@ export function Header() {
   return (
     <header className={styles.header}>
       <div className={styles.headerTop}>
-        <Button
+        <button
+          type="button"
           className={styles.avatarButton}
           aria-label={tr('core.navigation.toggle_menu')}
-          onPress={() => openDrawer?.()}
+          onClick={() => openDrawer?.()}
         >
           <Avatar name={user.name} radius={24} />
-        </Button>
+        </button>
         <div className={styles.brand}>
           {KarvoIllustration.picture(logo, {
             width: 70,

@@ -2,14 +2,19 @@ import { useEffect, useState } from 'react';
 import { CoreInjector } from '@core/locator/core-injector';
 import type { CoreRouteState } from '@core/module';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { lazyComponent } from '@kit/shared/use-lazy';
 import { ActiveNotificationBlocToken } from '@modules/user';
 import { HomeRoutes, type HomeTab } from '@modules/home/home-routes';
 import { loadNavigationScreen } from '@modules/home/shared/navigation-screens';
 import { BottomNavigation } from './bottom-navigation';
-import { DrawerNavigation } from './drawer-navigation';
 import { HomeDrawerContext } from './home-drawer-context';
 import { useNavigationTables } from './use-navigation-tables';
 import styles from './new-home-screen.module.css';
+
+// The drawer and its overlay machinery arrive when it is first opened.
+const DrawerNavigation = lazyComponent(() =>
+  import('./drawer-navigation').then((m) => m.DrawerNavigation),
+);
 
 /**
  * The landing page of the new layout: the start tab and the tabs of the modules the user may use.
@@ -20,6 +25,7 @@ export function NewHomeScreen({ state }: { readonly state: CoreRouteState<HomeTa
   const navigator = useNavigatorHelper();
   const { bottomNavigationScreens: tabs, navigationScreens } = useNavigationTables();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
 
   useEffect(() => {
     CoreInjector.tryGet(ActiveNotificationBlocToken)?.initialize();
@@ -34,7 +40,12 @@ export function NewHomeScreen({ state }: { readonly state: CoreRouteState<HomeTa
     void navigator.goNamed(HomeRoutes.home, { extra: { tab: index } });
 
   return (
-    <HomeDrawerContext.Provider value={() => setDrawerOpen(true)}>
+    <HomeDrawerContext.Provider
+      value={() => {
+        setDrawerUsed(true);
+        setDrawerOpen(true);
+      }}
+    >
       <div className={styles.screen}>
         <div className={styles.body}>
           {current === undefined ? null : loadNavigationScreen(current, state)}
@@ -45,11 +56,13 @@ export function NewHomeScreen({ state }: { readonly state: CoreRouteState<HomeTa
           onTabChanged={onTabChanged}
         />
       </div>
-      <DrawerNavigation
-        entries={navigationScreens}
-        isOpen={drawerOpen}
-        onOpenChange={setDrawerOpen}
-      />
+      {drawerUsed ? (
+        <DrawerNavigation
+          entries={navigationScreens}
+          isOpen={drawerOpen}
+          onOpenChange={setDrawerOpen}
+        />
+      ) : null}
     </HomeDrawerContext.Provider>
   );
 }
