@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { ILoadBase64Image } from '@core/image';
+import { NoImageFailure } from '@core/image/image-failures';
+import { left } from '@core/shared/either';
 import { usePick } from '@core/locator/use-pick';
 import { MivoScreenLoader, MivoVerticalEmptyState } from '@kit';
 import styles from './receipt.module.css';
@@ -36,25 +38,27 @@ export interface ReceiptImageProps {
 export function ReceiptImage({ url, quarterTurns, label }: ReceiptImageProps) {
   const { tr } = useKarvoLocalization();
   const loader = usePick(ILoadBase64Image);
+  // Started once for the view's life: turning the picture or drawing it again asks nothing.
+  // An empty address names no picture: asking for it would fetch the app's own page.
+  const [request] = useState(() =>
+    url.trim() === '' ? Promise.resolve(left(new NoImageFailure())) : loader.call(url),
+  );
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    let objectUrl: string | undefined;
-    void loader.call(url).then((result) => {
+    void request.then((result) => {
       if (!live) return;
       const type = result.tag === 'right' ? pictureType(result.value.bytes) : undefined;
       if (result.tag === 'left' || type === undefined) {
         setLoad({ state: 'failed' });
         return;
       }
-      objectUrl = URL.createObjectURL(new Blob([result.value.bytes.slice()], { type }));
-      setLoad({ state: 'shown', url: objectUrl });
+      setLoad({ state: 'shown', url: `data:${type};base64,${result.value.base64}` });
     });
     return () => {
       live = false;
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [loader, url]);
+  }, [request]);
 
   switch (load.state) {
     case 'loading':

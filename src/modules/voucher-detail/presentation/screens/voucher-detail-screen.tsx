@@ -34,19 +34,19 @@ export function detailTitle(type: VoucherType, code: string | undefined): string
 export function BudgetLimitText({ voucher }: { voucher: Voucher }) {
   const { tr } = useKarvoLocalization();
   const fetchBudget = usePick(IFetchBudgetLimit);
+  // Started once, when the line is first drawn; a later draw asks nothing again.
+  const [request] = useState(() => fetchBudget.call(voucher));
   const [budget, setBudget] = useState<{ done: boolean; value?: BudgetLimit }>({ done: false });
   useEffect(() => {
     let live = true;
-    void fetchBudget.call(voucher).then((result) => {
-      if (!live) return;
-      setBudget(result.tag === 'right' ? { done: true, value: result.value } : { done: true });
+    void request.then((result) => {
+      if (live)
+        setBudget(result.tag === 'right' ? { done: true, value: result.value } : { done: true });
     });
     return () => {
       live = false;
     };
-    // Once per loaded page: a new object of the same voucher asks nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchBudget]);
+  }, [request]);
   if (!budget.done) {
     return (
       <div className={styles.budget} data-testid="budget-limit-loading">

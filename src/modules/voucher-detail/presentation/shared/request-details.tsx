@@ -1,5 +1,6 @@
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
+import { trKey } from '@core/i18n/translate';
 import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
 import { MivoExpansionPanel } from '@kit';
 import type { ApprovalStatus } from '@modules/voucher-detail/domain/entities/approval-status';
@@ -35,15 +36,15 @@ export function RequestDetails({ requestData, approvals }: RequestDetailsProps) 
             <dl className={`${styles.detailsGrid} ${styles.bodyMedium}`}>
               {(
                 [
-                  ['voucher.details.request_data.requester', dash(requestData.requester)],
-                  ['voucher.details.request_data.motive', dash(requestData.motive)],
-                  ['voucher.details.request_data.company', dash(requestData.company)],
-                  ['common.cost_center', dash(requestData.costCenter)],
+                  [trKey('voucher.details.request_data.requester'), dash(requestData.requester)],
+                  [trKey('voucher.details.request_data.motive'), dash(requestData.motive)],
+                  [trKey('voucher.details.request_data.company'), dash(requestData.company)],
+                  [trKey('common.cost_center'), dash(requestData.costCenter)],
                   [
-                    'voucher.details.request_data.solicitation',
+                    trKey('voucher.details.request_data.solicitation'),
                     DateTimeFormat.getDescribedDate(requestData.requestedAt),
                   ],
-                  ['voucher.details.request_data.obs', dash(requestData.observation)],
+                  [trKey('voucher.details.request_data.obs'), dash(requestData.observation)],
                 ] as const
               ).map(([key, value]) => (
                 <div key={key} style={{ display: 'contents' }}>
