@@ -10,7 +10,7 @@ const article =
 
 const icon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48">' +
-  '<script>alert(1)</script><circle cx="12" cy="12" r="10" fill="#f26f21" onload="alert(2)"/>' +
+  '<script>alert(1)</script><circle cx="12" cy="12" r="10" fill="#f26f21"/>' +
   '<path d="M7 12l3 3 7-7" stroke="#fff" stroke-width="2" fill="none"/></svg>';
 
 /** Markup from outside, drawn after cleaning: the scripts in these samples never run. */

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadedUserCubit } from '@fixtures/current-user';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { failOperation, receivedRequests } from '@fixtures/network';
@@ -15,6 +16,14 @@ import { blocs, services } from '@modules/home/home-registrations';
 import { initialFilter } from '@modules/home/presentation/bloc/compromises/compromises-filter';
 import { compromiseDate } from './compromise-date';
 import { CompromisesList } from './compromises-list';
+
+const opened = vi.hoisted(() => ({ vouchers: [] as { type: string; id: string }[] }));
+vi.mock('./open-voucher-detail', () => ({
+  openVoucherDetail: (voucher: { type: string; id: string }) => {
+    opened.vouchers.push({ type: voucher.type, id: voucher.id });
+    return Promise.resolve();
+  },
+}));
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(async () => {
@@ -117,5 +126,15 @@ describe('CompromisesList', () => {
     render(<CompromisesList />);
     await screen.findByText('You have no trips in the next 30 days.');
     expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('opens the tapped trip’s detail sheet by kind and id', async () => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    opened.vouchers = [];
+    await signIn();
+    render(<CompromisesList />);
+    const rows = within(await screen.findByRole('list')).getAllByRole('button');
+    await userEvent.setup().click(rows[1]!);
+    await vi.waitFor(() => expect(opened.vouchers).toEqual([{ type: 'hotel', id: '901' }]));
   });
 });
