@@ -23,7 +23,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await seedSignedIn(context, 'traveller');
       await page.goto('/');
       await page.getByText('Olá,').waitFor();
-      await page.getByText('Luiza Helena Prado').waitFor();
+      await page.getByText('Luiza Costa Prado').waitFor();
       const quickAccess = page.locator('section', {
         has: page.getByRole('heading', { name: 'Acesso rápido' }),
       });

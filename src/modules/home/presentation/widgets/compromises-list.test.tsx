@@ -58,7 +58,7 @@ describe('initialFilter', () => {
     ]);
     expect(filter.order).toBe('older');
     const { common } = filter;
-    expect(common.traveler).toEqual(new KeyValue(new KarvoId('1008'), 'luiza helena prado'));
+    expect(common.traveler).toEqual(new KeyValue(new KarvoId('1008'), 'luiza costa prado'));
     expect(common.periodDateType).toBe('travel');
     expect(common.startPeriod).toEqual(now);
     expect(common.endPeriod?.getTime()).toBe(now.getTime() + 2_592_000_000);
