@@ -91,8 +91,8 @@ describe('the landing page on a phone', () => {
     await page.getByRole('button', { name: 'Abrir ou fechar o menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Menu principal' });
     await drawer.getByText('KARVO').waitFor();
-    await page.screenshot({ path: 'e2e/.artifacts/home-drawer-phone.png' });
     await expectAccessible(page, 'the drawer');
+    await page.screenshot({ path: 'e2e/.artifacts/home-drawer-phone.png' });
     await drawer.getByRole('button', { name: 'Dados cadastrais' }).click();
     await page.waitForURL((url) => url.pathname === '/profile');
     expect(new URL(page.url()).searchParams.get('tab')).toBe('my_personal_data');
