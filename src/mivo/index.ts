@@ -30,3 +30,4 @@ export * from './widgets/table';
 export * from './widgets/itinerary';
 export * from './widgets/ticket';
 export * from './widgets/search-page';
+export * from './widgets/safe-html';

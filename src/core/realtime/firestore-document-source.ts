@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { JsonMap } from '../graphql/response-result';
-import type { DocumentSource } from './document-source';
+import type { CollectionQuery, DocumentSource } from './document-source';
 
 /** Cloud Firestore of the default app; its SDK is loaded on the first watch only. */
 export class FirestoreDocumentSource implements DocumentSource {
@@ -31,5 +31,22 @@ export class FirestoreDocumentSource implements DocumentSource {
       stopped = true;
       unsubscribe?.();
     };
+  }
+
+  async query(collection: string, query: CollectionQuery): Promise<readonly JsonMap[]> {
+    const firestore = await import('firebase/firestore');
+    const constraints = [
+      ...(query.where === undefined
+        ? []
+        : [firestore.where(query.where.field, '==', query.where.value)]),
+      ...(query.orderBy === undefined ? [] : [firestore.orderBy(query.orderBy)]),
+    ];
+    const snapshot = await firestore.getDocs(
+      firestore.query(
+        firestore.collection(firestore.getFirestore(this.app), collection),
+        ...constraints,
+      ),
+    );
+    return snapshot.docs.map((document) => document.data());
   }
 }

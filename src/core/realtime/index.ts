@@ -1,1 +1,7 @@
-export { RealtimeService, IRealtimeService } from './realtime-service';
+export {
+  RealtimeService,
+  IRealtimeService,
+  type RealtimeAnswer,
+  type CollectionAnswer,
+} from './realtime-service';
+export type { CollectionQuery } from './document-source';

@@ -1,9 +1,27 @@
 import type { JsonMap } from '../graphql/response-result';
-import type { DocumentSource } from './document-source';
+import type { CollectionQuery, DocumentSource } from './document-source';
 
 type Listener = (fields: JsonMap | undefined) => void;
 
 const keyOf = (collection: string, id: string) => `${collection}/${id}`;
+
+/** A field's place in an ordering: timestamps by their instant, numbers and texts as they are. */
+function orderValue(value: unknown): number | string | undefined {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && 'seconds' in value) {
+    const { seconds, nanoseconds } = value as { seconds: unknown; nanoseconds?: unknown };
+    if (typeof seconds === 'number') {
+      return seconds * 1e9 + (typeof nanoseconds === 'number' ? nanoseconds : 0);
+    }
+  }
+  return undefined;
+}
+
+function compare(a: number | string, b: number | string): number {
+  if (typeof a === typeof b) return a < b ? -1 : a > b ? 1 : 0;
+  // Numbers sort before texts, as the database orders mixed types.
+  return typeof a === 'number' ? -1 : 1;
+}
 
 /**
  * Live documents kept in memory, standing in for the document database in builds without Firebase
@@ -45,6 +63,24 @@ export class LocalDocumentStore implements DocumentSource {
       listeners.delete(listener);
       if (listeners.size === 0) this.#listeners.delete(key);
     };
+  }
+
+  query(collection: string, query: CollectionQuery): Promise<readonly JsonMap[]> {
+    const prefix = `${collection}/`;
+    const { where, orderBy } = query;
+    let found = [...this.#documents.entries()]
+      .filter(([key]) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+      .map(([, fields]) => fields)
+      .filter((fields) => where === undefined || fields[where.field] === where.value);
+    if (orderBy !== undefined) {
+      const ranked = found.flatMap((fields) => {
+        const value = orderValue(fields[orderBy]);
+        return value === undefined ? [] : [{ fields, value }];
+      });
+      ranked.sort((a, b) => compare(a.value, b.value));
+      found = ranked.map((r) => r.fields);
+    }
+    return Promise.resolve(found.map((fields) => structuredClone(fields)));
   }
 
   #read(key: string): JsonMap | undefined {

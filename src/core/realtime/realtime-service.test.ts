@@ -14,6 +14,7 @@ const firestore = vi.hoisted(() => ({
     error: (e: unknown) => void;
     stop: () => void;
   }[],
+  queries: [] as unknown[],
 }));
 
 vi.mock('firebase/firestore', () => ({
@@ -28,6 +29,17 @@ vi.mock('firebase/firestore', () => ({
     firestore.watches.push({ path: ref.path, next, error, stop });
     return stop;
   },
+  collection: (_db: unknown, name: string) => ({ name }),
+  where: (field: string, op: string, value: unknown) => ({ where: [field, op, value] }),
+  orderBy: (field: string) => ({ orderBy: field }),
+  query: (ref: { name: string }, ...constraints: unknown[]) => ({ ...ref, constraints }),
+  getDocs: (q: { name: string; constraints: unknown[] }) => {
+    firestore.queries.push(q);
+    if (q.name === 'broken') return Promise.reject(new Error('The query requires an index.'));
+    return Promise.resolve({
+      docs: [{ data: () => ({ id: 'a' }) }, { data: () => ({ id: 'b' }) }],
+    });
+  },
 }));
 
 let subscriptions: Subscription[] = [];
@@ -35,6 +47,7 @@ afterEach(() => {
   subscriptions.forEach((s) => s.unsubscribe());
   subscriptions = [];
   firestore.watches = [];
+  firestore.queries = [];
 });
 
 function follow(service: RealtimeService, collection: string, id: string): RealtimeAnswer[] {
@@ -98,5 +111,46 @@ describe('RealtimeService over Firestore', () => {
       right(responseResult({ price: 31.9 })),
     ]);
     expect(watch.stop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('RealtimeService collection reads', () => {
+  const at = (seconds: number) => ({ seconds, nanoseconds: 0 });
+
+  it('keeps the matching documents of the collection only, ordered by the field, once', async () => {
+    const store = new LocalDocumentStore();
+    store.write('highlights', 'late', { id: 'late', type: 'home', createdAt: at(300) });
+    store.write('highlights', 'early', { id: 'early', type: 'home', createdAt: at(100) });
+    store.write('highlights', 'card', { id: 'card', type: 'mobilityCard', createdAt: at(50) });
+    store.write('highlights', 'undated', { id: 'undated', type: 'home' });
+    store.write('highlightsArchive', 'old', { id: 'old', type: 'home', createdAt: at(1) });
+    const service = new RealtimeService({ app: undefined }, store);
+
+    const answer = await service.collection('highlights', {
+      where: { field: 'type', value: 'home' },
+      orderBy: 'createdAt',
+    });
+
+    expect(answer).toEqual(
+      right([
+        { id: 'early', type: 'home', createdAt: at(100) },
+        { id: 'late', type: 'home', createdAt: at(300) },
+      ]),
+    );
+    expect(store.watchers('highlights', 'early')).toBe(0);
+  });
+
+  it('asks Firestore with the condition and order, and turns its error into HttpFailure', async () => {
+    const service = new RealtimeService({ app: { name: '[DEFAULT]' } as FirebaseApp });
+
+    const found = await service.collection('quickAccess', { orderBy: 'createdAt' });
+    const broken = await service.collection('broken', { where: { field: 'type', value: 'home' } });
+
+    expect(found).toEqual(right([{ id: 'a' }, { id: 'b' }]));
+    expect(firestore.queries).toEqual([
+      { name: 'quickAccess', constraints: [{ orderBy: 'createdAt' }] },
+      { name: 'broken', constraints: [{ where: ['type', '==', 'home'] }] },
+    ]);
+    expect(broken).toEqual(left(new HttpFailure('Error: The query requires an index.')));
   });
 });

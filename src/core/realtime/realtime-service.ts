@@ -5,11 +5,14 @@ import { HttpFailure, NoDataFailure, type NetworkFailure } from '../graphql/netw
 import { responseResult, type JsonMap, type ResponseResult } from '../graphql/response-result';
 import { token } from '../locator/token';
 import { left, right, type Either } from '../shared/either';
-import type { DocumentSource } from './document-source';
+import type { CollectionQuery, DocumentSource } from './document-source';
 import { FirestoreDocumentSource } from './firestore-document-source';
 import { localDocuments } from './local-document-store';
 
 export type RealtimeAnswer = Either<NetworkFailure, ResponseResult<JsonMap>>;
+
+/** A one-time read of a collection: every matching document's fields, in the query's order. */
+export type CollectionAnswer = Either<NetworkFailure, readonly JsonMap[]>;
 
 /** Back-end records that change while the user watches, answered like any gateway answer. */
 export interface IRealtimeService {
@@ -18,6 +21,9 @@ export interface IRealtimeService {
    * `NoDataFailure` until it exists; a database error gives one `HttpFailure` item.
    */
   document(collection: string, id: string): Observable<RealtimeAnswer>;
+
+  /** Reads the matching documents once, with no watch left behind; a database error is `HttpFailure`. */
+  collection(collection: string, query?: CollectionQuery): Promise<CollectionAnswer>;
 }
 
 export const IRealtimeService = token<IRealtimeService>('IRealtimeService');
@@ -40,6 +46,14 @@ export class RealtimeService implements IRealtimeService {
         (error) => subscriber.next(left(new HttpFailure(errorText(error)))),
       ),
     );
+  }
+
+  async collection(collection: string, query: CollectionQuery = {}): Promise<CollectionAnswer> {
+    try {
+      return right(await this.#source().query(collection, query));
+    } catch (error) {
+      return left(new HttpFailure(errorText(error)));
+    }
   }
 
   /** Decided on each watch: the default app exists only once Firebase has started with options. */

@@ -28,9 +28,11 @@ afterEach(async () => {
  * The app's own module is registered last, so its registrations stand in front of the core's:
  * each start-up step's service writes down when it is started, and the app widget when it is drawn.
  */
+const noModules = (): BusinessModule[] => [];
+
 function recordingStart(
   root: HTMLElement,
-  modules: (record: (step: string) => void) => BusinessModule[] = () => [],
+  modules: (record: (step: string) => void) => BusinessModule[] = noModules,
 ) {
   const steps: string[] = [];
   const record = (step: string) => {
@@ -95,6 +97,8 @@ function recordingStart(
     application: usersApplication,
     env,
     modules: modules(record),
+    // With modules, a stand-in app: the router's pages would go on loading after the test ends.
+    ...(modules === noModules ? {} : { app: () => <p>app</p> }),
     appModule,
     wrapperBuilder: (_state, child) => child,
     urls: new Urls(),

@@ -1,15 +1,53 @@
 import { KarvoIcons } from '@kit/icons';
-import { BusinessModule, MainCoreRoute } from '@core/module';
+import { BusinessModule, CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { hasValidFeatureFlag } from '@core/module/flag-validator';
+import { lazyPage } from '@core/module/lazy-page';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { trKey } from '@core/i18n/translate';
+import { VoucherDetailModule } from '@modules/voucher-detail';
+import { ContentModule } from './content/content-module';
 import { HomeRoutes } from './home-routes';
+import { ReviewModule } from './review/review-module';
 
-/** The home: the landing page at "/", below which every business page lives. */
+const NewHomeScreen = lazyPage(() =>
+  import('./presentation/screens/new-home-screen/new-home-screen').then((m) => m.NewHomeScreen),
+);
+const PurchaseSuggestionScreen = lazyPage(() =>
+  import('./presentation/screens/purchase-suggestion/purchase-suggestion-screen').then(
+    (m) => m.PurchaseSuggestionScreen,
+  ),
+);
+
+/**
+ * The home: the landing page at "/", below which every business page lives, and the page every
+ * booking ends on. The landing page is chosen at each build: the new layout for a loaded user with
+ * "new_home", the older one otherwise (a user still loading included).
+ */
 export const HomeModule = new BusinessModule({
   typeName: 'HomeModule',
+  registrations: () => import('./home-registrations'),
   mainRoute: new MainCoreRoute(HomeRoutes.home, '/', {
-    builder: () => <ModulePlaceholderPage titleKey="menu.home" />,
+    builder: (state) =>
+      hasValidFeatureFlag('new_home') ? (
+        <NewHomeScreen state={state} />
+      ) : (
+        <ModulePlaceholderPage titleKey="menu.home" />
+      ),
   }),
+  routes: [
+    new CoreRoute(HomeRoutes.purchaseSuggestion, 'purchase-suggestion', {
+      redirects: [CoreRedirectors.extraRedirect('/')],
+      builder: (state) =>
+        state.extra === undefined ? null : <PurchaseSuggestionScreen arguments={state.extra} />,
+    }),
+    new CoreRoute(HomeRoutes.contactUs, 'contact-us', {
+      builder: () => <ModulePlaceholderPage titleKey="home.contact_us.title" />,
+    }),
+    new CoreRoute(HomeRoutes.about, 'about', {
+      builder: () => <ModulePlaceholderPage titleKey="common.about" />,
+    }),
+  ],
+  modules: [VoucherDetailModule, ReviewModule, ContentModule],
   menu: {
     label: trKey('menu.home'),
     icon: KarvoIcons.regular_comandos_home,

@@ -1,2 +1,7 @@
 export { HomeModule } from './home-module';
-export { HomeRoutes } from './home-routes';
+export { HomeRoutes, type HomeTab } from './home-routes';
+export {
+  SuggestionArguments,
+  type SuggestionArgumentsFields,
+  type SuggestionViews,
+} from './presentation/screens/purchase-suggestion/suggestion-arguments';

@@ -56,3 +56,8 @@ export {
   wireMember,
 } from './data/models/json-model';
 export { ValueRecord } from './domain/entities/value-record';
+export { VoucherHeader, type VoucherHeaderProps } from './presentation/container/voucher-header';
+export {
+  VoucherContainer,
+  type VoucherContainerProps,
+} from './presentation/container/voucher-container';

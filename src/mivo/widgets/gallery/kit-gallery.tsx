@@ -19,6 +19,7 @@ import { CameraSection } from './camera-section';
 import { TableSection } from './table-section';
 import { ItinerarySection } from './itinerary-section';
 import { SearchPageSection } from './search-page-section';
+import { SafeHtmlSection } from './safe-html-section';
 import styles from './kit-gallery.module.css';
 
 /**
@@ -50,6 +51,7 @@ export function KitGallery() {
       <TableSection />
       <ItinerarySection />
       <SearchPageSection />
+      <SafeHtmlSection />
     </main>
   );
 }

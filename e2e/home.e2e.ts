@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+const tripsTitle = 'Próximas viagens';
+
+/** The upcoming trips' rows, once they are in. */
+async function tripRows(page: Page) {
+  const panel = page.locator('section', { has: page.getByRole('heading', { name: tripsTitle }) });
+  await panel.getByRole('listitem').first().waitFor();
+  return panel.getByRole('listitem');
+}
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'the landing page at %s width',
+  (viewport) => {
+    it('greets the traveller and shows quick access, the coming trips and the highlights', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'traveller');
+      await page.goto('/');
+      await page.getByText('Olá,').waitFor();
+      await page.getByText('Luiza Costa Prado').waitFor();
+      const quickAccess = page.locator('section', {
+        has: page.getByRole('heading', { name: 'Acesso rápido' }),
+      });
+      await quickAccess.getByRole('button', { name: 'Aéreo', exact: true }).waitFor();
+      expect(await quickAccess.getByRole('button', { name: 'Portal' }).count()).toBe(0);
+      const rows = await tripRows(page);
+      expect(await rows.count()).toBe(viewport === 'phone' ? 3 : 5);
+      await rows.first().getByText('Hoje').waitFor();
+      await rows.nth(1).getByText('Amanhã').waitFor();
+      await page.getByRole('article', { name: 'Passagens com tarifa corporativa' }).waitFor();
+      expect(await page.getByRole('article', { name: 'Só no portal' }).count()).toBe(0);
+      // The icon that carries a script is only ever a picture.
+      expect(
+        await page.evaluate(() => (window as { __iconRan?: boolean }).__iconRan),
+      ).toBeUndefined();
+      await page.screenshot({ path: `e2e/.artifacts/home-${viewport}.png`, fullPage: true });
+      await expectAccessible(page, 'the landing page');
+      await context.close();
+    });
+
+    it('opens the flight search from a highlight', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'traveller');
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Buscar voos' }).click();
+      await page.waitForURL((url) => url.pathname === '/flight');
+      await context.close();
+    });
+
+    it('lands on "/" when the purchase-suggestion page is typed without its arguments', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'traveller');
+      await page.goto('/purchase-suggestion');
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.getByText('Olá,').waitFor();
+      await context.close();
+    });
+  },
+);
+
+describe('the landing page on a phone', () => {
+  it('shows the requests tab and goes back to the start tab', async () => {
+    const { context, page } = await open('phone');
+    await seedSignedIn(context, 'traveller');
+    await page.goto('/');
+    const bar = page.getByRole('navigation', { name: 'Menu principal' });
+    await bar.getByRole('button', { name: 'Solicitações' }).click();
+    await page.getByRole('heading', { name: 'Solicitações', level: 1 }).waitFor();
+    expect(
+      await bar.getByRole('button', { name: 'Solicitações' }).getAttribute('aria-current'),
+    ).toBe('page');
+    await expectAccessible(page, 'the requests tab');
+    await page.goBack();
+    await page.getByText('Olá,').waitFor();
+    expect(await bar.getByRole('button', { name: 'Início' }).getAttribute('aria-current')).toBe(
+      'page',
+    );
+    await context.close();
+  });
+
+  it('opens the drawer from the avatar: the profile entry and the sign-out', async () => {
+    const { context, page } = await open('phone');
+    await seedSignedIn(context, 'traveller');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Abrir ou fechar o menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Menu principal' });
+    await drawer.getByText('KARVO').waitFor();
+    await expectAccessible(page, 'the drawer');
+    await page.screenshot({ path: 'e2e/.artifacts/home-drawer-phone.png' });
+    await drawer.getByRole('button', { name: 'Dados cadastrais' }).click();
+    await page.waitForURL((url) => url.pathname === '/profile');
+    expect(new URL(page.url()).searchParams.get('tab')).toBe('my_personal_data');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Abrir ou fechar o menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu principal' })
+      .getByRole('button', { name: 'Sair da conta' })
+      .click();
+    await page.waitForURL((url) => url.pathname.startsWith('/auth'));
+    await context.close();
+  });
+});

@@ -1,0 +1,24 @@
+import type { Injection } from '@core/locator/injector-service';
+import { IRealtimeService } from '@core/realtime';
+import { ContentService, IContentService } from './data/content-service';
+import {
+  IListHighlights,
+  IListQuickAccess,
+  ListHighlights,
+  ListQuickAccess,
+} from './domain/content-usecases';
+import {
+  HighlightCubit,
+  HighlightCubitToken,
+  QuickAccessCubit,
+  QuickAccessCubitToken,
+} from './presentation/content-cubits';
+
+// The two holders are services, not module holders: each list on a screen gets its own.
+export const services: readonly Injection[] = [
+  (i) => i.factory(IContentService, () => new ContentService(i.get(IRealtimeService))),
+  (i) => i.factory(IListHighlights, () => new ListHighlights(i.get(IContentService))),
+  (i) => i.factory(IListQuickAccess, () => new ListQuickAccess(i.get(IContentService))),
+  (i) => i.factory(HighlightCubitToken, () => new HighlightCubit(i.get(IListHighlights))),
+  (i) => i.factory(QuickAccessCubitToken, () => new QuickAccessCubit(i.get(IListQuickAccess))),
+];

@@ -1,0 +1,321 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fixtureHighlights, scriptedIcon, seedContent } from '@fixtures/content';
+import { userViewRows } from '@fixtures/current-user';
+import { startFixtureLocalization } from '@fixtures/localization';
+import { IUrlLaucher, UrlLaucher } from '@core/device/url-laucher';
+import type { LinkPlatform } from '@core/device/link-platform';
+import type { IEnvironment } from '@core/env/environment';
+import { injector } from '@core/locator/injector-service';
+import {
+  RouterHandleContext,
+  type RouterHandle,
+} from '@core/presentation/navigation/navigator-context';
+import {
+  INavigatorRouterService,
+  NavigatorRouterService,
+} from '@core/presentation/navigation/navigator-router-service';
+import { IRealtimeService, RealtimeService } from '@core/realtime';
+import { LocalDocumentStore } from '@core/realtime/local-document-store';
+import { left } from '@core/shared/either';
+import type { PolicyModal } from '@core/shared/policy-modal';
+import { ContentService } from './data/content-service';
+import {
+  HighlightsFailure,
+  trI18n,
+  type ContentRules,
+  type Highlight,
+} from './domain/content-entities';
+import { isValidContent, ListHighlights } from './domain/content-usecases';
+import { services } from './content-registrations';
+import { contentLinkTarget } from './presentation/content-link';
+import { HighlightCard, HighlightsList } from './presentation/highlights-list';
+
+beforeAll(() => startFixtureLocalization('en'));
+afterEach(async () => {
+  await injector.dispose();
+});
+
+async function signIn(user: { loaded: boolean; features?: string[]; policies?: PolicyModal[] }) {
+  await injector.register(userViewRows(user), 'AppCoreModule');
+}
+
+function seededStore(): LocalDocumentStore {
+  const store = new LocalDocumentStore();
+  seedContent(store);
+  return store;
+}
+
+const ids = (items: readonly { id: string }[]) => items.map((i) => i.id);
+
+describe('ContentService', () => {
+  it('reads the highlights of one kind, oldest first', async () => {
+    const store = seededStore();
+    store.write('highlights', 'older', {
+      ...fixtureHighlights[0],
+      id: 'older',
+      createdAt: { seconds: 1, nanoseconds: 0 },
+    });
+    const service = new ContentService(new RealtimeService({ app: undefined }, store));
+    const answer = await service.listHighlights('home');
+    expect(answer.tag === 'right' && ids(answer.value)).toEqual([
+      'older',
+      'flights',
+      'help',
+      'news',
+      'web-only',
+      'pay-flag',
+      'approvers',
+    ]);
+  });
+
+  it.each([
+    ['a missing title', { title: undefined }],
+    ['an unknown device', { devices: ['TV'] }],
+    ['an unknown policy', { policy: 'superuser' }],
+    ['a date that is not a timestamp', { createdAt: '2026-01-01' }],
+  ])('fails the whole list for one document with %s', async (_, change) => {
+    const store = seededStore();
+    store.write('highlights', 'broken', { ...fixtureHighlights[0], id: 'broken', ...change });
+    const service = new ContentService(new RealtimeService({ app: undefined }, store));
+    const answer = await service.listHighlights('home');
+    expect(answer.tag).toBe('left');
+    expect(answer.tag === 'left' && answer.value).toBeInstanceOf(HighlightsFailure);
+  });
+
+  it('turns a database error into the list’s failure', async () => {
+    const realtime = { collection: async () => left(new HighlightsFailure('offline')) };
+    const service = new ContentService(realtime as unknown as IRealtimeService);
+    expect(await service.listHighlights('home')).toEqual(left(new HighlightsFailure('offline')));
+  });
+});
+
+describe('isValidContent', () => {
+  const item = (rules: Partial<ContentRules>): ContentRules => ({
+    devices: ['mobile', 'web'],
+    featureFlag: undefined,
+    policy: undefined,
+    ...rules,
+  });
+
+  it.each([
+    { case: 'on every device', rules: {}, user: { loaded: false }, valid: true },
+    { case: 'web only', rules: { devices: ['web'] }, user: { loaded: true }, valid: false },
+    {
+      case: 'flag held',
+      rules: { featureFlag: 'pay_module' },
+      user: { loaded: true, features: ['pay_module'] },
+      valid: true,
+    },
+    {
+      case: 'flag missing',
+      rules: { featureFlag: 'pay_module' },
+      user: { loaded: true },
+      valid: false,
+    },
+    {
+      case: 'flag, user not loaded',
+      rules: { featureFlag: 'pay_module' },
+      user: { loaded: false, features: ['pay_module'] },
+      valid: false,
+    },
+    {
+      case: 'policy held',
+      rules: { policy: 'approval' },
+      user: { loaded: true, policies: ['approval'] },
+      valid: true,
+    },
+    { case: 'policy missing', rules: { policy: 'approval' }, user: { loaded: true }, valid: false },
+    {
+      case: 'policy, user not loaded',
+      rules: { policy: 'approval' },
+      user: { loaded: false, policies: ['approval'] },
+      valid: false,
+    },
+  ] as {
+    case: string;
+    rules: Partial<ContentRules>;
+    user: Parameters<typeof signIn>[0];
+    valid: boolean;
+  }[])('$case: $valid', async ({ rules, user, valid }) => {
+    await signIn(user);
+    expect(isValidContent(item(rules))).toBe(valid);
+  });
+
+  it('leaves the valid highlights in the service’s order', async () => {
+    await signIn({ loaded: true, features: [], policies: ['approval'] });
+    const list = new ListHighlights(
+      new ContentService(new RealtimeService({ app: undefined }, seededStore())),
+    );
+    const answer = await list.call('home');
+    expect(answer.tag === 'right' && ids(answer.value)).toEqual([
+      'flights',
+      'help',
+      'news',
+      'approvers',
+    ]);
+  });
+});
+
+describe('trI18n', () => {
+  const text = { pt: 'Olá', en: 'Hello', es: 'Hola' };
+  it.each([
+    ['en', 'Hello'],
+    ['en-GB', 'Hello'],
+    ['es-419', 'Hola'],
+    ['pt-BR', 'Olá'],
+    ['fr', 'Olá'],
+    ['de_DE', 'Olá'],
+  ])('%s reads %s', (locale, expected) => {
+    expect(trI18n(text, locale)).toBe(expected);
+  });
+});
+
+describe('content links', () => {
+  it.each([
+    ['/flight', { kind: 'app', path: '/flight' }],
+    ['//evil.example', { kind: 'outside', address: '//evil.example' }],
+    ['/\\evil.example', { kind: 'outside', address: '/\\evil.example' }],
+    ['javascript:alert(1)', { kind: 'outside', address: 'javascript:alert(1)' }],
+    ['https://help.example.com', { kind: 'outside', address: 'https://help.example.com' }],
+    ['  ', { kind: 'none' }],
+  ])('%s leads to %o', (link, target) => {
+    expect(contentLinkTarget(link)).toEqual(target);
+  });
+
+  const highlight = (link: string, fields: Partial<Highlight> = {}): Highlight => ({
+    id: link,
+    title: { pt: 'Destaque', en: 'Highlight', es: 'Destacado' },
+    description: { pt: 'Texto', en: 'Text', es: 'Texto' },
+    buttonText: { pt: 'Abrir', en: 'Open', es: 'Abrir' },
+    link,
+    urlImage: undefined,
+    icon: undefined,
+    type: 'home',
+    devices: ['mobile'],
+    featureFlag: undefined,
+    policy: undefined,
+    createdAt: new Date(0),
+    ...fields,
+  });
+
+  async function press(link: string) {
+    const platform: LinkPlatform = {
+      canLaunch: vi.fn(async () => true),
+      launch: vi.fn(async () => true),
+    };
+    const router: RouterHandle = {
+      locationOf: () => '/',
+      navigate: vi.fn(async () => undefined),
+      back: () => undefined,
+    };
+    await injector.register(
+      [
+        (i) => i.factory(INavigatorRouterService, () => new NavigatorRouterService()),
+        (i) => i.singleton(IUrlLaucher, new UrlLaucher({} as IEnvironment, platform)),
+      ],
+      'AppCoreModule',
+    );
+    render(
+      <RouterHandleContext.Provider value={router}>
+        <HighlightCard highlight={highlight(link)} />
+      </RouterHandleContext.Provider>,
+    );
+    const button = screen.getByRole('button', { name: 'Open' });
+    await userEvent.setup().click(button);
+    await Promise.resolve();
+    return { platform, router, button };
+  }
+
+  it('opens "/flight" through the router, never outside', async () => {
+    const { platform, router } = await press('/flight');
+    expect(router.navigate).toHaveBeenCalledExactlyOnceWith('/flight');
+    expect(platform.launch).not.toHaveBeenCalled();
+  });
+
+  it.each(['//evil.example', '/\\evil.example', 'javascript:alert(1)'])(
+    'opens %s nowhere',
+    async (link) => {
+      const { platform, router } = await press(link);
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(platform.launch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a web address in a new page without a handle on the app', async () => {
+    const { platform, router } = await press('https://help.example.com');
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(platform.launch).toHaveBeenCalledExactlyOnceWith(new URL('https://help.example.com'), {
+      mode: 'platformDefault',
+    });
+  });
+
+  it('leaves the button disabled for an empty link', async () => {
+    const { button } = await press('');
+    expect(button).toBeDisabled();
+  });
+});
+
+describe('HighlightCard', () => {
+  it('draws a script-bearing icon only as a picture, so its script never runs', () => {
+    const ran = vi.fn();
+    Object.assign(window, { __iconRan: undefined, alert: ran });
+    const { container } = render(
+      <HighlightCard
+        highlight={{
+          id: 'x',
+          title: { pt: 'A', en: 'A', es: 'A' },
+          description: { pt: 'B', en: 'B', es: 'B' },
+          buttonText: { pt: 'C', en: 'C', es: 'C' },
+          link: '/flight',
+          urlImage: 'javascript:alert(1)',
+          icon: scriptedIcon,
+          type: 'home',
+          devices: ['mobile'],
+          featureFlag: undefined,
+          policy: undefined,
+          createdAt: new Date(0),
+        }}
+      />,
+    );
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelector('svg[onload]')).toBeNull();
+    const pictures = container.querySelectorAll('img');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect((window as { __iconRan?: boolean }).__iconRan).toBeUndefined();
+    expect(ran).not.toHaveBeenCalled();
+  });
+});
+
+describe('HighlightsList', () => {
+  it('shows the cards this user may see, and nothing when the read fails', async () => {
+    await signIn({ loaded: true, policies: ['approval'] });
+    const store = seededStore();
+    await injector.register(
+      [
+        (i) => i.singleton(IRealtimeService, new RealtimeService({ app: undefined }, store)),
+        ...services,
+      ],
+      'HomeModule',
+    );
+    const { unmount } = render(<HighlightsList type="home" />);
+    await screen.findByRole('article', { name: 'Flights at corporate fares' });
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual([
+      'Flights at corporate fares',
+      'Questions about refunds?',
+      'This week’s news',
+      'Approve on your phone',
+    ]);
+    unmount();
+
+    store.write('highlights', 'broken', {
+      id: 'broken',
+      type: 'home',
+      createdAt: { seconds: 9, nanoseconds: 0 },
+    });
+    const { container } = render(<HighlightsList type="home" />);
+    await vi.waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+});

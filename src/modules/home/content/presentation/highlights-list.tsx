@@ -1,0 +1,134 @@
+import type { CSSProperties } from 'react';
+import { useKarvoLocalization } from '@core/i18n';
+import { isInAppPath } from '@core/router/redirect-path';
+import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
+import { ContentBuilder } from './content-builder';
+import {
+  KarvoIllustration,
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonSize,
+  MivoButtonStyle,
+  MivoCard,
+  MivoColors,
+  MivoSize,
+  ScreenBreakpoint,
+  ShimmerContainer,
+  mivoButtonDecoration,
+  useScreenBreakpoint,
+} from '@kit';
+import { trI18n, type Highlight, type HighlightType } from '../domain/content-entities';
+import { HighlightCubitToken } from './content-cubits';
+import { contentLinkTarget, useOpenContentLink } from './content-link';
+import styles from './highlights-list.module.css';
+
+const sizes = {
+  phone: { width: 200, height: 245, picture: 80, icon: 24 },
+  wide: { width: 232, height: 280, picture: 120, icon: 32 },
+} as const;
+
+/** Pictures come from web addresses, the app's own files or inline images; nothing else is drawn. */
+const isPictureAddress = (address: string | undefined): address is string =>
+  address !== undefined &&
+  (/^(https?:\/\/|data:image\/)/i.test(address.trim()) || isInAppPath(address.trim()));
+
+export interface HighlightCardProps {
+  readonly highlight: Highlight;
+  /** ARGB background; neutral 900 by default. */
+  readonly color?: number;
+}
+
+/** One highlight: picture, icon, title, text and the button that opens its link. */
+export function HighlightCard({ highlight, color }: HighlightCardProps) {
+  const { locale } = useKarvoLocalization();
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const open = useOpenContentLink();
+  const size = mobile ? sizes.phone : sizes.wide;
+  const title = trI18n(highlight.title, locale);
+  return (
+    <MivoCard
+      width={size.width}
+      height={size.height}
+      margin={0}
+      padding={0}
+      elevation={0}
+      backgroundColor={color ?? MivoColors.neutral[900]}
+    >
+      <article className={styles.card} aria-label={title}>
+        {!isPictureAddress(highlight.urlImage) ? null : (
+          <img
+            className={styles.picture}
+            src={highlight.urlImage}
+            alt=""
+            style={{ height: size.picture }}
+            referrerPolicy="no-referrer"
+          />
+        )}
+        {highlight.icon === undefined ? null : (
+          <div className={styles.iconBox} style={{ height: size.picture }}>
+            {KarvoIllustration.pictureString(highlight.icon, { width: size.icon })}
+          </div>
+        )}
+        <h3 className={styles.title}>{title}</h3>
+        <p className={styles.description}>{trI18n(highlight.description, locale)}</p>
+        <div className={styles.action}>
+          <MivoButton
+            style={MivoButtonStyle.secondary()}
+            baseType={MivoButtonBaseType.outlined}
+            decoration={mivoButtonDecoration({
+              label: trI18n(highlight.buttonText, locale),
+              size: MivoButtonSize.small,
+              isEnabled: contentLinkTarget(highlight.link).kind !== 'none',
+            })}
+            onPressed={() => open(highlight.link)}
+          />
+        </div>
+      </article>
+    </MivoCard>
+  );
+}
+
+export interface HighlightsListProps {
+  readonly type: HighlightType;
+  /** CSS padding around the row. */
+  readonly padding?: string;
+  readonly cardColor?: number;
+}
+
+/** The highlights of a kind, read once when the list is created, in a row that scrolls sideways. */
+export function HighlightsList({ type, padding, cardColor }: HighlightsListProps) {
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const size = mobile ? sizes.phone : sizes.wide;
+  const gap = { '--highlight-gap': `${mobile ? MivoSize.xxxs : MivoSize.xxs}px` } as CSSProperties;
+  return (
+    <KarvoProvider token={HighlightCubitToken} onCreate={(cubit) => void cubit.load(type)}>
+      <ContentBuilder
+        token={HighlightCubitToken}
+        builder={(state) => {
+          if (state.status === 'failure') return null;
+          if (state.status === 'loading') {
+            return (
+              <div className={styles.row} style={{ ...gap, padding }} aria-hidden>
+                {[0, 1, 2, 3, 4].map((i) => (
+                  <ShimmerContainer key={i} size={{ width: size.width, height: size.height }} />
+                ))}
+              </div>
+            );
+          }
+          return (
+            <ul className={styles.row} style={{ ...gap, padding }}>
+              {state.items.map((item) => (
+                <li key={item.id}>
+                  <HighlightCard
+                    highlight={item}
+                    {...(cardColor === undefined ? {} : { color: cardColor })}
+                  />
+                </li>
+              ))}
+            </ul>
+          );
+        }}
+      />
+    </KarvoProvider>
+  );
+}

@@ -1,0 +1,135 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useKarvoLocalization } from '@core/i18n';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { lazyComponent } from '@kit/shared/use-lazy';
+import { ScreenBreakpoint, ShimmerContainer, useScreenBreakpoint } from '@kit';
+import { VoucherRoutes } from '@modules/vouchers';
+import { initialFilter } from '@modules/home/presentation/bloc/compromises/compromises-filter';
+import { CompromisesList } from '@modules/home/presentation/widgets/compromises-list';
+import { Header } from './header';
+import styles from './home.module.css';
+
+// The editorial content and its reading code are asked for once the start tab is on screen, so
+// the first frame waits for neither the code nor the document database.
+const QuickAccessList = lazyComponent(() =>
+  import('@modules/home/content/presentation/quick-access-list').then((m) => m.QuickAccessList),
+);
+const HighlightsList = lazyComponent(() =>
+  import('@modules/home/content/presentation/highlights-list').then((m) => m.HighlightsList),
+);
+
+/** False for the first frame, true from the one after. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
+/** A block of the content's height while it is on its way. */
+function Later({ children, height }: { readonly children: ReactNode; readonly height: number }) {
+  return useAfterFirstFrame() ? children : <ShimmerContainer size={{ width: '100%', height }} />;
+}
+
+function ViewMore({ outlined = false }: { readonly outlined?: boolean }) {
+  const { tr } = useKarvoLocalization();
+  const viewMore = useViewMore();
+  return (
+    <button
+      type="button"
+      className={outlined ? styles.viewMoreOutlined : styles.viewMore}
+      onClick={viewMore}
+    >
+      {tr('common.view_more')}
+    </button>
+  );
+}
+
+function useViewMore(): () => void {
+  const navigator = useNavigatorHelper();
+  // The filter is built at the tap, so the list covers the 30 days from that moment.
+  return () => void navigator.pushNamed(VoucherRoutes.voucher, { extra: initialFilter() });
+}
+
+function Title({ children }: { readonly children: string }) {
+  return <h2 className={styles.sectionTitle}>{children}</h2>;
+}
+
+function HomeMobile() {
+  const { tr } = useKarvoLocalization();
+  return (
+    <div className={styles.page}>
+      <Header />
+      <section className={styles.section}>
+        <Title>{tr('home.quick_access_title')}</Title>
+        <Later height={96}>
+          <QuickAccessList />
+        </Later>
+      </section>
+      <section className={styles.section}>
+        <div className={styles.sectionHead}>
+          <Title>{tr('home.compromises.title')}</Title>
+          <ViewMore />
+        </div>
+        <CompromisesList />
+      </section>
+      <section className={styles.section}>
+        <Title>{tr('content_manager.highlights')}</Title>
+        <Later height={245}>
+          <HighlightsList type="home" />
+        </Later>
+      </section>
+    </div>
+  );
+}
+
+function HomeWide() {
+  const { tr } = useKarvoLocalization();
+  return (
+    <div className={styles.wide}>
+      <Header />
+      <div className={styles.columns}>
+        <div className={styles.main}>
+          <section className={styles.section}>
+            <Title>{tr('home.quick_access_title')}</Title>
+            <Later height={96}>
+              <QuickAccessList />
+            </Later>
+          </section>
+          <section className={styles.section}>
+            <Title>{tr('content_manager.highlights')}</Title>
+            <Later height={245}>
+              <HighlightsList type="home" />
+            </Later>
+          </section>
+        </div>
+        <section className={styles.panel}>
+          <Title>{tr('home.compromises.title')}</Title>
+          <CompromisesList />
+          <ViewMore outlined />
+        </section>
+      </div>
+    </div>
+  );
+}
+
+/** The start tab: greeting, quick access, upcoming trips and highlights, by width class. */
+export function Home() {
+  const { tr } = useKarvoLocalization();
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  return (
+    <main>
+      {/* The page's name for assistive technology; the greeting is what it shows. */}
+      <h1 className={styles.srOnly}>{tr('menu.home')}</h1>
+      {mobile ? <HomeMobile /> : <HomeWide />}
+    </main>
+  );
+}
