@@ -1,6 +1,8 @@
 import { format as formatWithLibrary, type Locale } from 'date-fns';
 import { enUS, es, ptBR } from 'date-fns/locale';
+import { describedDate, describedDateWithoutYear, numericDate } from './date-skeletons';
 import { FormatLocale, type FormatLocaleTag } from './format-locale';
+import { localIsoText } from './local-iso-text';
 import { localePatterns } from './locale-patterns';
 
 const libraryLocales: Record<FormatLocaleTag, Locale> = { pt_BR: ptBR, en_US: enUS, es };
@@ -36,7 +38,7 @@ export class DateTimeFormat {
   }
 
   static getDMY(date: Date | undefined): string {
-    return skeleton(date, localePatterns(FormatLocale.current).yMd);
+    return numericDate(date);
   }
 
   static getDM(date: Date | undefined): string {
@@ -49,11 +51,11 @@ export class DateTimeFormat {
   }
 
   static getDescribedDate(date: Date | undefined): string {
-    return skeleton(date, localePatterns(FormatLocale.current).yMMMEd);
+    return describedDate(date);
   }
 
   static getDescribedDateWithoutYear(date: Date | undefined): string {
-    return skeleton(date, localePatterns(FormatLocale.current).MMMEd);
+    return describedDateWithoutYear(date);
   }
 
   static getHours(date: Date | undefined): string {
@@ -65,7 +67,7 @@ export class DateTimeFormat {
    * receives this way.
    */
   static getDateTimeWithTimeZone(date: Date | undefined): string {
-    return DateTimeFormat.format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'");
+    return date === undefined ? '' : `${localIsoText(date)}Z`;
   }
 
   static getDurationFromSeconds(seconds: number): string {

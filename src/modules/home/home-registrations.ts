@@ -1,19 +1,25 @@
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
+import { deferredService } from '@core/locator/deferred-service';
 import {
   FetchVoucher,
   FetchVoucherToken,
   IVoucherService,
-  VoucherService,
+  loadVoucherService,
 } from '@modules/vouchers';
 import {
   CompromisesCubit,
   CompromisesCubitToken,
 } from './presentation/bloc/compromises/compromises-cubit';
 
-// The voucher list's own rows, so the upcoming trips read the same source.
+// The voucher list's own rows, so the upcoming trips read the same source; the service's code
+// (its document and models) comes with the first page asked for, once the landing is drawn.
 export const services: readonly Injection[] = [
-  (i) => i.factory(IVoucherService, () => new VoucherService(i.get(IBaseService))),
+  (i) =>
+    i.factory(IVoucherService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(async () => new (await loadVoucherService())(base));
+    }),
   (i) => i.factory(FetchVoucherToken, () => new FetchVoucher(i.get(IVoucherService))),
 ];
 

@@ -1,18 +1,14 @@
 import { UserCubitToken } from '@core/contracts/current-user';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
-import { BudgetLimitService, IBudgetLimitService } from './data/services/budget-limit-service';
-import { FollowUpService, IFollowUpService } from './data/services/follow-up-service';
+import { deferredService } from '@core/locator/deferred-service';
+import { IBudgetLimitService } from './domain/services/budget-limit-service';
+import { IFollowUpService } from './domain/services/follow-up-service';
 import {
-  CancelVoucherService,
   ICancelVoucherService,
   IResendEmailService,
-  ResendEmailService,
-} from './data/services/voucher-action-services';
-import {
-  IVoucherDetailService,
-  VoucherDetailService,
-} from './data/services/voucher-detail-service';
+} from './domain/services/voucher-action-services';
+import { IVoucherDetailService } from './domain/services/voucher-detail-service';
 import { FetchBudgetLimit, IFetchBudgetLimit } from './domain/usecases/fetch-budget-limit';
 import { ILoadFollowUp, LoadFollowUp } from './domain/usecases/load-follow-up';
 import { ILoadVoucherDetail, LoadVoucherDetail } from './domain/usecases/load-voucher-detail';
@@ -28,18 +24,51 @@ import { VoucherDetailCubit, VoucherDetailCubitToken } from './presentation/vouc
 
 // The seat and luggage requests join these lists in their places when their classes arrive.
 
+/**
+ * The services' code (documents, models, mappers) comes with their first call: the home mounts
+ * this module, and its first frame opens no voucher.
+ */
+const services$ = {
+  detail: () => import('./data/services/voucher-detail-service'),
+  actions: () => import('./data/services/voucher-action-services'),
+  followUp: () => import('./data/services/follow-up-service'),
+  budget: () => import('./data/services/budget-limit-service'),
+};
+
 /** Everything a voucher's sheet calls, registered into the scope of each module that mounts this one. */
 export const services: readonly Injection[] = [
-  (i) => i.factory(IVoucherDetailService, () => new VoucherDetailService(i.get(IBaseService))),
+  (i) =>
+    i.factory(IVoucherDetailService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(async () => new (await services$.detail()).VoucherDetailService(base));
+    }),
   (i) => i.factory(ILoadVoucherDetail, () => new LoadVoucherDetail(i.get(IVoucherDetailService))),
   (i) => i.factory(IGetVoucherActions, () => new GetVoucherActions()),
-  (i) => i.factory(ICancelVoucherService, () => new CancelVoucherService(i.get(IBaseService))),
+  (i) =>
+    i.factory(ICancelVoucherService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(
+        async () => new (await services$.actions()).CancelVoucherService(base),
+      );
+    }),
   (i) => i.factory(ICancelVoucher, () => new CancelVoucher(i.get(ICancelVoucherService))),
-  (i) => i.factory(IResendEmailService, () => new ResendEmailService(i.get(IBaseService))),
+  (i) =>
+    i.factory(IResendEmailService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(async () => new (await services$.actions()).ResendEmailService(base));
+    }),
   (i) => i.factory(IResendEmail, () => new ResendEmail(i.get(IResendEmailService))),
-  (i) => i.factory(IFollowUpService, () => new FollowUpService(i.get(IBaseService))),
+  (i) =>
+    i.factory(IFollowUpService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(async () => new (await services$.followUp()).FollowUpService(base));
+    }),
   (i) => i.factory(ILoadFollowUp, () => new LoadFollowUp(i.get(IFollowUpService))),
-  (i) => i.factory(IBudgetLimitService, () => new BudgetLimitService(i.get(IBaseService))),
+  (i) =>
+    i.factory(IBudgetLimitService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(async () => new (await services$.budget()).BudgetLimitService(base));
+    }),
   (i) =>
     i.factory(
       IFetchBudgetLimit,

@@ -62,7 +62,12 @@ export {
 } from './domain/entities/voucher-enums';
 export { ResumedVoucher, type ResumedVoucherFields } from './domain/entities/resumed-voucher';
 export { FetchVoucher, FetchVoucherToken } from './domain/usecases/fetch-voucher';
-export { IVoucherService, VoucherService, type VoucherPage } from './data/services/voucher-service';
+export {
+  IVoucherService,
+  loadVoucherService,
+  type VoucherPage,
+} from './domain/services/voucher-service';
+export { VoucherService } from './data/services/voucher-service';
 export { VoucherFilterModel, VoucherPeriodModel } from './data/models/voucher-filter-model';
 export {
   VoucherListModel,

@@ -1,6 +1,7 @@
 import type { Injection } from '@core/locator/injector-service';
 import { IRealtimeService } from '@core/realtime';
-import { ContentService, IContentService } from './data/content-service';
+import { deferredService } from '@core/locator/deferred-service';
+import { IContentService } from './domain/content-service';
 import {
   IListHighlights,
   IListQuickAccess,
@@ -16,7 +17,14 @@ import {
 
 // The two holders are services, not module holders: each list on a screen gets its own.
 export const services: readonly Injection[] = [
-  (i) => i.factory(IContentService, () => new ContentService(i.get(IRealtimeService))),
+  // The service's models come with the highlights' first read, after the landing is drawn.
+  (i) =>
+    i.factory(IContentService, () => {
+      const realtime = i.get(IRealtimeService);
+      return deferredService(
+        async () => new (await import('./data/content-service')).ContentService(realtime),
+      );
+    }),
   (i) => i.factory(IListHighlights, () => new ListHighlights(i.get(IContentService))),
   (i) => i.factory(IListQuickAccess, () => new ListQuickAccess(i.get(IContentService))),
   (i) => i.factory(HighlightCubitToken, () => new HighlightCubit(i.get(IListHighlights))),

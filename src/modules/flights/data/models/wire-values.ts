@@ -1,10 +1,6 @@
 import { z } from 'zod/mini';
-import { DateTimeFormat } from '@core/format/date-time-format';
-
-/** A day or time as chosen on the device, without a zone: the back end reads it as local. */
-export function localIsoText(date: Date): string {
-  return DateTimeFormat.format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
+// A day or time as chosen on the device, without a zone: the back end reads it as local.
+export { localIsoText } from '@core/format/local-iso-text';
 
 /** An ISO 8601 text read as it comes, with or without a zone; anything else fails the read. */
 export const isoDateTime = z.pipe(

@@ -1,4 +1,3 @@
-import { token } from '@core/locator/token';
 import type { IRealtimeService } from '@core/realtime';
 import { fold, left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
@@ -9,14 +8,8 @@ import {
   type HighlightType,
   type QuickAccess,
 } from '../domain/content-entities';
+import type { IContentService } from '../domain/content-service';
 import { HighlightModel, QuickAccessModel } from './content-models';
-
-export interface IContentService {
-  listHighlights(type: HighlightType): Promise<Either<HighlightsFailure, readonly Highlight[]>>;
-  listQuickAccess(): Promise<Either<QuickAccessFailure, readonly QuickAccess[]>>;
-}
-
-export const IContentService = token<IContentService>('IContentService');
 
 /**
  * Reads the editorial content once per call, oldest first. One document that cannot be read fails

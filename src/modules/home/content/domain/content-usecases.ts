@@ -1,7 +1,7 @@
 import { FlagValidator } from '@core/module/flag-validator';
 import { token } from '@core/locator/token';
 import { map, type Either } from '@core/shared/either';
-import type { IContentService } from '../data/content-service';
+import type { IContentService } from './content-service';
 import type {
   ContentRules,
   Highlight,

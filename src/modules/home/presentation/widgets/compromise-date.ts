@@ -1,4 +1,4 @@
-import { DateTimeFormat } from '@core/format/date-time-format';
+import { describedDateWithoutYear } from '@core/format/date-skeletons';
 
 const dayMs = 86_400_000;
 
@@ -16,5 +16,5 @@ export function compromiseDate(
   if (date !== undefined && sameDay(date, new Date(now.getTime() + dayMs))) {
     return { kind: 'tomorrow', text: '' };
   }
-  return { kind: 'other', text: DateTimeFormat.getDescribedDateWithoutYear(date) };
+  return { kind: 'other', text: describedDateWithoutYear(date) };
 }

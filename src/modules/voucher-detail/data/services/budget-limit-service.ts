@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
 import type { BudgetLimit } from '@modules/voucher-detail/domain/entities/budget-limit';
@@ -10,6 +9,7 @@ import {
   type BudgetLimitFailure,
 } from '@modules/voucher-detail/domain/failures/budget-limit-failure';
 import { BudgetLimitInputModel, BudgetLimitModel } from '../models/budget-limit-model';
+import type { IBudgetLimitService } from '@modules/voucher-detail/domain/services/budget-limit-service';
 
 export const BudgetCheckLimitSummary = gql`
   query BudgetCheckLimitSummary($input: BudgetCheckLimitSummaryInput!) {
@@ -21,12 +21,6 @@ export const BudgetCheckLimitSummary = gql`
     }
   }
 `;
-
-export interface IBudgetLimitService {
-  getBudgetLimit(voucher: Voucher): Promise<Either<BudgetLimitFailure, BudgetLimit>>;
-}
-
-export const IBudgetLimitService = token<IBudgetLimitService>('IBudgetLimitService');
 
 /** The requester's remaining budget for the voucher an approver is looking at. */
 export class BudgetLimitService implements IBudgetLimitService {

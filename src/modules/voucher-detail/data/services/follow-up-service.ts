@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import { PageInfoInputModel } from '@core/shared/page-info-input-model';
@@ -12,6 +11,7 @@ import {
   FollowUpFailure,
 } from '@modules/voucher-detail/domain/failures/follow-up-failure';
 import { ZendeskTicketsModel } from '../models/zendesk-tickets-model';
+import type { IFollowUpService } from '@modules/voucher-detail/domain/services/follow-up-service';
 
 export const ZendeskTicketGetComments = gql`
   query ZendeskTicketGetComments(
@@ -34,15 +34,6 @@ export const ZendeskTicketGetComments = gql`
     }
   }
 `;
-
-export interface IFollowUpService {
-  getFollowUpService(
-    code: string,
-    page: PageInfoInput,
-  ): Promise<Either<FollowUpFailure, PaginatedList<FollowUp>>>;
-}
-
-export const IFollowUpService = token<IFollowUpService>('IFollowUpService');
 
 /** The support comments the back end keeps for a voucher, asked for by the voucher's code. */
 export class FollowUpService implements IFollowUpService {

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
 import type { ResendEmailResponse } from '@modules/voucher-detail/domain/entities/resend-email-response';
@@ -9,6 +8,10 @@ import {
   ActionNotResent,
 } from '@modules/voucher-detail/domain/failures/action-failure';
 import { ResendEmailModel } from '../models/resend-email-model';
+import type {
+  ICancelVoucherService,
+  IResendEmailService,
+} from '@modules/voucher-detail/domain/services/voucher-action-services';
 
 export const CancelVoucher = gql`
   mutation CancelVoucher($id: ID!) {
@@ -23,13 +26,6 @@ export const VoucherResendEmail = gql`
     }
   }
 `;
-
-export interface ICancelVoucherService {
-  /** The back end's answer: true when it cancelled the voucher. */
-  cancelVoucher(id: string): Promise<Either<ActionFailure, boolean>>;
-}
-
-export const ICancelVoucherService = token<ICancelVoucherService>('ICancelVoucherService');
 
 export class CancelVoucherService implements ICancelVoucherService {
   constructor(private readonly service: IBaseService) {}
@@ -46,12 +42,6 @@ export class CancelVoucherService implements ICancelVoucherService {
     }
   }
 }
-
-export interface IResendEmailService {
-  resendEmail(code: string): Promise<Either<ActionFailure, ResendEmailResponse>>;
-}
-
-export const IResendEmailService = token<IResendEmailService>('IResendEmailService');
 
 export class ResendEmailService implements IResendEmailService {
   constructor(private readonly service: IBaseService) {}

@@ -1,6 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
 import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
@@ -22,12 +21,7 @@ import {
   PaymentVoucherInfoDetails,
   RentalVoucherInfoDetails,
 } from './voucher-detail-documents';
-
-export interface IVoucherDetailService {
-  getVoucherDetail(type: VoucherType, id: string): Promise<Either<VoucherDetailFailure, Voucher>>;
-}
-
-export const IVoucherDetailService = token<IVoucherDetailService>('IVoucherDetailService');
+import type { IVoucherDetailService } from '@modules/voucher-detail/domain/services/voucher-detail-service';
 
 interface Route {
   readonly document: DocumentNode;

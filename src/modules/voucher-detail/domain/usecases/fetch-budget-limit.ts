@@ -2,7 +2,7 @@ import type { CurrentUserView } from '@core/contracts/current-user';
 import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
 import { isUserCubit, UserLoaded } from '@modules/user';
-import type { IBudgetLimitService } from '@modules/voucher-detail/data/services/budget-limit-service';
+import type { IBudgetLimitService } from '../services/budget-limit-service';
 import type { BudgetLimit } from '../entities/budget-limit';
 import type { Voucher } from '../entities/voucher';
 import { BudgetLimitPermFailure, type BudgetLimitFailure } from '../failures/budget-limit-failure';

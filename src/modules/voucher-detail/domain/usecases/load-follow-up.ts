@@ -2,7 +2,7 @@ import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import type { PaginatedList } from '@core/shared/paginated-list';
-import type { IFollowUpService } from '@modules/voucher-detail/data/services/follow-up-service';
+import type { IFollowUpService } from '../services/follow-up-service';
 import type { FollowUp } from '../entities/follow-up';
 import { FollowUpIdFailure, type FollowUpFailure } from '../failures/follow-up-failure';
 

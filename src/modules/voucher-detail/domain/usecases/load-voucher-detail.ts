@@ -1,6 +1,6 @@
 import { token } from '@core/locator/token';
 import type { Either } from '@core/shared/either';
-import type { IVoucherDetailService } from '@modules/voucher-detail/data/services/voucher-detail-service';
+import type { IVoucherDetailService } from '../services/voucher-detail-service';
 import type { Voucher } from '../entities/voucher';
 import type { VoucherType } from '../entities/voucher-type';
 import type { VoucherDetailFailure } from '../failures/voucher-detail-failure';

@@ -3,7 +3,7 @@ import { left, right, type Either } from '@core/shared/either';
 import type {
   ICancelVoucherService,
   IResendEmailService,
-} from '@modules/voucher-detail/data/services/voucher-action-services';
+} from '../services/voucher-action-services';
 import type { ResendEmailResponse } from '../entities/resend-email-response';
 import { ActionNotCancelled, type ActionFailure } from '../failures/action-failure';
 

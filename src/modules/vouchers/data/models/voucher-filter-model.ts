@@ -1,4 +1,4 @@
-import { DateTimeFormat } from '@core/format/date-time-format';
+import { localIsoText } from '@core/format/local-iso-text';
 import { VoucherStatusWire, VoucherTypeWire } from '@modules/voucher-detail';
 import { AmountModel, type AmountJson } from '@modules/vouchers/shared/data/models/amount-model';
 import {
@@ -6,11 +6,6 @@ import {
   VoucherOrderSearchWire,
 } from '@modules/vouchers/domain/entities/voucher-enums';
 import type { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
-
-/** A date-time as held, local, with milliseconds and no zone suffix: the back end's form. */
-export function localIsoText(date: Date): string {
-  return DateTimeFormat.format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
 
 export interface VoucherPeriodJson {
   startDate?: string;

@@ -1,19 +1,19 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
-import { left, right, type Either } from '@core/shared/either';
+import { left, right } from '@core/shared/either';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import { PageInfoInputModel } from '@core/shared/page-info-input-model';
-import type { PaginatedList } from '@core/shared/paginated-list';
-import type { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
 import type { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
 import {
   VoucherEmptyListFailure,
   VoucherListNetworkFailure,
-  type VoucherListFailure,
 } from '@modules/vouchers/domain/failures/voucher-list-failure';
 import { VoucherFilterModel } from '../models/voucher-filter-model';
 import { VoucherListModel } from '../models/voucher-list-model';
+import {
+  IVoucherService,
+  type VoucherPage,
+} from '@modules/vouchers/domain/services/voucher-service';
 
 export const VouchersMyTravels = gql`
   query VouchersMyTravels($filter: VoucherResumeFilter, $pagination: PageInfoInput) {
@@ -52,14 +52,7 @@ export const VouchersMyTravels = gql`
   }
 `;
 
-export type VoucherPage = Either<VoucherListFailure, PaginatedList<ResumedVoucher>>;
-
-/** The traveller's vouchers, a page at a time. */
-export interface IVoucherService {
-  fetchVouchers(page: PageInfoInput, filter?: VoucherFilter): Promise<VoucherPage>;
-}
-
-export const IVoucherService = token<IVoucherService>('IVoucherService');
+export { IVoucherService, type VoucherPage };
 
 export class VoucherService implements IVoucherService {
   constructor(private readonly service: IBaseService) {}

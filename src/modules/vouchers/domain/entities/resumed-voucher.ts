@@ -1,5 +1,5 @@
 import { CurrencyUtil } from '@core/format/currency-util';
-import { DateTimeFormat } from '@core/format/date-time-format';
+import { numericDate } from '@core/format/date-skeletons';
 import { fieldsEqual } from '@core/shared/value-equals';
 import type { VoucherStatus, VoucherType } from '@modules/voucher-detail';
 
@@ -75,7 +75,7 @@ export class ResumedVoucher implements ResumedVoucherFields {
 
   /** The date in the locale's short numeric form; none without a date. */
   get formattedDate(): string | undefined {
-    return this.date === undefined ? undefined : DateTimeFormat.getDMY(this.date);
+    return this.date === undefined ? undefined : numericDate(this.date);
   }
 
   /** The value as money in its own currency (reais without one); "-" without a value. */

@@ -1,6 +1,6 @@
 import { token } from '@core/locator/token';
 import type { PageInfoInput } from '@core/shared/page-info-input';
-import type { IVoucherService, VoucherPage } from '@modules/vouchers/data/services/voucher-service';
+import type { IVoucherService, VoucherPage } from '../services/voucher-service';
 import type { ResumedVoucher } from '../entities/resumed-voucher';
 import type { VoucherFilter } from '../entities/voucher-filter';
 import type { IVoucherFetcher } from './voucher-fetcher';

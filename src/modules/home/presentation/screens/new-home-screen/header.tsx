@@ -1,4 +1,4 @@
-import { DateTimeFormat } from '@core/format/date-time-format';
+import { describedDate } from '@core/format/date-skeletons';
 import { useKarvoLocalization } from '@core/i18n';
 import {
   KarvoIcon,
@@ -37,7 +37,7 @@ export function Header() {
   const user = useUserLoaded()?.user;
   if (user === undefined) return null;
   const name = initialCaps(user.name);
-  const today = initialCaps(DateTimeFormat.getDescribedDate(new Date()));
+  const today = initialCaps(describedDate(new Date()));
   const greeting = (
     <div className={styles.greeting}>
       <span className={styles.hello}>{tr('home.hello')}</span>

@@ -1,0 +1,11 @@
+import { token } from '@core/locator/token';
+import type { Either } from '@core/shared/either';
+import type { BudgetLimit } from '../entities/budget-limit';
+import type { Voucher } from '../entities/voucher';
+import type { BudgetLimitFailure } from '../failures/budget-limit-failure';
+
+export interface IBudgetLimitService {
+  getBudgetLimit(voucher: Voucher): Promise<Either<BudgetLimitFailure, BudgetLimit>>;
+}
+
+export const IBudgetLimitService = token<IBudgetLimitService>('IBudgetLimitService');
