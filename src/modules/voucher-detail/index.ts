@@ -43,3 +43,8 @@ export {
   VoucherDetailScreen,
   type ShowVoucherDetailOptions,
 } from './presentation/screens/voucher-detail-sheet';
+export {
+  ReservationChangeCubit,
+  ReservationChangeCubitToken,
+} from './presentation/reservation-change/reservation-change-cubit';
+export * from './presentation/reservation-change/reservation-change-state';

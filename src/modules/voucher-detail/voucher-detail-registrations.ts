@@ -1,7 +1,12 @@
 import { UserCubitToken } from '@core/contracts/current-user';
+import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
 import { BudgetLimitService, IBudgetLimitService } from './data/services/budget-limit-service';
+import {
+  ConciergeFlightService,
+  IConciergeFlightService,
+} from './data/services/concierge-flight-service';
 import { FollowUpService, IFollowUpService } from './data/services/follow-up-service';
 import {
   CancelVoucherService,
@@ -13,6 +18,12 @@ import {
   IVoucherDetailService,
   VoucherDetailService,
 } from './data/services/voucher-detail-service';
+import {
+  CreateLuggage,
+  CreateSeat,
+  ICreateLuggage,
+  ICreateSeat,
+} from './domain/usecases/concierge-flight-usecases';
 import { FetchBudgetLimit, IFetchBudgetLimit } from './domain/usecases/fetch-budget-limit';
 import { ILoadFollowUp, LoadFollowUp } from './domain/usecases/load-follow-up';
 import { ILoadVoucherDetail, LoadVoucherDetail } from './domain/usecases/load-voucher-detail';
@@ -23,16 +34,22 @@ import {
   ResendEmail,
 } from './domain/usecases/voucher-action-usecases';
 import { GetVoucherActions, IGetVoucherActions } from './presentation/actions/get-voucher-actions';
+import {
+  BookLuggageBloc,
+  BookLuggageBlocToken,
+} from './presentation/concierge-flight/book-luggage-bloc';
+import { BookSeatBloc, BookSeatBlocToken } from './presentation/concierge-flight/book-seat-bloc';
 import { FollowUpBloc, FollowUpBlocToken } from './presentation/follow-up/follow-up-bloc';
 import { VoucherDetailCubit, VoucherDetailCubitToken } from './presentation/voucher-detail-cubit';
-
-// The seat and luggage requests join these lists in their places when their classes arrive.
 
 /** Everything a voucher's sheet calls, registered into the scope of each module that mounts this one. */
 export const services: readonly Injection[] = [
   (i) => i.factory(IVoucherDetailService, () => new VoucherDetailService(i.get(IBaseService))),
   (i) => i.factory(ILoadVoucherDetail, () => new LoadVoucherDetail(i.get(IVoucherDetailService))),
   (i) => i.factory(IGetVoucherActions, () => new GetVoucherActions()),
+  (i) => i.factory(IConciergeFlightService, () => new ConciergeFlightService(i.get(IBaseService))),
+  (i) => i.factory(ICreateLuggage, () => new CreateLuggage(i.get(IConciergeFlightService))),
+  (i) => i.factory(ICreateSeat, () => new CreateSeat(i.get(IConciergeFlightService))),
   (i) => i.factory(ICancelVoucherService, () => new CancelVoucherService(i.get(IBaseService))),
   (i) => i.factory(ICancelVoucher, () => new CancelVoucher(i.get(ICancelVoucherService))),
   (i) => i.factory(IResendEmailService, () => new ResendEmailService(i.get(IBaseService))),
@@ -47,8 +64,17 @@ export const services: readonly Injection[] = [
     ),
 ];
 
-/** Each detail sheet gets a holder of its own; the follow-up is one for the whole scope. */
+/**
+ * Each detail sheet gets a holder of its own; the seat and luggage forms and the follow-up have
+ * one for the whole scope.
+ */
 export const blocs: readonly Injection[] = [
+  (i) =>
+    i.singleton(
+      BookLuggageBlocToken,
+      new BookLuggageBloc(i.get(ICreateLuggage), i.get(IEnvironment)),
+    ),
+  (i) => i.singleton(BookSeatBlocToken, new BookSeatBloc(i.get(ICreateSeat), i.get(IEnvironment))),
   (i) =>
     i.factory(VoucherDetailCubitToken, () => new VoucherDetailCubit(i.get(ILoadVoucherDetail))),
   (i) => i.singleton(FollowUpBlocToken, new FollowUpBloc(i.get(ILoadFollowUp))),
