@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { tr as translate, useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
@@ -12,6 +12,7 @@ import {
   MivoButtonStyle,
   MivoDialog,
   MivoForm,
+  MivoFormController,
   MivoTextField,
   ScreenBreakpoint,
   mivoButtonDecoration,
@@ -33,18 +34,21 @@ function ReviewForm({ location }: { readonly location: ReviewLocation }) {
   const route = useDialogRoute();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const question = useId();
+  const [form] = useState(() => new MivoFormController());
   useBlocListener(cubit, (next) => {
     if (next.status === 'sent') route?.close(undefined);
   });
+  const send = (): void => {
+    if (cubit.state.status === 'loading' || !form.validate()) return;
+    form.save();
+    void cubit.submit(location);
+  };
   return (
     <MivoForm
+      controller={form}
       className={styles.form}
       aria-label={tr('review.title')}
-      onSubmit={(form) => {
-        if (state.status === 'loading' || !form.validate()) return;
-        form.save();
-        void cubit.submit(location);
-      }}
+      onSubmit={send}
     >
       <h3 id={question} className={styles.ratingTitle}>
         {tr('review.rating.title')}
@@ -68,7 +72,6 @@ function ReviewForm({ location }: { readonly location: ReviewLocation }) {
       />
       <div className={styles.send} data-mobile={mobile}>
         <MivoButton
-          type="submit"
           style={MivoButtonStyle.primaryOrange()}
           baseType={MivoButtonBaseType.elevated}
           decoration={mivoButtonDecoration({
@@ -77,6 +80,7 @@ function ReviewForm({ location }: { readonly location: ReviewLocation }) {
             isExpanded: mobile,
             size: MivoButtonSize.large,
           })}
+          onPressed={send}
         />
       </div>
     </MivoForm>
