@@ -1,6 +1,6 @@
 import { CoreInjector } from '@core/locator/core-injector';
 import { token } from '@core/locator/token';
-import type { VoucherType } from '@modules/voucher-detail';
+import { VoucherDetailScreen, type VoucherType } from '@modules/voucher-detail';
 import type { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
 
 /** Which voucher to show in the detail sheet, and whether its user may decide on it. */
@@ -11,8 +11,8 @@ export interface VoucherDetailRequest {
 }
 
 /**
- * Shows a voucher's detail sheet over the list. The detail sheet registers one into the scope of
- * the modules that list vouchers; while none is registered, opening a voucher does nothing.
+ * Shows a voucher's detail sheet over the list. A module that lists vouchers may register its
+ * own; without one the voucher opens in the detail sheet.
  */
 export interface IVoucherDetailOpener {
   open(request: VoucherDetailRequest): void;
@@ -20,11 +20,17 @@ export interface IVoucherDetailOpener {
 
 export const IVoucherDetailOpener = token<IVoucherDetailOpener>('IVoucherDetailOpener');
 
+const detailSheet: IVoucherDetailOpener = {
+  open: ({ type, id, approvable }) => {
+    void VoucherDetailScreen.showSideBar(type, id, { approvable });
+  },
+};
+
 /** How the voucher lists open a voucher from a card or a row. */
 export const VoucherRouting = {
   /** The plain detail of the item's kind and id, with no decision to take. */
   openVoucherDetail(item: ResumedVoucher): void {
-    CoreInjector.tryGet(IVoucherDetailOpener)?.open({
+    (CoreInjector.tryGet(IVoucherDetailOpener) ?? detailSheet).open({
       type: item.type,
       id: item.id,
       approvable: false,
