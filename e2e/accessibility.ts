@@ -22,6 +22,7 @@ type ViolationNode = Violation['nodes'][number];
  *   calendars (white on orange).
  * - the date labels of a search summary (orange on its light grey card).
  * - the orange clear button of a filter chip's list (orange on white).
+ * - the duration line of a booked flight's route and its "see details" button (orange on white).
  */
 const paletteContrast: readonly {
   readonly selector: string;
@@ -54,6 +55,11 @@ const paletteContrast: readonly {
   { selector: '[class*="_dateLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },
   {
     selector: '[data-testid="chip-filter-content"] [class*="_label_"]',
+    foreground: '#f26f21',
+    background: ['#ffffff'],
+  },
+  {
+    selector: '[class*="_durationRow_"], [class*="_durationRow_"] *',
     foreground: '#f26f21',
     background: ['#ffffff'],
   },

@@ -14,6 +14,8 @@ import {
   UserNotificationModule,
   UserPreferences,
 } from '@modules/user';
+import { ReservationChangeCubitToken } from '@modules/voucher-detail';
+import { BusinessReservationChange } from './business-reservation-change';
 
 /**
  * The users-app module's app-wide rows, in their order: the shared travel services (shared links,
@@ -41,6 +43,7 @@ export const services: readonly Injection[] = [
 ];
 
 export const blocs: readonly Injection[] = [
+  (i) => i.singleton(ReservationChangeCubitToken, new BusinessReservationChange()),
   (i) =>
     i.singleton(OwnCarNotificationCubitToken, new OwnCarNotificationCubit(i.get(IUserPreferences))),
   ...UserNotificationModule.blocs,

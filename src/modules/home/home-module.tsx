@@ -7,7 +7,7 @@ import { trKey } from '@core/i18n/translate';
 import { VoucherDetailModule } from '@modules/voucher-detail';
 import { ContentModule } from './content/content-module';
 import { HomeRoutes } from './home-routes';
-import { ReviewModule } from './review/review-module';
+import { ReviewModule } from '@modules/review';
 
 const NewHomeScreen = lazyPage(() =>
   import('./presentation/screens/new-home-screen/new-home-screen').then((m) => m.NewHomeScreen),

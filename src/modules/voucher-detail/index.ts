@@ -61,3 +61,8 @@ export {
   VoucherContainer,
   type VoucherContainerProps,
 } from './presentation/container/voucher-container';
+export {
+  ReservationChangeCubit,
+  ReservationChangeCubitToken,
+} from './presentation/reservation-change/reservation-change-cubit';
+export * from './presentation/reservation-change/reservation-change-state';

@@ -1,7 +1,12 @@
 import { UserCubitToken } from '@core/contracts/current-user';
+import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
-import type { Injection } from '@core/locator/injector-service';
 import { deferredService } from '@core/locator/deferred-service';
+import type { Injection } from '@core/locator/injector-service';
+import {
+  ConciergeFlightService,
+  IConciergeFlightService,
+} from './data/services/concierge-flight-service';
 import { IBudgetLimitService } from './domain/services/budget-limit-service';
 import { IFollowUpService } from './domain/services/follow-up-service';
 import {
@@ -9,6 +14,12 @@ import {
   IResendEmailService,
 } from './domain/services/voucher-action-services';
 import { IVoucherDetailService } from './domain/services/voucher-detail-service';
+import {
+  CreateLuggage,
+  CreateSeat,
+  ICreateLuggage,
+  ICreateSeat,
+} from './domain/usecases/concierge-flight-usecases';
 import { FetchBudgetLimit, IFetchBudgetLimit } from './domain/usecases/fetch-budget-limit';
 import { ILoadFollowUp, LoadFollowUp } from './domain/usecases/load-follow-up';
 import { ILoadVoucherDetail, LoadVoucherDetail } from './domain/usecases/load-voucher-detail';
@@ -19,10 +30,13 @@ import {
   ResendEmail,
 } from './domain/usecases/voucher-action-usecases';
 import { GetVoucherActions, IGetVoucherActions } from './presentation/actions/get-voucher-actions';
+import {
+  BookLuggageBloc,
+  BookLuggageBlocToken,
+} from './presentation/concierge-flight/book-luggage-bloc';
+import { BookSeatBloc, BookSeatBlocToken } from './presentation/concierge-flight/book-seat-bloc';
 import { FollowUpBloc, FollowUpBlocToken } from './presentation/follow-up/follow-up-bloc';
 import { VoucherDetailCubit, VoucherDetailCubitToken } from './presentation/voucher-detail-cubit';
-
-// The seat and luggage requests join these lists in their places when their classes arrive.
 
 /**
  * The services' code (documents, models, mappers) comes with their first call: the home mounts
@@ -44,6 +58,9 @@ export const services: readonly Injection[] = [
     }),
   (i) => i.factory(ILoadVoucherDetail, () => new LoadVoucherDetail(i.get(IVoucherDetailService))),
   (i) => i.factory(IGetVoucherActions, () => new GetVoucherActions()),
+  (i) => i.factory(IConciergeFlightService, () => new ConciergeFlightService(i.get(IBaseService))),
+  (i) => i.factory(ICreateLuggage, () => new CreateLuggage(i.get(IConciergeFlightService))),
+  (i) => i.factory(ICreateSeat, () => new CreateSeat(i.get(IConciergeFlightService))),
   (i) =>
     i.factory(ICancelVoucherService, () => {
       const base = i.get(IBaseService);
@@ -76,8 +93,17 @@ export const services: readonly Injection[] = [
     ),
 ];
 
-/** Each detail sheet gets a holder of its own; the follow-up is one for the whole scope. */
+/**
+ * Each detail sheet gets a holder of its own; the seat and luggage forms and the follow-up have
+ * one for the whole scope.
+ */
 export const blocs: readonly Injection[] = [
+  (i) =>
+    i.singleton(
+      BookLuggageBlocToken,
+      new BookLuggageBloc(i.get(ICreateLuggage), i.get(IEnvironment)),
+    ),
+  (i) => i.singleton(BookSeatBlocToken, new BookSeatBloc(i.get(ICreateSeat), i.get(IEnvironment))),
   (i) =>
     i.factory(VoucherDetailCubitToken, () => new VoucherDetailCubit(i.get(ILoadVoucherDetail))),
   (i) => i.singleton(FollowUpBlocToken, new FollowUpBloc(i.get(ILoadFollowUp))),

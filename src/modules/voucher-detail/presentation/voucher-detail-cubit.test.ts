@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureLink } from '@fixtures/services';
 import { fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
+import { Environment, IEnvironment } from '@core/env/environment';
 import { BaseService, IBaseService } from '@core/graphql/base-service';
 import { InjectorService } from '@core/locator/injector-service';
 import { ServiceLocator } from '@core/locator/service-locator';
@@ -37,6 +38,8 @@ async function detailCubit(): Promise<VoucherDetailCubit> {
               { error: () => undefined },
             ),
         ),
+      // The seat and luggage holders of the module take the platform from it.
+      (i) => i.factory(IEnvironment, () => new Environment()),
     ],
     'VoucherModule',
   );

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { Traveler } from '@modules/user';
 import { KarvoId } from '@core/shared/karvo-id';
+import { KarvoIcons } from '@kit/icons';
 import { OthersVoucher } from '@modules/voucher-detail/domain/entities/expense-vouchers';
 import {
   voucherTypes,
@@ -9,7 +10,13 @@ import {
 } from '@modules/voucher-detail/domain/entities/voucher-type';
 import type { VoucherStatus } from '@modules/voucher-detail/domain/entities/voucher-status';
 import { GetVoucherActions } from './get-voucher-actions';
-import { CancelAction, ResendEmailAction } from './voucher-action';
+import {
+  CancelAction,
+  ChangeAction,
+  LuggageAction,
+  ResendEmailAction,
+  SeatAction,
+} from './voucher-action';
 
 beforeAll(() => startFixtureLocalization('pt'));
 
@@ -29,7 +36,10 @@ function voucherOf(type: VoucherType, status: VoucherStatus | undefined) {
 const names = (type: VoucherType, status?: VoucherStatus) =>
   new GetVoucherActions().call(voucherOf(type, status)).map((a) => {
     if (a instanceof CancelAction) return 'cancel';
+    if (a instanceof ChangeAction) return 'change';
     if (a instanceof ResendEmailAction) return 'resend';
+    if (a instanceof LuggageAction) return 'luggage';
+    if (a instanceof SeatAction) return 'seat';
     return 'other';
   });
 
@@ -38,8 +48,9 @@ describe('GetVoucherActions', () => {
     ['flight', 'requested', ['cancel']],
     ['flight', 'awaitingApproval', ['cancel']],
     ['flight', 'waitingForQuotation', ['cancel']],
-    ['flight', 'emitted', ['resend']],
-    ['hotel', 'emitted', ['resend']],
+    ['flight', 'emitted', ['change', 'resend', 'luggage', 'seat']],
+    ['hotel', 'emitted', ['change', 'resend']],
+    ['rental', 'emitted', ['change', 'resend']],
     ['rental', 'requested', ['cancel']],
     ['bus', 'emitted', ['resend']],
     ['travelSeat', 'emitted', ['resend']],
@@ -83,9 +94,13 @@ describe('GetVoucherActions', () => {
     const first = actions.call(voucher);
     expect(first.map((a) => a.label)).toEqual(['Cancelar']);
     expect(actions.call(voucher)).not.toBe(first);
-    expect(names('flight', 'emitted')).toEqual(['resend']);
-    expect(new GetVoucherActions().call(voucherOf('flight', 'emitted'))[0]?.label).toBe(
-      'Reenviar e-mail',
-    );
+    expect(
+      new GetVoucherActions().call(voucherOf('flight', 'emitted')).map((a) => [a.label, a.icon]),
+    ).toEqual([
+      ['Alterar reserva', KarvoIcons.regular_comandos_edit],
+      ['Reenviar e-mail', KarvoIcons.regular_comunicacao_envelope],
+      ['Incluir bagagem', KarvoIcons.regular_viagem_bagagem],
+      ['Reservar assento', KarvoIcons.regular_viagem_assento],
+    ]);
   });
 });

@@ -4,7 +4,14 @@ import { KarvoIcons } from '@kit/icons';
 import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import type { VoucherStatus } from '@modules/voucher-detail/domain/entities/voucher-status';
 import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
-import { CancelAction, ResendEmailAction, type IVoucherAction } from './voucher-action';
+import {
+  CancelAction,
+  ChangeAction,
+  LuggageAction,
+  ResendEmailAction,
+  SeatAction,
+  type IVoucherAction,
+} from './voucher-action';
 
 export interface IGetVoucherActions {
   /** A new list each call, in the order the row shows them; empty when nothing is allowed. */
@@ -13,7 +20,7 @@ export interface IGetVoucherActions {
 
 export const IGetVoucherActions = token<IGetVoucherActions>('IGetVoucherActions');
 
-type ActionName = 'cancel' | 'resend';
+type ActionName = 'cancel' | 'change' | 'resend' | 'luggage' | 'seat';
 type Row = Partial<Record<VoucherStatus, readonly ActionName[]>>;
 
 const pending: Row = {
@@ -22,12 +29,11 @@ const pending: Row = {
   waitingForQuotation: ['cancel'],
 };
 
-// Change, luggage and seat take their places in these rows when their flows arrive: change
-// before resend for flights, hotels and rentals, then luggage and seat for flights.
+// A voucher of type flight is loaded as a flight voucher, which the seat and luggage forms take.
 const matrix: Partial<Record<VoucherType, Row>> = {
-  flight: { ...pending, emitted: ['resend'] },
-  hotel: { ...pending, emitted: ['resend'] },
-  rental: { ...pending, emitted: ['resend'] },
+  flight: { ...pending, emitted: ['change', 'resend', 'luggage', 'seat'] },
+  hotel: { ...pending, emitted: ['change', 'resend'] },
+  rental: { ...pending, emitted: ['change', 'resend'] },
   bus: { ...pending, emitted: ['resend'] },
   travelSeat: { ...pending, emitted: ['resend'] },
   travelLuggage: { ...pending, emitted: ['resend'] },
@@ -39,11 +45,17 @@ function action(name: ActionName): IVoucherAction {
   switch (name) {
     case 'cancel':
       return new CancelAction(tr('common.cancel'), KarvoIcons.regular_comandos_cross_circle);
+    case 'change':
+      return new ChangeAction(tr('voucher.change_reservation'), KarvoIcons.regular_comandos_edit);
     case 'resend':
       return new ResendEmailAction(
         tr('voucher.resend_email'),
         KarvoIcons.regular_comunicacao_envelope,
       );
+    case 'luggage':
+      return new LuggageAction(tr('voucher.luggage.include'), KarvoIcons.regular_viagem_bagagem);
+    case 'seat':
+      return new SeatAction(tr('voucher.seat.reserve'), KarvoIcons.regular_viagem_assento);
   }
 }
 

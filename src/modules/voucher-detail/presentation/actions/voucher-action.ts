@@ -1,12 +1,16 @@
 import { tr } from '@core/i18n';
+import { trKey } from '@core/i18n/translate';
 import type { Token } from '@core/locator/token';
+import type { NavigatorContext } from '@core/presentation/navigation/navigator-context';
 import { MivoDialogButton, MivoSnackbarType, type MivoDialog, type MivoSnackbar } from '@kit';
 import type { KarvoIconsData } from '@kit/icons';
+import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import {
   ICancelVoucher,
   IResendEmail,
 } from '@modules/voucher-detail/domain/usecases/voucher-action-usecases';
+import { ReservationChangeCubitToken } from '../reservation-change/reservation-change-cubit';
 
 /** What an action reaches from the row that was tapped. */
 export interface VoucherActionContext {
@@ -20,6 +24,8 @@ export interface VoucherActionContext {
   readonly rootSnackbar: MivoSnackbar;
   /** Closes the voucher's sheet. */
   closeModal(): void;
+  /** Where navigation starts: the app's router, with the voucher's sheet as the open modal. */
+  readonly navigator: NavigatorContext;
 }
 
 /** Something a user can do with an opened voucher. */
@@ -86,4 +92,63 @@ export class ResendEmailAction implements IVoucherAction {
       context.snackbar.displaySnackBar(tr('voucher.resend_email_error'), MivoSnackbarType.error);
     }
   }
+}
+
+/** Hands the voucher to the app's reservation-change holder, which opens its booking flow. */
+export class ChangeAction implements IVoucherAction {
+  constructor(
+    readonly label: string,
+    readonly icon: KarvoIconsData,
+  ) {}
+
+  onAction(context: VoucherActionContext, voucher: Voucher): Promise<void> {
+    context.pick(ReservationChangeCubitToken).changeReservation(context.navigator, voucher);
+    return Promise.resolve();
+  }
+}
+
+type RequestSheet = 'seat' | 'luggage';
+
+const solicitation: Record<RequestSheet, string> = {
+  seat: trKey('voucher.seat.solicitation'),
+  luggage: trKey('voucher.luggage.solicitation'),
+};
+
+/**
+ * A request about one flight of an issued voucher, made in a side sheet of its own. The form
+ * closes the sheet with true once the back end took the request; closing it otherwise says
+ * nothing. The voucher's sheet stays open.
+ */
+abstract class FlightRequestAction implements IVoucherAction<FlightVoucher> {
+  protected abstract readonly sheet: RequestSheet;
+
+  constructor(
+    readonly label: string,
+    readonly icon: KarvoIconsData,
+  ) {}
+
+  async onAction(context: VoucherActionContext, voucher: FlightVoucher): Promise<void> {
+    let sent: boolean | undefined;
+    try {
+      // The forms arrive with their first opening, not with the voucher's sheet.
+      const { showFlightRequestSheet } = await import('../concierge-flight/flight-request-sheets');
+      sent = await showFlightRequestSheet(this.sheet, context.dialog, this.label, voucher);
+    } catch {
+      context.snackbar.displaySnackBar(tr('common.error_unexpected'), MivoSnackbarType.error);
+      return;
+    }
+    if (sent === true) {
+      context.snackbar.displaySnackBar(tr(solicitation[this.sheet]), MivoSnackbarType.success);
+    }
+  }
+}
+
+/** Extra pieces of luggage on the outward or return flight. */
+export class LuggageAction extends FlightRequestAction {
+  protected readonly sheet = 'luggage';
+}
+
+/** A seat wish on the outward or return flight. */
+export class SeatAction extends FlightRequestAction {
+  protected readonly sheet = 'seat';
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useProvided } from '@core/bloc';
 import { CoreInjector } from '@core/locator/core-injector';
 import type { Token } from '@core/locator/token';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { MivoSnackbar, useDialogRoute, useMivoDialog, useMivoSnackbar } from '@kit';
 import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import {
@@ -9,6 +10,7 @@ import {
   IResendEmail,
 } from '@modules/voucher-detail/domain/usecases/voucher-action-usecases';
 import type { IVoucherAction, VoucherActionContext } from '../actions/voucher-action';
+import { ReservationChangeCubitToken } from '../reservation-change/reservation-change-cubit';
 import { ActionListTile } from '../shared/action-list-tile';
 import shared from '../shared/voucher-views.module.css';
 
@@ -16,6 +18,8 @@ import shared from '../shared/voucher-views.module.css';
 function useVoucherActionContext(): VoucherActionContext {
   const cancel = useProvided(ICancelVoucher);
   const resend = useProvided(IResendEmail);
+  const change = useProvided(ReservationChangeCubitToken);
+  const navigator = useNavigatorHelper().context;
   const dialog = useMivoDialog();
   const snackbar = useMivoSnackbar();
   const route = useDialogRoute();
@@ -23,6 +27,7 @@ function useVoucherActionContext(): VoucherActionContext {
     const provided = new Map<Token<unknown>, unknown>([
       [ICancelVoucher, cancel],
       [IResendEmail, resend],
+      [ReservationChangeCubitToken, change],
     ]);
     return {
       pick: <T,>(token: Token<T>): T =>
@@ -31,8 +36,9 @@ function useVoucherActionContext(): VoucherActionContext {
       snackbar,
       rootSnackbar: MivoSnackbar.of(),
       closeModal: () => route?.close(undefined),
+      navigator,
     };
-  }, [cancel, resend, dialog, snackbar, route]);
+  }, [cancel, resend, change, navigator, dialog, snackbar, route]);
 }
 
 /** One row per action; nothing at all when the voucher allows none. */

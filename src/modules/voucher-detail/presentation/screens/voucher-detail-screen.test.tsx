@@ -10,8 +10,10 @@ import { MivoDialog, MivoSnackbar } from '@kit';
 import { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
 import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import { IGetVoucherActions } from '../actions/get-voucher-actions';
+import { ResendEmailAction } from '../actions/voucher-action';
 import {
   fixtureVoucher,
+  outsideRouter,
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
@@ -126,7 +128,10 @@ describe('the voucher sheet', () => {
     renderWithHosts();
     const loaded = await fixtureVoucher('hotel', '21');
     const voucher = new HotelVoucher({ ...(loaded as HotelVoucher), voucherCode: undefined });
-    const [resend] = injector.get(IGetVoucherActions).call(voucher);
+    const resend = injector
+      .get(IGetVoucherActions)
+      .call(voucher)
+      .find((action) => action instanceof ResendEmailAction);
     await act(() =>
       resend?.onAction(
         {
@@ -135,6 +140,7 @@ describe('the voucher sheet', () => {
           snackbar: MivoSnackbar.of(),
           rootSnackbar: MivoSnackbar.of(),
           closeModal: () => undefined,
+          navigator: outsideRouter,
         },
         voucher,
       ),

@@ -6,12 +6,14 @@ import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser, type FixtureUser } from '@fixtures/users';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { usersApplication } from '@core/env/application';
+import { Environment, IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import { DioClient } from '@core/http/dio-client';
 import { HttpService } from '@core/http/http-service';
 import { ILoadBase64Image, ImageService, LoadBase64Image } from '@core/image';
 import { injector } from '@core/locator/injector-service';
 import { MemoryAppLogger } from '@core/monitoring/memory-app-logger';
+import type { NavigatorContext } from '@core/presentation/navigation/navigator-context';
 import { MivoDialogHost } from '@kit/widgets/dialog';
 import { MivoSnackbarHost } from '@kit/widgets/snackbar';
 import { FeatureDatasource } from '@modules/user/data/datasources/feature-datasource';
@@ -53,6 +55,7 @@ export async function registerVoucherDetail(
     [
       (i) => i.singleton(IBaseService, service),
       (i) => i.singleton(UserCubitToken, current),
+      (i) => i.factory(IEnvironment, () => new Environment()),
       (i) =>
         i.factory(
           ILoadBase64Image,
@@ -70,6 +73,17 @@ export async function fixtureVoucher(type: VoucherType, id: string): Promise<Vou
   if (answer.tag === 'left') throw new Error(`not loaded: ${answer.value.message}`);
   return answer.value;
 }
+
+/** A navigation context of views drawn outside the app's router: any navigation fails. */
+export const outsideRouter: NavigatorContext = {
+  router: {
+    locationOf: () => {
+      throw new Error('No router in this test');
+    },
+    navigate: () => Promise.reject(new Error('No router in this test')),
+    back: () => undefined,
+  },
+};
 
 /** The app root's dialog and snackbar hosts around the views. */
 export function renderWithHosts(children?: ReactNode) {

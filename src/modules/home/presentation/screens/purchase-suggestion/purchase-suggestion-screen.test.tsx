@@ -8,7 +8,7 @@ import { IEnvironment, type IEnvironment as Env } from '@core/env/environment';
 import { injector } from '@core/locator/injector-service';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import type { VoucherType } from '@modules/voucher-detail';
-import { AppReview } from '@modules/home/review/app-review';
+import { AppReview } from '@modules/review';
 import { PurchaseSuggestionScreen } from './purchase-suggestion-screen';
 import { readSuggestionArguments, SuggestionArguments } from './suggestion-arguments';
 import { suggestionsFor } from './suggestions';

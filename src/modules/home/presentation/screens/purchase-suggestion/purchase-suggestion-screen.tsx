@@ -20,7 +20,7 @@ import {
   type VoucherType,
 } from '@modules/voucher-detail';
 import { CoreRoutes } from '@core/router/core-routes';
-import { AppReview } from '@modules/home/review/app-review';
+import { AppReview } from '@modules/review';
 import type { SuggestionArguments } from './suggestion-arguments';
 import { Suggestions } from './suggestions';
 import styles from './purchase-suggestion.module.css';
