@@ -39,3 +39,7 @@ export {
   type VoucherStatusChipProps,
 } from './presentation/widgets/voucher-status-chip';
 export { VoucherTypeChip } from './presentation/widgets/voucher-type-chip';
+export {
+  VoucherDetailScreen,
+  type ShowVoucherDetailOptions,
+} from './presentation/screens/voucher-detail-sheet';

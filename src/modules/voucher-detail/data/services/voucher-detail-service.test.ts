@@ -364,7 +364,7 @@ describe('VoucherDetailService.getVoucherDetail', () => {
     expect(voucher.paymentData).toMatchObject({ appName: 'Uber', estimatedValue: 44.9 });
     expect(voucher.quotation.summary?.map((o) => o.supplier)).toEqual(['99', 'Uber']);
     expect(voucher.quotation.chosen).toBeUndefined();
-    expect(voucher.urlImage).toBe('http://localhost/s3/public/receipt-0001.png');
+    expect(voucher.urlImage).toBe('http://localhost/s3/document/receipt-0001');
   });
 
   it('builds a ride without its block from empty parts', async () => {

@@ -1,0 +1,89 @@
+import { tr } from '@core/i18n';
+import type { Token } from '@core/locator/token';
+import { MivoDialogButton, MivoSnackbarType, type MivoDialog, type MivoSnackbar } from '@kit';
+import type { KarvoIconsData } from '@kit/icons';
+import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
+import {
+  ICancelVoucher,
+  IResendEmail,
+} from '@modules/voucher-detail/domain/usecases/voucher-action-usecases';
+
+/** What an action reaches from the row that was tapped. */
+export interface VoucherActionContext {
+  /** The provider tree above the row first, then the locator. */
+  pick<T>(token: Token<T>): T;
+  /** Dialogs over the voucher's sheet. */
+  readonly dialog: MivoDialog;
+  /** The sheet's own snackbars. */
+  readonly snackbar: MivoSnackbar;
+  /** Snackbars that stay on screen once the sheet has closed. */
+  readonly rootSnackbar: MivoSnackbar;
+  /** Closes the voucher's sheet. */
+  closeModal(): void;
+}
+
+/** Something a user can do with an opened voucher. */
+export interface IVoucherAction<T extends Voucher = Voucher> {
+  /** Translated when the list is built. */
+  readonly label: string;
+  readonly icon: KarvoIconsData;
+  /** Completes when the action's own flow has ended; reports its outcome itself, never throws. */
+  onAction(context: VoucherActionContext, voucher: T): Promise<void>;
+}
+
+/** Cancels the request once the user confirms; the sheet closes afterwards whatever came of it. */
+export class CancelAction implements IVoucherAction {
+  constructor(
+    readonly label: string,
+    readonly icon: KarvoIconsData,
+  ) {}
+
+  async onAction(context: VoucherActionContext, voucher: Voucher): Promise<void> {
+    let confirmed = false;
+    await context.dialog.showDialog({
+      title: tr('voucher.cancel.alert'),
+      contentBuilder: () => tr('voucher.cancel.alert_confirm'),
+      confirmButton: new MivoDialogButton({
+        label: tr('common.yes'),
+        onPressed: async () => {
+          confirmed = true;
+          const result = await context.pick(ICancelVoucher).call(voucher.id);
+          // The sheet closes next, so the outcome shows where it stays in view.
+          if (result.tag === 'right') {
+            context.rootSnackbar.displaySnackBar(
+              tr('voucher.cancel.success'),
+              MivoSnackbarType.success,
+            );
+          } else {
+            context.rootSnackbar.displaySnackBar(
+              tr('voucher.cancel.error'),
+              MivoSnackbarType.error,
+            );
+          }
+        },
+      }),
+      cancelButton: new MivoDialogButton({ label: tr('common.no') }),
+    });
+    if (confirmed) context.closeModal();
+  }
+}
+
+/** Sends the voucher's confirmation e-mail again; the sheet stays open. */
+export class ResendEmailAction implements IVoucherAction {
+  constructor(
+    readonly label: string,
+    readonly icon: KarvoIconsData,
+  ) {}
+
+  async onAction(context: VoucherActionContext, voucher: Voucher): Promise<void> {
+    const result = await context.pick(IResendEmail).call(voucher.voucherCode ?? '');
+    if (result.tag === 'right') {
+      context.snackbar.displaySnackBar(
+        tr('voucher.resend_email_success'),
+        MivoSnackbarType.success,
+      );
+    } else {
+      context.snackbar.displaySnackBar(tr('voucher.resend_email_error'), MivoSnackbarType.error);
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import { DateTimeFormat } from '@core/format/date-time-format';
+import { useKarvoLocalization } from '@core/i18n';
+import { MivoDataLabelTile, MivoVerticalRouteDetail } from '@kit';
+import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
+import type {
+  ExpenseKmVoucher,
+  ExpenseVoucher,
+  OthersVoucher,
+} from '@modules/voucher-detail/domain/entities/expense-vouchers';
+import type { PaymentVoucher } from '@modules/voucher-detail/domain/entities/payment-voucher';
+import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
+import { VoucherListTile } from '@modules/voucher-detail/presentation/shared/voucher-list-tile';
+import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
+
+function Placeholder({ icon }: { icon: KarvoIconsData }) {
+  return (
+    <div className={shared.placeholderSquare}>
+      <KarvoIcon icon={icon} size={24} />
+    </div>
+  );
+}
+
+/** A PIX payment: who was paid, with which key, and the transaction. */
+export function PaymentVoucherCard({ voucher }: { voucher: PaymentVoucher }) {
+  const { tr } = useKarvoLocalization();
+  const requested = voucher.requestedAt;
+  return (
+    <VoucherDetailWrapper
+      voucher={voucher}
+      title={tr('common.payment')}
+      body={
+        <div className={`${shared.column} ${shared.gap8}`}>
+          <VoucherListTile
+            title={voucher.category}
+            subtitle={`${DateTimeFormat.getDescribedDate(requested)} - ${DateTimeFormat.getHours(requested)}`}
+            leading={<Placeholder icon={KarvoIcons.regular_vendas_wallet} />}
+          />
+          <h4 className={shared.sectionTitle}>{tr('common.destination')}</h4>
+          <MivoDataLabelTile label={tr('common.name')} value={voucher.name} />
+          <MivoDataLabelTile label={tr('common.document')} value={voucher.taxId} />
+          <MivoDataLabelTile label={tr('common.institution')} value={voucher.bankName} />
+          <MivoDataLabelTile
+            label={tr('voucher.cards.payment.pix_key')}
+            value={voucher.paymentCodeLabel}
+          />
+          <h4 className={shared.sectionTitle}>{tr('voucher.cards.payment.payment_details')}</h4>
+          <MivoDataLabelTile
+            label={tr('voucher.cards.payment.transaction_id')}
+            value={voucher.transactionIds[0] ?? '-'}
+            maxLines={4}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** An expense refund. */
+export function ExpenseVoucherCard({ voucher }: { voucher: ExpenseVoucher }) {
+  const { tr } = useKarvoLocalization();
+  const day = DateTimeFormat.getDescribedDate(voucher.startDate);
+  const price = voucher.price;
+  return (
+    <VoucherDetailWrapper
+      voucher={voucher}
+      title={tr('common.refund')}
+      body={
+        <VoucherListTile
+          title={voucher.category}
+          subtitle={price === undefined ? day : `${day} • ${price.totalFormatted}`}
+          leading={<Placeholder icon={KarvoIcons.regular_vendas_receipt} />}
+        />
+      }
+    />
+  );
+}
+
+/** A distance as the back end holds it: 12.5 stays 12.5 and 12 reads 12.0. */
+export function mileageDistance(distance: number): string {
+  return Number.isInteger(distance) ? distance.toFixed(1) : String(distance);
+}
+
+/** An own-car mileage refund. */
+export function ExpenseKmVoucherCard({ voucher }: { voucher: ExpenseKmVoucher }) {
+  const { tr } = useKarvoLocalization();
+  return (
+    <VoucherDetailWrapper
+      voucher={voucher}
+      title={tr('voucher.cards.expense_km.refund')}
+      body={
+        <div className={shared.column}>
+          <VoucherListTile title={DateTimeFormat.getDescribedDate(voucher.dateStart)} />
+          <MivoVerticalRouteDetail
+            origin={<p className={shared.titleMedium}>{voucher.origin}</p>}
+            destination={<p className={shared.titleMedium}>{voucher.destiny}</p>}
+          />
+        </div>
+      }
+      footer={
+        <>
+          <MivoDataLabelTile
+            label={tr('voucher.cards.expense_km.distance')}
+            value={voucher.distance === undefined ? '-' : mileageDistance(voucher.distance)}
+          />
+          {voucher.valueKm !== undefined && (
+            <MivoDataLabelTile
+              label={tr('voucher.cards.expense_km.value')}
+              value={voucher.price?.currencyUtil.formatCurrency(voucher.valueKm) ?? '-'}
+            />
+          )}
+        </>
+      }
+    />
+  );
+}
+
+/** A free-form request to the concierge. */
+export function OthersVoucherCard({ voucher }: { voucher: OthersVoucher }) {
+  const { plural } = useKarvoLocalization();
+  return (
+    <VoucherDetailWrapper
+      voucher={voucher}
+      title={plural('common.others', 2)}
+      body={<VoucherListTile title={voucher.description} />}
+    />
+  );
+}

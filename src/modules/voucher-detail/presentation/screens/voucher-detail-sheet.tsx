@@ -1,0 +1,80 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  MivoDialog,
+  MivoScaffoldLoader,
+  MivoSideBarAppBar,
+  MivoSideBarDialog,
+  MivoVerticalEmptyState,
+} from '@kit';
+import { lazyLoad } from '@kit/shared/lazy-load';
+import { useKarvoLocalization } from '@core/i18n';
+import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
+
+// The sheet's views arrive the first time a voucher is opened.
+const screen = lazyLoad(() => import('./voucher-detail-screen'));
+
+function LazySheetBody({
+  type,
+  id,
+  approvable,
+}: {
+  type: VoucherType;
+  id: string;
+  approvable: boolean;
+}) {
+  const { tr } = useKarvoLocalization();
+  const state = useSyncExternalStore(screen.subscribe, () => screen.state);
+  useEffect(() => {
+    if (screen.state.status === 'idle') void screen.load().catch(() => undefined);
+  }, []);
+  if (state.status === 'loaded' && state.value !== undefined) {
+    const { VoucherDetailSheetBody } = state.value;
+    return <VoucherDetailSheetBody type={type} id={id} approvable={approvable} />;
+  }
+  if (state.status === 'failed') {
+    return (
+      <>
+        <MivoSideBarAppBar title="" />
+        <MivoVerticalEmptyState
+          title={tr('voucher.container.message')}
+          description={tr('voucher.container.detail_message')}
+          illustration="packages/karvo_illustrations/assets/illustrations/state/wip.svg"
+        />
+      </>
+    );
+  }
+  return <MivoScaffoldLoader />;
+}
+
+export interface ShowVoucherDetailOptions {
+  readonly approvable?: boolean;
+  /** What to show for the sheet (a provider around it, say). */
+  readonly builder?: (sheet: ReactNode) => ReactNode;
+  readonly dialog?: MivoDialog;
+}
+
+/** How any screen opens a voucher. */
+export const VoucherDetailScreen = {
+  /**
+   * A sheet at the right, at most 600 wide (the whole width on phones), with its own snackbar
+   * and dialog hosts; resolves once it has closed.
+   */
+  async showSideBar(
+    type: VoucherType,
+    id: string,
+    { approvable = false, builder, dialog = MivoDialog.of() }: ShowVoucherDetailOptions = {},
+  ): Promise<void> {
+    // A download that failed before is tried again by this opening.
+    if (screen.state.status === 'failed') void screen.load().catch(() => undefined);
+    const sheet = (
+      <MivoSideBarDialog
+        width={600}
+        appBar={null}
+        bodyBuilder={() => <LazySheetBody type={type} id={id} approvable={approvable} />}
+      />
+    );
+    await dialog.showFullDialog(() => (builder === undefined ? sheet : builder(sheet)), {
+      barrierDismissible: true,
+    });
+  },
+} as const;
