@@ -8,50 +8,71 @@ const { open } = withBrowser();
 
 const title = 'Aprovações';
 
-/** The pending cards (phones) or rows (wider) of the list, by request code. */
+/** A pending card (phones) or row (wider) of the list, by request code. */
 const item = (page: Page, viewport: ViewportName, code: string) =>
   viewport === 'phone'
-    ? page.getByRole('button', { name: new RegExp(code) })
+    ? page.getByRole('listitem').filter({ hasText: code })
     : page.getByRole('row', { name: new RegExp(code) });
 
 /** Selects a pending request: a long press on phones, the row's check wider. */
 async function select(page: Page, viewport: ViewportName, code: string): Promise<void> {
   if (viewport === 'phone') {
-    const card = item(page, viewport, code);
-    await card.hover();
+    await item(page, viewport, code)
+      .getByRole('button', { name: new RegExp(code) })
+      .hover();
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
   } else {
-    await item(page, viewport, code).getByRole('checkbox').check();
+    await item(page, viewport, code).getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+  }
+}
+
+async function openList(viewport: ViewportName, user: 'noFlight' | 'basicApprover' = 'noFlight') {
+  const { context, page } = await open(viewport);
+  await seedSignedIn(context, user);
+  await page.goto('/approver');
+  await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+  await page.getByText('KRV-000201').first().waitFor();
+  return { context, page };
+}
+
+/** Reproves the one request through its own bar (a card's on phones, the selection's wider). */
+async function startReproval(page: Page, viewport: ViewportName, code: string): Promise<void> {
+  if (viewport === 'phone') {
+    await item(page, viewport, code).getByRole('button', { name: 'Reprovar' }).click();
+  } else {
+    await select(page, viewport, code);
+    await page
+      .getByRole('region', { name: '1 solicitação selecionada' })
+      .getByRole('button', { name: 'Reprovar' })
+      .click();
   }
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the approver’s list at %s width',
   (viewport) => {
-    it('shows the pending requests with their decision buttons', async () => {
-      const { context, page } = await open(viewport);
-      await seedSignedIn(context, 'noFlight');
-      await page.goto('/approver');
-      await page.getByRole('heading', { name: title, level: 1 }).waitFor();
-      await page.getByText('KRV-000201').first().waitFor();
+    it('shows the pending requests, each decidable', async () => {
+      const { context, page } = await openList(viewport);
       await page.screenshot({ path: `e2e/.artifacts/approvals-${viewport}.png` });
       if (viewport === 'phone') {
-        expect(await page.getByRole('button', { name: 'Aprovar' }).count()).toBeGreaterThan(2);
-        expect(await page.getByRole('button', { name: 'Reprovar' }).count()).toBeGreaterThan(2);
+        const card = item(page, viewport, 'KRV-000201');
+        await card.getByRole('button', { name: 'Aprovar' }).waitFor();
+        await card.getByRole('button', { name: 'Reprovar' }).waitFor();
+      } else {
+        await item(page, viewport, 'KRV-000201').getByRole('checkbox').waitFor();
       }
       await expectAccessible(page, 'the approver’s list');
       await context.close();
     });
 
     it('approves three selected requests in one batch and reloads the list', async () => {
-      const { context, page } = await open(viewport);
-      await seedSignedIn(context, 'noFlight');
-      await page.goto('/approver');
-      await page.getByText('KRV-000201').first().waitFor();
-      for (const code of ['KRV-000201', 'KRV-000202', 'KRV-000203'])
+      const { context, page } = await openList(viewport);
+      for (const code of ['KRV-000201', 'KRV-000202', 'KRV-000203']) {
         await select(page, viewport, code);
+      }
       const sheet = page.getByRole('region', { name: '3 solicitações selecionadas' });
       await sheet.waitFor();
       await page.screenshot({ path: `e2e/.artifacts/approvals-selected-${viewport}.png` });
@@ -61,6 +82,103 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await sheet.waitFor({ state: 'detached' });
       await page.getByText('KRV-000204').first().waitFor();
       expect(await page.getByText('KRV-000201').count()).toBe(0);
+      await context.close();
+    });
+
+    it('asks a reproval’s reason of six characters at least', async () => {
+      const { context, page } = await openList(viewport);
+      await startReproval(page, viewport, 'KRV-000204');
+      const dialog = page.getByRole('dialog', { name: 'Reprovar solicitação' });
+      const reason = dialog.getByRole('textbox', { name: 'Motivo' });
+      await reason.fill('curto');
+      await dialog.getByRole('button', { name: 'Confirmar reprovação' }).click();
+      await dialog.getByText('O motivo deve ter pelo menos 6 caracteres').waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/approvals-reason-${viewport}.png` });
+      await expectAccessible(page, 'the reproval dialog');
+      await reason.fill('sem nf');
+      await dialog.getByRole('button', { name: 'Confirmar reprovação' }).click();
+      await page.getByText('1 solicitação reprovada').waitFor();
+      await page.getByText('KRV-000205').first().waitFor();
+      expect(await page.getByText('KRV-000204').count()).toBe(0);
+      await context.close();
+    });
+
+    it('tells of a decision that failed and leaves the list as it was', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'noFlight', { faults: { ApproveBatchVoucher: 'networkError' } });
+      await page.goto('/approver');
+      await page.getByText('KRV-000201').first().waitFor();
+      await select(page, viewport, 'KRV-000201');
+      const sheet = page.getByRole('region', { name: '1 solicitação selecionada' });
+      await sheet.getByRole('button', { name: 'Aprovar' }).click();
+      await page
+        .getByText('Não foi possível registrar a decisão. Tente novamente.')
+        .first()
+        .waitFor();
+      await sheet.waitFor();
+      expect(await page.getByText('KRV-000201').count()).toBeGreaterThan(0);
+      await context.close();
+    });
+
+    it('shows the history without decision buttons', async () => {
+      const { context, page } = await openList(viewport);
+      await page
+        .getByRole('button', { name: /Pendentes/ })
+        .first()
+        .click();
+      await page
+        .getByRole('checkbox', { name: 'Histórico' })
+        .or(page.getByText('Histórico'))
+        .first()
+        .click();
+      if (viewport === 'phone') await page.getByRole('button', { name: 'Aplicar' }).click();
+      else await page.keyboard.press('Escape');
+      await page.getByText('KRV-000104').first().waitFor();
+      expect(await page.getByText('KRV-000201').count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Aprovar' }).count()).toBe(0);
+      expect(await page.getByRole('checkbox', { name: /Selecionar/ }).count()).toBe(0);
+      await context.close();
+    });
+
+    it('opens a pending request with the budget line and the decision bar', async () => {
+      const { context, page } = await openList(viewport);
+      await item(page, viewport, 'KRV-000071')
+        .getByRole('button', { name: /KRV-000071|Abrir/ })
+        .first()
+        .click();
+      const sheet = page.getByTestId('mivo-side-sheet');
+      await sheet.getByText(/Saldo disponível: R\$/).waitFor();
+      await sheet.getByRole('button', { name: 'Aprovar' }).waitFor();
+      expect(await sheet.getByText('Cancelar solicitação').count()).toBe(0);
+      await page.screenshot({ path: `e2e/.artifacts/approvals-sheet-${viewport}.png` });
+      await expectAccessible(page, 'a pending request’s sheet');
+      await sheet.getByRole('button', { name: 'Aprovar' }).click();
+      await page.getByText('1 solicitação aprovada').waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText('KRV-000013').first().waitFor();
+      expect(await page.getByText('KRV-000071').count()).toBe(0);
+      await context.close();
+    });
+
+    it('shows a simple profile the request without a budget line', async () => {
+      const { context, page } = await openList(viewport, 'basicApprover');
+      await item(page, viewport, 'KRV-000071')
+        .getByRole('button', { name: /KRV-000071|Abrir/ })
+        .first()
+        .click();
+      const sheet = page.getByTestId('mivo-side-sheet');
+      await sheet.getByRole('button', { name: 'Aprovar' }).waitFor();
+      await sheet.getByText('KRV-000071').first().waitFor();
+      expect(await sheet.getByText(/Saldo disponível/).count()).toBe(0);
+      await context.close();
+    });
+
+    it('answers a user without the approval policy with the permission screen', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'noApproval');
+      await page.goto('/approver');
+      await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/403');
       await context.close();
     });
   },

@@ -1,6 +1,6 @@
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
-import { FetcherBloc, IVoucherDetailOpener, sideBarVoucherDetailOpener } from '@modules/vouchers';
+import { FetcherBloc } from '@modules/vouchers';
 import { ApproverService, IApproverService } from './data/approver-service';
 import { FetchApprovers, FetchApproversToken } from './domain/fetch-approvers';
 import { ApproverFetcherBlocToken } from './presentation/approver-fetcher-bloc';
@@ -10,7 +10,6 @@ import { ApproverFetcherBlocToken } from './presentation/approver-fetcher-bloc';
 export const services: readonly Injection[] = [
   (i) => i.factory(IApproverService, () => new ApproverService(i.get(IBaseService))),
   (i) => i.factory(FetchApproversToken, () => new FetchApprovers(i.get(IApproverService))),
-  (i) => i.factory(IVoucherDetailOpener, () => sideBarVoucherDetailOpener),
 ];
 
 /** A new engine for every visit to the list. */

@@ -4,14 +4,12 @@ import { IVoucherService, VoucherService } from './data/services/voucher-service
 import { FetchVoucher, FetchVoucherToken } from './domain/usecases/fetch-voucher';
 import { FetcherBloc } from './presentation/fetcher/fetcher-bloc';
 import { VoucherFetcherBlocToken } from './presentation/voucher-fetcher-bloc';
-import { IVoucherDetailOpener, sideBarVoucherDetailOpener } from './presentation/voucher-routing';
 
 // The advances' engine is registered by their own module, with their page source.
 
 export const services: readonly Injection[] = [
   (i) => i.factory(IVoucherService, () => new VoucherService(i.get(IBaseService))),
   (i) => i.factory(FetchVoucherToken, () => new FetchVoucher(i.get(IVoucherService))),
-  (i) => i.factory(IVoucherDetailOpener, () => sideBarVoucherDetailOpener),
 ];
 
 /** A new engine for every visit to the list. */

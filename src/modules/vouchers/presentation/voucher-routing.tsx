@@ -16,8 +16,8 @@ export interface VoucherDetailRequest {
 }
 
 /**
- * Shows a voucher's detail sheet over the list. The modules that list vouchers register one into
- * their scope; while none is registered, opening a voucher does nothing.
+ * Shows a voucher's detail sheet over the list. A module that lists vouchers may register its
+ * own; without one the voucher opens in the detail sheet.
  */
 export interface IVoucherDetailOpener {
   open(request: VoucherDetailRequest): void;
@@ -25,7 +25,7 @@ export interface IVoucherDetailOpener {
 
 export const IVoucherDetailOpener = token<IVoucherDetailOpener>('IVoucherDetailOpener');
 
-/** The opener the lists register: the detail sheet of the voucher detail module. */
+/** The detail sheet of the voucher detail module. */
 export const sideBarVoucherDetailOpener: IVoucherDetailOpener = {
   open: ({ type, id, approvable, wrap }) => {
     void VoucherDetailScreen.showSideBar(type, id, {
@@ -39,7 +39,7 @@ export const sideBarVoucherDetailOpener: IVoucherDetailOpener = {
 export const VoucherRouting = {
   /** The plain detail of the item's kind and id, with no decision to take. */
   openVoucherDetail(item: ResumedVoucher): void {
-    CoreInjector.tryGet(IVoucherDetailOpener)?.open({
+    (CoreInjector.tryGet(IVoucherDetailOpener) ?? sideBarVoucherDetailOpener).open({
       type: item.type,
       id: item.id,
       approvable: false,
@@ -51,7 +51,7 @@ export const VoucherRouting = {
    * approval holder, so a decision taken in it acts on the list's selection and reloads it.
    */
   openApproverVoucherDetail(cubit: ApproverCubit, approvable: boolean, item: ResumedVoucher): void {
-    CoreInjector.tryGet(IVoucherDetailOpener)?.open({
+    (CoreInjector.tryGet(IVoucherDetailOpener) ?? sideBarVoucherDetailOpener).open({
       type: item.type,
       id: item.id,
       approvable,

@@ -6,6 +6,8 @@ import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
 import { injector } from '@core/locator/injector-service';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler } from '@modules/user';
+import { ExpenseVoucher } from '@modules/voucher-detail/domain/entities/expense-vouchers';
+import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import { FlightDetail, FlightStop } from '@modules/voucher-detail/domain/entities/flight-detail';
 import { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import { FlightsPolicies } from '@modules/voucher-detail/domain/entities/flights-policies';
@@ -27,12 +29,12 @@ import { VoucherHeader } from '../container/voucher-header';
 import { PolicyDetail } from '../policy/policy-detail';
 import { RequestDetails } from '../shared/request-details';
 import {
+  fixtureVoucher,
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
 } from '../testing/voucher-detail-testing';
 import { FlightCardQuotation } from './flight/flight-card-quotation';
-import { getStopText } from './flight/flight-util';
 
 beforeAll(() => startFixtureLocalization('pt'));
 beforeEach(() => {
@@ -236,19 +238,15 @@ describe('the flight card', () => {
     [3, '3 Paradas'],
     [4, 'Várias paradas'],
   ])('writes %s stops of a quoted flight as "%s"', (stops, text) => {
-    expect(
-      getStopText(
-        {
-          tr: (k) =>
-            ({
-              'voucher.cards.duration_and_stops.direct': 'Direto',
-              'voucher.cards.duration_and_stops.many_stops': 'Várias paradas',
-            })[k] ?? k,
-          plural: (_k, n) => `${n} ${n === 1 ? 'parada' : 'paradas'}`,
-        },
-        stops,
-      ),
-    ).toBe(text);
+    const quoted = option('Karvo Concierge', 900);
+    const chosen = new QuotationDetailFlight({
+      ...quoted,
+      flight: new QuotationFlight({ ...quoted.flight, stops }),
+    });
+    renderWithHosts(<FlightCardQuotation quotation={new Quotation({ chosen, summary: [] })} />);
+    expect(screen.getByTestId('flight-quotation-item')).toHaveTextContent(
+      `SDU2h 40min${text}10:40`,
+    );
   });
 
   it('shows the one option presented as both the cheapest and the dearest', () => {
@@ -314,5 +312,39 @@ describe('the request details and header', () => {
   ])('shows the expiry notice for %s with expiration %s: %s', (status, expiration, shown) => {
     render(<VoucherHeader voucher={hotel({ status, expiration })} color={0xffffffff} />);
     expect(screen.queryByTestId('FlightHeaderDetail') !== null).toBe(shown);
+  });
+});
+
+describe('the other kinds’ cards, from the back end', () => {
+  it.each<[VoucherType, string, string[]]>([
+    ['payment', '66', ['Pagamento por QR Code', 'E123456782026050666']],
+    ['expenseKM', '81', ['52.8', 'Escritório Acme, São Paulo']],
+    ['mobility', '51', ['9,4 km', 'TX-20260507-0042', 'Estimativas apresentadas']],
+    ['conciergeBus', '31', ['Viagem de volta', '07:00 - São Paulo (Tietê)', 'BX77Q2']],
+    ['rental', '41', ['Chevrolet Onix 1.0', 'Devolução', '4']],
+    ['others', '91', ['Outros', 'Traslado do aeroporto']],
+  ])('draws the %s voucher %s with its own rows', async (type, id, texts) => {
+    await registerVoucherDetail();
+    const voucher = await fixtureVoucher(type, id);
+    renderWithHosts(
+      <VoucherContainer voucher={voucher} showDetails={false} showActions={false} canCancel />,
+    );
+    for (const text of texts) expect(document.body.textContent).toContain(text);
+    expect(screen.queryByRole('button', { name: /Atendimentos/ })).toBeNull();
+  });
+
+  it('writes an expense without a price with its day alone', async () => {
+    await registerVoucherDetail();
+    const loaded = (await fixtureVoucher('expense', '71')) as ExpenseVoucher;
+    renderWithHosts(
+      <VoucherContainer
+        voucher={new ExpenseVoucher({ ...loaded, price: undefined })}
+        showDetails={false}
+        showActions={false}
+        canCancel
+      />,
+    );
+    expect(document.body.textContent).not.toContain(' • ');
+    expect(valueOf('Valor total')).toBe('-');
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { ILoadBase64Image } from '@core/image';
+import { NoImageFailure } from '@core/image/image-failures';
+import { left } from '@core/shared/either';
 import { usePick } from '@core/locator/use-pick';
 import { MivoScreenLoader, MivoVerticalEmptyState } from '@kit';
 import styles from './receipt.module.css';
@@ -37,7 +39,10 @@ export function ReceiptImage({ url, quarterTurns, label }: ReceiptImageProps) {
   const { tr } = useKarvoLocalization();
   const loader = usePick(ILoadBase64Image);
   // Started once for the view's life: turning the picture or drawing it again asks nothing.
-  const [request] = useState(() => loader.call(url));
+  // An empty address names no picture: asking for it would fetch the app's own page.
+  const [request] = useState(() =>
+    url.trim() === '' ? Promise.resolve(left(new NoImageFailure())) : loader.call(url),
+  );
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   useEffect(() => {
     let live = true;

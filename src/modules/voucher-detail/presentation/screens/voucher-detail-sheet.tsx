@@ -8,7 +8,10 @@ import {
 } from '@kit';
 import { lazyLoad } from '@kit/shared/lazy-load';
 import { useKarvoLocalization } from '@core/i18n';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
+import {
+  voucherTypeLabel,
+  type VoucherType,
+} from '@modules/voucher-detail/domain/entities/voucher-type';
 
 // The sheet's views arrive the first time a voucher is opened.
 const screen = lazyLoad(() => import('./voucher-detail-screen'));
@@ -73,8 +76,10 @@ export const VoucherDetailScreen = {
         bodyBuilder={() => <LazySheetBody type={type} id={id} approvable={approvable} />}
       />
     );
+    // Named by its kind until the loaded title, with the code, takes over.
     await dialog.showFullDialog(() => (builder === undefined ? sheet : builder(sheet)), {
       barrierDismissible: true,
+      label: voucherTypeLabel(type),
     });
   },
 } as const;
