@@ -122,17 +122,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
     it('shows the history without decision buttons', async () => {
       const { context, page } = await openList(viewport);
-      await page
-        .getByRole('button', { name: /Pendentes/ })
-        .first()
-        .click();
-      await page
-        .getByRole('checkbox', { name: 'Histórico' })
-        .or(page.getByText('Histórico'))
-        .first()
-        .click();
-      if (viewport === 'phone') await page.getByRole('button', { name: 'Aplicar' }).click();
-      else await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Pendentes', exact: true }).click();
+      const views = page.getByRole('dialog', { name: 'Visualização' });
+      await views.getByText('Histórico').click();
+      if (viewport === 'phone') await views.getByRole('button', { name: 'Aplicar' }).click();
+      else await page.mouse.click(viewports.wide.width - 10, 10);
       await page.getByText('KRV-000104').first().waitFor();
       expect(await page.getByText('KRV-000201').count()).toBe(0);
       expect(await page.getByRole('button', { name: 'Aprovar' }).count()).toBe(0);

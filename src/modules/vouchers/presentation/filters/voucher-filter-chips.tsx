@@ -66,7 +66,11 @@ export function VoucherStatusFilter<F extends VoucherFilter>(): ReactNode {
         ChipFilterOption({
           title: tr('common.labels.status'),
           values: statuses.map((status) =>
-            ChipFilterValue({ value: status, label: voucherStatusLabel(status) }),
+            ChipFilterValue({
+              value: status,
+              label: voucherStatusLabel(status),
+              title: voucherStatusLabel(status),
+            }),
           ),
           initialValue: initial?.status ?? [],
         })
@@ -89,6 +93,7 @@ export function VoucherTypeFilter<F extends VoucherFilter>(): ReactNode {
               ChipFilterValue({
                 value: type,
                 label: voucherTypeLabel(type),
+                title: voucherTypeLabel(type),
                 leading: <KarvoIcon icon={voucherTypeIcon(type)} size={20} />,
               }),
             ),
@@ -110,7 +115,11 @@ export function ApproverTypeFilter(): ReactNode {
         ChipFilterOption.unique({
           title: tr('common.labels.view'),
           values: (Object.keys(ApproverListType) as ApproverListType[]).map((type) =>
-            ChipFilterValue({ value: type, label: approverListTypeLabel(type) }),
+            ChipFilterValue({
+              value: type,
+              label: approverListTypeLabel(type),
+              title: approverListTypeLabel(type),
+            }),
           ),
           ...(initial === undefined ? {} : { initialValue: initial.listType }),
         })
@@ -155,7 +164,11 @@ export function VoucherOrderButton<F extends VoucherFilter>(): ReactNode {
         ChipFilterOption.unique({
           title: tr('common.labels.order_by'),
           values: voucherOrders.map((order) =>
-            ChipFilterValue({ value: order, label: voucherOrderLabel(order) }),
+            ChipFilterValue({
+              value: order,
+              label: voucherOrderLabel(order),
+              title: voucherOrderLabel(order),
+            }),
           ),
           ...(initial === undefined ? {} : { initialValue: initial.order }),
         })
