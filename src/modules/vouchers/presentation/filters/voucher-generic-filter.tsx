@@ -251,7 +251,7 @@ export function VoucherGenericFilter<F extends VoucherFilter>(): ReactNode {
               title={label}
               actions={
                 <MivoButton
-                  style={MivoButtonStyle.textOrange()}
+                  style={MivoButtonStyle.text()}
                   baseType={MivoButtonBaseType.text}
                   decoration={mivoButtonDecoration({
                     label: tr('common.clear'),
