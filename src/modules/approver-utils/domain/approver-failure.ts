@@ -2,15 +2,15 @@ import { tr } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { Failure } from '@kit/shared/failure';
 
-/** Why a decision was not taken; its message is already translated. */
+/** Why a decision was not taken; its message is translated when it is made. */
 export abstract class ApproverFailure extends Failure {}
 
 /** A decision on no request at all. */
 export class ApproverIdsFailure extends ApproverFailure {
   override readonly kind: string = 'ApproverIdsFailure';
 
-  constructor() {
-    super(tr(trKey('approver.errors.no_selected_requests')));
+  constructor(message = tr(trKey('approver.errors.no_selected_requests'))) {
+    super(message);
   }
 }
 
@@ -18,8 +18,8 @@ export class ApproverIdsFailure extends ApproverFailure {
 export class ApproverJustificationFailure extends ApproverFailure {
   override readonly kind: string = 'ApproverJustificationFailure';
 
-  constructor() {
-    super(tr(trKey('approver.errors.mandatory_justification')));
+  constructor(message = tr(trKey('approver.errors.mandatory_justification'))) {
+    super(message);
   }
 }
 
@@ -27,8 +27,8 @@ export class ApproverJustificationFailure extends ApproverFailure {
 export class ApproverMinJustificationFailure extends ApproverFailure {
   override readonly kind: string = 'ApproverMinJustificationFailure';
 
-  constructor() {
-    super(tr(trKey('approver.errors.min_justification')));
+  constructor(message = tr(trKey('approver.errors.min_justification'))) {
+    super(message);
   }
 }
 
@@ -36,7 +36,7 @@ export class ApproverMinJustificationFailure extends ApproverFailure {
 export class ApproverNetworkFailure extends ApproverFailure {
   override readonly kind: string = 'ApproverNetworkFailure';
 
-  constructor() {
-    super(tr(trKey('approver.errors.network')));
+  constructor(message = tr(trKey('approver.errors.network'))) {
+    super(message);
   }
 }
