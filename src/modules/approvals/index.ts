@@ -1,2 +1,5 @@
 export { ApproverModule } from './approver-module';
 export { ApproverRoutes } from './approver-routes';
+export { ApproverService, IApproverService } from './data/approver-service';
+export { FetchApprovers, FetchApproversToken } from './domain/fetch-approvers';
+export { ApproverFetcherBlocToken } from './presentation/approver-fetcher-bloc';

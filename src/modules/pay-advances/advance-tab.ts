@@ -23,3 +23,9 @@ export interface AdvanceTab {
 }
 
 export const AdvanceTabToken = token<AdvanceTab>('PayAdvancesTab');
+
+/**
+ * The approver's advances' tab, as the advances' approver module registers it; shown while that
+ * module is valid, with its engine started with the approver's default advance filter.
+ */
+export const ApproverAdvanceTabToken = token<AdvanceTab>('PayApproverAdvancesTab');

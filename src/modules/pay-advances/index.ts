@@ -1,2 +1,8 @@
 export { PayAdvancesModule } from './pay-advances-module';
-export { AdvanceTabToken, type AdvanceTab, type AdvancePageDelegate } from './advance-tab';
+export { PayApproverModule } from './pay-approver-module';
+export {
+  AdvanceTabToken,
+  ApproverAdvanceTabToken,
+  type AdvanceTab,
+  type AdvancePageDelegate,
+} from './advance-tab';

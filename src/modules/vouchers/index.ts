@@ -98,8 +98,26 @@ export { VoucherDelegateUtils } from './presentation/voucher-delegate-utils';
 export {
   VoucherRouting,
   IVoucherDetailOpener,
+  sideBarVoucherDetailOpener,
   type VoucherDetailRequest,
 } from './presentation/voucher-routing';
 export { ResumedVoucherCard } from './presentation/widgets/resumed-voucher-card';
 export { VoucherCard, type VoucherCardProps } from './shared/presentation/voucher-card';
 export { VoucherPolicyChip } from './shared/presentation/voucher-policy-chip';
+export { VoucherGenericFilter } from './presentation/filters/voucher-generic-filter';
+export {
+  VoucherStatusFilter,
+  VoucherTypeFilter,
+  ApproverTypeFilter,
+  VoucherOrderButton,
+} from './presentation/filters/voucher-filter-chips';
+export {
+  VoucherGenericFilterCubit,
+  VoucherGenericFilterCubitToken,
+  emptyCommonFilter,
+  isFilterChanged,
+  type VoucherGenericFilterState,
+  type VoucherGenericFilterStatus,
+} from './presentation/filters/voucher-generic-filter-cubit';
+export { resumedVoucherApproverSheet } from './presentation/widgets/resumed-voucher-card';
+export { fetchVoucherPage } from './data/services/voucher-service';

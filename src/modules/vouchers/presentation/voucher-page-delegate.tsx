@@ -6,6 +6,12 @@ import { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter'
 import type { FetcherBloc } from './fetcher/fetcher-bloc';
 import { PageDelegate } from './fetcher/page-delegate-base';
 import type { CardBuilder, FilterBuilder, TableBuilder } from './fetcher/page-delegate';
+import {
+  VoucherOrderButton,
+  VoucherStatusFilter,
+  VoucherTypeFilter,
+} from './filters/voucher-filter-chips';
+import { VoucherGenericFilter } from './filters/voucher-generic-filter';
 import { VoucherDelegateUtils } from './voucher-delegate-utils';
 import { VoucherFetcherBlocToken } from './voucher-fetcher-bloc';
 import { VoucherRouting } from './voucher-routing';
@@ -22,9 +28,17 @@ export class VoucherPageDelegate extends PageDelegate<ResumedVoucher, VoucherFil
     super();
   }
 
-  // The filter controls come with the filter form; until then the tab offers none.
-  filterBuilder(_isMobile: boolean): FilterBuilder<VoucherFilter> {
-    return { initialFilter: VoucherFilter.initial, filters: [], actions: [] };
+  /** The order sits in the scrolling row on phones, at the bar's end wider. */
+  filterBuilder(isMobile: boolean): FilterBuilder<VoucherFilter> {
+    const filters = [
+      <VoucherGenericFilter<VoucherFilter> key="common" />,
+      <VoucherStatusFilter<VoucherFilter> key="status" />,
+      <VoucherTypeFilter<VoucherFilter> key="types" />,
+    ];
+    const order = <VoucherOrderButton<VoucherFilter> key="order" />;
+    return isMobile
+      ? { initialFilter: VoucherFilter.initial, filters: [...filters, order], actions: [] }
+      : { initialFilter: VoucherFilter.initial, filters, actions: [order] };
   }
 
   get tableBuilder(): TableBuilder<ResumedVoucher> {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +7,10 @@ import { answerOperation, failOperation, receivedRequests } from '@fixtures/netw
 import { fixtureUsers } from '@fixtures/users';
 import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
 import { injector } from '@core/locator/injector-service';
+import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
+import { right } from '@core/shared/either';
 import { MivoDialog, MivoSnackbar } from '@kit';
+import { ApproverCubit, ApproverCubitToken } from '@modules/approver-utils';
 import { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
 import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import { IGetVoucherActions } from '../actions/get-voucher-actions';
@@ -19,6 +23,8 @@ import {
   setWidth,
 } from '../testing/voucher-detail-testing';
 import { VoucherDetailScreen } from './voucher-detail-sheet';
+
+const noDecision = { call: () => Promise.resolve(right([])) };
 
 beforeAll(() => startFixtureLocalization('pt'));
 
@@ -35,7 +41,13 @@ async function open(type: VoucherType, id: string, approvable = false) {
   renderWithHosts();
   let closed = false;
   act(() => {
-    void VoucherDetailScreen.showSideBar(type, id, { approvable }).then(() => {
+    // An approvable sheet borrows its list's approval holder, as the approver's list opens it.
+    const builder = (sheet: ReactNode) => (
+      <KarvoProvider token={ApproverCubitToken} value={new ApproverCubit(noDecision)}>
+        {sheet}
+      </KarvoProvider>
+    );
+    void VoucherDetailScreen.showSideBar(type, id, { approvable, builder }).then(() => {
       closed = true;
     });
   });

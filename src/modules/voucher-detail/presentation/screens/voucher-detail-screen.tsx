@@ -12,6 +12,7 @@ import {
   Shimmer,
   useDialogRoute,
 } from '@kit';
+import { ApproverActionsButtons } from '@modules/approver-utils';
 import type { BudgetLimit } from '@modules/voucher-detail/domain/entities/budget-limit';
 import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import {
@@ -74,7 +75,7 @@ function TitleBar({ title }: { title: string }) {
   );
 }
 
-function DetailBody({ approvable }: { approvable: boolean }) {
+function DetailBody({ id, approvable }: { id: string; approvable: boolean }) {
   const cubit = usePick(VoucherDetailCubitToken);
   const state = useBlocState(cubit);
   switch (state.type) {
@@ -103,6 +104,7 @@ function DetailBody({ approvable }: { approvable: boolean }) {
           body={
             <VoucherContainer voucher={voucher} showDetails showActions canCancel={!approvable} />
           }
+          {...(approvable ? { bottom: <ApproverActionsButtons id={id} /> } : {})}
         />
       );
     }
@@ -119,7 +121,7 @@ export interface VoucherDetailSheetBodyProps {
 export function VoucherDetailSheetBody({ type, id, approvable }: VoucherDetailSheetBodyProps) {
   return (
     <KarvoProvider token={VoucherDetailCubitToken} onCreate={(cubit) => void cubit.fetch(type, id)}>
-      <DetailBody approvable={approvable} />
+      <DetailBody id={id} approvable={approvable} />
     </KarvoProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import type { IBaseService } from '@core/graphql/base-service';
 import { left, right } from '@core/shared/either';
 import type { PageInfoInput } from '@core/shared/page-info-input';
@@ -54,23 +55,37 @@ export const VouchersMyTravels = gql`
 
 export { IVoucherService, type VoucherPage };
 
+/**
+ * One page of a voucher list query: the page and the filter's wire form go out, the object under
+ * `root` comes back as the list. A page that cannot be asked for or read is lost whole: one bad
+ * item fails it; an empty one is the list's "nothing found".
+ */
+export async function fetchVoucherPage(
+  service: IBaseService,
+  document: DocumentNode,
+  root: string,
+  page: PageInfoInput,
+  filter?: VoucherFilter,
+): Promise<VoucherPage> {
+  try {
+    const answer = await service.query(document, {
+      variables: {
+        pagination: PageInfoInputModel.fromEntity(page).toJson(),
+        filter: filter === undefined ? null : VoucherFilterModel.fromEntity(filter).toJson(),
+      },
+    });
+    if (answer.tag === 'left') return left(new VoucherListNetworkFailure());
+    const list = VoucherListModel.fromJson(answer.value.data[root]).toEntity();
+    return list.items.length === 0 ? left(new VoucherEmptyListFailure()) : right(list);
+  } catch {
+    return left(new VoucherListNetworkFailure());
+  }
+}
+
 export class VoucherService implements IVoucherService {
   constructor(private readonly service: IBaseService) {}
 
-  /** A page that cannot be asked for or read is lost whole: one bad item fails it. */
-  async fetchVouchers(page: PageInfoInput, filter?: VoucherFilter): Promise<VoucherPage> {
-    try {
-      const answer = await this.service.query(VouchersMyTravels, {
-        variables: {
-          pagination: PageInfoInputModel.fromEntity(page).toJson(),
-          filter: filter === undefined ? null : VoucherFilterModel.fromEntity(filter).toJson(),
-        },
-      });
-      if (answer.tag === 'left') return left(new VoucherListNetworkFailure());
-      const list = VoucherListModel.fromJson(answer.value.data['vouchersMyTravels']).toEntity();
-      return list.items.length === 0 ? left(new VoucherEmptyListFailure()) : right(list);
-    } catch {
-      return left(new VoucherListNetworkFailure());
-    }
+  fetchVouchers(page: PageInfoInput, filter?: VoucherFilter): Promise<VoucherPage> {
+    return fetchVoucherPage(this.service, VouchersMyTravels, 'vouchersMyTravels', page, filter);
   }
 }

@@ -22,6 +22,11 @@ export interface TableBuilder<T> {
 export interface CardBuilder<T> {
   readonly builder: (item: T) => ReactNode;
   readonly onTap?: ((item: T) => void) | undefined;
+  /**
+   * Controls of the card's own (a decision bar), drawn in the card under what a tap opens, so
+   * they are never inside the card's own button.
+   */
+  readonly footer?: ((item: T) => ReactNode) | undefined;
 }
 
 /** One tab of a list page: its title, its engine and how its filters, rows and cards look. */

@@ -9,7 +9,7 @@ import {
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import type { PaginatedList } from '@core/shared/paginated-list';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import { MivoColors, white } from '@kit/theme';
+import { MivoColors, argbToCss, white } from '@kit/theme';
 import { MivoCard } from '@kit/widgets/layout';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
 import type { CardBuilder } from '../fetcher/page-delegate';
@@ -181,22 +181,65 @@ export function CardListView<T>({
         {tr('voucher.list.refresh')}
       </button>
       <ul className={styles.cards}>
-        {items.map((item, i) => (
-          <li key={i} className={styles.cardItem}>
+        {items.map((item, i) => {
+          const isSelected = selected.has(item);
+          const footer = cardBuilder.footer?.(item);
+          const card = (
             <MivoCard
               width="100%"
               margin={0}
               backgroundColor={white}
-              borderColor={selected.has(item) ? MivoColors.orange.standard : white}
+              borderColor={isSelected && footer == null ? MivoColors.orange.standard : white}
               {...(cardBuilder.onTap === undefined
                 ? {}
                 : { onTap: () => cardBuilder.onTap?.(item) })}
               {...(onSelect === undefined ? {} : { onLongPress: () => onSelect(item) })}
             >
               {cardBuilder.builder(item)}
+              {onSelect !== undefined && (
+                <span className={styles.visuallyHidden}>
+                  {isSelected ? `${tr('voucher.list.selected')}. ` : ''}
+                  {tr('voucher.list.select_hint')}
+                </span>
+              )}
             </MivoCard>
-          </li>
-        ))}
+          );
+          return (
+            <li
+              key={i}
+              className={styles.cardItem}
+              // The keyboard's long press: the space bar on the card selects it, Enter opens it.
+              onKeyDownCapture={
+                onSelect === undefined
+                  ? undefined
+                  : (e) => {
+                      if (
+                        e.key !== ' ' ||
+                        e.target !== e.currentTarget.querySelector('[role=button]')
+                      )
+                        return;
+                      e.preventDefault();
+                      e.stopPropagation();
+                      onSelect(item);
+                    }
+              }
+            >
+              {footer == null ? (
+                card
+              ) : (
+                <div
+                  className={styles.cardFrame}
+                  style={{
+                    borderColor: argbToCss(isSelected ? MivoColors.orange.standard : white),
+                  }}
+                >
+                  {card}
+                  <div className={styles.cardFooter}>{footer}</div>
+                </div>
+              )}
+            </li>
+          );
+        })}
       </ul>
       {showLoader && (
         <div className={styles.bottomLoader} data-testid="next-page-loader">

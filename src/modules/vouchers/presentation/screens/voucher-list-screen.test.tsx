@@ -65,7 +65,7 @@ describe('VoucherListScreen on a phone', () => {
       approvable: false,
     });
     // Ten cards and the refresh: no card carries an approve or reject bar.
-    expect(screen.getAllByRole('button')).toHaveLength(11);
+    expect(within(screen.getByTestId('card-list')).getAllByRole('button')).toHaveLength(11);
   });
 
   it('says what happened when the list cannot be loaded', async () => {

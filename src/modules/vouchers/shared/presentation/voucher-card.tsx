@@ -15,6 +15,8 @@ export interface VoucherCardProps {
   readonly description: string;
   readonly traveler: string;
   readonly withinPolicy: boolean;
+  /** The approve and reprove bar of an approvable request. */
+  readonly approverSheet?: ReactNode;
 }
 
 /** The list card of one request: kind and date, code and value, route, traveller and policy. */
@@ -27,6 +29,7 @@ export function VoucherCard({
   description,
   traveler,
   withinPolicy,
+  approverSheet,
 }: VoucherCardProps) {
   return (
     <div className={styles.card}>
@@ -49,6 +52,7 @@ export function VoucherCard({
         </span>
         <VoucherPolicyChip withinPolicy={withinPolicy} />
       </div>
+      {approverSheet != null && <div className={styles.approverSheet}>{approverSheet}</div>}
     </div>
   );
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '@core/bloc';
+import { usePick } from '@core/locator/use-pick';
+import { useStateListener } from '@core/presentation/wrappers/karvo-bloc-listener';
+import { useKarvoLocalization } from '@core/i18n';
+import { MivoSnackbarType, useMivoSnackbar } from '@kit';
+import { decisionFailed, type ApproverState } from '../domain/approver-state';
+import { ApproverBottomSheet } from './approver-bottom-sheet';
+import { ApproverCubitToken } from './approver-cubit';
+import { RefuseBack } from './refuse-back';
+import styles from './approver.module.css';
+
+/**
+ * The list body with, under it, the selection sheet: shown while something is selected, it
+ * follows the selection and decides on all of it. The list stays usable above it. A step back
+ * is refused while it shows, and after a failed decision (the notice's rule: a router keeps one
+ * refusal at a time, so both live here).
+ */
+export function ApproverPersistentSheet({ children }: { readonly children: ReactNode }) {
+  const cubit = usePick(ApproverCubitToken);
+  const state = useBlocState(cubit);
+  const snackbar = useMivoSnackbar();
+  const { plural } = useKarvoLocalization();
+  useStateListener<ApproverState>(
+    cubit,
+    (current) => snackbar.displaySnackBar(current.failure?.message, MivoSnackbarType.error),
+    decisionFailed,
+  );
+  const open = state.ids.length > 0;
+  return (
+    <div className={styles.frame}>
+      <div className={styles.list}>{children}</div>
+      <RefuseBack when={open || state.failure !== undefined} />
+      {open && (
+        <section
+          className={styles.sheet}
+          aria-label={plural('approver.action.selecteds', state.ids.length)}
+        >
+          <ApproverBottomSheet ids={state.ids} persistent />
+        </section>
+      )}
+    </div>
+  );
+}

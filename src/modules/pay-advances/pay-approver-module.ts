@@ -1,0 +1,15 @@
+import { ApproverPayUtilsModule } from '@modules/approver-utils';
+
+/**
+ * The approver's payment advances inside the approver's screen: the advances' decision holder
+ * and service, then the advances' own approver services, which come with the payment advances.
+ * It declares no feature flag and no policies: only the device can rule it out.
+ */
+export class PayApproverModule extends ApproverPayUtilsModule {
+  /** The one instance every host mounts. */
+  static readonly instance = new PayApproverModule();
+
+  private constructor() {
+    super({ typeName: 'PayApproverModule' });
+  }
+}
