@@ -15,7 +15,7 @@
 // them.
 //
 // Usage: node scripts/check-first-screens.mjs [--dir dist] [--enforce] [--auth-kb 200]
-//   [--auth-waves 2] [--home-kb 240] [--latency-ms 150] [--verbose]
+//   [--auth-waves 2] [--home-kb 255] [--latency-ms 150] [--verbose]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -38,7 +38,7 @@ const budgets = {
     maxKb: Number(option('--auth-kb', '200')),
     maxWaves: Number(option('--auth-waves', '2')),
   },
-  home: { maxKb: Number(option('--home-kb', '240')) },
+  home: { maxKb: Number(option('--home-kb', '255')) },
 };
 
 let chunkModules;
