@@ -20,19 +20,4 @@ export const isoDateTime = z.pipe(
 );
 
 /** A member of a wire table; a text outside it fails the read. */
-export function wireMember<M extends string>(
-  table: { fromWire(wire: string): M | undefined },
-  what: string,
-) {
-  return z.pipe(
-    z.string(),
-    z.transform((wire: string, ctx) => {
-      const member = table.fromWire(wire);
-      if (member === undefined) {
-        ctx.issues.push({ code: 'custom', message: `"${wire}" is not a ${what}`, input: wire });
-        return z.NEVER;
-      }
-      return member;
-    }),
-  );
-}
+export { wireMember } from '@modules/voucher-detail';
