@@ -2,22 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { onFixtures } from './fixture-hooks';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
 
 /** Keeps the list to the issued round trip, so it stands first, once the fixtures are there. */
 async function roundTripOnly(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let fixtures: unknown;
-    Object.defineProperty(window, '__karvoFixtures', {
-      configurable: true,
-      get: () => fixtures,
-      set: (value: NonNullable<Window['__karvoFixtures']>) => {
-        fixtures = value;
-        value.db.voucherList = value.db.voucherList.filter((v) => String(v.item['id']) === '3');
-      },
-    });
+  await onFixtures(page, (value) => {
+    value.db.voucherList = value.db.voucherList.filter((v) => String(v.item['id']) === '3');
   });
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { onFixtures } from './fixture-hooks';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -11,31 +12,23 @@ const { open } = withBrowser();
  * the requested hotel stay that the detail answers for, as soon as the fixture back end is there.
  */
 async function listOnly(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let fixtures: unknown;
-    Object.defineProperty(window, '__karvoFixtures', {
-      configurable: true,
-      get: () => fixtures,
-      set: (value: NonNullable<Window['__karvoFixtures']>) => {
-        fixtures = value;
-        const list = value.db.voucherList;
-        const hotel = list.find((v) => v.item['id'] === '21');
-        const kept = list.filter((v) => ['3', '21', '71'].includes(String(v.item['id'])));
-        if (hotel !== undefined) {
-          kept.push({
-            ...hotel,
-            item: {
-              ...hotel.item,
-              id: '23',
-              voucherCode: 'KRV-000023',
-              amount: 890,
-              status: { code: 'requested', name: 'REQUESTED' },
-            },
-          });
-        }
-        value.db.voucherList = kept;
-      },
-    });
+  await onFixtures(page, (value) => {
+    const list = value.db.voucherList;
+    const hotel = list.find((v) => v.item['id'] === '21');
+    const kept = list.filter((v) => ['3', '21', '71'].includes(String(v.item['id'])));
+    if (hotel !== undefined) {
+      kept.push({
+        ...hotel,
+        item: {
+          ...hotel.item,
+          id: '23',
+          voucherCode: 'KRV-000023',
+          amount: 890,
+          status: { code: 'requested', name: 'REQUESTED' },
+        },
+      });
+    }
+    value.db.voucherList = kept;
   });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { onFixtures } from './fixture-hooks';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -18,17 +19,9 @@ declare global {
  * before the page loads, as soon as the fixture back end is there.
  */
 async function holdFirstPage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let fixtures: unknown;
-    Object.defineProperty(window, '__karvoFixtures', {
-      configurable: true,
-      get: () => fixtures,
-      set: (value: NonNullable<Window['__karvoFixtures']>) => {
-        fixtures = value;
-        value.db.users.holds['VouchersMyTravels'] = () =>
-          new Promise<void>((resolve) => (window.__releaseVouchers = resolve));
-      },
-    });
+  await onFixtures(page, (value) => {
+    value.db.users.holds['VouchersMyTravels'] = () =>
+      new Promise<void>((resolve) => (window.__releaseVouchers = resolve));
   });
 }
 
