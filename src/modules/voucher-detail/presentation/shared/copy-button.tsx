@@ -1,6 +1,7 @@
 import { useKarvoLocalization } from '@core/i18n';
 import { useMivoSnackbar, type MivoSnackbar } from '@kit';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { copyText } from '@kit/shared/clipboard';
 import styles from './voucher-views.module.css';
 
 /**
@@ -12,12 +13,8 @@ export async function copyToClipboard(
   snackbar: MivoSnackbar,
   texts: { readonly copied: string; readonly failed: string },
 ): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-    snackbar.displayLongSuccessSnackBar(texts.copied);
-  } catch {
-    snackbar.displayLongErrorSnackBar(texts.failed);
-  }
+  if (await copyText(text)) snackbar.displayLongSuccessSnackBar(texts.copied);
+  else snackbar.displayLongErrorSnackBar(texts.failed);
 }
 
 export interface CopyButtonProps {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { copyText } from '@kit/shared/clipboard';
 import { MivoColors } from '@kit/theme';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useKarvoLocalization } from '@core/i18n';
@@ -12,17 +13,12 @@ import styles from './booking.module.css';
 function useCopyText(text: string): () => void {
   const { tr } = useKarvoLocalization();
   const snackbar = useMivoSnackbar();
-  return () => {
-    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
-    const written =
-      clipboard === undefined
-        ? Promise.reject(new Error('no clipboard'))
-        : clipboard.writeText(text);
-    written.then(
-      () => snackbar.displayShortSuccessSnackBar(tr('user.global.copyable.success')),
-      () => snackbar.displayShortErrorSnackBar(tr('user.global.copyable.failure')),
+  return () =>
+    void copyText(text).then((copied) =>
+      copied
+        ? snackbar.displayShortSuccessSnackBar(tr('user.global.copyable.success'))
+        : snackbar.displayShortErrorSnackBar(tr('user.global.copyable.failure')),
     );
-  };
 }
 
 function CopyButton({ text }: { readonly text: string }) {
