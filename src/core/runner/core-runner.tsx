@@ -153,8 +153,8 @@ export class CoreRunner {
       return true;
     }
     const landing = this.options.modules
-      .map((module) => module.pluginRoutes())
-      .find((candidate) => absolutePath(candidate.path) === pathname);
+      .find((module) => absolutePath(module.mainRoute.path) === pathname)
+      ?.pluginRoutes();
     if (landing?.builder !== undefined) prefetchScopedPage(landing.builder(stateOf(landing)));
     return false;
   }
