@@ -15,7 +15,7 @@
 // them.
 //
 // Usage: node scripts/check-first-screens.mjs [--dir dist] [--enforce] [--auth-kb 200]
-//   [--auth-waves 2] [--home-kb 255] [--latency-ms 150] [--verbose]
+//   [--auth-waves 2] [--home-kb 255] [--home-waves 2] [--latency-ms 150] [--verbose]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -38,7 +38,12 @@ const budgets = {
     maxKb: Number(option('--auth-kb', '200')),
     maxWaves: Number(option('--auth-waves', '2')),
   },
-  home: { maxKb: Number(option('--home-kb', '255')) },
+  // The home's page and its first calls' code download beside the registrations; the second wave
+  // is the back end's answers only.
+  home: {
+    maxKb: Number(option('--home-kb', '255')),
+    maxWaves: Number(option('--home-waves', '2')),
+  },
 };
 
 let chunkModules;

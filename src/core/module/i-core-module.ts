@@ -28,6 +28,12 @@ export interface ICoreModuleFields {
    * and have them in before the splash (`SessionRegistrations`).
    */
   readonly sessionRegistrations?: RegistrationsChunk;
+  /**
+   * Starts fetching code the module's landing page runs as soon as it is drawn (the page itself
+   * when the route chooses it only once the user is loaded, a service its first frame calls), so
+   * that it downloads beside the registrations instead of after the page.
+   */
+  readonly prefetchCode?: () => void;
   readonly policies?: readonly PolicyModal[];
   readonly devices?: readonly EnvDevice[];
   readonly featureFlag?: string;
@@ -53,6 +59,7 @@ export class ICoreModule {
   protected readonly fetched: LazyRegistrations | undefined;
   /** The rows only a signed-in session uses, fetched when first asked for. */
   readonly sessionRows: LazyRegistrations | undefined;
+  readonly #prefetchCode: (() => void) | undefined;
 
   constructor(fields: ICoreModuleFields) {
     this.typeName = fields.typeName;
@@ -63,6 +70,7 @@ export class ICoreModule {
     this.featureFlag = fields.featureFlag;
     this.fetched = fields.registrations && lazyLoad(fields.registrations);
     this.sessionRows = fields.sessionRegistrations && lazyLoad(fields.sessionRegistrations);
+    this.#prefetchCode = fields.prefetchCode;
   }
 
   /** Registration order: services first, so state holders can use them; fetched rows last. */
@@ -77,9 +85,10 @@ export class ICoreModule {
     return [...this.services, ...this.blocs, ...fetched];
   }
 
-  /** Starts fetching the module's registrations, so they download beside its page. */
+  /** Starts fetching the module's registrations (and its landing's code), beside its page. */
   prefetch(): void {
     this.fetched?.load().catch(() => undefined);
+    this.#prefetchCode?.();
   }
 
   get isFeatureFlagValid(): boolean {

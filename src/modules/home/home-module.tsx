@@ -2,6 +2,8 @@ import { KarvoIcons } from '@kit/icons';
 import { BusinessModule, CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { lazyPage } from '@core/module/lazy-page';
+import { preload } from '@kit/shared/use-lazy';
+import { loadVoucherService } from '@modules/vouchers';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { trKey } from '@core/i18n/translate';
 import { VoucherDetailModule } from '@modules/voucher-detail';
@@ -26,6 +28,12 @@ const PurchaseSuggestionScreen = lazyPage(() =>
 export const HomeModule = new BusinessModule({
   typeName: 'HomeModule',
   registrations: () => import('./home-registrations'),
+  // The new layout is chosen only once the user has loaded; its code and the upcoming trips'
+  // service (called by its first frame) download while the user loads, not one after the other.
+  prefetchCode: () => {
+    preload(NewHomeScreen.lazy);
+    loadVoucherService().catch(() => undefined);
+  },
   mainRoute: new MainCoreRoute(HomeRoutes.home, '/', {
     builder: (state) =>
       hasValidFeatureFlag('new_home') ? (
