@@ -13,3 +13,4 @@ export {
   type ResolvedButtonStyle,
 } from './mivo-button-style';
 export { MivoPictoButton, type MivoPictoButtonProps } from './mivo-picto-button';
+export { MivoPictoButtonPlaceholder } from './mivo-picto-button-placeholder';

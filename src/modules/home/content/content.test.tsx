@@ -17,7 +17,9 @@ import {
   NavigatorRouterService,
 } from '@core/presentation/navigation/navigator-router-service';
 import { IRealtimeService, RealtimeService } from '@core/realtime';
+import type { DocumentSource } from '@core/realtime/document-source';
 import { LocalDocumentStore } from '@core/realtime/local-document-store';
+import type { JsonMap } from '@core/graphql/response-result';
 import { left } from '@core/shared/either';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import { ContentService } from './data/content-service';
@@ -31,6 +33,7 @@ import { isValidContent, ListHighlights } from './domain/content-usecases';
 import { services } from './content-registrations';
 import { contentLinkTarget } from './presentation/content-link';
 import { HighlightCard, HighlightsList } from './presentation/highlights-list';
+import { QuickAccessList } from './presentation/quick-access-list';
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(async () => {
@@ -317,5 +320,32 @@ describe('HighlightsList', () => {
     });
     const { container } = render(<HighlightsList type="home" />);
     await vi.waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+});
+
+describe('QuickAccessList', () => {
+  it('holds the place of 5 shortcuts, wide, with nothing a keyboard reaches, then shows them', async () => {
+    await signIn({ loaded: true });
+    let answer: ((documents: readonly JsonMap[]) => void) | undefined;
+    const slow: DocumentSource = {
+      watch: () => () => {},
+      query: () => new Promise((resolve) => (answer = resolve)),
+    };
+    await injector.register(
+      [
+        (i) => i.singleton(IRealtimeService, new RealtimeService({ app: undefined }, slow)),
+        ...services,
+      ],
+      'HomeModule',
+    );
+    const { container } = render(<QuickAccessList />);
+    await vi.waitFor(() => expect(container.querySelector('[aria-hidden]')).not.toBeNull());
+    const placeholder = container.querySelector('[aria-hidden]') as HTMLElement;
+    expect(placeholder.children).toHaveLength(5);
+    expect(container.querySelectorAll('button, [tabindex], a[href]')).toHaveLength(0);
+
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer?.(await seededStore().query('quickAccess', {}));
+    expect(await screen.findAllByRole('button')).not.toHaveLength(0);
   });
 });

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { isInAppPath } from '@core/router/redirect-path';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
@@ -11,21 +10,17 @@ import {
   MivoButtonStyle,
   MivoCard,
   MivoColors,
-  MivoSize,
   ScreenBreakpoint,
-  ShimmerContainer,
   mivoButtonDecoration,
   useScreenBreakpoint,
 } from '@kit';
 import { trI18n, type Highlight, type HighlightType } from '../domain/content-entities';
 import { HighlightCubitToken } from './content-cubits';
 import { contentLinkTarget, useOpenContentLink } from './content-link';
+import { HighlightsPlaceholder, highlightGap, highlightSizes } from './content-placeholders';
 import styles from './highlights-list.module.css';
 
-const sizes = {
-  phone: { width: 200, height: 245, picture: 80, icon: 24 },
-  wide: { width: 232, height: 280, picture: 120, icon: 32 },
-} as const;
+const sizes = highlightSizes;
 
 /** Pictures come from web addresses, the app's own files or inline images; nothing else is drawn. */
 const isPictureAddress = (address: string | undefined): address is string =>
@@ -98,23 +93,14 @@ export interface HighlightsListProps {
 /** The highlights of a kind, read once when the list is created, in a row that scrolls sideways. */
 export function HighlightsList({ type, padding, cardColor }: HighlightsListProps) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
-  const size = mobile ? sizes.phone : sizes.wide;
-  const gap = { '--highlight-gap': `${mobile ? MivoSize.xxxs : MivoSize.xxs}px` } as CSSProperties;
+  const gap = highlightGap(mobile);
   return (
     <KarvoProvider token={HighlightCubitToken} onCreate={(cubit) => void cubit.load(type)}>
       <ContentBuilder
         token={HighlightCubitToken}
         builder={(state) => {
           if (state.status === 'failure') return null;
-          if (state.status === 'loading') {
-            return (
-              <div className={styles.row} style={{ ...gap, padding }} aria-hidden>
-                {[0, 1, 2, 3, 4].map((i) => (
-                  <ShimmerContainer key={i} size={{ width: size.width, height: size.height }} />
-                ))}
-              </div>
-            );
-          }
+          if (state.status === 'loading') return <HighlightsPlaceholder padding={padding} />;
           return (
             <ul className={styles.row} style={{ ...gap, padding }}>
               {state.items.map((item) => (

@@ -5,9 +5,8 @@ import { MivoPictoButton, ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import { trI18n } from '../domain/content-entities';
 import { QuickAccessCubitToken } from './content-cubits';
 import { contentLinkTarget, useOpenContentLink } from './content-link';
+import { QuickAccessPlaceholder } from './content-placeholders';
 import styles from './quick-access-list.module.css';
-
-const emptyPictogram = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 41 40"></svg>';
 
 /** The quick accesses, read once when the list is created: four a row on phones, a wrap wider. */
 export function QuickAccessList({ padding }: { readonly padding?: string }) {
@@ -21,20 +20,7 @@ export function QuickAccessList({ padding }: { readonly padding?: string }) {
         token={QuickAccessCubitToken}
         builder={(state) => {
           if (state.status === 'failure') return null;
-          if (state.status === 'loading') {
-            return (
-              <div className={layout} style={{ padding }} aria-hidden>
-                {Array.from({ length: mobile ? 8 : 5 }, (_, i) => (
-                  <MivoPictoButton.v2
-                    key={i}
-                    illustration={emptyPictogram}
-                    label=""
-                    onTap={() => undefined}
-                  />
-                ))}
-              </div>
-            );
-          }
+          if (state.status === 'loading') return <QuickAccessPlaceholder padding={padding} />;
           return (
             <ul className={layout} style={{ padding }}>
               {state.items.map((item) => {

@@ -2,7 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { lazyComponent } from '@kit/shared/use-lazy';
-import { ScreenBreakpoint, ShimmerContainer, useScreenBreakpoint } from '@kit';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
+import {
+  HighlightsPlaceholder,
+  QuickAccessPlaceholder,
+} from '@modules/home/content/presentation/content-placeholders';
 import { VoucherRoutes } from '@modules/vouchers';
 import { initialFilter } from '@modules/home/presentation/bloc/compromises/compromises-filter';
 import { CompromisesList } from '@modules/home/presentation/widgets/compromises-list';
@@ -11,11 +15,16 @@ import styles from './home.module.css';
 
 // The editorial content and its reading code are asked for once the start tab is on screen, so
 // the first frame waits for neither the code nor the document database.
-const QuickAccessList = lazyComponent(() =>
-  import('@modules/home/content/presentation/quick-access-list').then((m) => m.QuickAccessList),
+// Until then, and while it downloads, each list's own loading view holds its place, so nothing
+// moves when the list takes over.
+const QuickAccessList = lazyComponent(
+  () =>
+    import('@modules/home/content/presentation/quick-access-list').then((m) => m.QuickAccessList),
+  { loading: <QuickAccessPlaceholder /> },
 );
-const HighlightsList = lazyComponent(() =>
-  import('@modules/home/content/presentation/highlights-list').then((m) => m.HighlightsList),
+const HighlightsList = lazyComponent(
+  () => import('@modules/home/content/presentation/highlights-list').then((m) => m.HighlightsList),
+  { loading: <HighlightsPlaceholder /> },
 );
 
 /** False for the first frame, true from the one after. */
@@ -34,9 +43,15 @@ function useAfterFirstFrame(): boolean {
   return drawn;
 }
 
-/** A block of the content's height while it is on its way. */
-function Later({ children, height }: { readonly children: ReactNode; readonly height: number }) {
-  return useAfterFirstFrame() ? children : <ShimmerContainer size={{ width: '100%', height }} />;
+/** The placeholder for the first frame, the content from the next. */
+function Later({
+  children,
+  placeholder,
+}: {
+  readonly children: ReactNode;
+  readonly placeholder: ReactNode;
+}) {
+  return useAfterFirstFrame() ? children : placeholder;
 }
 
 function ViewMore({ outlined = false }: { readonly outlined?: boolean }) {
@@ -70,7 +85,7 @@ function HomeMobile() {
       <Header />
       <section className={styles.section}>
         <Title>{tr('home.quick_access_title')}</Title>
-        <Later height={96}>
+        <Later placeholder={<QuickAccessPlaceholder />}>
           <QuickAccessList />
         </Later>
       </section>
@@ -83,7 +98,7 @@ function HomeMobile() {
       </section>
       <section className={styles.section}>
         <Title>{tr('content_manager.highlights')}</Title>
-        <Later height={245}>
+        <Later placeholder={<HighlightsPlaceholder />}>
           <HighlightsList type="home" />
         </Later>
       </section>
@@ -100,13 +115,13 @@ function HomeWide() {
         <div className={styles.main}>
           <section className={styles.section}>
             <Title>{tr('home.quick_access_title')}</Title>
-            <Later height={96}>
+            <Later placeholder={<QuickAccessPlaceholder />}>
               <QuickAccessList />
             </Later>
           </section>
           <section className={styles.section}>
             <Title>{tr('content_manager.highlights')}</Title>
-            <Later height={245}>
+            <Later placeholder={<HighlightsPlaceholder />}>
               <HighlightsList type="home" />
             </Later>
           </section>

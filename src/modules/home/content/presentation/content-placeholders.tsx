@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import {
+  MivoPictoButtonPlaceholder,
+  MivoSize,
+  ScreenBreakpoint,
+  ShimmerContainer,
+  useScreenBreakpoint,
+} from '@kit';
+import quickAccessStyles from './quick-access-list.module.css';
+import highlightStyles from './highlights-list.module.css';
+
+export const highlightSizes = {
+  phone: { width: 200, height: 245, picture: 80, icon: 24 },
+  wide: { width: 232, height: 280, picture: 120, icon: 32 },
+} as const;
+
+/** The row's gap between cards, by width class. */
+export const highlightGap = (mobile: boolean) =>
+  ({ '--highlight-gap': `${mobile ? MivoSize.xxxs : MivoSize.xxs}px` }) as CSSProperties;
+
+// The lists' loading views live apart from the lists, so that the page holding a list draws the
+// very same block while the list's code is on its way: nothing moves when the list takes over.
+
+/** Empty pictogram buttons: 8 in the grid on phones, 5 in a wrap wider. */
+export function QuickAccessPlaceholder({ padding }: { readonly padding?: string }) {
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  return (
+    <div
+      className={mobile ? quickAccessStyles.grid : quickAccessStyles.wrap}
+      style={{ padding }}
+      aria-hidden
+    >
+      {Array.from({ length: mobile ? 8 : 5 }, (_, i) => (
+        <MivoPictoButtonPlaceholder key={i} />
+      ))}
+    </div>
+  );
+}
+
+/** A row of 5 shimmering cards of a highlight's size. */
+export function HighlightsPlaceholder({ padding }: { readonly padding?: string }) {
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const size = mobile ? highlightSizes.phone : highlightSizes.wide;
+  return (
+    <div className={highlightStyles.row} style={{ ...highlightGap(mobile), padding }} aria-hidden>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <ShimmerContainer key={i} size={{ width: size.width, height: size.height }} />
+      ))}
+    </div>
+  );
+}
