@@ -36,9 +36,14 @@ export function buildNavigation(modules: readonly MenuModule[] = menu): CoreNavi
   });
 }
 
-/** The wide layouts' header, fetched the first time a framed page draws it. */
-const UsersActionBar = lazyComponent(() =>
-  import('./users-action-bar').then((m) => m.UsersActionBar),
+/**
+ * The wide layouts' header, fetched the first time a framed page draws it. Until it arrives an
+ * empty band of its height (64 and 8 above and below) holds its place, so the page under it is
+ * drawn where it stays.
+ */
+const UsersActionBar = lazyComponent(
+  () => import('./users-action-bar').then((m) => m.UsersActionBar),
+  { loading: <div style={{ height: 80, flex: 'none' }} aria-hidden /> },
 );
 
 /** The page frame around every routed page. */

@@ -14,11 +14,20 @@ import { useOptionalPick } from '../shared/use-optional-pick';
 import type { CoreNavigation } from './core-navigation';
 import styles from './page-wrapper.module.css';
 
-// The menus arrive with the first framed page, so the sign-in pages do not carry them.
-const NavigationDrawer = lazyComponent(() =>
-  import('@kit/widgets/navigation/navigation-drawer').then((m) => m.NavigationDrawer),
+// The menus arrive with the first framed page, so the sign-in pages do not carry them. Until
+// then an empty band of the closed menu's width holds its place, so the page is drawn where it
+// stays.
+const NavigationDrawer = lazyComponent(
+  () => import('@kit/widgets/navigation/navigation-drawer').then((m) => m.NavigationDrawer),
+  {
+    loading: (
+      <div style={{ width: 72, flex: 'none', background: 'var(--mivo-neutral-900)' }} aria-hidden />
+    ),
+  },
 );
-const NavigationV2 = lazyComponent(() => import('./navigation-v2').then((m) => m.NavigationV2));
+const NavigationV2 = lazyComponent(() => import('./navigation-v2').then((m) => m.NavigationV2), {
+  loading: <div className={styles.rail} aria-hidden />,
+});
 
 export interface PageWrapperProps {
   /** Drawn above the page on wide screens. */

@@ -83,7 +83,8 @@ function Empty() {
   const { tr } = useKarvoLocalization();
   return (
     <div className={styles.empty}>
-      {KarvoIllustration.picture(emptyIllustration, { width: 64 })}
+      {/* Square: its height is known before the picture arrives, so the text under it stays. */}
+      {KarvoIllustration.picture(emptyIllustration, { width: 64, height: 64 })}
       <p className={styles.emptyText}>{tr('home.compromises.empty_list')}</p>
     </div>
   );
