@@ -107,3 +107,29 @@ describe('the landing page on a phone', () => {
     await context.close();
   });
 });
+
+describe('the landing page at wide width', () => {
+  it('is drawn where it stays: the frame, the lists and the pictures do not move it', async () => {
+    const { context, page } = await open('wide');
+    await seedSignedIn(context, 'traveller');
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as { __shifts?: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // At a phone-like CPU speed the frame's pieces arrive in the order a slow device sees.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await tripRows(page);
+    await page.getByRole('article', { name: 'Passagens com tarifa corporativa' }).waitFor();
+    await page.waitForTimeout(500);
+    const shifts = await page.evaluate(() => (window as { __shifts?: number[] }).__shifts ?? []);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
+    await context.close();
+  });
+});
