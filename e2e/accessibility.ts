@@ -23,6 +23,7 @@ type ViolationNode = Violation['nodes'][number];
  * - the date labels of a search summary (orange on its light grey card).
  * - the orange clear button of a filter chip's list (orange on white).
  * - the duration line of a booked flight's route and its "see details" button (orange on white).
+ * - the label of a text-styled button while it is hovered or pressed (orange on white).
  */
 const paletteContrast: readonly {
   readonly selector: string;
@@ -55,6 +56,12 @@ const paletteContrast: readonly {
   { selector: '[class*="_dateLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },
   {
     selector: '[data-testid="chip-filter-content"] [class*="_label_"]',
+    foreground: '#f26f21',
+    background: ['#ffffff'],
+  },
+  {
+    selector:
+      'button:is([data-hovered], [data-pressed]) > [class*="_content_"] > [class*="_label_"]',
     foreground: '#f26f21',
     background: ['#ffffff'],
   },

@@ -114,14 +114,12 @@ export class MivoButtonStyle implements MivoButtonStyleFields {
     });
   }
 
-  // Orange text uses the darkest shade: the standard orange reads at 2.97:1 on white, short of
-  // the 4.5:1 a label of body size needs.
   static text(): MivoButtonStyle {
     return new MivoButtonStyle({
       decoration: mivoButtonDecoration(),
       contentColor: neutral[200],
       overlay: { pressed: neutral[900], hovered: transparent },
-      foreground: { enabled: neutral[200], disabled: neutral[700], active: orange.darkest },
+      foreground: { enabled: neutral[200], disabled: neutral[700], active: orange.value },
       textDecoration: 'underline',
     });
   }
@@ -142,7 +140,7 @@ export class MivoButtonStyle implements MivoButtonStyleFields {
       decoration: mivoButtonDecoration(),
       contentColor: neutral[200],
       overlay: { pressed: neutral[900], hovered: transparent },
-      foreground: { enabled: orange.darkest, disabled: orange.lightest, active: orange.darkest },
+      foreground: { enabled: orange.value, disabled: orange.lightest, active: orange.value },
       textDecoration: 'underline',
     });
   }

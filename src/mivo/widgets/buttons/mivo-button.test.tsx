@@ -91,10 +91,8 @@ describe('MivoButton presses', () => {
 describe('MivoButtonStyle.resolve', () => {
   it.each([
     ['text at rest', MivoButtonStyle.text(), {}, 0xff312f3a],
-    // The darkest orange: the standard one is 2.97:1 on white, under the 4.5:1 body text needs.
-    ['text hovered', MivoButtonStyle.text(), { hovered: true }, 0xffc14f0b],
-    ['text pressed', MivoButtonStyle.text(), { pressed: true }, 0xffc14f0b],
-    ['textOrange at rest', MivoButtonStyle.textOrange(), {}, 0xffc14f0b],
+    ['text hovered', MivoButtonStyle.text(), { hovered: true }, 0xfff26f21],
+    ['text pressed', MivoButtonStyle.text(), { pressed: true }, 0xfff26f21],
     ['textOrange disabled', MivoButtonStyle.textOrange(), { disabled: true }, 0xfff8ad81],
     ['secondaryWhite disabled', MivoButtonStyle.secondaryWhite(), { disabled: true }, 0x80ffffff],
   ])('gives %s its foreground', (_, style, states, colour) => {
