@@ -47,9 +47,15 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const destination = figure.locator('[data-marker-id="MarkerTag.destination"]');
       await origin.waitFor({ timeout: 20_000 });
       await destination.waitFor();
-      // The camera flies to the pair once the map is ready.
-      await expect.poll(() => shownInside(map, origin), { timeout: 5000 }).toBe(true);
-      expect(await shownInside(map, destination)).toBe(true);
+      // The camera flies to the pair once the map is ready; the flight may bring one in first.
+      await expect
+        .poll(
+          async () => (await shownInside(map, origin)) && (await shownInside(map, destination)),
+          {
+            timeout: 5000,
+          },
+        )
+        .toBe(true);
       // The pictures come from the asset server: the origin's is the start pin.
       expect(await origin.getAttribute('src')).toMatch(/\/assets\/start_marker\.png$/);
       await expectAccessible(page, `core gallery (${viewport})`);
