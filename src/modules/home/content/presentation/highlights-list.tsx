@@ -20,8 +20,6 @@ import { contentLinkTarget, useOpenContentLink } from './content-link';
 import { HighlightsPlaceholder, highlightGap, highlightSizes } from './content-placeholders';
 import styles from './highlights-list.module.css';
 
-const sizes = highlightSizes;
-
 /** Pictures come from web addresses, the app's own files or inline images; nothing else is drawn. */
 const isPictureAddress = (address: string | undefined): address is string =>
   address !== undefined &&
@@ -38,7 +36,7 @@ export function HighlightCard({ highlight, color }: HighlightCardProps) {
   const { locale } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const open = useOpenContentLink();
-  const size = mobile ? sizes.phone : sizes.wide;
+  const size = mobile ? highlightSizes.phone : highlightSizes.wide;
   const title = trI18n(highlight.title, locale);
   return (
     <MivoCard

@@ -14,9 +14,9 @@ import { Header } from './header';
 import styles from './home.module.css';
 
 // The editorial content and its reading code are asked for once the start tab is on screen, so
-// the first frame waits for neither the code nor the document database.
-// Until then, and while it downloads, each list's own loading view holds its place, so nothing
-// moves when the list takes over.
+// the first frame waits for neither the code nor the document database. Until then, and while
+// it downloads, each list's own loading view holds its place, so nothing moves when the list
+// takes over.
 const QuickAccessList = lazyComponent(
   () =>
     import('@modules/home/content/presentation/quick-access-list').then((m) => m.QuickAccessList),
@@ -78,17 +78,36 @@ function Title({ children }: { readonly children: string }) {
   return <h2 className={styles.sectionTitle}>{children}</h2>;
 }
 
+function QuickAccessSection() {
+  const { tr } = useKarvoLocalization();
+  return (
+    <section className={styles.section}>
+      <Title>{tr('home.quick_access_title')}</Title>
+      <Later placeholder={<QuickAccessPlaceholder />}>
+        <QuickAccessList />
+      </Later>
+    </section>
+  );
+}
+
+function HighlightsSection() {
+  const { tr } = useKarvoLocalization();
+  return (
+    <section className={styles.section}>
+      <Title>{tr('content_manager.highlights')}</Title>
+      <Later placeholder={<HighlightsPlaceholder />}>
+        <HighlightsList type="home" />
+      </Later>
+    </section>
+  );
+}
+
 function HomeMobile() {
   const { tr } = useKarvoLocalization();
   return (
     <div className={styles.page}>
       <Header />
-      <section className={styles.section}>
-        <Title>{tr('home.quick_access_title')}</Title>
-        <Later placeholder={<QuickAccessPlaceholder />}>
-          <QuickAccessList />
-        </Later>
-      </section>
+      <QuickAccessSection />
       <section className={styles.section}>
         <div className={styles.sectionHead}>
           <Title>{tr('home.compromises.title')}</Title>
@@ -96,12 +115,7 @@ function HomeMobile() {
         </div>
         <CompromisesList />
       </section>
-      <section className={styles.section}>
-        <Title>{tr('content_manager.highlights')}</Title>
-        <Later placeholder={<HighlightsPlaceholder />}>
-          <HighlightsList type="home" />
-        </Later>
-      </section>
+      <HighlightsSection />
     </div>
   );
 }
@@ -113,18 +127,8 @@ function HomeWide() {
       <Header />
       <div className={styles.columns}>
         <div className={styles.main}>
-          <section className={styles.section}>
-            <Title>{tr('home.quick_access_title')}</Title>
-            <Later placeholder={<QuickAccessPlaceholder />}>
-              <QuickAccessList />
-            </Later>
-          </section>
-          <section className={styles.section}>
-            <Title>{tr('content_manager.highlights')}</Title>
-            <Later placeholder={<HighlightsPlaceholder />}>
-              <HighlightsList type="home" />
-            </Later>
-          </section>
+          <QuickAccessSection />
+          <HighlightsSection />
         </div>
         <section className={styles.panel}>
           <Title>{tr('home.compromises.title')}</Title>
