@@ -1,8 +1,6 @@
 import { Button } from 'react-aria-components';
 import { KarvoIllustration } from '@kit/illustrations/karvo-illustration';
-import { MivoSize } from '@kit/theme/mivo-size';
-import { mivoTextStyle } from '@kit/theme/mivo-text-theme';
-import { MivoVerticalSpacer } from '../layout/mivo-spacers';
+import { MivoPictoColumn } from './mivo-picto-column';
 import styles from './mivo-picto-button.module.css';
 
 export interface MivoPictoButtonProps {
@@ -26,28 +24,24 @@ export function MivoPictoButton({
 }: MivoPictoButtonProps) {
   const side = 2 * radius;
   return (
-    <div className={styles.column} style={{ maxWidth: isCompact ? 72 : Math.max(side, 72) }}>
-      <Button
-        aria-label={label || undefined}
-        onPress={onTap}
-        className={`${styles.button} ${isCompact ? styles.compact : styles.round}`}
-        style={isCompact ? undefined : { width: side, height: side }}
-        data-form={isCompact ? 'v2' : 'plain'}
-      >
-        {isCompact
-          ? KarvoIllustration.pictureString(illustration, { width: 36 })
-          : KarvoIllustration.picture(illustration, { width: side, height: side })}
-      </Button>
-      <MivoVerticalSpacer size={isCompact ? MivoSize.nano : MivoSize.xxxs} />
-      {/* The button already speaks the caption, so the visible copy is not read twice. */}
-      <span
-        aria-hidden
-        className={`${styles.caption} ${isCompact ? styles.captionCompact : ''}`}
-        style={mivoTextStyle(isCompact ? 'labelMedium' : 'bodyMedium')}
-      >
-        {label}
-      </span>
-    </div>
+    <MivoPictoColumn
+      side={side}
+      isCompact={isCompact}
+      caption={label}
+      surface={
+        <Button
+          aria-label={label || undefined}
+          onPress={onTap}
+          className={`${styles.button} ${isCompact ? styles.compact : styles.round}`}
+          style={isCompact ? undefined : { width: side, height: side }}
+          data-form={isCompact ? 'v2' : 'plain'}
+        >
+          {isCompact
+            ? KarvoIllustration.pictureString(illustration, { width: 36 })
+            : KarvoIllustration.picture(illustration, { width: side, height: side })}
+        </Button>
+      }
+    />
   );
 }
 
