@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import { lazyComponent } from '@kit/shared/use-lazy';
+import { NAVIGATION_DRAWER_COLLAPSED_WIDTH } from '@kit/widgets/navigation/navigation-drawer-sizes';
 import { IVersionInfo } from '@core/env/version-info';
 import { CoreInjector } from '@core/locator/core-injector';
 import type { CoreRouteState } from '@core/module';
@@ -21,7 +22,14 @@ const NavigationDrawer = lazyComponent(
   () => import('@kit/widgets/navigation/navigation-drawer').then((m) => m.NavigationDrawer),
   {
     loading: (
-      <div style={{ width: 72, flex: 'none', background: 'var(--mivo-neutral-900)' }} aria-hidden />
+      <div
+        style={{
+          width: NAVIGATION_DRAWER_COLLAPSED_WIDTH,
+          flex: 'none',
+          background: 'var(--mivo-neutral-900)',
+        }}
+        aria-hidden
+      />
     ),
   },
 );

@@ -3,13 +3,12 @@ export {
   navigationItemEquals,
   type NavigationItem,
 } from './navigation-item';
+export { NavigationDrawer, type NavigationDrawerProps } from './navigation-drawer';
 export {
-  NavigationDrawer,
   NAVIGATION_DRAWER_ANIMATION_MS,
   NAVIGATION_DRAWER_COLLAPSED_WIDTH,
   NAVIGATION_DRAWER_EXPANDED_WIDTH,
-  type NavigationDrawerProps,
-} from './navigation-drawer';
+} from './navigation-drawer-sizes';
 export { NavItem, type NavItemProps } from './nav-item';
 export { MivoDrawer, type MivoDrawerProps } from './mivo-drawer';
 export { MivoDrawerHeader, type MivoDrawerHeaderProps } from './mivo-drawer-header';

@@ -3,11 +3,12 @@ import { Button } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { NavItem } from './nav-item';
 import { isNavigationItemActive, type NavigationItem } from './navigation-item';
+import {
+  NAVIGATION_DRAWER_ANIMATION_MS,
+  NAVIGATION_DRAWER_COLLAPSED_WIDTH,
+  NAVIGATION_DRAWER_EXPANDED_WIDTH,
+} from './navigation-drawer-sizes';
 import styles from './navigation-drawer.module.css';
-
-export const NAVIGATION_DRAWER_COLLAPSED_WIDTH = 72;
-export const NAVIGATION_DRAWER_EXPANDED_WIDTH = 280;
-export const NAVIGATION_DRAWER_ANIMATION_MS = 300;
 
 export interface NavigationDrawerProps {
   /** The router's current location. */
