@@ -110,16 +110,6 @@ function inlineHashesOf(html: string): InlineHashes {
 }
 
 /**
- * Starts the app's entry once the document is parsed: after the first frame's paint when the
- * document drew one and is shown (a hidden page paints no frame, so it starts at once).
- */
-function startAfterFirstFrame(entry: string): string {
-  return `{const start=()=>import(${JSON.stringify(entry)});
-const run=()=>document.documentElement.classList.contains('first-frame-sign-in')&&document.visibilityState==='visible'?requestAnimationFrame(()=>setTimeout(start)):start();
-document.readyState==='loading'?document.addEventListener('DOMContentLoaded',run,{once:true}):run();}`;
-}
-
-/**
  * The first frame needs nothing but the document: the script that picks the frame and the app's
  * stylesheet go into it, so no request stands between the page's arrival and its first paint.
  * `vite preview` allows the two by their hashes, read off the document it serves; the build also
@@ -145,17 +135,19 @@ function selfContainedDocument(mode: string): Plugin {
         if (bundle === undefined) return html;
         const frameScript = readFileSync(join(root, 'public/first-frame.js'), 'utf8');
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-        const entryFile = entry.exec(html)?.[1];
-        if (entryFile === undefined) throw new Error('The built document names no entry script.');
+        if (!entry.test(html)) throw new Error('The built document names no entry script.');
         return (
           html
-            // Fetched at once, run once the first frame is on screen: run as soon as it arrives,
-            // the script would hold that frame back on a fast network for as long as it runs.
             .replace(
               '<script src="/first-frame.js"></script>',
-              () => `<script>${frameScript}${startAfterFirstFrame(entryFile)}</script>`,
+              () => `<script>${frameScript}</script>`,
             )
-            .replace(entry, () => `<link rel="modulepreload" crossorigin href="${entryFile}">`)
+            // Fetched at once; the frame's script starts it (see public/first-frame.js).
+            .replace(
+              entry,
+              (_, file: string) =>
+                `<link rel="modulepreload" crossorigin href="${file}" data-app-entry>`,
+            )
             .replace(
               /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
               (tag, file: string) => {

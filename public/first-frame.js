@@ -1,6 +1,31 @@
-/* global window, document -- a classic script of the document, run before the app */
+/* global window, document, requestAnimationFrame -- a classic script of the document, run before the app */
 // Run before the body is drawn: says which of the document's first frames the address opens
 // with. The app's scripts draw the page itself in the frame's place.
 if (window.location.pathname === '/auth') {
   document.documentElement.classList.add('first-frame-sign-in');
+}
+
+// The built document preloads the app's entry and leaves starting it here: once the document is
+// parsed, and where a first frame is drawn and shown, once that frame is painted (run on
+// arrival, the entry would hold the frame back; a hidden page paints no frame). The development
+// server's document starts its entry itself.
+{
+  const run = () => {
+    const entry = document.querySelector('link[data-app-entry]');
+    if (entry === null) return;
+    const start = () => import(entry.href);
+    if (
+      document.documentElement.classList.contains('first-frame-sign-in') &&
+      document.visibilityState === 'visible'
+    ) {
+      requestAnimationFrame(() => setTimeout(start));
+    } else {
+      start();
+    }
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', run, { once: true });
+  } else {
+    run();
+  }
 }
