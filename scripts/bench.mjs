@@ -1,7 +1,7 @@
 // The benchmark of the first screens: Lighthouse (mobile preset, its simulated slow network and
 // CPU) five times on each of the empty React page in bench/, "/auth" signed out and "/" signed in,
-// all built for production and served by scripts/serve.mjs with the same headers; the app with
-// the fixture back end on its own origin. Prints the medians. Timings are noisy on a shared
+// all built for production and served by scripts/serve.mjs with the same headers over HTTP/2 and
+// TLS, as a host serves them; the app with the fixture back end on its own origin. Prints the medians. Timings are noisy on a shared
 // machine, so this is no test: compare figures of one run only.
 //
 // Signed in means signed in through the sign-in page once, in a browser profile of its own. The
@@ -19,7 +19,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumFlags, chromiumPath, signIn } from './browser.mjs';
-import { fixtureBackEnd, previewHeaders, root, serve } from './serve.mjs';
+import { fixtureBackEnd, previewHeaders, root, serve, trustFlags } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -34,13 +34,14 @@ await build({ configFile: join(root, 'bench/vite.config.mjs'), build: { outDir: 
 
 const headers = await previewHeaders('production', appDir);
 const backEnd = await fixtureBackEnd();
-const app = await serve({ dir: appDir, headers, answer: backEnd.answer });
-const empty = await serve({ dir: emptyDir, headers });
+const app = await serve({ dir: appDir, headers, answer: backEnd.answer, http2: true });
+const empty = await serve({ dir: emptyDir, headers, http2: true });
+const trusted = await trustFlags();
 
 const launch = () =>
   chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: chromiumFlags(),
+    chromeFlags: [...chromiumFlags(), ...trusted],
     logLevel: 'silent',
   });
 const signedOut = await launch();

@@ -1,13 +1,19 @@
 // Serves a built folder the way a real host would, for the benchmark and the first-screen check:
 // the headers `vite preview` sends, text files gzip-compressed, hashed assets cached for good and
-// every other path answered with the page. With `backEnd`, the fixture back end answers what the
+// every other path answered with the page. With `http2`, over HTTP/2 and TLS as hosts serve it (a
+// certificate made for the run; the browser is told its key, see `trustFlags`): over HTTP/1.1 the
+// browser opens six connections to the origin and queues the rest, so a page of many small chunks
+// waits on round trips no host makes it wait on. With `backEnd`, the fixture back end answers what the
 // files do not, on the same origin, which is where a build without Firebase options sends its
 // requests (remote configuration's local defaults point at the app's own origin).
+import { createHash, createPublicKey } from 'node:crypto';
 import { createServer as createHttpServer } from 'node:http';
+import { constants as http2Constants, createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { generate as generateCertificate } from 'selfsigned';
 import { createServer as createViteServer, resolveConfig } from 'vite';
 
 export const root = fileURLToPath(new URL('../', import.meta.url));
@@ -64,6 +70,25 @@ export async function fixtureBackEnd() {
   return { answer: module.answer, close: () => vite.close() };
 }
 
+let certificate;
+/** The run's own certificate for 127.0.0.1, made once. */
+function runCertificate() {
+  certificate ??= generateCertificate([{ name: 'commonName', value: '127.0.0.1' }], {
+    algorithm: 'sha256',
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+  });
+  return certificate;
+}
+
+/** Chromium flags that trust the run's certificate, and no other one that fails its checks. */
+export async function trustFlags() {
+  const { cert } = await runCertificate();
+  const key = createPublicKey(cert).export({ type: 'spki', format: 'der' });
+  return [
+    `--ignore-certificate-errors-spki-list=${createHash('sha256').update(key).digest('base64')}`,
+  ];
+}
+
 async function fileAt(dir, pathname) {
   let decoded;
   try {
@@ -89,9 +114,9 @@ function readBody(request) {
 
 /**
  * Starts the server on a free port of 127.0.0.1. Options: `dir` (the build), `headers` (sent with
- * every answer), `answer` (a fetch-style handler asked before the page fallback).
+ * every answer), `answer` (a fetch-style handler asked before the page fallback), `http2`.
  */
-export async function serve({ dir, headers = {}, answer }) {
+export async function serve({ dir, headers = {}, answer, http2 = false }) {
   const folder = normalize(dir);
   // Built files do not change while the server runs; each is read and compressed once.
   const files = new Map();
@@ -135,7 +160,8 @@ export async function serve({ dir, headers = {}, answer }) {
     if (answered === undefined) return false;
     // A fault of kind "network error": the connection drops, as a real one would.
     if (answered.type === 'error') {
-      request.socket.destroy();
+      if (request.stream === undefined) request.socket.destroy();
+      else request.stream.close(http2Constants.NGHTTP2_INTERNAL_ERROR);
       return true;
     }
     const extra = Object.fromEntries(
@@ -151,7 +177,8 @@ export async function serve({ dir, headers = {}, answer }) {
   }
 
   async function handle(request, response) {
-    const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
+    const host = request.headers[':authority'] ?? request.headers.host ?? '127.0.0.1';
+    const url = new URL(request.url ?? '/', `${http2 ? 'https' : 'http'}://${host}`);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (isRead) {
       const path = await fileAt(folder, url.pathname);
@@ -168,20 +195,30 @@ export async function serve({ dir, headers = {}, answer }) {
     send(request, response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'));
   }
 
-  const server = createHttpServer((request, response) => {
+  const listener = (request, response) => {
     handle(request, response).catch((error) => {
       console.error(`The server failed on ${request.method} ${request.url}: ${error.stack}`);
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
+  };
+  const { private: key, cert } = http2 ? await runCertificate() : {};
+  const server = http2
+    ? createSecureServer({ allowHTTP1: true, key, cert }, listener)
+    : createHttpServer(listener);
+  const sessions = new Set();
+  server.on('session', (session) => {
+    sessions.add(session);
+    session.on('close', () => sessions.delete(session));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `${http2 ? 'https' : 'http'}://127.0.0.1:${port}`,
     close: () =>
       new Promise((resolve) => {
-        server.closeAllConnections();
+        server.closeAllConnections?.();
+        for (const session of sessions) session.destroy();
         server.close(() => resolve());
       }),
   };
