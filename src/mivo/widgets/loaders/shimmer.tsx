@@ -17,13 +17,12 @@ export function shimmerColor(color: number | undefined): number {
   return color ?? MivoColors.neutral[900];
 }
 
-/** The moving band: base, base, highlight (base at half opacity), base, base. */
+/** The moving band's colours (see .shimmer): the base, and the base at half opacity. */
 function shimmerStyle(color: number | undefined): CSSProperties {
-  const base = argbToCss(shimmerColor(color));
-  const highlight = argbToCss(withOpacity(shimmerColor(color), 0.5));
   return {
-    backgroundImage: `linear-gradient(100deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
-  };
+    '--shimmer-base': argbToCss(shimmerColor(color)),
+    '--shimmer-highlight': argbToCss(withOpacity(shimmerColor(color), 0.5)),
+  } as CSSProperties;
 }
 
 /** Paints its box (its child's shape, the child itself hidden) with the sweeping shimmer. */
