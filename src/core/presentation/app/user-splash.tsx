@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import {
   AuthTokenBlocToken,
@@ -54,7 +54,9 @@ export function UserSplash({ children }: { readonly children?: ReactNode }): Rea
     start(() => client?.loadExternalClient());
   }, [tokens, user, client]);
 
-  const status = useLoadStatus(user);
+  // The loaded app's first page is drawn in the background, in slices between which the browser
+  // stays responsive; the loader stays until that page is ready.
+  const status = useDeferredValue(useLoadStatus(user));
   if (status === 'failure') return <CoreErrorScreen />;
   if (status === 'loaded') return children;
   return <MivoScaffoldLoader />;
