@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
+import { useEffect, type ComponentType } from 'react';
+import { loadFrameGlyphShapes, loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
 import { lazyComponent, type LazyComponent } from '@kit/shared/use-lazy';
 import { MivoScreenLoader } from '@kit/widgets/loaders';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
@@ -17,16 +17,46 @@ export function lazyPage<P extends object>(
   }: {
     /**
      * Whether the page draws icons as soon as it is shown. Most do: their shapes download beside
-     * the page rather than after it. A page that draws none fetches them when it needs them.
+     * the page rather than after it. A page that draws none fetches them when it needs them. One
+     * that draws only the frame's (`'frame'`, frame-glyphs.ts) waits for those alone, and fetches
+     * the others once it is drawn and the browser is idle.
      */
-    readonly drawsIcons?: boolean;
+    readonly drawsIcons?: boolean | 'frame';
   } = {},
 ): LazyComponent<P> {
   return lazyComponent(
     () => {
+      if (drawsIcons === 'frame') {
+        void loadFrameGlyphShapes();
+        return load().then(withOtherGlyphsWhenIdle);
+      }
       if (drawsIcons) void loadGlyphShapes();
       return load();
     },
     { loading: <MivoScreenLoader />, failed: <CoreErrorScreen /> },
   );
+}
+
+/** After the frame following the page's first one, at the browser's first idle moment. */
+function whenDrawnAndIdle(run: () => void): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle =
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: 2_000 })
+        : window.setTimeout(run, 200);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle === undefined) return;
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    else window.clearTimeout(idle);
+  };
+}
+
+function withOtherGlyphsWhenIdle<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  return function PageThenGlyphs(props: P) {
+    useEffect(() => whenDrawnAndIdle(() => void loadGlyphShapes()), []);
+    return <Page {...props} />;
+  };
 }

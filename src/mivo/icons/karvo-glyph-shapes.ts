@@ -197,14 +197,6 @@ const Info_regular: readonly GlyphShape[] = [
     },
   ],
 ];
-const ListChecks_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M224,128a8,8,0,0,1-8,8H128a8,8,0,0,1,0-16h88A8,8,0,0,1,224,128ZM128,72h88a8,8,0,0,0,0-16H128a8,8,0,0,0,0,16Zm88,112H128a8,8,0,0,0,0,16h88a8,8,0,0,0,0-16ZM82.34,42.34,56,68.69,45.66,58.34A8,8,0,0,0,34.34,69.66l16,16a8,8,0,0,0,11.32,0l32-32A8,8,0,0,0,82.34,42.34Zm0,64L56,132.69,45.66,122.34a8,8,0,0,0-11.32,11.32l16,16a8,8,0,0,0,11.32,0l32-32a8,8,0,0,0-11.32-11.32Zm0,64L56,196.69,45.66,186.34a8,8,0,0,0-11.32,11.32l16,16a8,8,0,0,0,11.32,0l32-32a8,8,0,0,0-11.32-11.32Z',
-    },
-  ],
-];
 const MinusCircle_regular: readonly GlyphShape[] = [
   [
     'path',
@@ -285,14 +277,6 @@ const Lightbulb_regular: readonly GlyphShape[] = [
     },
   ],
 ];
-const Bus_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M184,32H72A32,32,0,0,0,40,64V208a16,16,0,0,0,16,16H80a16,16,0,0,0,16-16V192h64v16a16,16,0,0,0,16,16h24a16,16,0,0,0,16-16V64A32,32,0,0,0,184,32ZM56,176V120H200v56Zm0-96H200v24H56ZM72,48H184a16,16,0,0,1,16,16H56A16,16,0,0,1,72,48Zm8,160H56V192H80Zm96,0V192h24v16Zm-72-60a12,12,0,1,1-12-12A12,12,0,0,1,104,148Zm72,0a12,12,0,1,1-12-12A12,12,0,0,1,176,148Zm72-68v24a8,8,0,0,1-16,0V80a8,8,0,0,1,16,0ZM24,80v24a8,8,0,0,1-16,0V80a8,8,0,0,1,16,0Z',
-    },
-  ],
-];
 const Star_regular: readonly GlyphShape[] = [
   [
     'path',
@@ -306,14 +290,6 @@ const Trophy_regular: readonly GlyphShape[] = [
     'path',
     {
       d: 'M232,64H208V48a8,8,0,0,0-8-8H56a8,8,0,0,0-8,8V64H24A16,16,0,0,0,8,80V96a40,40,0,0,0,40,40h3.65A80.13,80.13,0,0,0,120,191.61V216H96a8,8,0,0,0,0,16h64a8,8,0,0,0,0-16H136V191.58c31.94-3.23,58.44-25.64,68.08-55.58H208a40,40,0,0,0,40-40V80A16,16,0,0,0,232,64ZM48,120A24,24,0,0,1,24,96V80H48v32q0,4,.39,8Zm144-8.9c0,35.52-29,64.64-64,64.9a64,64,0,0,1-64-64V56H192ZM232,96a24,24,0,0,1-24,24h-.5a81.81,81.81,0,0,0,.5-8.9V80h24Z',
-    },
-  ],
-];
-const List_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M224,128a8,8,0,0,1-8,8H40a8,8,0,0,1,0-16H216A8,8,0,0,1,224,128ZM40,72H216a8,8,0,0,0,0-16H40a8,8,0,0,0,0,16ZM216,184H40a8,8,0,0,0,0,16H216a8,8,0,0,0,0-16Z',
     },
   ],
 ];
@@ -370,14 +346,6 @@ const CaretRight_regular: readonly GlyphShape[] = [
     'path',
     {
       d: 'M181.66,133.66l-80,80a8,8,0,0,1-11.32-11.32L164.69,128,90.34,53.66a8,8,0,0,1,11.32-11.32l80,80A8,8,0,0,1,181.66,133.66Z',
-    },
-  ],
-];
-const CaretDown_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M213.66,101.66l-80,80a8,8,0,0,1-11.32,0l-80-80A8,8,0,0,1,53.66,90.34L128,164.69l74.34-74.35a8,8,0,0,1,11.32,11.32Z',
     },
   ],
 ];
@@ -445,14 +413,6 @@ const Briefcase_regular: readonly GlyphShape[] = [
     },
   ],
 ];
-const Calendar_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M208,32H184V24a8,8,0,0,0-16,0v8H88V24a8,8,0,0,0-16,0v8H48A16,16,0,0,0,32,48V208a16,16,0,0,0,16,16H208a16,16,0,0,0,16-16V48A16,16,0,0,0,208,32ZM72,48v8a8,8,0,0,0,16,0V48h80v8a8,8,0,0,0,16,0V48h24V80H48V48ZM208,208H48V96H208V208Zm-96-88v64a8,8,0,0,1-16,0V132.94l-4.42,2.22a8,8,0,0,1-7.16-14.32l16-8A8,8,0,0,1,112,120Zm59.16,30.45L152,176h16a8,8,0,0,1,0,16H136a8,8,0,0,1-6.4-12.8l28.78-38.37A8,8,0,1,0,145.07,132a8,8,0,1,1-13.85-8A24,24,0,0,1,176,136,23.76,23.76,0,0,1,171.16,150.45Z',
-    },
-  ],
-];
 const FileText_regular: readonly GlyphShape[] = [
   [
     'path',
@@ -509,22 +469,6 @@ const Receipt_regular: readonly GlyphShape[] = [
     },
   ],
 ];
-const Ticket_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M232,104a8,8,0,0,0,8-8V64a16,16,0,0,0-16-16H32A16,16,0,0,0,16,64V96a8,8,0,0,0,8,8,24,24,0,0,1,0,48,8,8,0,0,0-8,8v32a16,16,0,0,0,16,16H224a16,16,0,0,0,16-16V160a8,8,0,0,0-8-8,24,24,0,0,1,0-48ZM32,167.2a40,40,0,0,0,0-78.4V64H88V192H32Zm192,0V192H104V64H224V88.8a40,40,0,0,0,0,78.4Z',
-    },
-  ],
-];
-const Wallet_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M216,64H56a8,8,0,0,1,0-16H192a8,8,0,0,0,0-16H56A24,24,0,0,0,32,56V184a24,24,0,0,0,24,24H216a16,16,0,0,0,16-16V80A16,16,0,0,0,216,64Zm0,128H56a8,8,0,0,1-8-8V78.63A23.84,23.84,0,0,0,56,80H216Zm-48-60a12,12,0,1,1,12,12A12,12,0,0,1,168,132Z',
-    },
-  ],
-];
 const Armchair_regular: readonly GlyphShape[] = [
   [
     'path',
@@ -546,22 +490,6 @@ const Suitcase_regular: readonly GlyphShape[] = [
     'path',
     {
       d: 'M216,56H176V48a24,24,0,0,0-24-24H104A24,24,0,0,0,80,48v8H40A16,16,0,0,0,24,72V200a16,16,0,0,0,16,16H216a16,16,0,0,0,16-16V72A16,16,0,0,0,216,56ZM96,48a8,8,0,0,1,8-8h48a8,8,0,0,1,8,8v8H96Zm64,24V200H96V72ZM40,72H80V200H40ZM216,200H176V72h40V200Z',
-    },
-  ],
-];
-const Bed_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M216,72H32V48a8,8,0,0,0-16,0V208a8,8,0,0,0,16,0V176H240v32a8,8,0,0,0,16,0V112A40,40,0,0,0,216,72ZM32,88h72v72H32Zm88,72V88h96a24,24,0,0,1,24,24v48Z',
-    },
-  ],
-];
-const Car_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M240,104H229.2L201.42,41.5A16,16,0,0,0,186.8,32H69.2a16,16,0,0,0-14.62,9.5L26.8,104H16a8,8,0,0,0,0,16h8v80a16,16,0,0,0,16,16H64a16,16,0,0,0,16-16V184h96v16a16,16,0,0,0,16,16h24a16,16,0,0,0,16-16V120h8a8,8,0,0,0,0-16ZM69.2,48H186.8l24.89,56H44.31ZM64,200H40V184H64Zm128,0V184h24v16Zm24-32H40V120H216ZM56,144a8,8,0,0,1,8-8H80a8,8,0,0,1,0,16H64A8,8,0,0,1,56,144Zm112,0a8,8,0,0,1,8-8h16a8,8,0,0,1,0,16H176A8,8,0,0,1,168,144Z',
     },
   ],
 ];
@@ -605,14 +533,6 @@ const MapPinArea_regular: readonly GlyphShape[] = [
     },
   ],
 ];
-const Airplane_regular: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M235.58,128.84,160,91.06V48a32,32,0,0,0-64,0V91.06L20.42,128.84A8,8,0,0,0,16,136v32a8,8,0,0,0,9.57,7.84L96,161.76v18.93L82.34,194.34A8,8,0,0,0,80,200v32a8,8,0,0,0,11,7.43l37-14.81,37,14.81A8,8,0,0,0,176,232V200a8,8,0,0,0-2.34-5.66L160,180.69V161.76l70.43,14.08A8,8,0,0,0,240,168V136A8,8,0,0,0,235.58,128.84ZM224,158.24l-70.43-14.08A8,8,0,0,0,144,152v32a8,8,0,0,0,2.34,5.66L160,203.31v16.87l-29-11.61a8,8,0,0,0-5.94,0L96,220.18V203.31l13.66-13.65A8,8,0,0,0,112,184V152a8,8,0,0,0-9.57-7.84L32,158.24v-17.3l75.58-37.78A8,8,0,0,0,112,96V48a16,16,0,0,1,32,0V96a8,8,0,0,0,4.42,7.16L224,140.94Z',
-    },
-  ],
-];
 const Taxi_regular: readonly GlyphShape[] = [
   [
     'path',
@@ -634,14 +554,6 @@ const X_fill: readonly GlyphShape[] = [
     'path',
     {
       d: 'M208,32H48A16,16,0,0,0,32,48V208a16,16,0,0,0,16,16H208a16,16,0,0,0,16-16V48A16,16,0,0,0,208,32ZM181.66,170.34a8,8,0,0,1-11.32,11.32L128,139.31,85.66,181.66a8,8,0,0,1-11.32-11.32L116.69,128,74.34,85.66A8,8,0,0,1,85.66,74.34L128,116.69l42.34-42.35a8,8,0,0,1,11.32,11.32L139.31,128Z',
-    },
-  ],
-];
-const House_fill: readonly GlyphShape[] = [
-  [
-    'path',
-    {
-      d: 'M224,120v96a8,8,0,0,1-8,8H160a8,8,0,0,1-8-8V164a4,4,0,0,0-4-4H108a4,4,0,0,0-4,4v52a8,8,0,0,1-8,8H40a8,8,0,0,1-8-8V120a16,16,0,0,1,4.69-11.31l80-80a16,16,0,0,1,22.62,0l80,80A16,16,0,0,1,224,120Z',
     },
   ],
 ];
@@ -758,8 +670,8 @@ const Airplane_fill: readonly GlyphShape[] = [
   ],
 ];
 
-/** What each glyph draws. */
-export const karvoGlyphShapes: Readonly<Record<KarvoGlyphName, readonly GlyphShape[]>> = {
+/** What each glyph outside the frame's draws. */
+export const karvoGlyphShapes: Readonly<Partial<Record<KarvoGlyphName, readonly GlyphShape[]>>> = {
   bold_comandos_circle_small: Circle_bold,
   bold_comunicacao_comment: ChatCircle_bold,
   bold_setas_angle_small_down: CaretDown_bold,
@@ -784,7 +696,6 @@ export const karvoGlyphShapes: Readonly<Record<KarvoGlyphName, readonly GlyphSha
   regular_comandos_grid: SquaresFour_regular,
   regular_comandos_home: House_regular,
   regular_comandos_info: Info_regular,
-  regular_comandos_list_check: ListChecks_regular,
   regular_comandos_minus_circle: MinusCircle_regular,
   regular_comandos_search: MagnifyingGlass_regular,
   regular_comandos_share: ShareNetwork_regular,
@@ -795,10 +706,8 @@ export const karvoGlyphShapes: Readonly<Record<KarvoGlyphName, readonly GlyphSha
   regular_comunicacao_envelope: Envelope_regular,
   regular_comunicacao_phone_call: PhoneCall_regular,
   regular_educacao_bulb: Lightbulb_regular,
-  regular_educacao_school_bus: Bus_regular,
   regular_lazer_star: Star_regular,
   regular_lazer_trophy: Trophy_regular,
-  regular_menu_hamburger: List_regular,
   regular_midia_camera: Camera_regular,
   regular_midia_refresh: ArrowsClockwise_regular,
   regular_seguranca_key: Key_regular,
@@ -806,9 +715,7 @@ export const karvoGlyphShapes: Readonly<Record<KarvoGlyphName, readonly GlyphSha
   regular_seguranca_shield_exclamation: ShieldWarning_regular,
   regular_setas_angle_left: CaretLeft_regular,
   regular_setas_angle_right: CaretRight_regular,
-  regular_setas_angle_small_down: CaretDown_regular,
   regular_setas_angle_small_left: CaretLeft_regular,
-  regular_setas_angle_small_right: CaretRight_regular,
   regular_setas_angle_small_up: CaretUp_regular,
   regular_setas_angle_up: CaretUp_regular,
   regular_setas_arrow_small_left: ArrowLeft_regular,
@@ -818,7 +725,6 @@ export const karvoGlyphShapes: Readonly<Record<KarvoGlyphName, readonly GlyphSha
   regular_setas_small_both: ArrowsLeftRight_regular,
   regular_tempo_hourglass_end: HourglassLow_regular,
   regular_trabalho_briefcase: Briefcase_regular,
-  regular_trabalho_calendar: Calendar_regular,
   regular_trabalho_document: FileText_regular,
   regular_usuario_user: User_regular,
   regular_vendas_credit_card: CreditCard_regular,
@@ -826,23 +732,17 @@ export const karvoGlyphShapes: Readonly<Record<KarvoGlyphName, readonly GlyphSha
   regular_vendas_money: Money_regular,
   regular_vendas_qrcode: QrCode_regular,
   regular_vendas_receipt: Receipt_regular,
-  regular_vendas_ticket: Ticket_regular,
-  regular_vendas_wallet: Wallet_regular,
   regular_viagem_assento: Armchair_regular,
   regular_viagem_backpack: Backpack_regular,
   regular_viagem_bagagem: Suitcase_regular,
-  regular_viagem_bed: Bed_regular,
-  regular_viagem_car: Car_regular,
   regular_viagem_icon_coffee_outline: Coffee_regular,
   regular_viagem_luggage_rolling: SuitcaseRolling_regular,
   regular_viagem_map: MapTrifold_regular,
   regular_viagem_marker: MapPin_regular,
   regular_viagem_marker_time: MapPinArea_regular,
-  regular_viagem_plane: Airplane_regular,
   regular_viagem_taxi: Taxi_regular,
   solid_comandos_check: Check_fill,
   solid_comandos_cross_small: X_fill,
-  solid_comandos_home: House_fill,
   solid_comandos_list_check: ListChecks_fill,
   solid_educacao_school_bus: Bus_fill,
   solid_lazer_star: Star_fill,

@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { argbToCss } from '../theme/argb';
 import { glyphShapesStore } from './glyph-shapes-loader';
 import type { KarvoIconsData } from './karvo-icons-data';
@@ -21,6 +21,10 @@ export function KarvoIcon({ icon, size = 24, color, label, className }: KarvoIco
     glyphShapesStore.getSnapshot,
     glyphShapesStore.getSnapshot,
   );
+  // Asked again as drawings arrive: a glyph outside the frame's waits for those first.
+  useEffect(() => {
+    if (shapes?.[icon.glyphName] === undefined) glyphShapesStore.require(icon.glyphName);
+  }, [shapes, icon.glyphName]);
   const a11y = label
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true } as const);
@@ -37,7 +41,7 @@ export function KarvoIcon({ icon, size = 24, color, label, className }: KarvoIco
       data-code-point={icon.codePoint.toString(16)}
       focusable={false}
     >
-      {shapes?.[icon.glyphName].map(([tag, attributes], i) =>
+      {shapes?.[icon.glyphName]?.map(([tag, attributes], i) =>
         createElement(tag, { key: i, ...attributes }),
       )}
     </svg>

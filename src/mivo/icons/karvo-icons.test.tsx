@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { karvoGlyphCodePoints, type KarvoGlyphName } from './karvo-glyph-code-points';
 import { karvoGlyphDrawings } from './karvo-glyph-drawings';
+import { frameGlyphs } from './frame-glyphs';
 import { loadGlyphShapes } from './glyph-shapes-loader';
 import { KarvoIcon } from './karvo-icon';
 import { KarvoIcons, karvoIconByName } from './karvo-icons';
@@ -56,11 +57,13 @@ describe('KarvoIcon', () => {
     expect(hidden).toHaveAttribute('width', '24');
   });
 
-  it('draws its glyph once the shapes have arrived, in every icon on the page', async () => {
+  it('draws its glyph once the shapes have arrived, in every icon on the page, of the frame or not', async () => {
+    // Nothing asked for every drawing: the frame's come, and the others when a glyph needs them.
     const { container } = render(
       <>
         <KarvoIcon icon={KarvoIcons.regular_viagem_plane} label="Flight" />
         <KarvoIcon icon={KarvoIcons.regular_viagem_bed} label="Hotel" />
+        <KarvoIcon icon={KarvoIcons.regular_comandos_eye} label="Show" />
       </>,
     );
     await waitFor(() => {
@@ -73,6 +76,17 @@ describe('KarvoIcon', () => {
 
 describe('glyph shapes', () => {
   beforeAll(() => loadGlyphShapes());
+
+  it("keeps the frame's glyphs, and only them, in the frame's download", async () => {
+    const [{ karvoFrameGlyphShapes }, { karvoGlyphShapes }] = await Promise.all([
+      import('./karvo-frame-glyph-shapes'),
+      import('./karvo-glyph-shapes'),
+    ]);
+    expect(Object.keys(karvoFrameGlyphShapes).sort()).toEqual([...frameGlyphs].sort());
+    expect(Object.keys(karvoGlyphShapes).filter((glyph) => glyph in karvoFrameGlyphShapes)).toEqual(
+      [],
+    );
+  });
 
   type OpenIcon = ComponentType<{ weight: string; size: number }>;
 

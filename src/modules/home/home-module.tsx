@@ -11,8 +11,11 @@ import { ContentModule } from './content/content-module';
 import { HomeRoutes } from './home-routes';
 import { ReviewModule } from '@modules/review';
 
-const NewHomeScreen = lazyPage(() =>
-  import('./presentation/screens/new-home-screen/new-home-screen').then((m) => m.NewHomeScreen),
+// The landing draws the frame's glyphs and none of its own as it arrives.
+const NewHomeScreen = lazyPage(
+  () =>
+    import('./presentation/screens/new-home-screen/new-home-screen').then((m) => m.NewHomeScreen),
+  { drawsIcons: 'frame' },
 );
 const PurchaseSuggestionScreen = lazyPage(() =>
   import('./presentation/screens/purchase-suggestion/purchase-suggestion-screen').then(
