@@ -2,8 +2,9 @@ import { IInAppReviewClient } from '@core/device/in-app-review-client';
 import { IRunAppReview } from '@core/device/run-app-review';
 import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
+import { deferredService } from '@core/locator/deferred-service';
 import type { Injection } from '@core/locator/injector-service';
-import { IReviewService, ReviewService } from './data/services/review-service';
+import { IReviewService } from './domain/services/review-service';
 import {
   CanReviewApp,
   ICanReviewApp,
@@ -16,7 +17,14 @@ import { ReviewCubit, ReviewCubitToken } from './presentation/review-cubit';
 export const services: readonly Injection[] = [
   // The platform's review prompt is one instance for the whole app.
   (i) => i.singleton(IInAppReviewClient, i.get(IInAppReviewClient)),
-  (i) => i.factory(IReviewService, () => new ReviewService(i.get(IBaseService))),
+  // The service's documents and model come with its first call.
+  (i) =>
+    i.factory(IReviewService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(
+        async () => new (await import('./data/services/review-service')).ReviewService(base),
+      );
+    }),
   (i) =>
     i.factory(
       IReviewApp,

@@ -3,11 +3,8 @@ import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import { deferredService } from '@core/locator/deferred-service';
 import type { Injection } from '@core/locator/injector-service';
-import {
-  ConciergeFlightService,
-  IConciergeFlightService,
-} from './data/services/concierge-flight-service';
 import { IBudgetLimitService } from './domain/services/budget-limit-service';
+import { IConciergeFlightService } from './domain/services/concierge-flight-service';
 import { IFollowUpService } from './domain/services/follow-up-service';
 import {
   ICancelVoucherService,
@@ -47,6 +44,7 @@ const services$ = {
   actions: () => import('./data/services/voucher-action-services'),
   followUp: () => import('./data/services/follow-up-service'),
   budget: () => import('./data/services/budget-limit-service'),
+  concierge: () => import('./data/services/concierge-flight-service'),
 };
 
 /** Everything a voucher's sheet calls, registered into the scope of each module that mounts this one. */
@@ -58,7 +56,13 @@ export const services: readonly Injection[] = [
     }),
   (i) => i.factory(ILoadVoucherDetail, () => new LoadVoucherDetail(i.get(IVoucherDetailService))),
   (i) => i.factory(IGetVoucherActions, () => new GetVoucherActions()),
-  (i) => i.factory(IConciergeFlightService, () => new ConciergeFlightService(i.get(IBaseService))),
+  (i) =>
+    i.factory(IConciergeFlightService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(
+        async () => new (await services$.concierge()).ConciergeFlightService(base),
+      );
+    }),
   (i) => i.factory(ICreateLuggage, () => new CreateLuggage(i.get(IConciergeFlightService))),
   (i) => i.factory(ICreateSeat, () => new CreateSeat(i.get(IConciergeFlightService))),
   (i) =>

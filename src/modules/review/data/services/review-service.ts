@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import { left, right, unit, type Either, type Unit } from '@core/shared/either';
 import type { ReviewLocation } from '@modules/review/domain/entities/review-location';
 import {
@@ -8,6 +7,7 @@ import {
   ReviewUnknownFailure,
   type ReviewFailure,
 } from '@modules/review/domain/failures/review-failure';
+import type { IReviewService } from '@modules/review/domain/services/review-service';
 import { RatingModel } from '../models/rating-model';
 
 export const RatingRequest = gql`
@@ -23,18 +23,6 @@ export const RatingRegister = gql`
     ratingRegister(input: $input)
   }
 `;
-
-export interface IReviewService {
-  /** Whether the back end wants a rating asked for at that place. */
-  canReview(location: ReviewLocation): Promise<Either<ReviewFailure, boolean>>;
-  review(
-    rate: number,
-    comment: string,
-    location: ReviewLocation,
-  ): Promise<Either<ReviewFailure, Unit>>;
-}
-
-export const IReviewService = token<IReviewService>('IReviewService');
 
 export class ReviewService implements IReviewService {
   constructor(private readonly service: IBaseService) {}

@@ -1,7 +1,7 @@
 import type { IRunAppReview } from '@core/device/run-app-review';
 import type { IEnvironment } from '@core/env/environment';
 import { token } from '@core/locator/token';
-import type { IReviewService } from '@modules/review/data/services/review-service';
+import type { IReviewService } from '../services/review-service';
 import type { ReviewLocation } from '../entities/review-location';
 
 export interface ICanReviewApp {

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import {
   wishedDirections,
@@ -17,6 +16,7 @@ import {
   PolicyUserProfileModel,
   SeatModel,
 } from '../models/concierge-flight-models';
+import type { IConciergeFlightService } from '@modules/voucher-detail/domain/services/concierge-flight-service';
 
 export const PolicyGetUsersProfile = gql`
   query PolicyGetUsersProfile($listId: [Int!]!, $listIds: [KarvoId!]) {
@@ -41,17 +41,6 @@ export const CreateTravelLuggage = gql`
     createTravelLuggage(input: $input)
   }
 `;
-
-export interface IConciergeFlightService {
-  /** One "CreateTravelSeat" per chosen direction, outward first, each awaited. */
-  createSeat(
-    request: ConciergeFlight<ConciergeSeat>,
-  ): Promise<Either<ConciergeFlightFailure, true>>;
-  /** One "CreateTravelLuggage" per counted direction, outward first, each awaited. */
-  createLuggage(request: ConciergeFlight<number>): Promise<Either<ConciergeFlightFailure, true>>;
-}
-
-export const IConciergeFlightService = token<IConciergeFlightService>('IConciergeFlightService');
 
 /**
  * The seat and luggage requests of an issued flight. The requester and the comfort-seat rule go

@@ -1,6 +1,6 @@
 import { token } from '@core/locator/token';
 import type { Either } from '@core/shared/either';
-import type { IConciergeFlightService } from '@modules/voucher-detail/data/services/concierge-flight-service';
+import type { IConciergeFlightService } from '../services/concierge-flight-service';
 import type { ConciergeFlight, ConciergeSeat } from '../entities/concierge-flight';
 import type { ConciergeFlightFailure } from '../failures/concierge-flight-failure';
 
