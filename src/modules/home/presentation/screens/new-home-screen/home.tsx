@@ -78,29 +78,36 @@ function Title({ children }: { readonly children: string }) {
   return <h2 className={styles.sectionTitle}>{children}</h2>;
 }
 
-function QuickAccessSection() {
+/** An editorial list under its title, its loading view standing in for the first frame. */
+function ContentSection({
+  titleKey,
+  placeholder,
+  children,
+}: {
+  readonly titleKey: string;
+  readonly placeholder: ReactNode;
+  readonly children: ReactNode;
+}) {
   const { tr } = useKarvoLocalization();
   return (
     <section className={styles.section}>
-      <Title>{tr('home.quick_access_title')}</Title>
-      <Later placeholder={<QuickAccessPlaceholder />}>
-        <QuickAccessList />
-      </Later>
+      <Title>{tr(titleKey)}</Title>
+      <Later placeholder={placeholder}>{children}</Later>
     </section>
   );
 }
 
-function HighlightsSection() {
-  const { tr } = useKarvoLocalization();
-  return (
-    <section className={styles.section}>
-      <Title>{tr('content_manager.highlights')}</Title>
-      <Later placeholder={<HighlightsPlaceholder />}>
-        <HighlightsList type="home" />
-      </Later>
-    </section>
-  );
-}
+const QuickAccessSection = () => (
+  <ContentSection titleKey="home.quick_access_title" placeholder={<QuickAccessPlaceholder />}>
+    <QuickAccessList />
+  </ContentSection>
+);
+
+const HighlightsSection = () => (
+  <ContentSection titleKey="content_manager.highlights" placeholder={<HighlightsPlaceholder />}>
+    <HighlightsList type="home" />
+  </ContentSection>
+);
 
 function HomeMobile() {
   const { tr } = useKarvoLocalization();
