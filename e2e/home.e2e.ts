@@ -84,6 +84,53 @@ describe('the landing page on a phone', () => {
     await context.close();
   });
 
+  it("walks every tab in turn, back and forth and with the browser's Back, each in its own scope", async () => {
+    const { context, page } = await open('phone');
+    await seedSignedIn(context, 'traveller');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    const bar = page.getByRole('navigation', { name: 'Menu principal' });
+    const shows: Record<string, () => Promise<void>> = {
+      Início: () => page.getByText('Olá,').waitFor(),
+      Pagamentos: () => page.getByRole('heading', { name: 'Pagamentos', level: 1 }).waitFor(),
+      Solicitações: () => page.getByRole('heading', { name: 'Solicitações', level: 1 }).waitFor(),
+      Aprovações: () => page.getByRole('heading', { name: 'Aprovações', level: 1 }).waitFor(),
+    };
+    const expectShown = async (tab: string) => {
+      await shows[tab]!();
+      expect(await bar.getByRole('button', { name: tab }).getAttribute('aria-current')).toBe(
+        'page',
+      );
+      expect(await page.getByText('Ocorreu um erro inesperado').count()).toBe(0);
+    };
+    await expectShown('Início');
+    const walk = [
+      'Pagamentos',
+      'Solicitações',
+      'Aprovações',
+      'Solicitações',
+      'Pagamentos',
+      'Aprovações',
+      'Pagamentos',
+      'Início',
+    ];
+    for (const tab of walk) {
+      await bar.getByRole('button', { name: tab }).click();
+      await expectShown(tab);
+    }
+    await expectAccessible(page, 'the tabs');
+    // Each tab was a history entry: Back shows them again in reverse, then Forward once more.
+    for (const tab of ['Início', ...walk].reverse().slice(1)) {
+      await page.goBack();
+      await expectShown(tab);
+    }
+    await page.goForward();
+    await expectShown('Pagamentos');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the drawer from the avatar: the profile entry and the sign-out', async () => {
     const { context, page } = await open('phone');
     await seedSignedIn(context, 'traveller');

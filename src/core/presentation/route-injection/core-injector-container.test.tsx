@@ -209,3 +209,40 @@ describe('CoreInjectorContainer', () => {
     );
   });
 });
+
+describe("a home tab's container", () => {
+  const VoucherToken = token<string>('test.VoucherFetcher');
+  const ApproverToken = token<string>('test.ApproverFetcher');
+  const vouchers = {
+    typeName: 'VoucherModule',
+    injections: [(i) => i.singleton(VoucherToken, 'vouchers')] as Injection[],
+  };
+  const approvals = {
+    typeName: 'ApproverModule',
+    injections: [(i) => i.singleton(ApproverToken, 'approvals')] as Injection[],
+  };
+  const tabs = {
+    vouchers: [vouchers, VoucherToken],
+    approvals: [approvals, ApproverToken],
+  } as const;
+
+  function TabPage({ tab }: { tab: keyof typeof tabs }) {
+    return <h1>{CoreInjector.get(tabs[tab][1])}</h1>;
+  }
+
+  const Tab = ({ tab }: { tab: keyof typeof tabs }) => (
+    <CoreInjectorContainer module={tabs[tab][0]} update>
+      <TabPage tab={tab} />
+    </CoreInjectorContainer>
+  );
+
+  it("draws each tab's page only inside its own module's scope, back and forth", async () => {
+    const view = render(<Tab tab="vouchers" />);
+    expect(await screen.findByRole('heading', { name: 'vouchers' })).toBeInTheDocument();
+    for (const tab of ['approvals', 'vouchers', 'approvals'] as const) {
+      view.rerender(<Tab tab={tab} />);
+      expect(await screen.findByRole('heading', { name: tab })).toBeInTheDocument();
+    }
+    expect(monitoring.captureException).not.toHaveBeenCalled();
+  });
+});

@@ -68,7 +68,8 @@ export function CoreInjectorContainer({
     bloc.add(RouteInjectionEvent.update(previous, module));
   }, [bloc, module, update]);
 
-  const shown = reported.current;
-  if (state.hasFailed(shown)) return <CoreErrorScreen />;
-  return state.modules.some((m) => m.typeName === shown.typeName) ? children : null;
+  // The page drawn is always the given module's: a home tab that has just changed its module
+  // waits for that module's scope, not the one it is leaving.
+  if (state.hasFailed(module)) return <CoreErrorScreen />;
+  return state.modules.some((m) => m.typeName === module.typeName) ? children : null;
 }
