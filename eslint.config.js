@@ -25,6 +25,25 @@ const climbOneFolder = {
   message: 'Climb at most one folder; use the layer names (@core, @kit, @modules, @app).',
 };
 
+// A dynamic import climbs no further than a static one.
+const dynamicClimb = {
+  selector: 'ImportExpression[source.value=/^(\\.\\.\\/){2,}/]',
+  message: climbOneFolder.message,
+};
+
+// A module's manifest and body are the app's to list, its registrations its own to load: its
+// index hands out neither, so no other module can import them.
+const privateModuleFile = '/-(body|manifest|registrations)$/';
+const indexKeepsModuleFiles = [
+  'ExportNamedDeclaration',
+  'ExportAllDeclaration',
+  'ImportDeclaration',
+].map((node) => ({
+  selector: `${node}[source.value=${privateModuleFile}]`,
+  message:
+    'Another module reaches a module through its route table and contracts, not its manifest, body or registrations.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -60,6 +79,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
       'no-restricted-imports': ['error', { patterns: [climbOneFolder] }],
+      'no-restricted-syntax': ['error', dynamicClimb],
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -82,6 +102,26 @@ export default tseslint.config(
               message: 'App code never imports the fixtures statically.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/modules/*/index.ts'],
+    rules: { 'no-restricted-syntax': ['error', dynamicClimb, ...indexKeepsModuleFiles] },
+  },
+  {
+    // A domain contract and its token do not bring their data implementation with them: a
+    // deferred service's loader lives beside the data it loads.
+    files: ['src/modules/**/domain/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        dynamicClimb,
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)data\\//]',
+          message: 'The domain does not load its data implementation; its registrations do.',
         },
       ],
     },

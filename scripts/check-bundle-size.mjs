@@ -25,6 +25,11 @@ function readJson(path) {
   }
 }
 
+// The entry keeps each business module's manifest and route table; its body (page builders,
+// redirects, sub-module list, providers) and its registrations come with its first page.
+const moduleBody = /^src\/modules\/.+(-body\.tsx?|-registrations\.ts)$/;
+const isModuleBody = (module) => moduleBody.test(module);
+
 const manifest = readJson('.vite/manifest.json');
 const chunkModules = readJson('.vite/chunk-modules.json');
 
@@ -57,6 +62,9 @@ for (const file of loaded.filter((f) => f.endsWith('.js'))) {
   const modules = chunkModules[file] ?? [];
   for (const { library, module } of heavyIn(modules)) {
     failures.push(`${file} loads with the first screen but holds ${library} (${module})`);
+  }
+  for (const module of modules.filter(isModuleBody)) {
+    failures.push(`${file} loads with the first screen but holds a module's body (${module})`);
   }
 }
 

@@ -1,32 +1,54 @@
 import { describe, expect, it } from 'vitest';
-import { assertUniqueScopeNames, BusinessModule, MainCoreRoute } from '@core/module';
+import {
+  assertUniqueScopeNames,
+  BusinessModule,
+  MainCoreRoute,
+  type CoreRoute,
+} from '@core/module';
 import { AuthenticationModule, AuthenticationScopes } from '@modules/authentication';
 import { CurrentUserLookupsModule, CurrentUserModule } from '@modules/user';
 import { UserModule } from './user-module';
 import { UserModules } from './user-modules';
 
+/** A route tree as the router matches it: names, paths and kept pages, nothing drawn. */
+interface Shape {
+  readonly name: string;
+  readonly path: string;
+  readonly keepMounted: boolean;
+  readonly routes: readonly Shape[];
+}
+
+const shape = (route: CoreRoute): Shape => ({
+  name: route.name,
+  path: route.path,
+  keepMounted: route.keepMounted === true,
+  routes: route.routes.map(shape),
+});
+
 describe('UserModules', () => {
-  it('lists the fifteen business modules in their fixed order, the same objects on every read', () => {
-    expect(UserModules.modules.map((m) => m.typeName)).toEqual([
-      'HomeModule',
-      'KarvoUserProfileModule',
-      'MobilitySchedulingModule',
-      'TravelHotelModule',
-      'TravelBusModule',
-      'TravelRentalModule',
-      'VoucherModule',
-      'ApproverModule',
-      'FlightModule',
-      'ExpensesKmModule',
-      'MobilityModule',
-      'SmartMobilityModule',
-      'ExpensesRefund',
-      'PayModule',
-      'HotelModule',
-    ]);
-    expect(UserModules.modules[0]).toBe(UserModules.modules[0]);
-    expect(UserModules.modules.map((m) => m.mainRoute.path)).toContain('concierge/hotel');
+  const modules = UserModules.modules;
+
+  it('starts with the home, below which every other page lives, and gives each menu entry its own place', () => {
+    expect(modules[0]?.mainRoute.path).toBe('/');
+    expect(modules.slice(1).every((m) => !m.mainRoute.path.startsWith('/'))).toBe(true);
+    const places = modules.flatMap((m) => (m.menu === undefined ? [] : [m.menu.place]));
+    expect(new Set(places).size).toBe(places.length);
+    expect(UserModules.modules).toBe(modules);
   });
+
+  it.each(modules.map((m) => [m.typeName, m] as const))(
+    "%s: the manifest's pages are its body's, name for name and path for path",
+    async (_name, manifest) => {
+      const body = await manifest.load();
+      expect(body.typeName).toBe(manifest.typeName);
+      expect([body.policies, body.featureFlag, body.devices]).toEqual([
+        manifest.policies,
+        manifest.featureFlag,
+        manifest.devices,
+      ]);
+      expect(shape(manifest.mainRoute)).toEqual(shape(body.pluginRoutes()));
+    },
+  );
 
   it("gives every scope of the app its own name, the sign-in pages' included", () => {
     expect(() =>
@@ -36,7 +58,7 @@ describe('UserModules', () => {
         CurrentUserModule,
         CurrentUserLookupsModule,
         ...Object.values(AuthenticationScopes),
-        ...UserModules.modules,
+        ...modules,
       ]),
     ).not.toThrow();
   });

@@ -1,39 +1,41 @@
-import type { BusinessModule } from '@core/module';
-import { ApproverModule } from '@modules/approvals';
-import { TravelBusModule, TravelHotelModule } from '@modules/concierge';
-import { FlightModule } from '@modules/flights';
-import { HomeModule } from '@modules/home';
-import { HotelModule } from '@modules/hotels';
-import { SmartMobilityModule } from '@modules/mobility';
-import { MobilityModule } from '@modules/old-mobility';
-import { ExpensesKmModule } from '@modules/own-car';
-import { PayModule } from '@modules/pay';
-import { KarvoUserProfileModule } from '@modules/profile';
-import { ExpensesRefund } from '@modules/refunds';
-import { TravelRentalModule } from '@modules/rental';
-import { MobilitySchedulingModule } from '@modules/scheduled-rides';
-import { VoucherModule } from '@modules/vouchers';
+import type { ModuleManifest } from '@core/module/module-manifest';
+import { HomeManifest } from '@modules/home/home-manifest';
+import { ProfileManifest } from '@modules/profile/karvo-user-profile-manifest';
+import { MobilitySchedulingManifest } from '@modules/scheduled-rides/mobility-scheduling-manifest';
+import { TravelHotelManifest } from '@modules/concierge/travel-hotel-manifest';
+import { TravelBusManifest } from '@modules/concierge/travel-bus-manifest';
+import { TravelRentalManifest } from '@modules/rental/travel-rental-manifest';
+import { VoucherManifest } from '@modules/vouchers/voucher-manifest';
+import { ApproverManifest } from '@modules/approvals/approver-manifest';
+import { FlightManifest } from '@modules/flights/flight-manifest';
+import { ExpensesKmManifest } from '@modules/own-car/expenses-km-manifest';
+import { MobilityManifest } from '@modules/old-mobility/mobility-manifest';
+import { SmartMobilityManifest } from '@modules/mobility/smart-mobility-manifest';
+import { ExpensesRefundManifest } from '@modules/refunds/expenses-refund-manifest';
+import { PayManifest } from '@modules/pay/pay-manifest';
+import { HotelManifest } from '@modules/hotels/hotel-manifest';
 
 /**
- * The app's business modules, each made once. The order lays out the routes and collects the
+ * The app's business modules, as the manifests the entry keeps (their bodies come with their
+ * first page), each made once. The order lays out the routes and collects the
  * providers; the menu follows each module's own entry. A new module is one more line here.
  */
-export const UserModules: { readonly modules: readonly BusinessModule[] } = {
+export const UserModules: { readonly modules: readonly ModuleManifest[] } = {
   modules: Object.freeze([
-    HomeModule,
-    KarvoUserProfileModule,
-    MobilitySchedulingModule,
-    TravelHotelModule,
-    TravelBusModule,
-    TravelRentalModule,
-    VoucherModule,
-    ApproverModule,
-    FlightModule,
-    ExpensesKmModule,
-    MobilityModule,
-    SmartMobilityModule,
-    ExpensesRefund,
-    PayModule,
-    HotelModule,
+    HomeManifest,
+    ProfileManifest,
+    MobilitySchedulingManifest,
+    TravelHotelManifest,
+    TravelBusManifest,
+    TravelRentalManifest,
+    VoucherManifest,
+    ApproverManifest,
+    FlightManifest,
+    ExpensesKmManifest,
+    MobilityManifest,
+    SmartMobilityManifest,
+    ExpensesRefundManifest,
+    PayManifest,
+    HotelManifest,
   ]),
 };

@@ -4,18 +4,18 @@ import { tr } from '@core/i18n';
 import {
   hasValidFeatureFlag,
   isUserLoaded,
-  type BusinessModule,
   type CoreRouteState,
   type ModuleMenuEntry,
 } from '@core/module';
 import { CoreNavigation } from '@core/presentation/app/core-navigation';
 import { PageWrapper } from '@core/presentation/app/page-wrapper';
+import type { ModuleManifest } from '@core/module/module-manifest';
 import { UserModules } from './user-modules';
 
-type MenuModule = BusinessModule & { readonly menu: ModuleMenuEntry };
+type MenuModule = ModuleManifest & { readonly menu: ModuleMenuEntry };
 
 /** The modules with a menu entry, in their places. */
-export function menuModules(modules: readonly BusinessModule[]): readonly MenuModule[] {
+export function menuModules(modules: readonly ModuleManifest[]): readonly MenuModule[] {
   return modules
     .filter((m): m is MenuModule => m.menu !== undefined)
     .sort((a, b) => a.menu.place - b.menu.place);

@@ -51,10 +51,7 @@ async function failureOf(error: unknown): Promise<{ failure: NetworkFailure; log
   switch (kind) {
     case 'link':
       // The user reads that the connection failed; the log keeps what the transport said.
-      return {
-        failure: new ApiLinkFailure(noConnectionMessage),
-        logged: `${ApiLinkFailure.name}: ${message}`,
-      };
+      return linkFailure(message);
     case 'graphql':
       return withLog(new GraphqlFailure(message));
     case 'unhandled':
@@ -63,6 +60,15 @@ async function failureOf(error: unknown): Promise<{ failure: NetworkFailure; log
 }
 
 const withLog = (failure: NetworkFailure) => ({ failure, logged: String(failure) });
+
+/**
+ * A connection that failed, logged under the failure's kind (the build renames classes, so a
+ * class's name would log as a letter or two).
+ */
+function linkFailure(said: string): { failure: NetworkFailure; logged: string } {
+  const failure = new ApiLinkFailure(noConnectionMessage);
+  return { failure, logged: `${failure.kind}: ${said}` };
+}
 
 /** A client at hand, or a holder that builds its client (and fetches its code) when first asked. */
 export type GraphqlClientSource =
@@ -120,10 +126,7 @@ export class BaseService implements IBaseService {
     try {
       return right(await clientOf(this.graphqlServerClient));
     } catch (error) {
-      return this.#fail({
-        failure: new ApiLinkFailure(noConnectionMessage),
-        logged: `${ApiLinkFailure.name}: ${errorText(error)}`,
-      });
+      return this.#fail(linkFailure(errorText(error)));
     }
   }
 

@@ -88,7 +88,7 @@ describe('registrations in a file of their own', () => {
   /** A file that arrives when the test says so, holding one row. */
   function file(name: string) {
     const { load, settle } = controlledDownload<ModuleRegistrations>();
-    return { load, arrive: () => settle({ services: [row(name)] }) };
+    return { load, arrive: () => settle({ services: [row(name)], blocs: [] }) };
   }
 
   it("fetches the module's and its sub-modules' files at once, and registers them in order", async () => {

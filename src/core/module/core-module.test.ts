@@ -24,6 +24,7 @@ const Start = token<number>('test.Start');
 const Label = token<string>('test.Label');
 
 const counter: ModuleRegistrations = {
+  services: [],
   blocs: [(i) => i.singleton(Counter, new CounterCubit(i.get(Start)))],
 };
 
@@ -93,7 +94,7 @@ describe("a global module's app-wide rows", () => {
           if (attempts === 1) throw new Error('not yet');
         },
       ],
-      ...counter,
+      blocs: counter.blocs,
     }));
     await service.register(module.injections, module.typeName);
     const appWide = service.get(AppWideRegistrationsToken);
@@ -117,7 +118,10 @@ describe("a global module's app-wide rows", () => {
   });
 
   it("arrive before a business module's own registrations, which may use them", async () => {
-    const module = globalModule(async () => ({ services: [(i) => i.singleton(Start, 11)] }));
+    const module = globalModule(async () => ({
+      services: [(i) => i.singleton(Start, 11)],
+      blocs: [],
+    }));
     await service.register(module.injections, module.typeName);
     const flights = new BusinessModule({
       typeName: 'FlightModule',
@@ -143,7 +147,7 @@ describe('appWideService', () => {
 
     const service = appWideService(Label);
     await vi.waitFor(() => expect(file.load).toHaveBeenCalledTimes(1));
-    file.settle({ services: [(i) => i.singleton(Label, 'shared links')] });
+    file.settle({ services: [(i) => i.singleton(Label, 'shared links')], blocs: [] });
     expect(await service).toBe('shared links');
   });
 });

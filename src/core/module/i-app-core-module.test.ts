@@ -37,9 +37,12 @@ describe("the app core's session rows", () => {
     const rows = service.get(SessionRegistrationsToken);
     const ensured = rows.ensure();
     expect([coreFile.load, userFile.load].map((l) => l.mock.calls.length)).toEqual([1, 1]);
-    userFile.settle({ blocs: [(i) => i.singleton(User, `user after ${i.get(Device)}`)] });
+    userFile.settle({
+      services: [],
+      blocs: [(i) => i.singleton(User, `user after ${i.get(Device)}`)],
+    });
     expect(rows.isRegistered()).toBe(false);
-    coreFile.settle({ services: [(i) => i.singleton(Device, 'device')] });
+    coreFile.settle({ services: [(i) => i.singleton(Device, 'device')], blocs: [] });
     await ensured;
     await rows.registered;
 
@@ -53,10 +56,10 @@ describe("the app core's session rows", () => {
     const rows = service.get(SessionRegistrationsToken);
     const first = rows.ensure();
     coreFile.settle(new Error('offline'));
-    userFile.settle({});
+    userFile.settle({ services: [], blocs: [] });
     await expect(first).rejects.toThrow('offline');
     const second = rows.ensure();
-    coreFile.settle({ services: [(i) => i.singleton(Device, 'device')] });
+    coreFile.settle({ services: [(i) => i.singleton(Device, 'device')], blocs: [] });
     await second;
     expect(service.get(Device)).toBe('device');
   });
@@ -64,7 +67,7 @@ describe("the app core's session rows", () => {
   it('of a module registered alone come with its other rows', async () => {
     const { service, user, userFile } = setUp();
     const registered = service.register(user.injections, user.typeName);
-    userFile.settle({ services: [(i) => i.singleton(User, 'user')] });
+    userFile.settle({ services: [(i) => i.singleton(User, 'user')], blocs: [] });
     await registered;
     expect(service.get(User)).toBe('user');
     expect(service.tryGet(SessionRegistrationsToken)).toBeUndefined();

@@ -31,7 +31,7 @@ export class IAppCoreModule extends ICoreModule {
     if (parts.length === 0) return start;
     const rows = lazyLoad(async () => {
       const loaded = await Promise.all(parts.map((part) => part.load()));
-      return { services: loaded.flatMap(registrationsInOrder) };
+      return { services: loaded.flatMap(registrationsInOrder), blocs: [] };
     });
     return [...start, (i) => i.singleton(SessionRegistrationsToken, sessionRegistrations(rows, i))];
   }

@@ -4,11 +4,18 @@ import { CoreInjector } from '../locator/core-injector';
 import type { Injection, IInjectorService } from '../locator/injector-service';
 import { token, type Token } from '../locator/token';
 
-/** What a module's registrations file exports: its services, then its state holders. */
+/**
+ * What a module's registrations file exports: its services, then its state holders. Both are
+ * required, so a misspelt export does not compile; a module without state holders says so with
+ * `export const blocs = noRegistrations;`.
+ */
 export interface ModuleRegistrations {
-  readonly services?: readonly Injection[];
-  readonly blocs?: readonly Injection[];
+  readonly services: readonly Injection[];
+  readonly blocs: readonly Injection[];
 }
+
+/** What a registrations file exports for a kind of row it has none of. */
+export const noRegistrations: readonly Injection[] = Object.freeze([]);
 
 /**
  * A module's registrations kept in a file of their own, fetched when first needed:
@@ -20,7 +27,7 @@ export type LazyRegistrations = Lazy<ModuleRegistrations>;
 
 /** Services first, so the state holders can use them. */
 export function registrationsInOrder(registrations: ModuleRegistrations): readonly Injection[] {
-  return [...(registrations.services ?? []), ...(registrations.blocs ?? [])];
+  return [...registrations.services, ...registrations.blocs];
 }
 
 /**

@@ -1,4 +1,5 @@
 import { BusinessModule, CoreModule, IAppCoreModule, type ICoreModule } from '../module';
+import { ModuleManifest } from '../module/module-manifest';
 import { bind, type BoundRoute } from './bound-route';
 import { CoreRoutes } from './core-routes';
 
@@ -19,7 +20,9 @@ export function routesFromPlugins(modules: readonly ICoreModule[]): BoundRoute[]
   const topLevel: BoundRoute[] = [];
   const plugins: BoundRoute[] = [];
   for (const module of modules) {
-    if (module instanceof BusinessModule) {
+    if (module instanceof ModuleManifest) {
+      plugins.push(bind(module.mainRoute, module));
+    } else if (module instanceof BusinessModule) {
       plugins.push(bind(module.pluginRoutes(), module));
     } else if (module instanceof IAppCoreModule) {
       for (const sub of module.modules) topLevel.push(...sub.routes.map((r) => bind(r, module)));

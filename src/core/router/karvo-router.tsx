@@ -15,6 +15,8 @@ import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import { UserCubitToken } from '../contracts/current-user';
 import { CoreInjector } from '../locator/core-injector';
 import type { CoreRouteState, ICoreModule, NamedRoute } from '../module';
+import { isUserLoaded } from '../module/flag-validator';
+import { ModuleManifest } from '../module/module-manifest';
 import { SessionRegistrationsToken } from '../module/module-registrations';
 import { IMonitoringService, type NavigationObserver } from '../monitoring/monitoring-service';
 import type { WrapperBuilder } from '../presentation/app/route-wrapper';
@@ -258,7 +260,7 @@ export class KarvoRouter implements RouterHandle {
     });
   }
 
-  #target(url: URL): string | undefined {
+  async #target(url: URL): Promise<string | undefined> {
     const matches = matchRoutes(this.#routes, url.pathname) ?? [];
     const handles = matches.filter(
       (m): m is typeof m & { route: { handle: KarvoRouteHandle } } =>
@@ -270,6 +272,11 @@ export class KarvoRouter implements RouterHandle {
     if (session !== undefined) return session;
     for (const match of handles) {
       const { route, owner } = match.route.handle.bound;
+      // A module's body is fetched once the location is known to be the user's to see: its
+      // pages' own redirects are in it. One that cannot be fetched shows the error screen.
+      if (owner instanceof ModuleManifest && (!isUserLoaded() || owner.isValid)) {
+        await owner.load().catch(() => undefined);
+      }
       const target = route.redirect(
         () => this.#stateAt(url, match.route.handle.bound, deepest, params),
         owner,
@@ -285,9 +292,9 @@ export class KarvoRouter implements RouterHandle {
    * session) replaces the entry the browser is on, so Back never returns to a page that sends
    * the user away again.
    */
-  #guard({ request }: LoaderFunctionArgs): null {
+  async #guard({ request }: LoaderFunctionArgs): Promise<null> {
     const url = new URL(request.url);
-    const target = this.#target(url);
+    const target = await this.#target(url);
     const here = `${url.pathname}${url.search}`;
     // A redirect to where the user already is would never end.
     if (target === undefined || target === here) return null;

@@ -10,7 +10,8 @@ import { LocalAnalytics } from '../firebase/local-firebase';
 import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
 import { KarvoLocalization } from '../i18n';
 import { CoreInjector, injector } from '../locator';
-import { BusinessModule, CoreModule, MainCoreRoute } from '../module';
+import { BusinessModule, CoreModule, MainCoreRoute, namedRoute } from '../module';
+import { ModuleManifest } from '../module/module-manifest';
 import { IMonitoringService, MonitoringService } from '../monitoring';
 import { NoImage } from '../presentation/errors/no-image';
 import { IBlocStorage } from '../storage';
@@ -28,11 +29,11 @@ afterEach(async () => {
  * The app's own module is registered last, so its registrations stand in front of the core's:
  * each start-up step's service writes down when it is started, and the app widget when it is drawn.
  */
-const noModules = (): BusinessModule[] => [];
+const noModules = (): ModuleManifest[] => [];
 
 function recordingStart(
   root: HTMLElement,
-  modules: (record: (step: string) => void) => BusinessModule[] = noModules,
+  modules: (record: (step: string) => void) => ModuleManifest[] = noModules,
 ) {
   const steps: string[] = [];
   const record = (step: string) => {
@@ -135,13 +136,18 @@ describe('CoreRunner start-up', () => {
 
 describe('CoreRunner opening at a landing page', () => {
   const trips = (record: (step: string) => void) => [
-    new BusinessModule({
+    new ModuleManifest({
       typeName: 'TripsModule',
-      registrations: async () => {
-        record('trips registrations');
-        return {};
-      },
-      mainRoute: new MainCoreRoute('trips', 'trips', { builder: () => <p>Trips</p> }),
+      main: { route: namedRoute('trips'), path: 'trips' },
+      body: async () =>
+        new BusinessModule({
+          typeName: 'TripsModule',
+          registrations: async () => {
+            record('trips registrations');
+            return { services: [], blocs: [] };
+          },
+          mainRoute: new MainCoreRoute('trips', 'trips', { builder: () => <p>Trips</p> }),
+        }),
     }),
   ];
 

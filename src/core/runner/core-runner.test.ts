@@ -3,13 +3,18 @@ import { testUsersEnv } from '@fixtures/env';
 import { usersApplication } from '../env/application';
 import { Urls } from '../env/base-urls';
 import { CoreInjector } from '../locator';
-import { BusinessModule, CoreModule, MainCoreRoute } from '../module';
+import { BusinessModule, CoreModule, MainCoreRoute, namedRoute } from '../module';
+import { ModuleManifest } from '../module/module-manifest';
 import { CoreRunner } from './core-runner';
 
 const business = (typeName: string, name: string) =>
-  new BusinessModule({ typeName, mainRoute: new MainCoreRoute(name, name) });
+  new ModuleManifest({
+    typeName,
+    main: { route: namedRoute(name), path: name },
+    body: async () => new BusinessModule({ typeName, mainRoute: new MainCoreRoute(name, name) }),
+  });
 
-function runner(modules: readonly BusinessModule[], coreModules: readonly CoreModule[] = []) {
+function runner(modules: readonly ModuleManifest[], coreModules: readonly CoreModule[] = []) {
   return new CoreRunner({
     application: usersApplication,
     env: testUsersEnv,

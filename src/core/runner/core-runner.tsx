@@ -9,10 +9,9 @@ import { IFirebaseService } from '../firebase';
 import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
 import { KarvoLocalization } from '../i18n';
 import type { CoreInjector } from '../locator';
-import { injector } from '../locator';
+import { injector, type Injection } from '../locator';
 import {
   assertUniqueScopeNames,
-  type BusinessModule,
   type CoreModule,
   type CoreRouteState,
   type ICoreModule,
@@ -21,6 +20,7 @@ import {
   AppWideRegistrationsToken,
   SessionRegistrationsToken,
 } from '../module/module-registrations';
+import { ModuleManifestsToken, type ModuleManifest } from '../module/module-manifest';
 import { prefetchScopedPage } from '../module/module-scope';
 import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
@@ -36,7 +36,8 @@ export type WrapperBuilder = (state: CoreRouteState, child: ReactNode) => ReactN
 export interface CoreRunnerOptions {
   readonly application: Application;
   readonly env: CoreEnvironmentVariables;
-  readonly modules: readonly BusinessModule[];
+  /** The business modules' manifests, in the app's order. */
+  readonly modules: readonly ModuleManifest[];
   readonly appModule: CoreModule;
   readonly wrapperBuilder: WrapperBuilder;
   readonly urls: BaseUrls;
@@ -81,8 +82,10 @@ export class CoreRunner {
   }
 
   private async registerGlobalModules(): Promise<void> {
-    for (const module of this.globalModules) {
-      const result = await injector.register(module.injections, module.typeName);
+    const manifests: Injection = (i) => i.singleton(ModuleManifestsToken, this.options.modules);
+    for (const [index, module] of this.globalModules.entries()) {
+      const rows = index === 0 ? [...module.injections, manifests] : module.injections;
+      const result = await injector.register(rows, module.typeName);
       if (result.tag === 'left') throw result.value;
     }
   }
@@ -152,10 +155,12 @@ export class CoreRunner {
       prefetchScopedPage(route.builder(stateOf(route)));
       return true;
     }
-    const landing = this.options.modules
-      .find((module) => absolutePath(module.mainRoute.path) === pathname)
-      ?.pluginRoutes();
-    if (landing?.builder !== undefined) prefetchScopedPage(landing.builder(stateOf(landing)));
+    const manifest = this.options.modules.find(
+      (module) => absolutePath(module.mainRoute.path) === pathname,
+    );
+    if (manifest === undefined) return false;
+    // The manifest names what its landing page needs at once; the body comes beside it.
+    manifest.load().catch(() => undefined);
     return false;
   }
 

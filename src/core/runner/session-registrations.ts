@@ -33,6 +33,7 @@ import {
 } from '../notifications';
 import { IRealtimeService, RealtimeService } from '../realtime';
 import type { Injection } from '../locator';
+import { noRegistrations } from '../module/module-registrations';
 
 /**
  * The app core's services that only a signed-in session uses (the device, notifications,
@@ -79,3 +80,6 @@ export const services: readonly Injection[] = [
   (i) => i.factory(ILoadBase64Image, () => new LoadBase64Image(i.get(IImageService))),
   (i) => i.factory(IRunAppReview, () => new RunAppReview(i.get(IInAppReviewClient))),
 ];
+
+/** No state holders of its own. */
+export const blocs = noRegistrations;

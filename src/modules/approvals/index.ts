@@ -1,4 +1,3 @@
-export { ApproverModule } from './approver-module';
 export { ApproverRoutes } from './approver-routes';
 export { ApproverService, IApproverService } from './data/approver-service';
 export { FetchApprovers, FetchApproversToken } from './domain/fetch-approvers';

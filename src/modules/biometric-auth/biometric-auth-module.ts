@@ -1,8 +1,9 @@
 import { CoreModule } from '@core/module/core-module';
 
 /**
- * The biometric check of payments; the payments module mounts it as a sub-module, and its
- * registrations come into that module's scope with its first page.
+ * The biometric check of payments. No module mounts it yet: the payments pages that ask for the
+ * check will take it as a sub-module, and its registrations will then come into their scope with
+ * their first page.
  */
 export const BiometricAuthModule = new CoreModule({
   typeName: 'BiometricAuthModule',

@@ -16,6 +16,7 @@ import {
   IRegisterBiometricAuth,
   RegisterBiometricAuth,
 } from './domain/usecases/register-biometric-auth';
+import { noRegistrations } from '@core/module/module-registrations';
 
 /** The biometric check's services, registered into the scope of the module that mounts it. */
 export const services: readonly Injection[] = [
@@ -43,3 +44,6 @@ export const services: readonly Injection[] = [
       () => new RegisterBiometricAuth(i.get(IBiometricAuthService), i.get(ILocalStorageService)),
     ),
 ];
+
+/** No state holders of its own. */
+export const blocs = noRegistrations;

@@ -11,6 +11,7 @@ import {
   AddressStorageProvider,
   AddressStorageProviderToken,
 } from './presentation/address-search/address-storage-provider';
+import { noRegistrations } from '@core/module/module-registrations';
 
 /** A new place search, search state and address book for every search host. */
 export const services: readonly Injection[] = [
@@ -27,3 +28,6 @@ export const services: readonly Injection[] = [
       () => new AddressStorageProvider(i.get(ILocalStorageService)),
     ),
 ];
+
+/** No state holders of its own. */
+export const blocs = noRegistrations;

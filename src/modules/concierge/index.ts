@@ -1,6 +1,4 @@
-export { TravelHotelModule } from './travel-hotel-module';
 export { TravelHotelRoutes } from './travel-hotel-routes';
-export { TravelBusModule } from './travel-bus-module';
 export { TravelBusRoutes } from './travel-bus-routes';
 export type { ConciergeReasonItem } from './domain/entities/concierge-reason-item';
 export * from './data/models/concierge-enums';

@@ -1,2 +1,1 @@
-export { FlightModule } from './flight-module';
 export { FlightRoutes, FlightBookingArgs } from './flight-routes';

@@ -1,4 +1,3 @@
-export { HomeModule } from './home-module';
 export { HomeRoutes, type HomeTab } from './home-routes';
 export {
   SuggestionArguments,

@@ -1,4 +1,3 @@
-export { HotelModule } from './hotel-module';
 export { HotelRoutes } from './hotel-routes';
 export type * from './domain/entities/user-hotel-policy';
 export * from './data/models/hotel-policy-models';

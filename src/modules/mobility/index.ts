@@ -1,2 +1,1 @@
-export { SmartMobilityModule } from './smart-mobility-module';
 export { MobilityRoutes } from './smart-mobility-routes';

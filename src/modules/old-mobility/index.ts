@@ -1,2 +1,1 @@
-export { MobilityModule } from './mobility-module';
 export { OldMobilityRoutes } from './mobility-routes';

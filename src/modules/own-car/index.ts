@@ -1,4 +1,3 @@
-export { ExpensesKmModule } from './expenses-km-module';
 export { OwnCarRoutes } from './expenses-km-routes';
 export * from './data/models/expenses-enums';
 export * from './data/models/expenses-inputs';

@@ -1,2 +1,1 @@
-export { PayModule } from './pay-module';
 export { PayRoutes } from './pay-routes';

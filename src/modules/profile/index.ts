@@ -1,2 +1,1 @@
-export { KarvoUserProfileModule } from './karvo-user-profile-module';
 export { ProfileRoutes } from './karvo-user-profile-routes';

@@ -1,2 +1,1 @@
-export { ExpensesRefund } from './expenses-refund';
 export { RefundRoutes } from './expenses-refund-routes';

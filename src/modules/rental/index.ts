@@ -1,4 +1,3 @@
-export { TravelRentalModule } from './travel-rental-module';
 export { RentalRoutes } from './travel-rental-routes';
 export * from './data/models/rental-inputs';
 export * from './data/models/rental-answers';

@@ -1,2 +1,1 @@
-export { MobilitySchedulingModule } from './mobility-scheduling-module';
 export { SchedulingRoutes } from './mobility-scheduling-routes';

@@ -1,4 +1,3 @@
-export { VoucherModule } from './voucher-module';
 export { VoucherRoutes } from './voucher-routes';
 export { SharedModule } from './shared/voucher-shared-module';
 export { Amount, type AmountRange } from './shared/domain/entities/amount';
@@ -62,11 +61,8 @@ export {
 } from './domain/entities/voucher-enums';
 export { ResumedVoucher, type ResumedVoucherFields } from './domain/entities/resumed-voucher';
 export { FetchVoucher, FetchVoucherToken } from './domain/usecases/fetch-voucher';
-export {
-  IVoucherService,
-  loadVoucherService,
-  type VoucherPage,
-} from './domain/services/voucher-service';
+export { IVoucherService, type VoucherPage } from './domain/services/voucher-service';
+export { loadVoucherService } from './data/services/load-voucher-service';
 export { VoucherService } from './data/services/voucher-service';
 export { VoucherFilterModel, VoucherPeriodModel } from './data/models/voucher-filter-model';
 export {

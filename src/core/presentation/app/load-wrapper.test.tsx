@@ -56,7 +56,7 @@ describe('LoadWrapper signed in', () => {
     const { loadUser } = show(rows);
     expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
     expect(loadUser).not.toHaveBeenCalled();
-    await act(async () => file.settle({}));
+    await act(async () => file.settle({ services: [], blocs: [] }));
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(loadUser).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +71,7 @@ describe('LoadWrapper signed in', () => {
     unmount();
     render(tree);
     expect(file.load).toHaveBeenCalledTimes(2);
-    await act(async () => file.settle({}));
+    await act(async () => file.settle({ services: [], blocs: [] }));
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
   });
 });

@@ -163,6 +163,7 @@ describe('CoreInjectorContainer', () => {
     }
 
     const booking: ModuleRegistrations = {
+      services: [],
       blocs: [(i) => i.lazySingleton(BookingCubitToken, () => new BookingCubit())],
     };
 

@@ -14,6 +14,7 @@ import {
   QuickAccessCubit,
   QuickAccessCubitToken,
 } from './presentation/content-cubits';
+import { noRegistrations } from '@core/module/module-registrations';
 
 // The two holders are services, not module holders: each list on a screen gets its own.
 export const services: readonly Injection[] = [
@@ -30,3 +31,6 @@ export const services: readonly Injection[] = [
   (i) => i.factory(HighlightCubitToken, () => new HighlightCubit(i.get(IListHighlights))),
   (i) => i.factory(QuickAccessCubitToken, () => new QuickAccessCubit(i.get(IListQuickAccess))),
 ];
+
+/** No state holders of its own. */
+export const blocs = noRegistrations;

@@ -1,3 +1,4 @@
+import type { Injection } from '@core/locator/injector-service';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userViewRows } from '@fixtures/current-user';
 import { IRunAppReview } from '@core/device/run-app-review';
@@ -7,6 +8,9 @@ import { injector } from '@core/locator/injector-service';
 import type { NavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import { buildNavigationTables } from './navigation-screens';
+import { appModuleRows } from '@fixtures/app-modules';
+
+const withAppModules = (rows: readonly Injection[]) => [...appModuleRows, ...rows];
 
 class HelpUrls extends Urls {
   override get helpCenterUrl(): string {
@@ -19,7 +23,10 @@ const start = () => null;
 const every: PolicyModal[] = ['pay', 'trip', 'approval'];
 
 async function signIn(user: { features?: string[]; policies?: PolicyModal[]; loaded?: boolean }) {
-  await injector.register(userViewRows({ loaded: user.loaded ?? true, ...user }), 'AppCoreModule');
+  await injector.register(
+    withAppModules(userViewRows({ loaded: user.loaded ?? true, ...user })),
+    'AppCoreModule',
+  );
 }
 
 afterEach(async () => {

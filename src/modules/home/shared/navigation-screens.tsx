@@ -3,13 +3,14 @@ import { IRunAppReview } from '@core/device/run-app-review';
 import { IUrlLaucher } from '@core/device/url-laucher';
 import { BaseUrlsToken, isUrls } from '@core/env/base-urls';
 import { CoreInjector } from '@core/locator/core-injector';
-import { CoreRouteState, type BusinessModule } from '@core/module';
+import { CoreRouteState } from '@core/module';
+import { manifestOf, type ModuleManifest } from '@core/module/module-manifest';
 import type { NavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoIcons, type KarvoIconsData } from '@kit/icons';
-import { ApproverModule, ApproverRoutes } from '@modules/approvals';
-import { PayModule } from '@modules/pay';
+import { ApproverRoutes } from '@modules/approvals';
+import { PayRoutes } from '@modules/pay';
 import { ProfileRoutes } from '@modules/profile';
-import { VoucherModule } from '@modules/vouchers';
+import { VoucherRoutes } from '@modules/vouchers';
 import { HomeRoutes } from '../home-routes';
 
 /** What a drawer entry's action works with. */
@@ -25,7 +26,7 @@ export interface NavigationScreen {
   /** Translated when the table is built. */
   readonly label: string;
   /** The module whose landing page a tab shows. */
-  readonly module?: BusinessModule;
+  readonly module?: ModuleManifest;
   /** The view a tab shows instead of a module's page (the start tab). */
   readonly builder?: () => ReactNode;
   readonly onTap?: (context: NavigationContext) => void;
@@ -40,7 +41,7 @@ export interface NavigationScreen {
 export function loadNavigationScreen(entry: NavigationScreen, state: CoreRouteState): ReactNode {
   if (entry.builder !== undefined) return entry.builder();
   if (entry.module === undefined) return null;
-  return entry.module.load(
+  return entry.module.landing(
     new CoreRouteState({
       name: entry.module.mainRoute.name,
       path: state.path,
@@ -82,27 +83,30 @@ export function buildNavigationTables(
     builder: startTab,
   });
   const tabs: NavigationScreen[] = [start];
-  if (PayModule.isValid) {
+  const pay = manifestOf(PayRoutes.payBalance);
+  const vouchers = manifestOf(VoucherRoutes.voucher);
+  const approvals = manifestOf(ApproverRoutes.approver);
+  if (pay?.isValid === true) {
     tabs.push(
-      entry({ icon: KarvoIcons.regular_vendas_wallet, label: tr('pay.title'), module: PayModule }),
+      entry({ icon: KarvoIcons.regular_vendas_wallet, label: tr('pay.title'), module: pay }),
     );
   }
-  if (VoucherModule.isValid) {
+  if (vouchers?.isValid === true) {
     tabs.push(
       entry({
         icon: KarvoIcons.regular_vendas_ticket,
         label: tr('home.bottom_bar.requests'),
-        module: VoucherModule,
+        module: vouchers,
       }),
     );
   }
-  if (ApproverModule.isValid) {
+  if (approvals?.isValid === true) {
     tabs.push(
       entry({
         icon: KarvoIcons.regular_comandos_list_check,
         selectedIcon: KarvoIcons.solid_comandos_list_check,
         label: tr('home.bottom_bar.approval'),
-        module: ApproverModule,
+        module: approvals,
       }),
     );
   }
@@ -117,7 +121,7 @@ export function buildNavigationTables(
           queryParams: { tab: 'my_personal_data' },
         }),
     }),
-    ...(ApproverModule.isValid
+    ...(approvals?.isValid === true
       ? [
           entry({
             icon: KarvoIcons.regular_comandos_check_alt,

@@ -9,6 +9,7 @@ import {
   IFetchCostCenters,
   IFetchUsers,
 } from './domain/usecases/filter-look-ups';
+import { noRegistrations } from '@core/module/module-registrations';
 
 export const services: readonly Injection[] = [
   (i) => i.factory(IFilterService, () => new FilterService(i.get(IBaseService))),
@@ -16,3 +17,6 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IFetchCostCenters, () => new FetchCostCenters(i.get(IFilterService))),
   (i) => i.factory(IFetchUsers, () => new FetchUsers(i.get(IFilterService))),
 ];
+
+/** No state holders of its own. */
+export const blocs = noRegistrations;

@@ -14,7 +14,3 @@ export interface IVoucherService {
 }
 
 export const IVoucherService = token<IVoucherService>('IVoucherService');
-
-/** The service's code, fetched by its first call (see `deferredService`). */
-export const loadVoucherService = () =>
-  import('../../data/services/voucher-service').then((m) => m.VoucherService);

@@ -1,3 +1,4 @@
+import type { Injection } from '@core/locator/injector-service';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -29,11 +30,14 @@ import { CoreInjector } from '@core/locator/core-injector';
 import { IRealtimeService, RealtimeService } from '@core/realtime';
 import { LocalDocumentStore } from '@core/realtime/local-document-store';
 import { services as contentServices } from '@modules/home/content/content-registrations';
-import { HomeModule } from '@modules/home/home-module';
+import { HomeModule } from '@modules/home/home-body';
 import { blocs, services } from '@modules/home/home-registrations';
 import type { UserCubit } from '@modules/user/presentation/user-cubit';
 import { NewHomeScreen } from './new-home-screen';
 import { useNavigationTables } from './use-navigation-tables';
+import { appModuleRows } from '@fixtures/app-modules';
+
+const withAppModules = (rows: readonly Injection[]) => [...appModuleRows, ...rows];
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(async () => {
@@ -46,6 +50,7 @@ async function start(user: UserCubit) {
   seedContent(documents);
   await injector.register(
     [
+      ...appModuleRows,
       (i) => i.singleton(UserCubitToken, user),
       (i) => i.singleton(IEnvironment, { device: 'mobile', platform: 'web' } as Env),
       (i) => i.factory(IBaseService, () => fixtureBaseService()),
@@ -167,7 +172,7 @@ describe('the landing choice', () => {
     { case: 'a loaded user without it', loaded: true, features: [], isNew: false },
     { case: 'a user not loaded', loaded: false, features: ['new_home'], isNew: false },
   ])('gives $case the right page', async ({ loaded, features, isNew }) => {
-    await injector.register(userViewRows({ loaded, features }), 'AppCoreModule');
+    await injector.register(withAppModules(userViewRows({ loaded, features })), 'AppCoreModule');
     expect(landing().type === ModulePlaceholderPage).toBe(!isNew);
   });
 });

@@ -1,3 +1,4 @@
+import type { Injection } from '@core/locator/injector-service';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadedUserCubit, userViewRows } from '@fixtures/current-user';
@@ -12,6 +13,9 @@ import { AppReview } from '@modules/review';
 import { PurchaseSuggestionScreen } from './purchase-suggestion-screen';
 import { readSuggestionArguments, SuggestionArguments } from './suggestion-arguments';
 import { suggestionsFor } from './suggestions';
+import { appModuleRows } from '@fixtures/app-modules';
+
+const withAppModules = (rows: readonly Injection[]) => [...appModuleRows, ...rows];
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(async () => {
@@ -33,13 +37,16 @@ describe('suggestionsFor', () => {
     ['bus', ['own-car', 'travel-concierge-bus', 'flight', 'hotel', 'travel-rental']],
     ['rental', ['own-car', 'travel-concierge-bus', 'flight', 'hotel']],
   ] as [VoucherType | undefined, string[]][])('after %s offers %o', async (type, expected) => {
-    await injector.register(userViewRows({ loaded: true, policies: every }), 'AppCoreModule');
+    await injector.register(
+      withAppModules(userViewRows({ loaded: true, policies: every })),
+      'AppCoreModule',
+    );
     expect(routes(type)).toEqual(expected);
   });
 
   it('offers only the modules the user may use', async () => {
     await injector.register(
-      userViewRows({ loaded: true, policies: ['flight', 'hotel'] }),
+      withAppModules(userViewRows({ loaded: true, policies: ['flight', 'hotel'] })),
       'AppCoreModule',
     );
     expect(routes(undefined)).toEqual(['flight', 'hotel']);
@@ -51,6 +58,7 @@ async function show(args: SuggestionArguments, { loaded = true } = {}) {
   const user = await loadedUserCubit(fixtureUsers.complete, { load: loaded });
   await injector.register(
     [
+      ...appModuleRows,
       (i) => i.singleton(UserCubitToken, user),
       (i) => i.singleton(IEnvironment, { device: 'mobile', platform: 'web' } as Env),
     ],

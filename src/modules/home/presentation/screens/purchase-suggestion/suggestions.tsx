@@ -1,13 +1,13 @@
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { useKarvoLocalization } from '@core/i18n';
-import type { BusinessModule } from '@core/module';
+import { manifestOf } from '@core/module/module-manifest';
 import type { NamedRoute } from '@core/module/named-route';
 import { MivoPictoButton } from '@kit';
-import { TravelBusModule, TravelBusRoutes } from '@modules/concierge';
-import { FlightModule, FlightRoutes } from '@modules/flights';
-import { HotelModule, HotelRoutes } from '@modules/hotels';
-import { ExpensesKmModule, OwnCarRoutes } from '@modules/own-car';
-import { TravelRentalModule, RentalRoutes } from '@modules/rental';
+import { TravelBusRoutes } from '@modules/concierge';
+import { FlightRoutes } from '@modules/flights';
+import { HotelRoutes } from '@modules/hotels';
+import { OwnCarRoutes } from '@modules/own-car';
+import { RentalRoutes } from '@modules/rental';
 import type { VoucherType } from '@modules/voucher-detail';
 import { useUserLoaded } from '@modules/home/presentation/loaded-user';
 import styles from './purchase-suggestion.module.css';
@@ -17,8 +17,8 @@ const pictograms = 'packages/karvo_illustrations/assets/illustrations/pictogram'
 export interface Suggestion {
   readonly label: string;
   readonly pictogram: string;
+  /** The landing page of the module offered; the shortcut shows while that module is valid. */
   readonly route: NamedRoute;
-  readonly module: BusinessModule;
   /** The kind just booked that hides this shortcut; only that exact kind does. */
   readonly hiddenAfter?: VoucherType;
 }
@@ -30,34 +30,29 @@ export const suggestionTable: readonly Suggestion[] = [
     label: 'home.taxi',
     pictogram: 'mobilidade.svg',
     route: OwnCarRoutes.ownCar,
-    module: ExpensesKmModule,
   },
   {
     label: 'home.bus',
     pictogram: 'onibus.svg',
     route: TravelBusRoutes.conciergeBus,
-    module: TravelBusModule,
     hiddenAfter: 'conciergeBus',
   },
   {
     label: 'home.purchase_suggestion.tickets',
     pictogram: 'aereo.svg',
     route: FlightRoutes.flight,
-    module: FlightModule,
     hiddenAfter: 'flight',
   },
   {
     label: 'home.hotel',
     pictogram: 'hotel.svg',
     route: HotelRoutes.hotel,
-    module: HotelModule,
     hiddenAfter: 'hotel',
   },
   {
     label: 'home.rental',
     pictogram: 'aluguel.svg',
     route: RentalRoutes.rental,
-    module: TravelRentalModule,
     hiddenAfter: 'rental',
   },
 ];
@@ -65,7 +60,9 @@ export const suggestionTable: readonly Suggestion[] = [
 /** The shortcuts offered after a purchase of a kind: each valid module's, but the kind's own. */
 export function suggestionsFor(voucherType: VoucherType | undefined): readonly Suggestion[] {
   return suggestionTable.filter(
-    (s) => (s.hiddenAfter === undefined || s.hiddenAfter !== voucherType) && s.module.isValid,
+    (s) =>
+      (s.hiddenAfter === undefined || s.hiddenAfter !== voucherType) &&
+      manifestOf(s.route)?.isValid === true,
   );
 }
 

@@ -1,19 +1,17 @@
 import { KarvoIcons } from '@kit/icons';
-import { BusinessModule, MainCoreRoute } from '@core/module';
-import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { trKey } from '@core/i18n/translate';
+import { ModuleManifest } from '@core/module/module-manifest';
 import { HotelRoutes } from './hotel-routes';
 
 /** Hotels. */
-export const HotelModule = new BusinessModule({
+export const HotelManifest = new ModuleManifest({
   typeName: 'HotelModule',
-  mainRoute: new MainCoreRoute(HotelRoutes.hotel, 'hotel', {
-    builder: () => <ModulePlaceholderPage titleKey="menu.hotel" />,
-  }),
+  main: { route: HotelRoutes.hotel, path: 'hotel' },
   menu: {
     label: trKey('menu.hotel'),
     icon: KarvoIcons.regular_viagem_bed,
     selectedIcon: KarvoIcons.solid_viagem_bed,
     place: 3,
   },
+  body: () => import('./hotel-body').then((m) => m.HotelModule),
 });

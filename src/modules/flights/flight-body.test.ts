@@ -11,7 +11,7 @@ import { Airport } from './domain/entities/airport';
 import { OneWayFilter } from './domain/entities/filters/flight-filter';
 import { IGetFlights } from './domain/usecases/get-flights';
 import { IGetFlightFilter, ISaveFlightFilter } from './domain/usecases/flight-filter-usecases';
-import { FlightModule } from './flight-module';
+import { FlightModule } from './flight-body';
 import { FlightRoutes } from './flight-routes';
 import { FlightFilterBlocToken } from './presentation/filter/flight-filter-bloc';
 import {

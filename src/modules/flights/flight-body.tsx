@@ -1,14 +1,12 @@
-import { KarvoIcons } from '@kit/icons';
-import { BusinessModule, CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { moduleBody } from '@core/module/module-manifest';
+import { FlightManifest } from './flight-manifest';
+import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
-import { trKey } from '@core/i18n/translate';
 import { MotiveModule } from '@modules/common';
 import { FlightRoutes } from './flight-routes';
 
 /** Flights: the search and its results, and the booking of the flights chosen. */
-export const FlightModule = new BusinessModule({
-  typeName: 'FlightModule',
-  policies: ['flight'],
+export const FlightModule = moduleBody(FlightManifest, {
   registrations: () => import('./flight-registrations'),
   mainRoute: new MainCoreRoute(FlightRoutes.flight, 'flight', {
     builder: () => <ModulePlaceholderPage titleKey="menu.flight" />,
@@ -21,10 +19,4 @@ export const FlightModule = new BusinessModule({
     }),
   ],
   modules: [MotiveModule],
-  menu: {
-    label: trKey('menu.flight'),
-    icon: KarvoIcons.regular_viagem_plane,
-    selectedIcon: KarvoIcons.solid_viagem_plane,
-    place: 2,
-  },
 });

@@ -1,7 +1,7 @@
-import { KarvoIcons } from '@kit/icons';
-import { BusinessModule, MainCoreRoute } from '@core/module';
+import { moduleBody } from '@core/module/module-manifest';
+import { ApproverManifest } from './approver-manifest';
+import { MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
-import { trKey } from '@core/i18n/translate';
 import { ApproverVoucherUtilsModule } from '@modules/approver-utils';
 import { PayApproverModule } from '@modules/pay-advances';
 import { VoucherDetailModule } from '@modules/voucher-detail';
@@ -13,9 +13,7 @@ const ApproverListScreen = lazyPage(() =>
 );
 
 /** Approvals: the requests that reach the user as approver, decided one by one or in batch. */
-export const ApproverModule = new BusinessModule({
-  typeName: 'ApproverModule',
-  policies: ['approval'],
+export const ApproverModule = moduleBody(ApproverManifest, {
   registrations: () => import('./approver-registrations'),
   mainRoute: new MainCoreRoute(ApproverRoutes.approver, 'approver', {
     builder: () => <ApproverListScreen />,
@@ -26,10 +24,4 @@ export const ApproverModule = new BusinessModule({
     PayApproverModule.instance,
     ApproverVoucherUtilsModule,
   ],
-  menu: {
-    label: trKey('menu.approver'),
-    icon: KarvoIcons.regular_comandos_list_check,
-    selectedIcon: KarvoIcons.solid_comandos_list_check,
-    place: 7,
-  },
 });

@@ -1,15 +1,10 @@
-import { KarvoIcons } from '@kit/icons';
-import { BusinessModule, CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { moduleBody } from '@core/module/module-manifest';
+import { HomeManifest } from './home-manifest';
+import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { lazyPage } from '@core/module/lazy-page';
-import { preload } from '@kit/shared/use-lazy';
-import { loadVoucherService } from '@modules/vouchers';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
-import { trKey } from '@core/i18n/translate';
-import { VoucherDetailModule } from '@modules/voucher-detail';
-import { ContentModule } from './content/content-module';
 import { HomeRoutes } from './home-routes';
-import { ReviewModule } from '@modules/review';
 
 // The landing draws the frame's glyphs and none of its own as it arrives.
 const NewHomeScreen = lazyPage(
@@ -28,15 +23,7 @@ const PurchaseSuggestionScreen = lazyPage(() =>
  * booking ends on. The landing page is chosen at each build: the new layout for a loaded user with
  * "new_home", the older one otherwise (a user still loading included).
  */
-export const HomeModule = new BusinessModule({
-  typeName: 'HomeModule',
-  registrations: () => import('./home-registrations'),
-  // The new layout is chosen only once the user has loaded; its code and the upcoming trips'
-  // service (called by its first frame) download while the user loads, not one after the other.
-  prefetchCode: () => {
-    preload(NewHomeScreen.lazy);
-    loadVoucherService().catch(() => undefined);
-  },
+export const HomeModule = moduleBody(HomeManifest, {
   mainRoute: new MainCoreRoute(HomeRoutes.home, '/', {
     builder: (state) =>
       hasValidFeatureFlag('new_home') ? (
@@ -58,11 +45,4 @@ export const HomeModule = new BusinessModule({
       builder: () => <ModulePlaceholderPage titleKey="common.about" />,
     }),
   ],
-  modules: [VoucherDetailModule, ReviewModule, ContentModule],
-  menu: {
-    label: trKey('menu.home'),
-    icon: KarvoIcons.regular_comandos_home,
-    selectedIcon: KarvoIcons.solid_comandos_home,
-    place: 1,
-  },
 });

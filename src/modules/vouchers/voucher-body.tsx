@@ -1,7 +1,7 @@
-import { KarvoIcons } from '@kit/icons';
-import { BusinessModule, MainCoreRoute } from '@core/module';
+import { moduleBody } from '@core/module/module-manifest';
+import { VoucherManifest } from './voucher-manifest';
+import { MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
-import { trKey } from '@core/i18n/translate';
 import { PayAdvancesModule } from '@modules/pay-advances';
 import { VoucherDetailModule } from '@modules/voucher-detail';
 import { SharedModule } from './shared/voucher-shared-module';
@@ -12,18 +12,10 @@ const VoucherListScreen = lazyPage(() =>
 );
 
 /** The traveller's requests and vouchers. */
-export const VoucherModule = new BusinessModule({
-  typeName: 'VoucherModule',
-  policies: ['trip'],
+export const VoucherModule = moduleBody(VoucherManifest, {
   registrations: () => import('./voucher-registrations'),
   mainRoute: new MainCoreRoute(VoucherRoutes.voucher, 'voucher', {
     builder: (state) => <VoucherListScreen filter={state.extra} />,
   }),
   modules: [SharedModule, VoucherDetailModule, PayAdvancesModule.instance],
-  menu: {
-    label: trKey('menu.voucher'),
-    icon: KarvoIcons.regular_vendas_ticket,
-    selectedIcon: KarvoIcons.solid_trabalho_briefcase,
-    place: 6,
-  },
 });

@@ -1,0 +1,22 @@
+import { KarvoIcons } from '@kit/icons';
+import { trKey } from '@core/i18n/translate';
+import { ModuleManifest } from '@core/module/module-manifest';
+import { FlightRoutes } from './flight-routes';
+
+/** Flights: the search and its results, and the booking of the flights chosen. */
+export const FlightManifest = new ModuleManifest({
+  typeName: 'FlightModule',
+  policies: ['flight'],
+  main: {
+    route: FlightRoutes.flight,
+    path: 'flight',
+    pages: [{ route: FlightRoutes.booking, path: 'booking' }],
+  },
+  menu: {
+    label: trKey('menu.flight'),
+    icon: KarvoIcons.regular_viagem_plane,
+    selectedIcon: KarvoIcons.solid_viagem_plane,
+    place: 2,
+  },
+  body: () => import('./flight-body').then((m) => m.FlightModule),
+});
