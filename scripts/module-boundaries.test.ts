@@ -1,7 +1,12 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-const eslint = new ESLint();
+// Only the rules asked about, and no type information: these rules read the import statements.
+const eslint = new ESLint({
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) =>
+    ['no-restricted-syntax', 'import-x/no-restricted-paths'].includes(ruleId),
+});
 
 /** The rules the lint names for a piece of code, linted as if it were the given file. */
 async function brokenRules(filePath: string, code: string): Promise<string[]> {

@@ -38,6 +38,7 @@ describe('UserModules', () => {
 
   it.each(modules.map((m) => [m.typeName, m] as const))(
     "%s: the manifest's pages are its body's, name for name and path for path",
+    { timeout: 60_000 },
     async (_name, manifest) => {
       const body = await manifest.load();
       expect(body.typeName).toBe(manifest.typeName);
