@@ -146,11 +146,23 @@ describe('the landing page on a phone', () => {
 
     await page.goBack();
     await page.getByRole('button', { name: 'Abrir ou fechar o menu' }).click();
+    // The pages of the ended session send nothing more: no request is refused, nothing is logged.
+    const refused: string[] = [];
+    const errors: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(response.url());
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page
       .getByRole('dialog', { name: 'Menu principal' })
       .getByRole('button', { name: 'Sair da conta' })
       .click();
     await page.waitForURL((url) => url.pathname.startsWith('/auth'));
+    await page.waitForTimeout(1500);
+    expect(refused).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

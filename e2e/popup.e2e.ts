@@ -12,6 +12,16 @@ const receipt = Buffer.from(
   'base64',
 );
 
+/** A PNG's first bytes announcing 30,000 x 30,000 pixels: a few bytes that would unpack to 3.6 GB. */
+function hugePicture(): Buffer {
+  const header = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).copy(header);
+  header.write('IHDR', 12, 'latin1');
+  header.writeUInt32BE(30_000, 16);
+  header.writeUInt32BE(30_000, 20);
+  return header;
+}
+
 const section = (page: Page) => page.getByRole('region', { name: 'Pop-up e fotos' });
 
 describe.each(Object.keys(viewports) as ViewportName[])(
@@ -52,6 +62,30 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await section(page)
         .getByText(/^Foto: recibo\.jpg \(\d+\.\d\d KB\)$/)
         .waitFor();
+      await context.close();
+    });
+
+    it('refuses a picture of too many pixels before drawing it, and says why', async () => {
+      const { context, page } = await openCoreGallery(open, viewport);
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/s3/document')) uploads.push(request.url());
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await section(page).getByRole('button', { name: 'Escolher foto' }).click();
+      if (viewport === 'phone') await page.getByRole('button', { name: 'Galeria' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'panorama.png', mimeType: 'image/png', buffer: hugePicture() });
+      const alert = page.getByRole('alert').filter({ hasText: 'mais de 40 megapixels' });
+      await alert.waitFor();
+      expect(await alert.textContent()).toBe(
+        'A foto tem mais de 40 megapixels. Escolha uma foto menor.',
+      );
+      await expectAccessible(page, `picture refused (${viewport})`);
+      expect(await page.getByRole('dialog', { name: 'Pré-visualização da foto' }).count()).toBe(0);
+      await section(page).getByText('Nenhuma foto').waitFor();
+      expect(uploads).toEqual([]);
       await context.close();
     });
   },

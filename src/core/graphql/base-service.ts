@@ -9,6 +9,7 @@ import {
   ApiUnhandleFailure,
   GraphqlFailure,
   NoDataFailure,
+  SignedOutFailure,
   noConnectionMessage,
   type NetworkFailure,
 } from './network-failures';
@@ -45,7 +46,9 @@ async function documentOf(document: string | DocumentNode): Promise<DocumentNode
  * Reading the client library's errors takes the library, so the reading comes with the client's
  * own code, which the operation has already fetched.
  */
-async function failureOf(error: unknown): Promise<{ failure: NetworkFailure; logged: string }> {
+async function failureOf(
+  error: unknown,
+): Promise<{ failure: NetworkFailure; logged: string | undefined }> {
   const { operationErrorOf } = await import('./apollo-client-factory');
   const { kind, message } = operationErrorOf(error);
   switch (kind) {
@@ -54,6 +57,8 @@ async function failureOf(error: unknown): Promise<{ failure: NetworkFailure; log
       return linkFailure(message);
     case 'graphql':
       return withLog(new GraphqlFailure(message));
+    case 'signedOut':
+      return { failure: new SignedOutFailure(), logged: undefined };
     case 'unhandled':
       return withLog(new ApiUnhandleFailure(message));
   }
@@ -146,9 +151,9 @@ export class BaseService implements IBaseService {
     logged,
   }: {
     failure: NetworkFailure;
-    logged: string;
+    logged: string | undefined;
   }): Either<NetworkFailure, never> {
-    this.logger.error(logged);
+    if (logged !== undefined) this.logger.error(logged);
     return left(failure);
   }
 }

@@ -11,6 +11,7 @@ import type { MonitoringRecorder } from '../monitoring/monitoring-recorder';
 import { MonitoringService } from '../monitoring/monitoring-service';
 import { AuthenticationBloc } from '../session/authentication-bloc';
 import { AuthenticationSucceed, LoggedOutSucceed } from '../session/authentication-event';
+import { left } from '../shared/either';
 import { openMemoryPreferences } from '../storage/memory-preferences';
 import { unsignedJwt } from '../storage/jwt-test-token';
 import { BaseService } from './base-service';
@@ -21,6 +22,7 @@ import {
   ApiUnhandleFailure,
   GraphqlFailure,
   NoDataFailure,
+  SignedOutFailure,
   noConnectionMessage,
 } from './network-failures';
 import { TraceId } from './trace-id';
@@ -322,6 +324,36 @@ describe('an expired session', () => {
     expect(receivedRequests('StartAuthentication')).toHaveLength(1);
     expect(g.screen.dialogs + g.authReports().length).toBe(0);
     expect(g.session.state.status).toBe('loggedIn');
+  });
+});
+
+describe('a signed-out session', () => {
+  it('sends nothing to the private endpoint once the tokens are gone, quietly', async () => {
+    const g = await gateway();
+    answerOperation('Vouchers', { vouchers: [] });
+    answerOperation('StartAuthentication', { startAuthentication: { id: 'a-1' } });
+    await g.preferences.deleteTokens();
+
+    expect(await g.private.query(vouchers)).toEqual(left(new SignedOutFailure()));
+    expect((await g.public.mutate(startAuthentication, { variables: { input: {} } })).tag).toBe(
+      'right',
+    );
+
+    expect(receivedRequests('Vouchers')).toHaveLength(0);
+    expect(receivedRequests('StartAuthentication')).toHaveLength(1);
+    expect(g.logger.errors).toHaveLength(0);
+    expect(g.screen.dialogs + g.authReports().length + g.signOuts()).toBe(0);
+  });
+
+  it('sends again once a new session holds a token', async () => {
+    const g = await gateway();
+    answerOperation('Vouchers', { vouchers: [] });
+    await g.preferences.deleteTokens();
+    await g.private.query(vouchers);
+    await g.preferences.saveAccessToken(accessTokenFor(fixtureUsers.complete, 3));
+
+    expect((await g.private.query(vouchers)).tag).toBe('right');
+    expect(receivedRequests('Vouchers')).toHaveLength(1);
   });
 });
 

@@ -34,7 +34,23 @@ function firstErrorOf(error: unknown): FailedAnswer['firstError'] {
   }
 }
 
-/** The session's error link, then the bearer-token link, over the app's `KarvoAuthLink`. */
+/**
+ * An operation of the private endpoint asked for once the session has ended (a page of the
+ * signed-out session still loading as the sign-out lands). It is not sent: the back end would
+ * only answer 401.
+ */
+export class SignedOutError extends Error {
+  override readonly name = 'SignedOutError';
+
+  constructor() {
+    super('The session has ended; the operation was not sent');
+  }
+}
+
+/**
+ * The session's error link, the signed-out guard, then the bearer-token link, over the app's
+ * `KarvoAuthLink`.
+ */
 export function karvoAuthApolloLink(auth: KarvoAuthLink, screen: SessionScreen): ApolloLink {
   const errorLink = new ErrorLink(({ error, operation }) => {
     const closed = auth.expireSession(
@@ -51,8 +67,13 @@ export function karvoAuthApolloLink(auth: KarvoAuthLink, screen: SessionScreen):
       closed.then(fail, fail);
     });
   });
+  const signedOutLink = new ApolloLink((operation, forward) =>
+    auth.isSignedOut
+      ? new Observable<ApolloLink.Result>((subscriber) => subscriber.error(new SignedOutError()))
+      : forward(operation),
+  );
   const tokenLink = new SetContextLink((previous) => ({
     headers: auth.headers(previous['headers'] as Record<string, string> | undefined),
   }));
-  return ApolloLink.from([errorLink, tokenLink]);
+  return ApolloLink.from([errorLink, signedOutLink, tokenLink]);
 }

@@ -44,6 +44,11 @@ export class KarvoAuthLink {
     private readonly onTokenExpired: () => void,
   ) {}
 
+  /** No token any more: the session ended (a sign-out), so the private endpoint would refuse. */
+  get isSignedOut(): boolean {
+    return this.preferences.getBearerToken() === '';
+  }
+
   /** The request's headers with the bearer token, read anew for every request. */
   headers(previous: Record<string, string> | undefined): Record<string, string> {
     const bearer = this.preferences.getBearerToken();

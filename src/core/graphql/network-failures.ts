@@ -49,3 +49,15 @@ export class ApiUnhandleFailure extends ApiNetworkFailure {
 export class ApiAuthFailure extends ApiNetworkFailure {
   override readonly kind: string = 'ApiAuthFailure';
 }
+
+/**
+ * The operation belonged to a session that has ended and was not sent. Nobody is left to read it:
+ * it is neither logged nor shown.
+ */
+export class SignedOutFailure extends NetworkFailure {
+  override readonly kind: string = 'SignedOutFailure';
+
+  constructor() {
+    super(trKey('common.session_expired.title'));
+  }
+}

@@ -5,14 +5,16 @@ import {
   ServerError,
   ServerParseError,
 } from '@apollo/client/errors';
+import { SignedOutError } from './karvo-auth-apollo-link';
 
 /**
  * A failed operation's error as plain data: the back end unreachable or silent (`link`), an answer with
- * GraphQL errors (`graphql`, the first one's message), or anything else (`unhandled`, the error's
+ * GraphQL errors (`graphql`, the first one's message), an operation of an ended session that was
+ * not sent (`signedOut`), or anything else (`unhandled`, the error's
  * whole text).
  */
 export interface OperationError {
-  readonly kind: 'link' | 'graphql' | 'unhandled';
+  readonly kind: 'link' | 'graphql' | 'signedOut' | 'unhandled';
   readonly message: string;
 }
 
@@ -36,6 +38,7 @@ function isTransportError(error: unknown): boolean {
 }
 
 export function operationErrorOf(error: unknown): OperationError {
+  if (error instanceof SignedOutError) return { kind: 'signedOut', message: error.message };
   if (isTransportError(error)) return { kind: 'link', message: String(error) };
   if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
     return { kind: 'graphql', message: error.errors[0]?.message ?? '' };

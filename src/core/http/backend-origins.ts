@@ -1,4 +1,5 @@
 import type { IRemoteConfigService } from '../firebase/remote-config-service';
+import { fullyDecoded, isDotSegment } from '../shared/fully-decoded';
 
 /**
  * The back end's own endpoints, the only addresses the bearer token may go to: the two GraphQL
@@ -22,9 +23,21 @@ export function backendEndpoints(remoteConfig: Pick<IRemoteConfigService, 'getSt
 }
 
 /**
+ * True when a path, decoded as often as a server or proxy might, still has the same segments:
+ * no encoded slash or backslash, no dot segment, no broken escape.
+ */
+function hasPlainSegments(pathname: string): boolean {
+  const plain = fullyDecoded(pathname);
+  if (plain === undefined || plain.includes('\\')) return false;
+  const segments = plain.split('/');
+  return segments.length === pathname.split('/').length && !segments.some(isDotSegment);
+}
+
+/**
  * True when the address is absolute and lies under one of the endpoints: same origin, and the
  * endpoint's path followed by nothing, "/", "?" or "#" ("/s3" covers "/s3/document", not "/s3x").
- * The address is normalised first, so dot segments cannot climb out of an endpoint.
+ * The address is normalised first, so dot segments cannot climb out of an endpoint, and a path
+ * whose decoding would climb out or split differently ("..%2f", "%5c", "%252f") is under none.
  */
 export function isUnderEndpoints(url: string | undefined, endpoints: readonly string[]): boolean {
   if (url === undefined) return false;
@@ -34,6 +47,7 @@ export function isUnderEndpoints(url: string | undefined, endpoints: readonly st
   } catch {
     return false;
   }
+  if (!hasPlainSegments(target.pathname)) return false;
   const address = `${target.origin}${target.pathname}`;
   return endpoints.some((endpoint) => {
     if (!address.startsWith(endpoint)) return false;

@@ -56,10 +56,14 @@ describe('HttpService', () => {
     const s = services();
     const asset = 'http://localhost/assets/clients/acme.png';
     const toAsset = captureAuthorization(asset);
+    const climbing = `${s3}/document/..%2f..%2fgraphql`;
+    const toClimbing = captureAuthorization(climbing);
 
     await s.private.get(asset);
+    await s.private.get(climbing);
 
     expect(toAsset).toEqual([null]);
+    expect(toClimbing).toEqual([null]);
   });
 
   it.each([
@@ -76,6 +80,20 @@ describe('HttpService', () => {
     ['another scheme', 'https://localhost/s3/document', false],
     ['credentials before the host', 'http://localhost@evil.example/s3/document', false],
     ['a relative address', '/s3/document', false],
+    [
+      'encoded slashes out of the document service',
+      'http://localhost/s3/document/..%2f..%2fgraphql',
+      false,
+    ],
+    ['upper-case encoded slashes', 'http://localhost/s3/document/..%2F..%2Fassets', false],
+    ['encoded backslashes', 'http://localhost/s3/document/..%5c..%5cassets', false],
+    ['a plain backslash', 'http://localhost/s3/document/..\\..\\assets', false],
+    ['mixed encoded dots', 'http://localhost/s3/.%2e/assets', false],
+    ['a twice-encoded slash', 'http://localhost/s3/document/..%252f..%252fassets', false],
+    ['an encoded slash inside a segment', 'http://localhost/s3/document/a%2fb', false],
+    ['a broken escape', 'http://localhost/s3/document/%E0%A4%A', false],
+    ['an encoded blank in an id', 'http://localhost/s3/document/a%20b', true],
+    ['an encoded question mark in an id', 'http://localhost/s3/document/a%3Fb', true],
   ])('%s is under the endpoints: %s', (_, url, expected) => {
     const endpoints = [
       'http://localhost/graphql',

@@ -9,12 +9,15 @@ import { left, right, unit } from '../shared/either';
 import type { FileOrigin } from '../shared/file-origin';
 import { ImageFile } from '../shared/image-file';
 import {
+  DocumentIdFailure,
   ImageFailure,
   NetworkImageFailure,
   NoImageFailure,
   RemoveImageFailure,
   UploadImageFailure,
+  UploadRefusedFailure,
 } from './image-failures';
+import { maxUploadBytes, uploadNotAllowed, uploadRefusal, uploadTooLarge } from './upload-limits';
 import { ImageService } from './image-service';
 
 const s3 = 'http://localhost/s3';
@@ -24,7 +27,10 @@ function imageService(): ImageService {
   return new ImageService(new HttpService(client), { s3 });
 }
 
-const jpeg = new Uint8Array(2048).map((_, i) => (i * 7) % 256);
+/** 2,048 bytes that start as a JPEG does. */
+const jpeg = new Uint8Array(2048).map((_, i) => [0xff, 0xd8, 0xff][i] ?? (i * 7) % 256);
+const pdf = new TextEncoder().encode('%PDF-1.7\n1 0 obj\n<<>>\nendobj\n%%EOF');
+const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 describe('ImageService.upload', () => {
   it.each<[string, ImageFile, FileOrigin, Record<string, string>]>([
@@ -35,10 +41,10 @@ describe('ImageService.upload', () => {
       { format: '.jpg', size: '2.05 KB', modal: 'EXPENSE' },
     ],
     [
-      'a file without bytes',
-      new ImageFile(new Uint8Array(), 'proof.png'),
+      'a PDF proof',
+      new ImageFile(pdf, 'proof.pdf'),
       'payment',
-      { format: '.png', size: '', modal: 'PAYMENT' },
+      { format: '.pdf', size: '0.03 KB', modal: 'PAYMENT' },
     ],
   ])('sends %s as the document service expects', async (_, file, origin, expected) => {
     const answer = await imageService().upload(file, origin);
@@ -57,6 +63,43 @@ describe('ImageService.upload', () => {
     server.use(http.post(`${s3}/document`, () => response));
     const answer = await imageService().upload(new ImageFile(jpeg, 'receipt.jpg'), 'expense');
     expect(answer.value).toBeInstanceOf(UploadImageFailure);
+  });
+
+  it.each<[string, ImageFile, string]>([
+    [
+      'a file past the limit',
+      new ImageFile(new Uint8Array(maxUploadBytes + 1), 'x.jpg'),
+      uploadTooLarge,
+    ],
+    ['a file without bytes', new ImageFile(new Uint8Array(), 'proof.png'), uploadNotAllowed],
+    [
+      'a program',
+      new ImageFile(new TextEncoder().encode('MZ\x90\x00'), 'setup.exe'),
+      uploadNotAllowed,
+    ],
+    [
+      'a page named as a picture',
+      new ImageFile(new TextEncoder().encode('<svg onload=x>'), 'a.jpg'),
+      uploadNotAllowed,
+    ],
+    ['a picture named as another kind', new ImageFile(png, 'receipt.pdf'), uploadNotAllowed],
+    [
+      'an SVG picture',
+      new ImageFile(new TextEncoder().encode('<svg/>'), 'logo.svg'),
+      uploadNotAllowed,
+    ],
+    ['a file without a name', new ImageFile(jpeg, 'receipt'), uploadNotAllowed],
+  ])('refuses %s before sending anything', async (_, file, reason) => {
+    expect(await imageService().upload(file, 'expense')).toEqual(
+      left(new UploadRefusedFailure(reason)),
+    );
+    expect(db.documentRequests).toEqual([]);
+  });
+
+  it('lets a file of exactly the limit go, in upper-case names too', () => {
+    const large = new Uint8Array(maxUploadBytes);
+    large.set(png);
+    expect(uploadRefusal(new ImageFile(large, 'SCAN.PNG'))).toBeUndefined();
   });
 
   it('carries the network failure message of a refused upload', async () => {
@@ -83,6 +126,36 @@ describe('ImageService.remove', () => {
     );
     server.use(http.delete(`${s3}/document/7`, () => new HttpResponse(null, { status: 204 })));
     expect(await imageService().remove('7')).toEqual(right(unit));
+  });
+});
+
+describe('document ids', () => {
+  it.each([
+    ['a dot segment', '..'],
+    ['the current segment', '.'],
+    ['an empty id', ''],
+    ['a slash', '../graphql'],
+    ['a path of its own', 'a/b'],
+    ['a backslash', '..\\graphql'],
+    ['an encoded dot segment', '%2e%2e'],
+    ['an encoded slash', '..%2fgraphql'],
+    ['a twice-encoded slash', 'a%252fb'],
+    ['an encoded backslash', 'a%5Cb'],
+    ['a control character', 'doc\n1'],
+    ['broken encoding', 'doc%E0%A4%A'],
+  ])('refuses %s without a request', async (_, id) => {
+    expect(await imageService().remove(id)).toEqual(left(new DocumentIdFailure()));
+    expect(db.documentRequests).toEqual([]);
+  });
+
+  it.each([
+    ['doc-0001', '/s3/document/doc-0001'],
+    ['a b', '/s3/document/a%20b'],
+    ['a?b#c', '/s3/document/a%3Fb%23c'],
+    ['...', '/s3/document/...'],
+  ])('sends the id %j as one segment', async (id, path) => {
+    await imageService().remove(id);
+    expect(db.documentRequests).toEqual([{ method: 'DELETE', path }]);
   });
 });
 

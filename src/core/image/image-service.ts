@@ -5,14 +5,18 @@ import type { IHttpService } from '../http/http-service';
 import { token } from '../locator/token';
 import { left, right, unit, type Either, type Unit } from '../shared/either';
 import type { FileOrigin } from '../shared/file-origin';
+import { fullyDecoded, isDotSegment } from '../shared/fully-decoded';
 import { ImageFile } from '../shared/image-file';
 import {
+  DocumentIdFailure,
   ImageFailure,
   NetworkImageFailure,
   NoImageFailure,
   RemoveImageFailure,
   UploadImageFailure,
+  UploadRefusedFailure,
 } from './image-failures';
+import { uploadRefusal } from './upload-limits';
 import { UploadImageInputModel } from './upload-image-input-model';
 import type { UploadImageResponse } from './upload-image-response';
 import { UploadImageResponseModel } from './upload-image-response-model';
@@ -29,6 +33,22 @@ export interface IImageService {
 }
 
 export const IImageService = token<IImageService>('IImageService');
+
+/**
+ * The id as one encoded path segment, or undefined for an id that would reach another path: empty,
+ * "." or "..", or holding a separator or a control character, as given or decoded.
+ */
+export function documentPathSegment(id: string): string | undefined {
+  const plain = fullyDecoded(id);
+  if (plain === undefined) return undefined;
+  for (const form of [id, plain]) {
+    // eslint-disable-next-line no-control-regex
+    if (form === '' || isDotSegment(form) || /[/\\\u0000-\u001f\u007f]/.test(form)) {
+      return undefined;
+    }
+  }
+  return encodeURIComponent(id);
+}
 
 function decodeBase64(text: string): Uint8Array {
   const binary = atob(text.trim());
@@ -52,6 +72,8 @@ export class ImageService implements IImageService {
     file: ImageFile,
     origin: FileOrigin,
   ): Promise<Either<UploadImageFailure, UploadImageResponse>> {
+    const refusal = uploadRefusal(file);
+    if (refusal !== undefined) return left(new UploadRefusedFailure(refusal));
     try {
       const body = new UploadImageInputModel(file, origin).toJson();
       const answer = await this.http.post<unknown>(this.#documentUrl, body, { upload: true });
@@ -65,9 +87,9 @@ export class ImageService implements IImageService {
   }
 
   async remove(id: string): Promise<Either<RemoveImageFailure, Unit>> {
-    const answer = await this.http.delete<unknown>(
-      `${this.#documentUrl}/${encodeURIComponent(id)}`,
-    );
+    const segment = documentPathSegment(id);
+    if (segment === undefined) return left(new DocumentIdFailure());
+    const answer = await this.http.delete<unknown>(`${this.#documentUrl}/${segment}`);
     // An empty success (204) still means the document is gone.
     if (answer.tag === 'left' && !(answer.value instanceof NoDataFailure)) {
       return left(new RemoveImageFailure(answer.value.message));

@@ -6,7 +6,6 @@ import type { IRemoteConfigService } from '../firebase/remote-config-service';
 import { token } from '../locator/token';
 import { MonitoringRecorder } from './monitoring-recorder';
 import type { MonitoringSink } from './monitoring-sink';
-import { scrub, scrubReport } from './scrub';
 import { SentrySink } from './sentry-sink';
 
 /** The signed-in user as crash reports name it. */
@@ -82,18 +81,27 @@ export class MonitoringService implements IMonitoringService {
   }
 
   async initialize(appRunner: () => void | Promise<void>): Promise<void> {
-    await this.sink.init({
-      dsn: this.env.crashReportDsn,
-      environment: this.env.environmentName,
-      tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),
-      beforeSend: scrubReport,
-      beforeBreadcrumb: scrub,
-    });
+    // The scrubber is fetched while the app starts, not with the first screen. The sinks hold what
+    // is reported until they start with it; without it (a failed download) they never start, and
+    // nothing leaves unscrubbed.
+    const started = import('./scrub')
+      .then(({ scrub, scrubReport }) =>
+        this.sink.init({
+          dsn: this.env.crashReportDsn,
+          environment: this.env.environmentName,
+          tracesSampler: () => this.remoteConfig.getDouble('sentry_trace_sample'),
+          beforeSend: scrubReport,
+          beforeBreadcrumb: scrub,
+        }),
+      )
+      .catch(() => undefined);
     try {
       await appRunner();
     } catch (error) {
       this.captureException(error);
       throw error;
+    } finally {
+      await started;
     }
   }
 

@@ -5,7 +5,20 @@ import { LocalAnalytics } from '../firebase/local-firebase';
 import { AppLogger, ConsoleLogger } from './app-logger';
 import { MonitoringRecorder } from './monitoring-recorder';
 import { MonitoringService } from './monitoring-service';
-import { scrub, scrubReport, scrubText } from './scrub';
+import { maxScannedLength, scrub, scrubReport, scrubText } from './scrub';
+
+/** What the reporter reads of a value: errors, maps and sets by their contents. */
+function readable(value: unknown): unknown {
+  if (value instanceof Error)
+    return { ...value, message: value.message, stack: value.stack, cause: readable(value.cause) };
+  if (value instanceof Map) return [...value].map(readable);
+  if (value instanceof Set) return [...value].map(readable);
+  if (value instanceof URL) return value.href;
+  if (Array.isArray(value)) return value.map(readable);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, readable(v)]));
+  return value;
+}
 
 class NoDataFailure extends CoreFailure {
   override readonly kind: string = 'NoDataFailure';
@@ -112,6 +125,97 @@ describe('scrubbing of reports', () => {
     expect(JSON.stringify(scrub(report))).not.toContain(secret);
   });
 
+  // A second attack run's leaks, by kind: each secret once nested under a name and once in a text.
+  it.each<[string, unknown, string]>([
+    ['a code quoted in a sentence', { message: 'your code is K7Q2PX, valid 5 min' }, 'K7Q2PX'],
+    ['a quoted code', { message: 'validate: the code "482913" was refused' }, '482913'],
+    ['a Portuguese code in a sentence', { message: 'Seu código é 482913' }, '482913'],
+    ['"código" as a name', { variables: { código: 'K7Q2PX' } }, 'K7Q2PX'],
+    ['"codigo" pair in a text', { message: 'codigo=K7Q2PX' }, 'K7Q2PX'],
+    ['a credential', { extra: { credencial: 'c-91af2' } }, 'c-91af2'],
+    ['a credential pair in a text', { message: 'credentials: c-91af2' }, 'c-91af2'],
+    ['a refresh value', { data: { refresh: 'r-5d1e0c' } }, 'r-5d1e0c'],
+    ['a token variant', { headers: { 'x-auth-tkn': 'tk-88a1' } }, 'tk-88a1'],
+    ['a jwt pair in a text', { message: 'jwt=abc.def.ghi' }, 'abc.def'],
+    ['a non-ASCII e-mail', { message: 'no account for joão.brandão@empresa.com.br' }, 'brandão'],
+    ['an e-mail of another script', { data: { to: '用户@例子.广告' } }, '用户'],
+    ['an e-mail split by an invisible space', { message: 'ana\u200b@karvo.example' }, 'karvo'],
+    ['a CPF as a number under a secret name', { variables: { chave: 12345678909 } }, '12345678909'],
+    ['a CPF as a number anywhere', { data: { value: 12345678909 } }, '12345678909'],
+    ['a formatted CNPJ key', { message: 'PIX key 12.345.678/0001-95 refused' }, '678/0001'],
+    ['an alphanumeric CNPJ key', { message: 'key 12.ABC.345/01DE-35' }, 'ABC.345'],
+    ['a CNPJ of 14 digits', { data: { key: '12345678000195' } }, '12345678000195'],
+    ['a random key', { message: 'key 123e4567-e89b-42d3-a456-426614174000' }, '426614174000'],
+    ['a phone key with its country code', { data: { key: '5511987651001' } }, '987651001'],
+    ['a card number', { message: 'charge 4111 1111 1111 1111 declined' }, '4111 1111'],
+    ['a card number of digits', { data: { number: '5555555555554444' } }, '5555555555554444'],
+    ['a card number as a number', { data: { n: 4111111111111111 } }, '4111111111111111'],
+    ['a card expiry', { card: { expiry: '12/29', exp: '12/29' } }, '12/29'],
+    ['a card expiry in a text', { message: 'validade=12/29' }, '12/29'],
+    ['a security code', { card: { cvv: '737', securityCode: '737' } }, '737'],
+    ['a security code in a text', { message: 'cvc: 737' }, '737'],
+    ['a secret inside an Error', { error: new Error('refused code=K7Q2PX') }, 'K7Q2PX'],
+    [
+      'a secret inside an Error cause',
+      { error: new Error('outer', { cause: { password: 'S3nh@' } }) },
+      'S3nh@',
+    ],
+    ['a secret inside a URL', { url: new URL('https://app.example/?code=K7Q2PX') }, 'K7Q2PX'],
+    ['a secret inside a Map', { extra: new Map([['password', 'S3nh@']]) }, 'S3nh@'],
+    ['an e-mail inside a Map', { extra: new Map([['to', 'ana@karvo.example']]) }, 'ana@'],
+    ['an e-mail inside a Set', { extra: new Set(['ana@karvo.example']) }, 'ana@'],
+    [
+      'a secret in a failure',
+      { failure: new NoDataFailure('no voucher for ana@karvo.example') },
+      'ana@',
+    ],
+  ])('removes %s', (_, report, secret) => {
+    const scrubbed = scrub(report);
+    expect(JSON.stringify(readable(scrubbed))).not.toContain(secret);
+  });
+
+  it('keeps what errors, maps and URLs are, with their harmless parts', () => {
+    const error = new TypeError('refused code=K7Q2PX');
+    const report = scrub({ error, url: new URL('https://app.example/a?lang=pt&code=K7Q2PX') });
+    expect(report.error).toBeInstanceOf(TypeError);
+    expect(report.error.message).toBe('refused code=[Filtered]');
+    expect(report.error.stack).not.toContain('K7Q2PX');
+    expect(String(report.url)).toBe('https://app.example/a?lang=pt&code=[Filtered]');
+    expect(scrub(new Map([['lang', 'pt']]))).toEqual(new Map([['lang', 'pt']]));
+    expect(String(scrub(new NoDataFailure('Data returned null')))).toBe(
+      'NoDataFailure: Data returned null',
+    );
+  });
+
+  it('scans long texts of every shape well within a second, and drops what lies past the bound', () => {
+    const shapes = {
+      'no "@"': 'x'.repeat(100_000),
+      'many dots': 'a.'.repeat(50_000),
+      digits: '1'.repeat(100_000),
+      'spaced digits': '1 '.repeat(50_000),
+      'near e-mails': 'a@b'.repeat(33_334),
+      'a long domain': `a@${'b-'.repeat(49_999)}`,
+      'pairs without values': 'code='.repeat(20_000),
+      'unclosed quotes': 'a="'.repeat(33_334),
+      'code words': 'code '.repeat(20_000),
+      'name runs': `${'a'.repeat(99_990)} password`,
+      escapes: '%4'.repeat(50_000),
+    };
+    for (const [shape, text] of Object.entries(shapes)) {
+      // Unbounded, so the patterns themselves are timed, and through the bound as reports go.
+      for (const limit of [Infinity, undefined]) {
+        const started = performance.now();
+        scrubText(text, limit);
+        expect(performance.now() - started, shape).toBeLessThan(250);
+      }
+    }
+    const long = `${'word '.repeat(2_000)}code=K7Q2PX ${'more '.repeat(2_000)}`;
+    expect(scrubText(long)).toMatch(/^(word )+code=\[Filtered\]( more)+ \[Cut\]$/);
+    expect(scrubText(long).length).toBeLessThanOrEqual(maxScannedLength + 16);
+    expect(scrubText(`${'x '.repeat(8_190)}ana.souza@acme.example`)).not.toContain('ana.souza');
+    expect(scrubText(`${'x '.repeat(8_187)} 4111 1111 1111 1111`)).not.toContain('4111');
+  });
+
   it('cuts a report nested deeper than any the app sends instead of throwing', () => {
     let deep: Record<string, unknown> = { password: 'S3nh@' };
     for (let i = 0; i < 100_000; i++) deep = { next: deep };
@@ -151,12 +255,18 @@ describe('scrubbing of reports', () => {
       operationName: 'SignIn',
       statusCode: 401,
       errorCode: 'E_TIMEOUT',
+      codigoErro: 'E_TIMEOUT',
+      status: 404,
+      createdAt: 1700000000000,
       contexts: { state: { status: 'loggedIn' } },
     };
     expect(scrub(report)).toEqual(report);
     expect(scrubText('Network request failed')).toBe('Network request failed');
     expect(scrubText('failed with statusCode=503 at 1700000000000')).toBe(
       'failed with statusCode=503 at 1700000000000',
+    );
+    expect(scrubText('error code E_TIMEOUT, status code 503, HTTP code 401: code expired')).toBe(
+      'error code E_TIMEOUT, status code 503, HTTP code 401: code expired',
     );
   });
 });

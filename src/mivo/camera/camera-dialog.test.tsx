@@ -18,6 +18,9 @@ const texts: KarvoCameraTexts = {
   failureAudioDeniedPrompt: 'Audio denied before',
   failureAudioRestricted: 'Audio restricted',
   failureFlash: 'Flash failed',
+  failureTooLarge: 'Picture too large',
+  failureTooManyPixels: 'Too many pixels',
+  failureNotPicture: 'Not a picture',
   failureInitialized: 'The camera did not start',
   gallery: 'Gallery',
   photoPreview: 'Photo preview',
@@ -258,10 +261,21 @@ describe('CameraDialog', () => {
       return user;
     }
 
+    /** The first bytes of a PNG of the given size: all the picker reads before a preview. */
+    const pngHeader = (width: number, height: number): Uint8Array<ArrayBuffer> => {
+      const bytes = new Uint8Array(33);
+      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
+      new DataView(bytes.buffer).setUint32(16, width);
+      new DataView(bytes.buffer).setUint32(20, height);
+      return bytes;
+    };
+    const png = (name: string, width = 4, height = 4) =>
+      new File([pngHeader(width, height)], name, { type: 'image/png' });
+
     it('returns a picked picture once it is confirmed', async () => {
       installCamera({ getUserMedia: () => Promise.reject(new DOMException('', 'NotFoundError')) });
       const result = openCamera();
-      const file = new File(['jpeg'], 'receipt.jpg', { type: 'image/jpeg' });
+      const file = png('receipt.png');
       const user = await pickFromGallery(file);
       expect(await screen.findByRole('dialog', { name: 'Photo preview' })).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -269,16 +283,16 @@ describe('CameraDialog', () => {
       expect(value?.file).toBe(file);
       const read = await value?.readImageFile();
       expect({ ...read, bytes: [...(read?.bytes ?? [])] }).toEqual({
-        bytes: [...new TextEncoder().encode('jpeg')],
-        path: 'receipt.jpg',
-        name: 'receipt.jpg',
+        bytes: [...pngHeader(4, 4)],
+        path: 'receipt.png',
+        name: 'receipt.png',
       });
     });
 
     it('goes back to the live camera when the picture is cancelled', async () => {
       grantedCamera();
       void openCamera();
-      const user = await pickFromGallery(new File(['png'], 'a.png', { type: 'image/png' }));
+      const user = await pickFromGallery(png('a.png'));
       await user.click(await screen.findByRole('button', { name: 'Cancel' }));
       await waitFor(() =>
         expect(screen.queryByRole('dialog', { name: 'Photo preview' })).not.toBeInTheDocument(),
@@ -286,11 +300,23 @@ describe('CameraDialog', () => {
       expect(screen.getByRole('button', { name: 'Take picture' })).toBeInTheDocument();
     });
 
-    it('refuses a file that is not a picture', async () => {
+    it.each([
+      [
+        'a file that is not a picture',
+        new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }),
+        'No picture',
+      ],
+      [
+        'a document named as a picture',
+        new File(['%PDF'], 'a.png', { type: 'image/png' }),
+        'Not a picture',
+      ],
+      ['a picture of too many pixels', png('a.png', 10_000, 8_000), 'Too many pixels'],
+    ])('refuses %s before drawing it', async (_, file, message) => {
       grantedCamera();
       void openCamera();
-      await pickFromGallery(new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }));
-      expect(await screen.findByText('No picture')).toBeInTheDocument();
+      await pickFromGallery(file);
+      expect(await screen.findByText(message)).toBeInTheDocument();
       expect(screen.queryByRole('dialog', { name: 'Photo preview' })).not.toBeInTheDocument();
     });
 

@@ -1,5 +1,6 @@
 import { Failure } from '@kit/shared/failure';
 import type { KarvoCameraTexts } from './karvo-camera-texts';
+import type { PictureRefusal } from './picture-limits';
 
 /** An error the camera service raised, with its code. */
 export interface CameraException {
@@ -25,6 +26,23 @@ export class CameraPictureFailure extends CameraFailure {
   override readonly kind: string = 'CameraPictureFailure';
   constructor(texts: KarvoCameraTexts) {
     super(texts.failurePicture);
+  }
+}
+
+/** A picture refused before it is decoded: too many bytes or pixels, or no picture at all. */
+export class CameraPictureLimitFailure extends CameraFailure {
+  override readonly kind: string = 'CameraPictureLimitFailure';
+  constructor(
+    texts: KarvoCameraTexts,
+    readonly reason: PictureRefusal,
+  ) {
+    super(
+      reason === 'tooLarge'
+        ? texts.failureTooLarge
+        : reason === 'tooManyPixels'
+          ? texts.failureTooManyPixels
+          : texts.failureNotPicture,
+    );
   }
 }
 

@@ -11,6 +11,7 @@ export {
   CameraDescriptionFailure,
   CameraInitFailure,
   CameraPictureFailure,
+  CameraPictureLimitFailure,
   CameraGalleryFailure,
   CameraFlashFailure,
   type CameraException,
@@ -18,3 +19,11 @@ export {
 export { nextFlashMode, type FlashMode } from './flash-mode';
 export type { CameraDescription, CameraLensDirection } from './camera-description';
 export { ImagePicker } from './image-picker';
+export {
+  maxPictureBytes,
+  maxPicturePixels,
+  pictureRefusal,
+  pictureSize,
+  type PictureRefusal,
+  type PictureSize,
+} from './picture-limits';

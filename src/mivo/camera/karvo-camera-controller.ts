@@ -11,6 +11,7 @@ import {
   CameraInitFailure,
   CameraLoadFailure,
   CameraPictureFailure,
+  CameraPictureLimitFailure,
   type CameraException,
 } from './camera-failure';
 import type { FlashMode } from './flash-mode';
@@ -18,6 +19,7 @@ import { ImagePicker } from './image-picker';
 import { KarvoCameraValue } from './karvo-camera-value';
 import type { KarvoCameraTexts } from './karvo-camera-texts';
 import { LiveCamera, videoConstraints } from './live-camera';
+import { pictureRefusal } from './picture-limits';
 
 /** The app's lifecycle as the page reports it: hidden is inactive, shown again is resumed. */
 export type CameraLifecycleState = 'inactive' | 'resumed';
@@ -264,6 +266,9 @@ export class KarvoCameraController {
     if (file === undefined) return undefined;
     // The file dialog only suggests images; anything else chosen is no picture.
     if (!file.type.startsWith('image/')) throw new CameraPictureFailure(this.texts);
+    // Measured before the review page draws it: a huge picture would stall the tab.
+    const refusal = await pictureRefusal(file);
+    if (refusal !== undefined) throw new CameraPictureLimitFailure(this.texts, refusal);
     return new KarvoCameraValue(file);
   }
 

@@ -14,6 +14,12 @@ export interface KarvoCameraTexts {
   readonly failureAudioDeniedPrompt: string;
   readonly failureAudioRestricted: string;
   readonly failureFlash: string;
+  /** A picked picture past the byte limit. */
+  readonly failureTooLarge: string;
+  /** A picked picture past the pixel limit. */
+  readonly failureTooManyPixels: string;
+  /** A picked file that is no picture the app can measure. */
+  readonly failureNotPicture: string;
   /** Heading of the error page: the camera could not start. */
   readonly failureInitialized: string;
   /** The gallery button's label. */

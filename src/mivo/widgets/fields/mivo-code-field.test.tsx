@@ -78,4 +78,32 @@ describe('MivoCodeField', () => {
   ])('codeFromMessage(%s) is %s', (message, expected) => {
     expect(codeFromMessage(message, '(?<=-> ).{6}')).toBe(expected);
   });
+
+  it.each([
+    ['Seu código: ABC123', 'ABC123'],
+    ['Codigo Karvo ABC123. Nao compartilhe.', 'ABC123'],
+    ['Your code is 482913', '482913'],
+    ['Su código es ABCDEF, válido 10 minutos', 'ABCDEF'],
+    ['Seu código: \u200bABC123\u200b', 'ABC123'],
+    ['Use -> \u200bk7q2px', 'K7Q2PX'],
+    ['Pedido 123456, código 654321', undefined],
+    ['Seu código chegou', undefined],
+    ['Seu código: ABC1234', undefined],
+  ])('a pasted %j gives the code %s', (pasted, expected) => {
+    const { input, onCompleted, cells } = setup();
+    fireEvent.paste(input, { clipboardData: { getData: () => pasted } });
+    if (expected === undefined) {
+      expect(onCompleted).not.toHaveBeenCalled();
+      expect(cells().join('')).toBe('');
+    } else {
+      expect(onCompleted).toHaveBeenCalledExactlyOnceWith(expected);
+    }
+  });
+
+  it('keeps the cells already typed when a pasted message holds no code', async () => {
+    const { input, cells } = setup();
+    await userEvent.type(input, 'ab1');
+    fireEvent.paste(input, { clipboardData: { getData: () => 'Olá, tudo bem com você?' } });
+    expect(cells().join('')).toBe('AB1');
+  });
 });

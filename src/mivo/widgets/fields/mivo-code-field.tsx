@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { Input, TextField } from 'react-aria-components';
+import { withoutInvisible } from '@kit/shared/invisible';
 import { argbToCss } from '@kit/theme';
 import { useRestoredCaret } from '../text-field';
 import { MivoCodeFieldTheme, type CodeCellTheme } from './mivo-code-field-theme';
@@ -34,6 +35,36 @@ export function codeFromMessage(message: string, codePattern: string): string | 
 /** The letters and digits of a typed or pasted code. */
 export function codeCharacters(text: string): string {
   return text.replace(/[^\p{L}\p{N}]/gu, '');
+}
+
+/** A paste that is the code itself, perhaps with blanks and separators ("K7Q 2PX", "k7q2px "). */
+export function isCodeAsTyped(text: string): boolean {
+  const plain = withoutInvisible(text).trim();
+  return codeCharacters(plain).length <= CODE_LENGTH || /^[\p{L}\p{N}]+$/u.test(plain);
+}
+
+/** A word of the code's length and alphabet, apart from the words around it. */
+const codeWord = new RegExp(
+  `(?<![\\p{L}\\p{N}])[A-Za-z0-9]{${CODE_LENGTH}}(?![\\p{L}\\p{N}])`,
+  'gu',
+);
+
+/**
+ * The code inside a pasted text ("Seu código: ABC123"): the pattern's match, else a word of the
+ * code's length and alphabet, one with digits before one in capitals (a word of the sentence is neither); none when
+ * the text holds no such word, or several equally likely ones (better no code than a wrong one).
+ */
+export function codeInText(text: string, codePattern: string): string | undefined {
+  const plain = withoutInvisible(text);
+  const byPattern = codeFromMessage(plain, codePattern);
+  if (byPattern !== undefined) return byPattern;
+  const words = plain.match(codeWord) ?? [];
+  const likely = [(w: string) => /\d/.test(w), (w: string) => /^[A-Z]+$/.test(w)];
+  for (const test of likely) {
+    const found = words.filter(test);
+    if (found.length > 0) return found.length === 1 ? found[0] : undefined;
+  }
+  return undefined;
 }
 
 const cellStyle = (t: CodeCellTheme): CSSProperties => ({
@@ -73,12 +104,15 @@ export function MivoCodeField({ onChanged, onCompleted, codePattern, label }: Mi
     caretRef.current = Math.min(next.selection.end, next.text.length);
   };
 
-  // A pasted message (the SMS itself) gives the code the pattern finds in it.
+  // A pasted code goes in where the caret is, as typed; a pasted message (the SMS itself) gives
+  // the code inside it, and a message without one leaves the cells as they were.
   const onPaste = (e: ClipboardEvent<HTMLInputElement>): void => {
-    const found = codeFromMessage(e.clipboardData.getData('text'), codePattern);
-    if (found === undefined) return;
+    const pasted = e.clipboardData.getData('text');
+    const byPattern = codeFromMessage(withoutInvisible(pasted), codePattern);
+    if (byPattern === undefined && isCodeAsTyped(pasted)) return;
     e.preventDefault();
-    accept(found);
+    const found = byPattern ?? codeInText(pasted, codePattern);
+    if (found !== undefined) accept(found);
   };
 
   // Where the browser can read the code from an incoming SMS with the user's consent, it fills
@@ -90,7 +124,7 @@ export function MivoCodeField({ onChanged, onCompleted, codePattern, label }: Mi
       .get({ otp: { transport: ['sms'] }, signal: abort.signal } as CredentialRequestOptions)
       .then((credential) => {
         const sms = (credential as OtpCredential | null)?.code;
-        if (sms) accept(codeFromMessage(sms, codePattern) ?? sms);
+        if (sms) accept(codeInText(sms, codePattern) ?? sms);
       })
       .catch(() => undefined);
     return () => abort.abort();

@@ -58,6 +58,8 @@ describe('MivoPhoneField', () => {
     ['a German number longer than a Brazilian one', '+49 1512 3456789', 'DE', '15123456789'],
     ['a Spanish number', '+34 612 34 56 78', 'ES', '612345678'],
     ['an American number', '+1 (415) 555-2671', 'US', '4155552671'],
+    ['a number in zero-width spaces', '\u200b11 98765-4321\u200b', 'BR', '11987654321'],
+    ['a number with direction marks', '\u202a+55 11 98765-4321\u202c', 'BR', '11987654321'],
   ])('takes %s pasted whole', async (_, pasted, iso, digits) => {
     const { input, onChanged } = setup();
     await userEvent.click(input);

@@ -16,6 +16,10 @@ const cameraTexts: KarvoCameraTexts = {
     'O acesso ao microfone foi negado antes. Permita-o nas configurações do navegador para continuar.',
   failureAudioRestricted: 'O acesso ao microfone está bloqueado neste dispositivo.',
   failureFlash: 'Não foi possível alterar o flash.',
+  failureTooLarge: 'A foto passa de 20 MB. Escolha uma foto menor.',
+  failureTooManyPixels: 'A foto tem mais de 40 megapixels. Escolha uma foto menor.',
+  failureNotPicture:
+    'Este arquivo não é uma foto que possamos ler. Escolha uma foto JPEG, PNG ou WebP.',
   failureInitialized: 'Não foi possível iniciar a câmera',
   gallery: 'Escolher da galeria',
   photoPreview: 'Pré-visualização da foto',

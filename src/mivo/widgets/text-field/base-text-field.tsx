@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, Ref } from 'react';
 import { Group, Input, Label, Text, TextArea, TextField } from 'react-aria-components';
+import { withoutInvisible } from '@kit/shared/invisible';
 import { argbToCss } from '@kit/theme';
 import type { InputDecoration } from './input-decoration';
 import { TextFieldThemeData, textFieldTextStyle } from './text-field-theme-data';
@@ -69,12 +70,18 @@ export function BaseTextField({
     if (e.key === 'Enter' && !multiline) onSubmitted?.(text);
   };
   const noLabel = decoration.label === undefined;
+  // A pasted address or number brings the invisible characters of where it was copied from; no
+  // e-mail or phone holds one.
+  const change =
+    keyboardType === 'email' || keyboardType === 'tel'
+      ? (next: string) => onChange(withoutInvisible(next))
+      : onChange;
 
   return (
     <TextField
       className={styles.field}
       value={text}
-      onChange={onChange}
+      onChange={change}
       isDisabled={!enabled}
       isReadOnly={readOnly}
       isInvalid={error !== undefined}

@@ -192,3 +192,22 @@ describe('TextFieldThemeData.light input colour', () => {
     expect(TextFieldThemeData.light.inputColor(states)).toBe(colour);
   });
 });
+
+describe('MivoTextField pasted e-mails', () => {
+  it.each([
+    ['zero-width spaces around', '\u200bana@karvo.example\u200b'],
+    ['a byte-order mark before', '\ufeffana@karvo.example'],
+    ['a joiner and a direction mark inside', 'ana\u200d@karvo\u200e.example'],
+    ['a soft hyphen inside', 'ana\u00ad@karvo.example'],
+  ])('reaches the caller without %s', async (_, pasted) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(
+      <MivoTextField decoration={{ label: 'E-mail' }} keyboardType="email" onChanged={onChanged} />,
+    );
+    await user.click(screen.getByRole('textbox', { name: 'E-mail' }));
+    await user.paste(pasted);
+    expect(onChanged).toHaveBeenLastCalledWith('ana@karvo.example');
+    expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveValue('ana@karvo.example');
+  });
+});

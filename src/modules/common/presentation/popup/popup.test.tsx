@@ -3,9 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { portugueseTexts } from '@fixtures/localization';
 import { ImageFile } from '@core/shared/image-file';
+import { CameraPictureLimitFailure } from '@kit/camera';
 import { MivoDialogHost } from '@kit/widgets/dialog';
+import { MivoSnackbarHost } from '@kit/widgets/snackbar';
 import { PopUpDialog, type PopUpDialogProps } from './pop-up-dialog';
-import { showImagePicker, type DevicePictures, type ImageSource } from './show-image-picker';
+import {
+  cameraTexts,
+  showImagePicker,
+  type DevicePictures,
+  type ImageSource,
+} from './show-image-picker';
 
 beforeAll(portugueseTexts);
 
@@ -159,6 +166,28 @@ describe('picking a picture', () => {
     await then();
     await vi.waitFor(() => expect(outcome).toEqual({ value: undefined, done: true }));
   });
+
+  it.each([
+    ['tooLarge', 'A foto passa de 20 MB. Escolha uma foto menor.'],
+    ['tooManyPixels', 'A foto tem mais de 40 megapixels. Escolha uma foto menor.'],
+    [
+      'notPicture',
+      'Este arquivo não é uma foto que possamos ler. Escolha uma foto JPEG, PNG ou WebP.',
+    ],
+  ] as const)(
+    'says why a picture refused as %s is not taken, and gives nothing',
+    async (reason, text) => {
+      render(<MivoSnackbarHost />);
+      const refusing: DevicePictures = {
+        pick: () => Promise.reject(new CameraPictureLimitFailure(cameraTexts(), reason)),
+      };
+      const outcome = pick(390, refusing);
+      await userEvent.click(await screen.findByRole('button', { name: 'Galeria' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      await vi.waitFor(() => expect(outcome).toEqual({ value: undefined, done: true }));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 
   it('lets the error of the device reach the caller', async () => {
     render(<MivoDialogHost />);

@@ -1,10 +1,17 @@
 import { Button } from 'react-aria-components';
 import { tr } from '@core/i18n/localization-instance';
 import { ImageFile } from '@core/shared/image-file';
-import { CameraDialog, ImagePicker, type KarvoCameraTexts } from '@kit/camera';
+import {
+  CameraDialog,
+  CameraPictureLimitFailure,
+  ImagePicker,
+  pictureRefusal,
+  type KarvoCameraTexts,
+} from '@kit/camera';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { ScreenBreakpoint } from '@kit/theme';
 import { CloseIconButton, MivoDialog, type DialogBuilder } from '@kit/widgets/dialog';
+import { MivoSnackbar } from '@kit/widgets/snackbar';
 import { ImagePreview, type ImageAction } from './image-preview';
 import styles from './popup.module.css';
 
@@ -15,7 +22,8 @@ export interface DevicePictures {
   pick(source: ImageSource, dialog: MivoDialog): Promise<ImageFile | undefined>;
 }
 
-function cameraTexts(): KarvoCameraTexts {
+/** The camera pages' texts in the current language. */
+export function cameraTexts(): KarvoCameraTexts {
   return {
     failureCameraFound: tr('common.camera_labels.failure.camera_found'),
     failurePicture: tr('common.camera_labels.failure.picture'),
@@ -26,6 +34,9 @@ function cameraTexts(): KarvoCameraTexts {
     failureAudioDeniedPrompt: tr('common.camera_labels.failure.audio_denied_prompt'),
     failureAudioRestricted: tr('common.camera_labels.failure.audio_restricted'),
     failureFlash: tr('common.camera_labels.failure.flash'),
+    failureTooLarge: tr('common.camera_labels.failure.too_large'),
+    failureTooManyPixels: tr('common.camera_labels.failure.too_many_pixels'),
+    failureNotPicture: tr('common.camera_labels.failure.not_picture'),
     failureInitialized: tr('common.camera_labels.failure.initialized'),
     gallery: tr('common.camera_labels.gallery'),
     photoPreview: tr('common.photo_preview'),
@@ -59,15 +70,21 @@ export async function reencoded(
   return new ImageFile(new Uint8Array(await jpeg.arrayBuffer()), name, name);
 }
 
-/** The camera page or the file dialog; the picture re-encoded at quality 50. */
+/**
+ * The camera page or the file dialog; the picture re-encoded at quality 50, once its bytes and
+ * its header say it is not too large to decode.
+ */
 export const browserPictures: DevicePictures = {
   async pick(source, dialog) {
+    const texts = cameraTexts();
     const file =
       source === 'camera'
-        ? (await CameraDialog.show(dialog, { title: tr('common.camera'), texts: cameraTexts() }))
-            ?.file
+        ? (await CameraDialog.show(dialog, { title: tr('common.camera'), texts }))?.file
         : await new ImagePicker().pickImage();
-    return file === undefined ? undefined : reencoded(file, 0.5);
+    if (file === undefined) return undefined;
+    const refusal = await pictureRefusal(file);
+    if (refusal !== undefined) throw new CameraPictureLimitFailure(texts, refusal);
+    return reencoded(file, 0.5);
   },
 };
 
@@ -76,6 +93,8 @@ export interface ImagePickerOptions {
   readonly pictures?: DevicePictures;
   /** The screen width the choice of layout follows. */
   readonly width?: number;
+  /** Where a refused picture is explained; the page's snackbars by default. */
+  readonly snackbar?: MivoSnackbar;
 }
 
 function SourceSheet({ onPick }: { readonly onPick: (source: ImageSource) => void }) {
@@ -123,7 +142,15 @@ async function pickAndPreview(
   options: ImagePickerOptions,
 ): Promise<ImageFile | undefined> {
   const { dialog = MivoDialog.of(), pictures = browserPictures } = options;
-  const picture = await pictures.pick(source, dialog);
+  let picture: ImageFile | undefined;
+  try {
+    picture = await pictures.pick(source, dialog);
+  } catch (error) {
+    // A refused picture is the user's to replace: they are told why, and nothing is given.
+    if (!(error instanceof CameraPictureLimitFailure)) throw error;
+    (options.snackbar ?? MivoSnackbar.of()).displayLongErrorSnackBar(error.message);
+    return undefined;
+  }
   if (picture === undefined) return undefined;
   const title = tr('common.photo_preview');
   const page: DialogBuilder<ImageFile> = (route) => {
