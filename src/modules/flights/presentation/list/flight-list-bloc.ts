@@ -121,7 +121,8 @@ export class FlightListBloc extends Bloc<FlightListEvent, FlightListState> {
         searchedFilter: filter,
         filter,
         status: 'failure',
-        searchKey: failure instanceof FlightsEmptyFailure ? failure.flightList.searchKey : undefined,
+        searchKey:
+          failure instanceof FlightsEmptyFailure ? failure.flightList.searchKey : undefined,
         flightList: undefined,
         currentPage: 1,
         failure,

@@ -100,7 +100,10 @@ export type FlightListEvent =
   | { readonly type: 'FlightListRefetched' }
   | { readonly type: 'FlightListReturnApplied' };
 
-export const FlightListCleared = (): FlightListEvent => ({ type: 'FlightListCleared', clear: true });
+export const FlightListCleared = (): FlightListEvent => ({
+  type: 'FlightListCleared',
+  clear: true,
+});
 export const FlightListSubscriptionRequested = (): FlightListEvent => ({
   type: 'FlightListSubscriptionRequested',
 });
