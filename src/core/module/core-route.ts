@@ -104,6 +104,11 @@ export interface CoreRouteOptions<A = unknown> {
   readonly builder?: RouteBuilder<A> | undefined;
   readonly redirects?: readonly RouteRedirect[] | undefined;
   readonly routes?: readonly CoreRoute[] | undefined;
+  /**
+   * Keeps this page mounted, hidden and inert, while one of its child pages is shown, so that
+   * Back finds it as it was left (what was typed, where it was scrolled, its module's holders).
+   */
+  readonly keepMounted?: boolean | undefined;
 }
 
 /** One page description: compared by name, path and child routes only. */
@@ -115,6 +120,7 @@ export interface ICoreRoute<A = unknown> extends NamedRoute<A> {
   readonly redirects: readonly RouteRedirect[];
   readonly routes: readonly CoreRoute[];
   readonly builder: RouteBuilder<A> | undefined;
+  readonly keepMounted: boolean;
 }
 
 function sameRoutes(a: readonly RouteBase[], b: readonly RouteBase[]): boolean {
@@ -133,6 +139,7 @@ abstract class RouteBase<A = unknown> implements ICoreRoute<A> {
   readonly redirects: readonly RouteRedirect[];
   readonly routes: readonly CoreRoute[];
   readonly builder: RouteBuilder<A> | undefined;
+  readonly keepMounted: boolean;
 
   /** The route's name comes from its module's route table, which also says its argument. */
   constructor(route: NamedRoute<A> | string, path: string, options: CoreRouteOptions<A> = {}) {
@@ -143,6 +150,7 @@ abstract class RouteBase<A = unknown> implements ICoreRoute<A> {
     this.redirects = [...(options.redirects ?? [])];
     this.routes = [...(options.routes ?? [])];
     this.builder = options.builder;
+    this.keepMounted = options.keepMounted ?? false;
   }
 
   /**
@@ -170,6 +178,7 @@ abstract class RouteBase<A = unknown> implements ICoreRoute<A> {
     const builder = this.builder;
     return new CoreRoute<A>(this, this.path, {
       redirects: this.redirects,
+      keepMounted: this.keepMounted,
       routes: children.map((child) => child.merge(child.routes, module)),
       builder:
         builder === undefined

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { UserCubitToken, type CurrentUserLoadStatus, type CurrentUserView } from '../contracts';
 import { Environment, IEnvironment } from '../env/environment';
@@ -121,12 +122,13 @@ let injection: RouteInjectionBloc;
 let karvo: KarvoRouter | undefined;
 
 async function start(options: {
-  at: InitialEntry;
+  at: InitialEntry | readonly InitialEntry[];
   /** The browser's own history, as after a reload of the entry `at`. */
   reloaded?: boolean;
   session: 'loggedOut' | 'logging' | 'registered';
   policies?: readonly PolicyModal[];
   monitoring?: IMonitoringService;
+  modules?: readonly BusinessModule[];
 }) {
   session = new AuthenticationBloc({ deleteTokens: async () => undefined });
   const user = new FakeUser(options.policies ?? []);
@@ -154,25 +156,27 @@ async function start(options: {
     ],
     'AppCoreModule',
   );
-  if (options.reloaded === true && typeof options.at === 'object') {
+  const entries: readonly InitialEntry[] = isEntries(options.at) ? options.at : [options.at];
+  const [first] = entries;
+  if (options.reloaded === true && typeof first === 'object') {
     // What the browser keeps of a navigation: the router's entry, the page's argument inside.
-    window.history.replaceState(
-      { usr: options.at.state, key: 'reloaded', idx: 0 },
-      '',
-      options.at.pathname,
-    );
+    window.history.replaceState({ usr: first.state, key: 'reloaded', idx: 0 }, '', first.pathname);
   }
   karvo = new KarvoRouter({
     globalModules: [AppCore],
-    modules: [HomeModule, FlightModule, HotelModule],
+    modules: options.modules ?? [HomeModule, FlightModule, HotelModule],
     wrapperBuilder: (_state, child) => <div data-testid="frame">{child}</div>,
     createRouter:
       options.reloaded === true
         ? undefined
-        : (routes) => createMemoryRouter(routes, { initialEntries: [options.at] }),
+        : (routes) => createMemoryRouter(routes, { initialEntries: [...entries] }),
   });
   render(<KarvoRouterView router={karvo} />);
   return karvo;
+}
+
+function isEntries(at: InitialEntry | readonly InitialEntry[]): at is readonly InitialEntry[] {
+  return Array.isArray(at);
 }
 
 /** A session restored in the middle of signing in. */
@@ -425,5 +429,89 @@ describe('KarvoRouter', () => {
     );
     expect(router.locationOf(TestRoutes.auth)).toBe('/auth');
     expect(() => router.locationOf(namedRoute('nowhere'))).toThrow('No route named nowhere');
+  });
+});
+
+describe('a page kept mounted under its child pages', () => {
+  const KeptRoutes = {
+    search: namedRoute('search'),
+    fare: namedRoute('search-fare'),
+  } as const;
+  const searches = vi.fn();
+
+  function SearchPage() {
+    const navigator = useNavigatorHelper();
+    // Stands for the search the page sends when it is made.
+    useEffect(() => searches(), []);
+    return (
+      <>
+        <h1>Search</h1>
+        <input aria-label="From" />
+        <ul data-testid="results" style={{ overflow: 'auto', height: 40 }} />
+        <button onClick={() => void navigator.goNamed(KeptRoutes.fare)}>Open fare</button>
+      </>
+    );
+  }
+
+  const SearchModule = new BusinessModule({
+    typeName: 'SearchModule',
+    mainRoute: new MainCoreRoute(KeptRoutes.search, 'search', {
+      keepMounted: true,
+      builder: () => <SearchPage />,
+    }),
+    routes: [new CoreRoute(KeptRoutes.fare, 'fare', { builder: page('Fare') })],
+  });
+
+  const scrollTo = (element: Element, top: number) => {
+    element.scrollTop = top;
+    element.dispatchEvent(new Event('scroll'));
+  };
+
+  beforeEach(() => searches.mockClear());
+
+  it('hides the page under its child, and Back shows it as it was left without a new search', async () => {
+    await start({ at: '/search', session: 'registered', modules: [HomeModule, SearchModule] });
+    await userEvent.type(await screen.findByRole('textbox', { name: 'From' }), 'GRU');
+    const results = screen.getByTestId('results');
+    const outer = document.documentElement;
+    scrollTo(results, 120);
+    scrollTo(outer, 300);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open fare' }));
+    expect(await screen.findByRole('heading', { name: 'Fare' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Search' })).not.toBeInTheDocument();
+    expect(results.closest('[inert]')).not.toBeNull();
+    // The child starts at the top; the hidden page's own box loses its offset, as in a browser.
+    expect(outer.scrollTop).toBe(0);
+    results.scrollTop = 0;
+    // Both pages hold the module's scope.
+    await waitFor(() =>
+      expect(injection.state.modules.map((m) => m.typeName)).toEqual([
+        'SearchModule',
+        'SearchModule',
+      ]),
+    );
+
+    await act(() => karvo!.router.navigate(-1));
+    expect(await screen.findByRole('heading', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'From' })).toHaveValue('GRU');
+    expect([results.scrollTop, outer.scrollTop]).toEqual([120, 300]);
+    expect(screen.queryByRole('heading', { name: 'Fare' })).not.toBeInTheDocument();
+    expect(searches).toHaveBeenCalledTimes(1);
+    outer.scrollTop = 0;
+  });
+
+  it('is made only once its own location is shown, not for a child reached directly', async () => {
+    await start({
+      at: ['/search', '/search/fare'],
+      session: 'registered',
+      modules: [HomeModule, SearchModule],
+    });
+    expect(await screen.findByRole('heading', { name: 'Fare' })).toBeInTheDocument();
+    expect(searches).not.toHaveBeenCalled();
+
+    await act(() => karvo!.router.navigate(-1));
+    expect(await screen.findByRole('heading', { name: 'Search' })).toBeInTheDocument();
+    expect(searches).toHaveBeenCalledTimes(1);
   });
 });

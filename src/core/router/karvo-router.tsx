@@ -23,6 +23,7 @@ import type { QueryParams, RouterHandle } from '../presentation/navigation/navig
 import { AuthenticationBlocToken } from '../session';
 import type { BoundRoute } from './bound-route';
 import { GoRouterMapper } from './go-router-mapper';
+import { KeptRoutePage } from './kept-route-page';
 import { RouteTable } from './route-table';
 import { extraOf, toCoreRouteState } from './route-state';
 import {
@@ -52,7 +53,10 @@ export interface KarvoRouterOptions {
 
 const same = (content: ReactNode) => content;
 
-/** Each page below its parent rather than inside it: a route with children gets an index page. */
+/**
+ * Each page below its parent rather than inside it: a route with children gets an index page. A
+ * page kept mounted draws its children over itself instead.
+ */
 function toRouteObject(bound: BoundRoute): RouteObject {
   const handle: KarvoRouteHandle = { bound, page: false };
   const page = <RoutePage bound={bound} />;
@@ -61,13 +65,25 @@ function toRouteObject(bound: BoundRoute): RouteObject {
     return { id: name, path, handle, element: page, errorElement: <RouterErrorPage /> };
   }
   const index: KarvoRouteHandle = { bound, page: true };
+  const children = bound.children.map(toRouteObject);
+  if (bound.route.keepMounted) {
+    // The page is drawn by the parent route itself, beside the child shown over it.
+    return {
+      id: name,
+      path,
+      handle,
+      element: <KeptRoutePage bound={bound} />,
+      errorElement: <RouterErrorPage />,
+      children: [{ index: true, handle: index, element: null }, ...children],
+    };
+  }
   return {
     id: name,
     path,
     handle,
     children: [
       { index: true, handle: index, element: page, errorElement: <RouterErrorPage /> },
-      ...bound.children.map(toRouteObject),
+      ...children,
     ],
   };
 }

@@ -28,7 +28,7 @@ export function isKarvoRouteHandle(handle: unknown): handle is KarvoRouteHandle 
   return typeof handle === 'object' && handle !== null && 'bound' in handle;
 }
 
-function useCoreRouteState(bound: BoundRoute | undefined): CoreRouteState {
+export function useCoreRouteState(bound: BoundRoute | undefined): CoreRouteState {
   const location = useLocation();
   const params = useParams();
   const router = useContext(RouterHandleContext);
