@@ -120,7 +120,7 @@ export interface ICoreRoute<A = unknown> extends NamedRoute<A> {
   readonly redirects: readonly RouteRedirect[];
   readonly routes: readonly CoreRoute[];
   readonly builder: RouteBuilder<A> | undefined;
-  readonly keepMounted: boolean;
+  readonly keepMounted: boolean | undefined;
 }
 
 function sameRoutes(a: readonly RouteBase[], b: readonly RouteBase[]): boolean {
@@ -139,7 +139,7 @@ abstract class RouteBase<A = unknown> implements ICoreRoute<A> {
   readonly redirects: readonly RouteRedirect[];
   readonly routes: readonly CoreRoute[];
   readonly builder: RouteBuilder<A> | undefined;
-  readonly keepMounted: boolean;
+  readonly keepMounted: boolean | undefined;
 
   /** The route's name comes from its module's route table, which also says its argument. */
   constructor(route: NamedRoute<A> | string, path: string, options: CoreRouteOptions<A> = {}) {
@@ -150,7 +150,7 @@ abstract class RouteBase<A = unknown> implements ICoreRoute<A> {
     this.redirects = [...(options.redirects ?? [])];
     this.routes = [...(options.routes ?? [])];
     this.builder = options.builder;
-    this.keepMounted = options.keepMounted ?? false;
+    this.keepMounted = options.keepMounted;
   }
 
   /**

@@ -23,7 +23,6 @@ import type { QueryParams, RouterHandle } from '../presentation/navigation/navig
 import { AuthenticationBlocToken } from '../session';
 import type { BoundRoute } from './bound-route';
 import { GoRouterMapper } from './go-router-mapper';
-import { KeptRoutePage } from './kept-route-page';
 import { RouteTable } from './route-table';
 import { extraOf, toCoreRouteState } from './route-state';
 import {
@@ -65,25 +64,25 @@ function toRouteObject(bound: BoundRoute): RouteObject {
     return { id: name, path, handle, element: page, errorElement: <RouterErrorPage /> };
   }
   const index: KarvoRouteHandle = { bound, page: true };
-  const children = bound.children.map(toRouteObject);
-  if (bound.route.keepMounted) {
-    // The page is drawn by the parent route itself, beside the child shown over it.
-    return {
-      id: name,
-      path,
-      handle,
-      element: <KeptRoutePage bound={bound} />,
-      errorElement: <RouterErrorPage />,
-      children: [{ index: true, handle: index, element: null }, ...children],
-    };
-  }
+  // A page kept mounted is drawn by the parent route itself, beside the child shown over it. Few
+  // pages are kept: the code that keeps them comes with the first.
+  const kept = bound.route.keepMounted;
   return {
     id: name,
     path,
     handle,
+    lazy: kept
+      ? () =>
+          import('./kept-route-page').then((m) => ({ element: <m.KeptRoutePage bound={bound} /> }))
+      : undefined,
     children: [
-      { index: true, handle: index, element: page, errorElement: <RouterErrorPage /> },
-      ...children,
+      {
+        index: true,
+        handle: index,
+        element: kept ? null : page,
+        errorElement: <RouterErrorPage />,
+      },
+      ...bound.children.map(toRouteObject),
     ],
   };
 }
