@@ -1,9 +1,14 @@
 import { KarvoIcons } from '@kit/icons';
 import { BusinessModule, CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { lazyPage } from '@core/module/lazy-page';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { trKey } from '@core/i18n/translate';
 import { MotiveModule } from '@modules/common';
 import { FlightRoutes } from './flight-routes';
+
+const FlightListScreen = lazyPage(() =>
+  import('./presentation/screens/flight-list-screen').then((m) => m.FlightListScreen),
+);
 
 /** Flights: the search and its results, and the booking of the flights chosen. */
 export const FlightModule = new BusinessModule({
@@ -11,7 +16,9 @@ export const FlightModule = new BusinessModule({
   policies: ['flight'],
   registrations: () => import('./flight-registrations'),
   mainRoute: new MainCoreRoute(FlightRoutes.flight, 'flight', {
-    builder: () => <ModulePlaceholderPage titleKey="menu.flight" />,
+    // Closing the results' holder empties the search: the booking opens over them instead.
+    keepMounted: true,
+    builder: () => <FlightListScreen />,
   }),
   routes: [
     new CoreRoute(FlightRoutes.booking, 'booking', {

@@ -75,9 +75,9 @@ export type FlightSelectionEvent<T extends ChosenTariff = ChosenTariff> =
       readonly returningDetail?: FlightDetail | undefined;
     };
 
-export const FlightSelectionSubscriptionRequested = (): FlightSelectionEvent => ({
-  type: 'FlightSelectionSubscriptionRequested',
-});
+export const FlightSelectionSubscriptionRequested = <
+  T extends ChosenTariff = ChosenTariff,
+>(): FlightSelectionEvent<T> => ({ type: 'FlightSelectionSubscriptionRequested' });
 
 export function FlightSelectionTariffSelected<T extends ChosenTariff>(
   choice: Omit<Extract<FlightSelectionEvent<T>, { type: 'FlightSelectionTariffSelected' }>, 'type'>,
