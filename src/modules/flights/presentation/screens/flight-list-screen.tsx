@@ -1,4 +1,3 @@
-import { MivoFullContainer } from '@kit/widgets/scaffold';
 import { useBlocSelector } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
@@ -16,21 +15,22 @@ function Faces() {
   return <FlightResults />;
 }
 
-/** The flight module's main screen: the search, its loader, then its results. */
+/**
+ * The flight module's main screen: the search, its loader, then its results. It fills the page's
+ * height, so the results scroll inside it and the header stays.
+ */
 export function FlightListScreen() {
   const { tr } = useKarvoLocalization();
   return (
-    <div className={styles.page}>
-      <MivoFullContainer maxWidth={1280}>
-        <div className={styles.column}>
-          <header className={styles.appBar}>
-            <h1 className={styles.title}>{tr('flight.tickets')}</h1>
-          </header>
-          <KarvoProvider token={FlightListBlocToken}>
-            <Faces />
-          </KarvoProvider>
-        </div>
-      </MivoFullContainer>
-    </div>
+    <main className={styles.page}>
+      <div className={styles.column}>
+        <header className={styles.appBar}>
+          <h1 className={styles.title}>{tr('flight.tickets')}</h1>
+        </header>
+        <KarvoProvider token={FlightListBlocToken}>
+          <Faces />
+        </KarvoProvider>
+      </div>
+    </main>
   );
 }
