@@ -66,10 +66,25 @@ const search = (page: Page) => page.getByRole('button', { name: 'Buscar', exact:
 const results = (page: Page) => page.getByTestId('flight-results');
 const cards = (page: Page) => results(page).getByRole('listitem');
 
-/** Scrolls the results to their end, as a finger or a wheel would. */
-async function scrollToEnd(page: Page) {
-  await results(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
+/**
+ * Scrolls the results to `to` (their end when absent) as a finger or a wheel would, and answers
+ * where they are: the list scrolls itself on wide screens, the page scrolls on phones.
+ */
+const scroll = (page: Page, to?: 'end') =>
+  results(page).evaluate((el, end) => {
+    let box: Element = document.scrollingElement ?? document.documentElement;
+    for (let up: Element | null = el; up !== null; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowY;
+      if (up.scrollHeight > up.clientHeight && (overflow === 'auto' || overflow === 'scroll')) {
+        box = up;
+        break;
+      }
+    }
+    if (end === 'end') box.scrollTo({ top: box.scrollHeight });
+    return box.scrollTop;
+  }, to);
+const scrollToEnd = (page: Page) => scroll(page, 'end');
+const scrollOffset = (page: Page) => scroll(page);
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight search at %s width',
@@ -103,7 +118,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await results(page).getByText('Não encontrou o que procura?').count()).toBe(1);
       expect(await page.getByTestId('flight-page-loader').count()).toBe(0);
 
-      const scrolled = await results(page).evaluate((el) => el.scrollTop);
+      const scrolled = await scrollOffset(page);
       await cards(page)
         .nth(20)
         .getByRole('button', { name: /^Escolher/ })
@@ -116,7 +131,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForURL((url) => url.pathname === '/flight');
       await results(page).waitFor();
       expect(await cards(page).count()).toBe(24);
-      expect(await results(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+      // Scrolled where it was left: the chosen row is still in sight.
+      expect(Math.abs((await scrollOffset(page)) - scrolled)).toBeLessThanOrEqual(80);
+      const chosen = await cards(page).nth(20).boundingBox();
+      expect(chosen !== null && chosen.y >= 0 && chosen.y < viewports[viewport].height).toBe(true);
       // Coming back does not open the booking again by itself.
       await page.waitForTimeout(300);
       expect(new URL(page.url()).pathname).toBe('/flight');

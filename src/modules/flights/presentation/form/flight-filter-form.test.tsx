@@ -84,9 +84,7 @@ describe('the first traveller', () => {
     ['the traveller of the booking being changed', true, 'Sofia Ribeiro'],
   ])('is %s', async (_, pendingChange, name) => {
     const { form } = await openForm({ pendingChange });
-    await waitFor(() =>
-      expect(form.state.travelersInput.value.map((t) => t.name)).toEqual([name]),
-    );
+    await waitFor(() => expect(form.state.travelersInput.value.map((t) => t.name)).toEqual([name]));
     const chips = await screen.findByRole('list', { name: 'Passengers' });
     expect(within(chips).getByText(name)).toBeInTheDocument();
   });

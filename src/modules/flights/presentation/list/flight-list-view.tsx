@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoCircularLoader, ShimmerCard } from '@kit/widgets/loaders';
 import { PullToRefreshControls, usePullToRefresh } from '@kit/widgets/pull-to-refresh';
@@ -73,6 +73,26 @@ function useChoose(): (item: FlightListItem) => void {
 }
 
 /**
+ * Calls `onEnd` each time a scroll that moves the list ends at its very end: the list's own
+ * scroll on wide screens, the page's on phones, where the header scrolls away with the rows.
+ */
+function useNextPageAtEnd(list: RefObject<HTMLElement | null>, onEnd: () => void): void {
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    // Scroll ends do not bubble: one listener that captures them sees every scrolling box.
+    const ended = (e: Event) => {
+      const own = list.current;
+      const box = e.target instanceof Element ? e.target : document.scrollingElement;
+      if (own === null || box === null || !box.contains(own)) return;
+      if (atScrollEnd(box)) latest.current();
+    };
+    document.addEventListener('scrollend', ended, true);
+    return () => document.removeEventListener('scrollend', ended, true);
+  }, [list]);
+}
+
+/**
  * The result rows, one page more each time the scroll reaches their end, under a pull-to-refresh
  * control that the keyboard reaches as a button.
  */
@@ -84,6 +104,7 @@ function CardList({ state }: { readonly state: FlightListState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = () => list.add(FlightListRefetched());
   const { pull, pointer } = usePullToRefresh(scroller, refresh);
+  useNextPageAtEnd(scroller, () => list.add(FlightListPageChanged()));
   const items = FlightListState.items(state);
   const combined = items[0]?.back !== undefined;
   const hasNext = state.flightList?.pageInfo.hasNext === true;
@@ -101,15 +122,7 @@ function CardList({ state }: { readonly state: FlightListState }) {
   ));
 
   return (
-    <div
-      ref={scroller}
-      className={styles.scroller}
-      data-testid="flight-results"
-      onScrollEnd={(e) => {
-        if (atScrollEnd(e.currentTarget)) list.add(FlightListPageChanged());
-      }}
-      {...pointer}
-    >
+    <div ref={scroller} className={styles.scroller} data-testid="flight-results" {...pointer}>
       <PullToRefreshControls pull={pull} label={tr('flight.refresh_results')} onRefresh={refresh} />
       <ul className={styles.rows} aria-label={tr('flight.tickets')}>
         {rows}
