@@ -5,6 +5,17 @@ export const pullToRefreshDistance = 64;
 const pullSlop = 8;
 
 /**
+ * Whether the list and every box that scrolls it (the page, on phones) are at their top: only
+ * then is a downward drag a pull, and not the way back up.
+ */
+function scrolledToTop(list: HTMLElement | null): boolean {
+  for (let box: Element | null = list; box !== null; box = box.parentElement) {
+    if (box.scrollTop > 0) return false;
+  }
+  return true;
+}
+
+/**
  * Pulling the list down from its top starts it over: with a mouse or pen by dragging, on touch
  * screens with the finger. Answers how far it is pulled now.
  */
@@ -19,7 +30,7 @@ export function usePullToRefresh(
   latest.current = onRefresh;
 
   const begin = (y: number) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+    start.current = scrolledToTop(scroller.current) ? y : undefined;
     pulled.current = 0;
   };
   const move = (y: number): boolean => {
