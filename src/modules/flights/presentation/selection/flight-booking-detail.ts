@@ -1,11 +1,7 @@
 import { KarvoId } from '@core/shared/karvo-id';
 import type { CabinType } from '@modules/voucher-detail';
-import type {
-  FlightBookingArgs,
-  FlightData,
-  FlightDetailInputData,
-  FlightUserPolicyData,
-} from '@modules/flights/flight-routes';
+import { z } from 'zod/mini';
+import type { FlightBookingArgs } from '@modules/flights/flight-routes';
 import { Airport } from '@modules/flights/domain/entities/airport';
 import { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
 import {
@@ -14,6 +10,61 @@ import {
 } from '@modules/flights/domain/entities/flight-detail-input';
 import { FlightPolicy } from '@modules/flights/domain/entities/flight-policy';
 import { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
+
+const airportSchema = z.object({ iata: z.string(), name: z.string() });
+
+/** One flight of the selection as plain data; its times are ISO texts. */
+const flightSchema = z.object({
+  id: z.number(),
+  flightId: z.string(),
+  number: z.optional(z.string()),
+  companyImage: z.string(),
+  companyName: z.string(),
+  stops: z.number(),
+  duration: z.number(),
+  origin: z.optional(airportSchema),
+  departureDate: z.optional(z.string()),
+  destination: z.optional(airportSchema),
+  arrivalDate: z.optional(z.string()),
+});
+
+const policySchema = z.object({
+  name: z.string(),
+  bookingWindow: z.number(),
+  bookingWindowInternational: z.number(),
+  cheapestPrice: z.boolean(),
+  cheapestPriceIncreaseMargin: z.number(),
+  insurance: z.boolean(),
+  comfortSeat: z.boolean(),
+  classes: z.array(z.string()),
+  hasAccess: z.boolean(),
+});
+
+/** A fare as the fare answers write it; only its policy marks are checked here. */
+const tariffSchema = z.looseObject({
+  policies: z.object({
+    allowedClass: z.boolean(),
+    bookingWindow: z.boolean(),
+    cheapestPrice: z.boolean(),
+    withinPolitics: z.boolean(),
+  }),
+});
+
+/** The flights and fares chosen, as plain data that survives a reload of the booking page. */
+const FlightDetailInputData = z.object({
+  flightFilterType: z.enum(['oneWay', 'twoWay']),
+  isOneFare: z.boolean(),
+  policy: z.optional(policySchema),
+  departingSearchKey: z.optional(z.string()),
+  departingTariff: z.optional(tariffSchema),
+  departingDetail: z.optional(flightSchema),
+  returningSearchKey: z.optional(z.string()),
+  returningTariff: z.optional(tariffSchema),
+  returningDetail: z.optional(flightSchema),
+});
+type FlightDetailInputData = z.infer<typeof FlightDetailInputData>;
+type FlightData = z.infer<typeof flightSchema>;
+type FlightUserPolicyData = z.infer<typeof policySchema>;
 
 /** A fare read back from the booking page's argument: its marks and its JSON as written. */
 export class WrittenTariff implements ChosenTariff {
@@ -107,12 +158,19 @@ export function toBookingArgs(
   return { input: plain, travelerIds: travelerIds.map((id) => id.value) };
 }
 
-/** The selection and the travellers back from the booking page's argument. */
-export function fromBookingArgs(args: FlightBookingArgs): {
-  readonly input: FlightDetailInput<WrittenTariff>;
-  readonly travelerIds: KarvoId[];
-} {
-  const d = args.input;
+/**
+ * The selection and the travellers back from the booking page's argument; nothing when the
+ * selection is not one this build wrote (an older or edited history entry), which the booking
+ * page answers with its missing-argument redirect.
+ */
+export function fromBookingArgs(
+  args: FlightBookingArgs,
+):
+  | { readonly input: FlightDetailInput<WrittenTariff>; readonly travelerIds: KarvoId[] }
+  | undefined {
+  const parsed = FlightDetailInputData.safeParse(args.input);
+  if (!parsed.success) return undefined;
+  const d = parsed.data;
   const tariff = (t: FlightDetailInputData['departingTariff']) =>
     opt(t, (json) => new WrittenTariff({ ...json, policies: new FlightPolicy(json.policies) }));
   const input = new FlightDetailInput<WrittenTariff>({

@@ -127,7 +127,7 @@ describe("the booking page's argument", () => {
     // The way the browser's history keeps it.
     const kept = FlightRoutes.booking.parseExtra(structuredClone(written));
     expect(kept).toBeDefined();
-    const read = fromBookingArgs(kept!);
+    const read = fromBookingArgs(kept!)!;
     expect(read.travelerIds.map(String)).toEqual(['1001', '1006']);
     expect(read.input.departingDetail?.equals(bloc.state.input.departingDetail)).toBe(true);
     expect(read.input.returningDetail?.equals(bloc.state.input.returningDetail)).toBe(true);
@@ -136,5 +136,15 @@ describe("the booking page's argument", () => {
       bloc.state.input.departingTariff?.toJson(),
     );
     expect(read.input.withinPolicy).toBe(true);
+  });
+
+  it('is not read back when its selection is misshapen', () => {
+    const misshapen = {
+      input: { flightFilterType: 'oneWay', isOneFare: false, departingDetail: { id: 'x' } },
+      travelerIds: ['1001'],
+    };
+    const kept = FlightRoutes.booking.parseExtra(misshapen);
+    expect(kept).toBeDefined();
+    expect(fromBookingArgs(kept!)).toBeUndefined();
   });
 });
