@@ -13,7 +13,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await seedSignedIn(context, 'complete');
       await page.goto('/flight/booking');
       await page.waitForURL((url) => url.pathname === '/flight');
-      await page.getByRole('heading', { name: 'Aéreo', level: 1 }).waitFor();
+      await page.getByRole('heading', { name: 'Passagens aéreas', level: 1 }).waitFor();
       expect(new URL(page.url()).pathname).toBe('/flight');
       await expectAccessible(page, 'the flight search reached from the booking address');
 

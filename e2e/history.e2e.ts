@@ -33,7 +33,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const before = viewport === 'wide' ? '/hotel' : '/no/such/page';
       const after = viewport === 'wide' ? '/flight' : '/';
       await page.waitForURL((url) => url.pathname === after);
-      await heading(page, viewport === 'wide' ? 'Aéreo' : 'Início');
+      await heading(page, viewport === 'wide' ? 'Passagens aéreas' : 'Início');
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname === before);
@@ -42,7 +42,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await page.goForward();
       await page.waitForURL((url) => url.pathname === after);
-      await heading(page, viewport === 'wide' ? 'Aéreo' : 'Início');
+      await heading(page, viewport === 'wide' ? 'Passagens aéreas' : 'Início');
       expect(new URL(page.url()).pathname).toBe(after);
       await context.close();
     });

@@ -67,9 +67,14 @@ describe('FlightModule', () => {
       booking?.redirect(() => state(extra), { typeName: 'FlightModule', isValid: true });
     expect([booking?.name, booking?.path]).toEqual(['flight-booking', 'booking']);
     expect(redirect(undefined)).toBe('/flight');
+    const input = { flightFilterType: 'oneWay', isOneFare: false };
     expect(
-      redirect(FlightRoutes.booking.parseExtra({ input: {}, travelerIds: ['1001'] })),
+      redirect(FlightRoutes.booking.parseExtra({ input, travelerIds: ['1001'] })),
     ).toBeUndefined();
     expect(FlightRoutes.booking.parseExtra({ travelerIds: 'x' })).toBeUndefined();
+    // A selection that is not of its shape (an older or edited history entry) is no argument.
+    expect(
+      FlightRoutes.booking.parseExtra({ input: { isOneFare: 'yes' }, travelerIds: ['1001'] }),
+    ).toBeUndefined();
   });
 });

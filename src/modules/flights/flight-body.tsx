@@ -1,15 +1,22 @@
 import { moduleBody } from '@core/module/module-manifest';
-import { FlightManifest } from './flight-manifest';
 import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { lazyPage } from '@core/module/lazy-page';
+import { FlightManifest } from './flight-manifest';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { MotiveModule } from '@modules/common';
 import { FlightRoutes } from './flight-routes';
+
+const FlightListScreen = lazyPage(() =>
+  import('./presentation/screens/flight-list-screen').then((m) => m.FlightListScreen),
+);
 
 /** Flights: the search and its results, and the booking of the flights chosen. */
 export const FlightModule = moduleBody(FlightManifest, {
   registrations: () => import('./flight-registrations'),
   mainRoute: new MainCoreRoute(FlightRoutes.flight, 'flight', {
-    builder: () => <ModulePlaceholderPage titleKey="menu.flight" />,
+    // Closing the results' holder empties the search: the booking opens over them instead.
+    keepMounted: true,
+    builder: () => <FlightListScreen />,
   }),
   routes: [
     new CoreRoute(FlightRoutes.booking, 'booking', {

@@ -10,6 +10,7 @@ export const FlightManifest = new ModuleManifest({
   main: {
     route: FlightRoutes.flight,
     path: 'flight',
+    keepMounted: true,
     pages: [{ route: FlightRoutes.booking, path: 'booking' }],
   },
   menu: {

@@ -1,6 +1,8 @@
+import { UserCubitToken } from '@core/contracts/current-user';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
 import { ISharedLinkService } from '@modules/common';
+import { isUserCubit } from '@modules/user';
 import { AirportsDataSource, IAirportsDataSource } from './data/datasources/airports-datasource';
 import {
   FlightLegsDatasource,
@@ -38,6 +40,7 @@ import {
   ISaveFlightFilter,
   SaveFlightFilter,
 } from './domain/usecases/flight-filter-usecases';
+import { FetchTravelers, IFetchTravelers } from './domain/usecases/fetch-travelers';
 import { GetFlights, IGetFlights } from './domain/usecases/get-flights';
 import {
   FetchAirports,
@@ -52,10 +55,22 @@ import {
   IGetFlightPolicies,
 } from './domain/usecases/look-ups';
 import { FlightFilterBloc, FlightFilterBlocToken } from './presentation/filter/flight-filter-bloc';
+import {
+  FlightOneWayFilterBloc,
+  FlightOneWayFilterBlocToken,
+} from './presentation/filter/flight-one-way-filter-bloc';
+import {
+  FlightTwoWayFilterBloc,
+  FlightTwoWayFilterBlocToken,
+} from './presentation/filter/flight-two-way-filter-bloc';
+import { FlightListBloc, FlightListBlocToken } from './presentation/list/flight-list-bloc';
+import {
+  FlightSelectionBloc,
+  FlightSelectionBlocToken,
+} from './presentation/selection/flight-selection-bloc';
 
 // In the module's order; rows whose classes come with later screens join in their places: the
-// traveller search (after the airport look-up), the fares (after the search), the booking and
-// the unflown tickets (at the end).
+// fares (after the search), the booking and the unflown tickets (at the end).
 
 /** Every service is a factory but the filter store, the one place the search meets. */
 export const services: readonly Injection[] = [
@@ -63,6 +78,11 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IAirportsRepository, () => new AirportsRepository(i.get(IAirportsDataSource))),
   (i) => i.factory(IGetAirports, () => new GetAirports(i.get(IAirportsRepository))),
   (i) => i.factory(IFetchAirports, () => new FetchAirports(i.get(IGetAirports))),
+  (i) =>
+    i.factory(
+      IFetchTravelers,
+      () => new FetchTravelers(() => i.getAs(UserCubitToken, isUserCubit)),
+    ),
   (i) =>
     i.factory(IPoliciesFlightDataSource, () => new PoliciesFlightDataSource(i.get(IBaseService))),
   (i) =>
@@ -90,7 +110,10 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IGetFlightAirlines, () => new GetFlightAirlines(i.get(IFlightAirlinesService))),
 ];
 
-/** The search form's holders are shared by every flight screen of the scope. */
+/**
+ * The search form's holders are shared by every flight screen of the scope; each result list
+ * has its own list and selection.
+ */
 export const blocs: readonly Injection[] = [
   (i) =>
     i.lazySingleton(
@@ -101,5 +124,31 @@ export const blocs: readonly Injection[] = [
           i.get(ISaveFlightFilter),
           i.get(IGetFlightFilter),
         ),
+    ),
+  (i) =>
+    i.lazySingleton(
+      FlightOneWayFilterBlocToken,
+      () => new FlightOneWayFilterBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
+    ),
+  (i) =>
+    i.lazySingleton(
+      FlightTwoWayFilterBlocToken,
+      () => new FlightTwoWayFilterBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
+    ),
+  (i) =>
+    i.factory(
+      FlightListBlocToken,
+      () =>
+        new FlightListBloc(
+          i.get(IGetFlights),
+          i.get(IClearFlightFilter),
+          i.get(IGetFlightFilter),
+          i.get(ISaveFlightFilter),
+        ),
+    ),
+  (i) =>
+    i.factory(
+      FlightSelectionBlocToken,
+      () => new FlightSelectionBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
     ),
 ];

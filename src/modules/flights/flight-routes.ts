@@ -2,11 +2,12 @@ import { z } from 'zod/mini';
 import { extraOf, namedRoute } from '@core/module/named-route';
 
 /**
- * What the booking page is handed: the selection and the travellers' ids. Only its shape is
- * checked here; the page reads the rest.
+ * What the booking page is handed: the selection, as plain data, and the travellers' ids. This
+ * table is part of the first screens, so only the selection's shape is checked here; the booking
+ * reads the rest with `fromBookingArgs`, which refuses a selection it cannot read.
  */
-export const FlightBookingArgs = z.looseObject({
-  input: z.looseObject({}),
+export const FlightBookingArgs = z.object({
+  input: z.looseObject({ flightFilterType: z.enum(['oneWay', 'twoWay']), isOneFare: z.boolean() }),
   travelerIds: z.array(z.string()),
 });
 export type FlightBookingArgs = z.infer<typeof FlightBookingArgs>;

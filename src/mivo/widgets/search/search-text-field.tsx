@@ -81,6 +81,7 @@ export function SearchTextField<T>({
                 {decoration.label}
               </span>
             ) : null}
+            {/* Read as two words: the label's last and the value's first would run together. */}{' '}
             <span id={valueId} className={styles.value}>
               {hasValue ? valueWidget : null}
             </span>

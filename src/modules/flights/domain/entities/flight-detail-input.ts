@@ -4,9 +4,13 @@ import type { FlightDetail } from './flight-detail';
 import type { FlightPolicy } from './flight-policy';
 import type { FlightUserPolicy } from './policy/flight-user-policy';
 
-/** What the selection needs of a chosen fare: its policy marks. */
+/**
+ * What the selection needs of a chosen fare: its policy marks, and its JSON as the fare answers
+ * give it, which the booking page is handed.
+ */
 export interface ChosenTariff {
   readonly policies: FlightPolicy;
+  toJson(): Record<string, unknown>;
   equals(other: unknown): boolean;
 }
 

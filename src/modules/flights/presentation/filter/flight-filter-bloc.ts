@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { Bloc, restartable, type Emitter } from '@core/bloc';
 import { token } from '@core/locator/token';
 import type {
@@ -15,6 +14,7 @@ import {
   OriginAirportInput,
   TravelersInput,
 } from '../inputs/flight-inputs';
+import { FilterFollower } from './filter-follower';
 import { FlightFilterState, type FlightFilterEvent } from './flight-filter-state';
 
 type Inputs = Pick<
@@ -27,27 +27,20 @@ type Inputs = Pick<
  * every change, so the form and every other flight holder meet only in the store.
  */
 export class FlightFilterBloc extends Bloc<FlightFilterEvent, FlightFilterState> {
-  #following: Subscription | undefined;
+  readonly #follower: FilterFollower;
 
   constructor(
     private readonly getFlightPolicies: IGetFlightPolicies,
     private readonly saveFlightFilter: ISaveFlightFilter,
-    private readonly getFlightFilter: IGetFlightFilter,
+    getFlightFilter: IGetFlightFilter,
   ) {
     super(FlightFilterState.initial);
+    this.#follower = new FilterFollower(getFlightFilter);
     this.on(
       'FlightFilterSubscriptionRequested',
+      // Open until the holder closes or a newer request replaces this one.
       (_, emit) =>
-        // Open until the holder closes or a newer request replaces this one.
-        new Promise<void>((resolve) => {
-          this.#following?.unsubscribe();
-          const following = this.getFlightFilter.call().subscribe({
-            next: (filter) => emit(FlightFilterState.fromFilter(this.state, filter)),
-            complete: resolve,
-          });
-          following.add(resolve);
-          this.#following = following;
-        }),
+        this.#follower.follow((filter) => emit(FlightFilterState.fromFilter(this.state, filter))),
       { transformer: restartable() },
     );
     this.on('OriginChanged', (e, emit) =>
@@ -107,7 +100,7 @@ export class FlightFilterBloc extends Bloc<FlightFilterEvent, FlightFilterState>
   }
 
   override async close(): Promise<void> {
-    this.#following?.unsubscribe();
+    this.#follower.stop();
     await super.close();
   }
 }

@@ -1,17 +1,14 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import type { PaginatedList } from '@core/shared/paginated-list';
-import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoColors, argbToCss, white } from '@kit/theme';
 import { MivoCard } from '@kit/widgets/layout';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
+import {
+  PullToRefreshControls,
+  pullToRefreshDistance,
+  usePullToRefresh,
+} from '@kit/widgets/pull-to-refresh';
 import type { CardBuilder } from '../fetcher/page-delegate';
 import { fetcherPageSize } from '../fetcher/fetcher-bloc';
 import { ListLoader } from './list-loader';
@@ -26,9 +23,8 @@ export interface CardListViewProps<T> {
   readonly onSelect?: ((item: T) => void) | undefined;
 }
 
-/** How far the list must be pulled down, in CSS pixels, to start over. */
-export const pullToRefreshDistance = 64;
-const pullSlop = 8;
+export { pullToRefreshDistance };
+
 // The end counts as reached within a pixel: scroll positions may be fractional.
 const endTolerance = 1;
 
@@ -50,78 +46,6 @@ function useOffset<T>(data: PaginatedList<T> | undefined) {
     if (data === undefined) setAtBottom(false);
   }
   return { offset, setOffset, atBottom, setAtBottom };
-}
-
-/**
- * Pulling the list down from its top starts it over: with a mouse or pen by dragging, on touch
- * screens with the finger. Answers how far it is pulled now.
- */
-function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onRefresh: () => void) {
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | undefined>(undefined);
-  const pulled = useRef(0);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
-
-  const begin = (y: number) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
-    pulled.current = 0;
-  };
-  const move = (y: number): boolean => {
-    if (start.current === undefined) return false;
-    // Half the finger's way, so the list follows it with some weight.
-    const distance = Math.max(0, (y - start.current) / 2);
-    pulled.current = distance;
-    setPull(distance);
-    return distance > pullSlop;
-  };
-  const end = () => {
-    const refresh = start.current !== undefined && pulled.current >= pullToRefreshDistance;
-    start.current = undefined;
-    pulled.current = 0;
-    setPull(0);
-    if (refresh) latest.current();
-  };
-
-  // Touch moves must be stopped from scrolling the page while pulling: a passive listener
-  // (React's) cannot.
-  useEffect(() => {
-    const element = scroller.current;
-    if (element === null) return;
-    const onStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onMove = (e: TouchEvent) => {
-      if (move(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
-    };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-    };
-  });
-
-  const pointer = {
-    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-      if (e.pointerType === 'touch' || e.button !== 0) return;
-      begin(e.clientY);
-    },
-    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-      if (e.pointerType === 'touch' || start.current === undefined) return;
-      // Once it is a pull, the card under the pointer is not pressed by its release.
-      if (move(e.clientY)) e.currentTarget.setPointerCapture?.(e.pointerId);
-    },
-    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
-      if (e.pointerType !== 'touch') end();
-    },
-    onPointerCancel: (e: PointerEvent<HTMLDivElement>) => {
-      if (e.pointerType !== 'touch') end();
-    },
-  };
-  return { pull, pointer };
 }
 
 /**
@@ -169,17 +93,7 @@ export function CardListView<T>({
       data-testid="card-list"
       {...pointer}
     >
-      <div
-        className={styles.pullIndicator}
-        style={{ height: pull, opacity: Math.min(1, pull / pullToRefreshDistance) }}
-        aria-hidden
-      >
-        <KarvoIcon icon={KarvoIcons.regular_midia_refresh} size={24} />
-      </div>
-      <button type="button" className={styles.refreshButton} onClick={onRefresh}>
-        <KarvoIcon icon={KarvoIcons.regular_midia_refresh} size={18} />
-        {tr('voucher.list.refresh')}
-      </button>
+      <PullToRefreshControls pull={pull} label={tr('voucher.list.refresh')} onRefresh={onRefresh} />
       <ul className={styles.cards}>
         {items.map((item, i) => {
           const isSelected = selected.has(item);

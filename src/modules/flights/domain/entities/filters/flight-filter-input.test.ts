@@ -184,7 +184,7 @@ describe('the partial filters', () => {
 describe('withinPolicy of a selection', () => {
   const fare = (withinPolitics: boolean): ChosenTariff => {
     const policies = new FlightPolicy({ withinPolitics });
-    return { policies, equals: (other) => other === policies };
+    return { policies, toJson: () => ({}), equals: (other) => other === policies };
   };
 
   it.each([

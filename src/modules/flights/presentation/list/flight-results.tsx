@@ -1,0 +1,85 @@
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
+import { useBlocListener, useBlocSelector } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator/use-pick';
+import { FlightsNetworkFailure } from '@modules/flights/domain/failures/flights-failure';
+import { FlightListResume } from '../selection/flight-list-resume';
+import { SelectionProvider } from '../selection/selection-provider';
+import { TipCombinedTariff } from '../widgets/tip-combined-tariff';
+import { EmptyListView } from './empty-list-view';
+import { FlightListBlocToken } from './flight-list-bloc';
+import { FlightListRefetched, FlightListState } from './flight-list-state';
+import { FlightListView } from './flight-list-view';
+import styles from './flight-results.module.css';
+
+/** Runs the search again whenever the results turn to refetching, whatever the body shows. */
+function useRefetchTrigger(): void {
+  const list = usePick(FlightListBlocToken);
+  useBlocListener(
+    list,
+    () => list.add(FlightListRefetched()),
+    (prev, next) => prev.status !== next.status && next.status === 'refetching',
+  );
+}
+
+/**
+ * The results face. Its header holds the places of the search summary and the results' actions,
+ * which the results' header views fill; a network failure replaces the whole body below them.
+ */
+export function FlightResults() {
+  const { tr } = useKarvoLocalization();
+  const list = usePick(FlightListBlocToken);
+  useRefetchTrigger();
+  const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const failure = useBlocSelector(list, (s) => (s.status === 'failure' ? s.failure : undefined));
+  const showTip = useBlocSelector(list, FlightListState.showTipCombinedTariff);
+  const networkFailure = failure instanceof FlightsNetworkFailure;
+
+  const header = (
+    <header className={styles.header}>
+      <div data-slot="flight-search-banner" />
+      <div data-slot="flight-header-actions" />
+    </header>
+  );
+
+  if (networkFailure) {
+    return (
+      <div className={styles.results}>
+        {header}
+        <EmptyListView failure={failure} />
+      </div>
+    );
+  }
+
+  return (
+    <SelectionProvider>
+      <div className={styles.results}>
+        {header}
+        {phone ? (
+          <>
+            <div className={styles.phoneSummary}>
+              <FlightListResume />
+              <div data-slot="flight-unflown-tickets" />
+            </div>
+            <div className={styles.listArea}>
+              <FlightListView />
+            </div>
+          </>
+        ) : (
+          <div className={styles.wideBody}>
+            <div className={styles.wideList}>
+              <div data-slot="flight-header-filter" />
+              {showTip && <TipCombinedTariff text={tr('flight.tip_combined_tariff')} />}
+              <div className={styles.listArea}>
+                <FlightListView />
+              </div>
+            </div>
+            <aside className={styles.wideResume} aria-label={tr('flight.selection')}>
+              <FlightListResume />
+            </aside>
+          </div>
+        )}
+      </div>
+    </SelectionProvider>
+  );
+}

@@ -1,0 +1,36 @@
+import { useBlocSelector } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator/use-pick';
+import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
+import { FlightListBlocToken } from '../list/flight-list-bloc';
+import { FlightListLoader } from '../list/flight-list-loader';
+import { FlightResults } from '../list/flight-results';
+import { ListFilter } from './list-filter';
+import styles from './flight-screens.module.css';
+
+function Faces() {
+  const status = useBlocSelector(usePick(FlightListBlocToken), (s) => s.status);
+  if (status === 'loading') return <FlightListLoader />;
+  if (status === 'initial') return <ListFilter />;
+  return <FlightResults />;
+}
+
+/**
+ * The flight module's main screen: the search, its loader, then its results. It fills the page's
+ * height, so the results scroll inside it and the header stays.
+ */
+export function FlightListScreen() {
+  const { tr } = useKarvoLocalization();
+  return (
+    <main className={styles.page}>
+      <div className={styles.column}>
+        <header className={styles.appBar}>
+          <h1 className={styles.title}>{tr('flight.tickets')}</h1>
+        </header>
+        <KarvoProvider token={FlightListBlocToken}>
+          <Faces />
+        </KarvoProvider>
+      </div>
+    </main>
+  );
+}

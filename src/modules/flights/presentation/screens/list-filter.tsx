@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useBlocSelector, useBlocState } from '@core/bloc';
+import { CoreInjector } from '@core/locator/core-injector';
+import { usePick } from '@core/locator/use-pick';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import {
+  ReservationChange,
+  ReservationChangeBanner,
+  type PendingReservationChange,
+} from '@modules/common';
+import {
+  ReservationChangeCubit,
+  ReservationChangeCubitToken,
+  type ReservationChangeState,
+} from '@modules/voucher-detail';
+import { FlightFilterForm } from '../form/flight-filter-form';
+import { FlightListBlocToken } from '../list/flight-list-bloc';
+import { FlightListSubscriptionRequested } from '../list/flight-list-state';
+import { TipCombinedTariff } from '../widgets/tip-combined-tariff';
+import styles from './flight-screens.module.css';
+
+const noChange = new ReservationChangeCubit();
+
+const pendingOf = (state: ReservationChangeState): PendingReservationChange | undefined =>
+  state.type === 'ReservationChangeModal'
+    ? { voucherType: state.voucher.type, change: ReservationChange.fromVoucher(state.voucher) }
+    : undefined;
+
+/** The flight booking being changed, over the search. */
+function FlightReservationChange() {
+  const navigator = useNavigatorHelper();
+  const cubit = CoreInjector.tryGet(ReservationChangeCubitToken) ?? noChange;
+  const state = useBlocState(cubit);
+  return (
+    <ReservationChangeBanner
+      voucherType="flight"
+      pending={pendingOf(state)}
+      onCancel={() => {
+        cubit.cancelReservation();
+        navigator.pop();
+      }}
+    />
+  );
+}
+
+/** The search panel shown before any search: the form, and the tip about one-fare trips. */
+export function ListFilter() {
+  const list = usePick(FlightListBlocToken);
+  useEffect(() => list.add(FlightListSubscriptionRequested()), [list]);
+  const showTip = useBlocSelector(list, (s) => s.filter.showTipCombinedFlight);
+  return (
+    <div className={styles.listFilter}>
+      <FlightReservationChange />
+      <FlightFilterForm />
+      {showTip && <TipCombinedTariff margin="0 24px" />}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { ScreenBreakpoint, useScreenBreakpoint, white } from '@kit/theme';
+import { MivoColors } from '@kit/theme';
+import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
+import { MivoCard } from '@kit/widgets/layout';
+import { useBlocState } from '@core/bloc';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick } from '@core/locator/use-pick';
+import { FlightSelectionBlocToken } from './flight-selection-bloc';
+import { useOpenBooking } from './selection-provider';
+import styles from '../list/flight-results.module.css';
+
+/**
+ * The choice made so far: on phones a card once something is chosen, on wide screens a column
+ * with the continue button while the choice is complete. The summary cards that fill them come
+ * with the fare lists.
+ */
+export function FlightListResume() {
+  const { tr } = useKarvoLocalization();
+  const state = useBlocState(usePick(FlightSelectionBlocToken));
+  const open = useOpenBooking();
+  const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const chosen =
+    state.input.departingDetail !== undefined || state.input.returningDetail !== undefined;
+  if (phone) {
+    if (!chosen) return null;
+    return (
+      <MivoCard
+        width="100%"
+        margin={0}
+        padding={20}
+        backgroundColor={white}
+        borderColor={MivoColors.neutral[800]}
+      >
+        <div className={styles.resume} data-testid="flight-resume" />
+      </MivoCard>
+    );
+  }
+  return (
+    <div className={styles.resumeColumn} data-testid="flight-resume">
+      {state.status === 'selected' && (
+        <MivoButton
+          style={MivoButtonStyle.primaryOrange()}
+          decoration={mivoButtonDecoration({ label: tr('common.continue'), isExpanded: true })}
+          onPressed={open}
+        />
+      )}
+    </div>
+  );
+}
