@@ -1,12 +1,22 @@
 import { BusinessModule, MainCoreRoute } from '@core/module';
-import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
+import { lazyPage } from '@core/module/lazy-page';
+import { MotiveModule } from '@modules/common';
 import { RefundRoutes } from './expenses-refund-routes';
 
-/** Expense refunds. */
+const RefundScreen = lazyPage(() =>
+  import('./presentation/screens/refund-screen').then((m) => m.RefundScreen),
+);
+
+/**
+ * Expense refunds: photographed receipts, described one by one, sent as one request. The trip
+ * data module brings the traveller, company, cost centre and reason of the summary.
+ */
 export const ExpensesRefund = new BusinessModule({
   typeName: 'ExpensesRefund',
   policies: ['expense'],
+  registrations: () => import('./expenses-refund-registrations'),
   mainRoute: new MainCoreRoute(RefundRoutes.refund, 'refund', {
-    builder: () => <ModulePlaceholderPage titleKey="menu.refund" />,
+    builder: () => <RefundScreen />,
   }),
+  modules: [MotiveModule],
 });

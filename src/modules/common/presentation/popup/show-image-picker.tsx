@@ -15,7 +15,8 @@ export interface DevicePictures {
   pick(source: ImageSource, dialog: MivoDialog): Promise<ImageFile | undefined>;
 }
 
-function cameraTexts(): KarvoCameraTexts {
+/** The camera page's texts in the current language. */
+export function cameraTexts(): KarvoCameraTexts {
   return {
     failureCameraFound: tr('common.camera_labels.failure.camera_found'),
     failurePicture: tr('common.camera_labels.failure.picture'),
