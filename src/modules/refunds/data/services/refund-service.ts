@@ -37,7 +37,9 @@ export class RefundService implements IRefundService {
 
   async deleteReceipt(id: string): Promise<Either<ReceiptFailure, Unit>> {
     const answer = await this.images.remove(id);
-    return answer.tag === 'left' ? left(new ReceiptDeleteFailure(answer.value.message)) : right(unit);
+    return answer.tag === 'left'
+      ? left(new ReceiptDeleteFailure(answer.value.message))
+      : right(unit);
   }
 
   /** The answer's data is not read: any answer without a failure is a success. */

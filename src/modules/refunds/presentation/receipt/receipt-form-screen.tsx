@@ -30,7 +30,9 @@ import styles from '../refunds.module.css';
 
 /** What the form fills in; the id, photo and upload stay the receipt's. */
 type Details = {
-  -readonly [K in 'traveler' | 'category' | 'date' | 'amount' | 'observation']: ReceiptInputFields[K];
+  -readonly [
+    K in 'traveler' | 'category' | 'date' | 'amount' | 'observation'
+  ]: ReceiptInputFields[K];
 };
 
 export interface ReceiptFormScreenProps {
@@ -41,7 +43,6 @@ export interface ReceiptFormScreenProps {
   readonly onRetake: () => void;
   readonly onClose: () => void;
 }
-
 
 /**
  * The description of one receipt: the colleague (first receipt only), category, date, amount,
@@ -113,7 +114,9 @@ export function ReceiptFormScreen({
               itemToString={(c) => c.name}
               validator={ReceiptUtil.requiredValidator}
               errorBuilder={(error) =>
-                error instanceof CategoriesFailure ? tr(error.message) : tr('common.error_unexpected')
+                error instanceof CategoriesFailure
+                  ? tr(error.message)
+                  : tr('common.error_unexpected')
               }
               onSaved={(category) => (details.current.category = category)}
             />
@@ -152,7 +155,6 @@ export function ReceiptFormScreen({
         </div>
         <div className={styles.actions}>
           <MivoButton
-            type="submit"
             style={MivoButtonStyle.primaryOrange()}
             baseType={MivoButtonBaseType.elevated}
             decoration={mivoButtonDecoration({
@@ -161,6 +163,7 @@ export function ReceiptFormScreen({
               isLoading: saving,
               loadingLabel: tr('common.loading'),
             })}
+            onPressed={() => save(false)}
           />
           <MivoButton
             style={MivoButtonStyle.textOrange()}

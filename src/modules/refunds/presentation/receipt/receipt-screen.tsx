@@ -38,7 +38,8 @@ export function ReceiptScreen({ receipt, addAnother = false, camera }: ReceiptSc
   const cameraOpen = useRef(false);
 
   const close = useCallback((): void => {
-    if (route?.isOpen === true) route.close(saved.current.length > 0 ? [...saved.current] : undefined);
+    if (route?.isOpen === true)
+      route.close(saved.current.length > 0 ? [...saved.current] : undefined);
   }, [route]);
 
   /** The camera of a new receipt: closing it ends the visit. */
@@ -97,7 +98,9 @@ export function ReceiptScreen({ receipt, addAnother = false, camera }: ReceiptSc
       key={state.receipt.id}
       state={state}
       hideTraveler={addAnother || saved.current.length > 0}
-      onSave={(details, another) => void cubit.receiptSaved(state.receipt.copyWith(details), another)}
+      onSave={(details, another) =>
+        void cubit.receiptSaved(state.receipt.copyWith(details), another)
+      }
       onRetake={() => void retake()}
       onClose={close}
     />

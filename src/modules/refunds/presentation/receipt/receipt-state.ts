@@ -37,11 +37,7 @@ export interface ReceiptSaveFailure {
 }
 
 export type ReceiptWithInput =
-  | ReceiptCreating
-  | ReceiptSaving
-  | ReceiptSaved
-  | ReceiptAnotherSaved
-  | ReceiptSaveFailure;
+  ReceiptCreating | ReceiptSaving | ReceiptSaved | ReceiptAnotherSaved | ReceiptSaveFailure;
 export type ReceiptState = ReceiptInitial | ReceiptWithInput;
 
 export const ReceiptState = {

@@ -37,7 +37,15 @@ const tiles: readonly { icon: KarvoIconsData; title: string; subtitle: string }[
   },
 ];
 
-function HelpTile({ icon, title, subtitle }: { icon: KarvoIconsData; title: string; subtitle: string }) {
+function HelpTile({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon: KarvoIconsData;
+  title: string;
+  subtitle: string;
+}) {
   return (
     <li className={styles.tile}>
       <KarvoIcon icon={icon} size={24} color={MivoColors.orange.standard} />

@@ -76,7 +76,6 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
         <ResumeListView
           footer={
             <MivoButton
-              type="submit"
               style={MivoButtonStyle.primaryOrange()}
               baseType={MivoButtonBaseType.elevated}
               decoration={mivoButtonDecoration({
@@ -86,6 +85,7 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
                 isEnabled: input.receipts.length > 0 && user !== undefined,
                 loadingLabel: tr('common.loading'),
               })}
+              onPressed={send}
             />
           }
         >
