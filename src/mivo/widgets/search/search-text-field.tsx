@@ -81,6 +81,7 @@ export function SearchTextField<T>({
                 {decoration.label}
               </span>
             ) : null}
+            {/* Read as "label value": the name a screen reader gives matches the text shown. */}{' '}
             <span id={valueId} className={styles.value}>
               {hasValue ? valueWidget : null}
             </span>

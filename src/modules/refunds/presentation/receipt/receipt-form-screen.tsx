@@ -166,7 +166,7 @@ export function ReceiptFormScreen({
             onPressed={() => save(false)}
           />
           <MivoButton
-            style={MivoButtonStyle.textOrange()}
+            style={MivoButtonStyle.text()}
             baseType={MivoButtonBaseType.text}
             decoration={mivoButtonDecoration({
               label: tr('expense_refund.receipt.save'),

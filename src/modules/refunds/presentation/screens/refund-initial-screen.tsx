@@ -48,7 +48,9 @@ function HelpTile({
 }) {
   return (
     <li className={styles.tile}>
-      <KarvoIcon icon={icon} size={24} color={MivoColors.orange.standard} />
+      <span className={styles.tileIcon}>
+        <KarvoIcon icon={icon} size={24} color={MivoColors.orange.standard} />
+      </span>
       <div className={styles.tileText}>
         <h2 className={styles.tileTitle}>{title}</h2>
         <p className={styles.tileSubtitle}>{subtitle}</p>
@@ -70,7 +72,7 @@ export function RefundInitialScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.appBar}>
         <h1 className={styles.appBarTitle}>{tr('expense_refund.title')}</h1>
       </header>
@@ -94,6 +96,6 @@ export function RefundInitialScreen() {
           onPressed={() => void attach()}
         />
       </div>
-    </div>
+    </main>
   );
 }

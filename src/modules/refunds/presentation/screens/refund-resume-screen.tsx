@@ -68,7 +68,7 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.appBar}>
         <h1 className={styles.appBarTitle}>{tr('expense_refund.resume.title')}</h1>
       </header>
@@ -112,6 +112,6 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
           <RefundPaymentDetail input={input} />
         </ResumeListView>
       </MivoForm>
-    </div>
+    </main>
   );
 }
