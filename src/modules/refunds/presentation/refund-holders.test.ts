@@ -13,6 +13,7 @@ import { MotiveCostCenter } from '@modules/common/domain/entities/motive-cost-ce
 import { Traveler } from '@modules/user';
 import { RefundInput } from '../domain/entities/refund-input';
 import { ICategoriesService } from '../domain/services/categories-service';
+import { ITravelerExpenseService } from '../domain/services/traveler-expense-service';
 import { ReceiptCubitToken } from './receipt/receipt-cubit';
 import type { ReceiptState } from './receipt/receipt-state';
 import { RefundCubitToken } from './refund/refund-cubit';
@@ -222,7 +223,7 @@ describe('ReceiptCubit', () => {
   });
 });
 
-describe('CategoriesService', () => {
+describe('the receipt form’s look-ups', () => {
   it('searches the categories by name, and reads an answer without a list as none', async () => {
     await registerRefunds();
     const service = injector.get(ICategoriesService);
@@ -237,5 +238,12 @@ describe('CategoriesService', () => {
     await expect(service.searchCategoriesOptions('x')).rejects.toMatchObject({
       kind: 'CategoriesNetFailure',
     });
+  });
+
+  it('finds colleagues through the signed-in user’s own search', async () => {
+    await registerRefunds();
+    const group = await injector.get(ITravelerExpenseService).searchTravelerOptions('bruno');
+    expect(group.options.map((t) => t.name)).toEqual(['Bruno Henrique Lima']);
+    expect(group.optionBuilder(group.options[0] as Traveler).label).toBe('Bruno Henrique Lima');
   });
 });
