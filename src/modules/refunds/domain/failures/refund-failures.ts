@@ -16,16 +16,22 @@ export abstract class ReceiptFailure extends Failure {}
 export class ReceiptImageFailure extends ReceiptFailure {
   override readonly kind: string = 'ReceiptImageFailure';
 
-  constructor(readonly cause?: string) {
-    super(tr('expense_refund.receipt_failure.image'));
+  constructor(
+    readonly cause?: string,
+    message: string = tr('expense_refund.receipt_failure.image'),
+  ) {
+    super(message);
   }
 }
 
 export class ReceiptDeleteFailure extends ReceiptFailure {
   override readonly kind: string = 'ReceiptDeleteFailure';
 
-  constructor(readonly cause?: string) {
-    super(tr('expense_refund.receipt_failure.delete'));
+  constructor(
+    readonly cause?: string,
+    message: string = tr('expense_refund.receipt_failure.delete'),
+  ) {
+    super(message);
   }
 }
 

@@ -85,42 +85,49 @@ describe('the receipt page', () => {
     expect(db.documentRequests).toEqual([]);
   });
 
-  it('returns every receipt of a visit in order, the colleague asked on the first only', async () => {
-    const camera = cameraOf('um.png', 'dois.png', 'tres.png');
-    const { user, result } = await open({ camera });
-    const colleague = text('expense_refund.receipt.traveler');
+  // Three photos described in full: a long walk through the page.
+  it(
+    'returns every receipt of a visit in order, the colleague asked on the first only',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      const camera = cameraOf('um.png', 'dois.png', 'tres.png');
+      const { user, result } = await open({ camera });
+      const colleague = text('expense_refund.receipt.traveler');
 
-    await describeReceipt(user, 'Alimentação', '8630');
-    expect(searchField(colleague)).toBeInTheDocument();
-    await user.click(anotherButton());
-    await waitFor(() => expect(camera).toHaveBeenCalledTimes(2));
+      await describeReceipt(user, 'Alimentação', '8630');
+      expect(searchField(colleague)).toBeInTheDocument();
+      await user.click(anotherButton());
+      await waitFor(() => expect(camera).toHaveBeenCalledTimes(2));
 
-    await describeReceipt(user, 'Transporte');
-    expect(screen.queryByRole('button', { name: new RegExp(`^${colleague}`) })).toBeNull();
-    await user.click(anotherButton());
-    await waitFor(() => expect(camera).toHaveBeenCalledTimes(3));
+      await describeReceipt(user, 'Transporte');
+      expect(screen.queryByRole('button', { name: new RegExp(`^${colleague}`) })).toBeNull();
+      await user.click(anotherButton());
+      await waitFor(() => expect(camera).toHaveBeenCalledTimes(3));
 
-    await describeReceipt(user, 'Estacionamento', '1500');
-    await user.click(saveButton());
-    const receipts = (await result()) ?? [];
-    expect(receipts.map((r) => [r.file.name, r.category?.name, r.amount])).toEqual([
-      ['um.png', 'Alimentação', 86.3],
-      ['dois.png', 'Transporte', undefined],
-      ['tres.png', 'Estacionamento', 15],
-    ]);
-    expect(new Set(receipts.map((r) => r.id)).size).toBe(3);
-    expect(receipts.map((r) => r.date)).toEqual([
-      new Date(2026, 4, 10),
-      new Date(2026, 4, 10),
-      new Date(2026, 4, 10),
-    ]);
-    // Each photo went to the document service once, as an expense document.
-    expect(receipts.map((r) => db.documents[r.image?.id ?? '']?.modal)).toEqual([
-      'EXPENSE',
-      'EXPENSE',
-      'EXPENSE',
-    ]);
-  });
+      await describeReceipt(user, 'Estacionamento', '1500');
+      await user.click(saveButton());
+      const receipts = (await result()) ?? [];
+      expect(receipts.map((r) => [r.file.name, r.category?.name, r.amount])).toEqual([
+        ['um.png', 'Alimentação', 86.3],
+        ['dois.png', 'Transporte', undefined],
+        ['tres.png', 'Estacionamento', 15],
+      ]);
+      expect(new Set(receipts.map((r) => r.id)).size).toBe(3);
+      expect(receipts.map((r) => r.date)).toEqual([
+        new Date(2026, 4, 10),
+        new Date(2026, 4, 10),
+        new Date(2026, 4, 10),
+      ]);
+      // Each photo went to the document service once, as an expense document.
+      expect(receipts.map((r) => db.documents[r.image?.id ?? '']?.modal)).toEqual([
+        'EXPENSE',
+        'EXPENSE',
+        'EXPENSE',
+      ]);
+    },
+  );
 
   it('returns the receipt saved before the camera was closed', async () => {
     const { user, result } = await open({ camera: cameraOf('um.png') });
