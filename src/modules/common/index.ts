@@ -253,10 +253,12 @@ export {
 export { PopUpDialog, type PopUpDialogProps } from './presentation/popup/pop-up-dialog';
 export {
   ImagePreview,
+  usePictureUrl,
   type ImageAction,
   type ImagePreviewProps,
 } from './presentation/popup/image-preview';
 export {
+  cameraTexts,
   showImagePicker,
   type DevicePictures,
   type ImagePickerOptions,

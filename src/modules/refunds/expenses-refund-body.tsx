@@ -1,12 +1,22 @@
-import { moduleBody } from '@core/module/module-manifest';
-import { ExpensesRefundManifest } from './expenses-refund-manifest';
 import { MainCoreRoute } from '@core/module';
-import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
+import { lazyPage } from '@core/module/lazy-page';
+import { moduleBody } from '@core/module/module-manifest';
+import { MotiveModule } from '@modules/common';
+import { ExpensesRefundManifest } from './expenses-refund-manifest';
 import { RefundRoutes } from './expenses-refund-routes';
 
-/** Expense refunds. */
+const RefundScreen = lazyPage(() =>
+  import('./presentation/screens/refund-screen').then((m) => m.RefundScreen),
+);
+
+/**
+ * Expense refunds: photographed receipts, described one by one, sent as one request. The trip
+ * data module brings the traveller, company, cost centre and reason of the summary.
+ */
 export const ExpensesRefund = moduleBody(ExpensesRefundManifest, {
+  registrations: () => import('./expenses-refund-registrations'),
   mainRoute: new MainCoreRoute(RefundRoutes.refund, 'refund', {
-    builder: () => <ModulePlaceholderPage titleKey="menu.refund" />,
+    builder: () => <RefundScreen />,
   }),
+  modules: [MotiveModule],
 });

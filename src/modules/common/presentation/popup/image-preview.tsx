@@ -27,7 +27,7 @@ const types: Readonly<Record<string, string>> = {
 };
 
 /** The picture drawn straight from its bytes: nothing to release when the preview leaves. */
-function usePictureUrl(image: ImageFile): string {
+export function usePictureUrl(image: ImageFile): string {
   return useMemo(
     () => `data:${types[image.imageFormat.toLowerCase()] ?? 'image/jpeg'};base64,${image.base64}`,
     [image],

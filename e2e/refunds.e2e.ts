@@ -1,0 +1,193 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { onFixtures } from './fixture-hooks';
+import { seedSignedIn } from './session';
+
+// Chromium's moving test picture stands in for the phone's camera.
+const { open } = withBrowser({ args: ['--use-fake-device-for-media-stream'] });
+
+/** The refund route, signed in with every policy, the camera allowed. */
+async function refundPage(viewport: ViewportName, prepare?: (page: Page) => Promise<void>) {
+  const session = await open(viewport, { permissions: ['camera'] });
+  await seedSignedIn(session.context, 'complete');
+  await prepare?.(session.page);
+  await session.page.goto('/refund');
+  await session.page
+    .getByRole('heading', { name: 'Reembolso de despesas', level: 1 })
+    .waitFor({ timeout: 45_000 });
+  return session;
+}
+
+/** Takes a picture on the camera page and confirms it; the receipt form is next. */
+async function takePicture(page: Page): Promise<Locator> {
+  const camera = page.getByRole('dialog', { name: 'Fotografar comprovante' });
+  await camera.getByTestId('karvo-camera-screen').waitFor();
+  await camera.getByRole('button', { name: 'Tirar foto' }).click();
+  const review = page.getByRole('dialog', { name: 'Pré-visualização da foto' });
+  await review.getByRole('button', { name: 'Confirmar' }).click();
+  await camera.waitFor({ state: 'detached' });
+  const form = page.getByRole('dialog', { name: 'Comprovante' });
+  await form.getByRole('img').first().waitFor();
+  return form;
+}
+
+const today = () => new Date().toLocaleDateString('pt-BR', { day: 'numeric', month: 'long' });
+
+/** Opens the form's date picker, where the days after today cannot be chosen. */
+async function datePicker(page: Page, form: Locator): Promise<Locator> {
+  await form.getByRole('textbox', { name: 'Data' }).click();
+  const picker = page.getByRole('dialog', { name: 'Selecionar data' });
+  await picker.waitFor();
+  return picker;
+}
+
+/** Describes the receipt on the form: its category, today's date and an amount typed as cents. */
+async function describeReceipt(page: Page, form: Locator, category: string, cents?: string) {
+  await form.getByRole('button', { name: /^Categoria/ }).click();
+  const options = page.getByRole('dialog', { name: 'Categoria' });
+  await options.getByRole('option', { name: category }).click();
+  await options.waitFor({ state: 'detached' });
+  const picker = await datePicker(page, form);
+  await picker.getByRole('button', { name: new RegExp(today()) }).click();
+  await picker.getByRole('button', { name: 'Aplicar' }).click();
+  await picker.waitFor({ state: 'detached' });
+  if (cents !== undefined) await form.getByRole('textbox', { name: 'Valor' }).fill(cents);
+}
+
+/** The summary once the receipt page has closed, with the receipts' categories in order. */
+async function summaryOf(
+  page: Page,
+): Promise<{ summary: Locator; categories: () => Promise<string[]> }> {
+  await page.getByRole('dialog', { name: 'Comprovante' }).waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Resumo do reembolso', level: 1 }).waitFor();
+  const card = page.getByRole('region', { name: 'Comprovantes' });
+  return {
+    summary: page.getByRole('main'),
+    categories: () => card.getByRole('heading', { level: 3 }).allTextContents(),
+  };
+}
+
+/** Two receipts described in one visit of the receipt page. */
+async function twoReceipts(page: Page) {
+  await page.getByRole('button', { name: 'Anexar comprovante' }).click();
+  let form = await takePicture(page);
+  await expect
+    .poll(() => form.getByRole('button', { name: /^Para quem foi a despesa/ }).count())
+    .toBe(1);
+  await describeReceipt(page, form, 'Alimentação', '8630');
+  await form.getByRole('button', { name: 'Salvar e adicionar outro' }).click();
+  form = await takePicture(page);
+  // The colleague is asked on the first receipt only.
+  expect(await form.getByRole('button', { name: /^Para quem foi a despesa/ }).count()).toBe(0);
+  await describeReceipt(page, form, 'Estacionamento', '1500');
+  await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+  return summaryOf(page);
+}
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'expense refunds at %s width',
+  (viewport) => {
+    it('sends two photographed receipts and ends on the suggestion page with their vouchers', async () => {
+      const { context, page } = await refundPage(viewport);
+      for (const title of [
+        'Fotografe o comprovante',
+        'Descreva a despesa',
+        'Revise o pedido',
+        'Envie para aprovação',
+      ]) {
+        await page.getByRole('heading', { name: title, level: 2 }).waitFor();
+      }
+      await expectAccessible(page, 'refund start');
+
+      await page.getByRole('button', { name: 'Anexar comprovante' }).click();
+      const form = await takePicture(page);
+      await expectAccessible(page, 'receipt form');
+      await describeReceipt(page, form, 'Alimentação', '8630');
+      await expect
+        .poll(() => form.getByRole('textbox', { name: 'Valor' }).inputValue())
+        .toBe('R$\u00a086,30');
+      await form.getByRole('button', { name: 'Salvar e adicionar outro' }).click();
+      const second = await takePicture(page);
+      await describeReceipt(page, second, 'Estacionamento', '1500');
+      await second.getByRole('button', { name: 'Salvar', exact: true }).click();
+
+      const { categories } = await summaryOf(page);
+      expect(await categories()).toEqual(['Alimentação', 'Estacionamento']);
+      await page.getByText('Ana Beatriz Souza').first().waitFor();
+      await page.getByRole('button', { name: 'Detalhes do pagamento' }).click();
+      await page.getByText('R$\u00a0101,30').waitFor();
+      await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
+      const reasons = page.getByRole('dialog', { name: 'Motivo da viagem' });
+      await reasons.getByRole('option').first().click();
+      await reasons.waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByRole('button', { name: /^Empresa.*Acme/ }).count()).toBe(1);
+      await expect
+        .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
+        .toBe(1);
+      // The focused field's orange label is the kit's focus look, measured apart.
+      await page.getByRole('heading', { name: 'Resumo do reembolso' }).click();
+      await expectAccessible(page, 'refund summary');
+
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      await expect.poll(() => page.getByText('Reembolso', { exact: true }).count()).toBe(2);
+      await expectAccessible(page, 'suggestion page after a refund');
+
+      await page.goto('/refund');
+      await page.getByRole('heading', { name: 'Reembolso de despesas', level: 1 }).waitFor();
+      await page.getByRole('button', { name: 'Anexar comprovante' }).waitFor();
+      await context.close();
+    });
+
+    it('refuses days after today, and deletes and adds receipts from the summary', async () => {
+      const { context, page } = await refundPage(viewport);
+      const { categories } = await twoReceipts(page);
+      await page.getByRole('button', { name: 'Excluir: Alimentação' }).click();
+      await expect.poll(categories).toEqual(['Estacionamento']);
+
+      await page.getByRole('button', { name: 'Adicionar outro comprovante' }).click();
+      const form = await takePicture(page);
+      const picker = await datePicker(page, form);
+      const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+      if (tomorrow.getMonth() === new Date().getMonth()) {
+        const day = picker.getByRole('button', {
+          name: new RegExp(tomorrow.toLocaleDateString('pt-BR', { day: 'numeric', month: 'long' })),
+        });
+        expect(await day.isDisabled()).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      // Without category and date the receipt is not saved, and its photo stays.
+      await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await expect.poll(() => form.getByText('Campo obrigatório').count()).toBe(2);
+      await describeReceipt(page, form, 'Transporte');
+      await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await summaryOf(page);
+      await expect.poll(categories).toEqual(['Estacionamento', 'Transporte']);
+      await context.close();
+    });
+
+    it('keeps the summary when the back end refuses the request', async () => {
+      const { context, page } = await refundPage(viewport, (p) =>
+        onFixtures(p, (fixtures) =>
+          fixtures.failOperation('ExpensesCreateRefundMutation', 'graphqlErrors'),
+        ),
+      );
+      const { categories } = await twoReceipts(page);
+      await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
+      const reasons = page.getByRole('dialog', { name: 'Motivo da viagem' });
+      await reasons.getByRole('option').first().click();
+      await reasons.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await page.getByText('ExpensesCreateRefundMutation was refused').waitFor();
+      await expectAccessible(page, 'refused refund');
+      expect(await categories()).toEqual(['Alimentação', 'Estacionamento']);
+      await expect
+        .poll(() => page.getByRole('button', { name: /^Motivo da viagem.+/ }).count())
+        .toBe(1);
+      await context.close();
+    });
+  },
+);
