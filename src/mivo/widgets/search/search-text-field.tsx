@@ -81,6 +81,7 @@ export function SearchTextField<T>({
                 {decoration.label}
               </span>
             ) : null}
+            {/* Keeps label and value apart in the text read out; the column lays out no gap. */}{' '}
             <span id={valueId} className={styles.value}>
               {hasValue ? valueWidget : null}
             </span>
