@@ -28,6 +28,12 @@ const headerPicture = 'packages/karvo_illustrations/assets/illustrations/general
 const phonePicture = { width: 120, height: 120 } as const;
 const widePicture = { width: 210, height: 210 } as const;
 
+/**
+ * The first-use offer being shown: a page drawn twice (in the background, then for real) or
+ * opened again meanwhile asks once.
+ */
+let offering: Promise<void> | undefined;
+
 /** Read when shown and again whenever the page is back in front (another tab, another app). */
 function useReadWhenShown(read: () => void): void {
   const onShown = useEffectEvent(read);
@@ -111,7 +117,10 @@ export function BalanceScreen() {
   const state = useBlocState(cubit);
   const biometric = useBiometricAuth();
   const offerBiometrics = useEffectEvent(() => {
-    if (hasValidFeatureFlag('biometric_auth_pay')) void biometric.register();
+    if (!hasValidFeatureFlag('biometric_auth_pay') || offering !== undefined) return;
+    offering = biometric.register().finally(() => {
+      offering = undefined;
+    });
   });
   useEffect(() => offerBiometrics(), []);
   useBlocListener(
