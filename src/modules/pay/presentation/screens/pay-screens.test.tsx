@@ -9,6 +9,7 @@ import { left, right } from '@core/shared/either';
 import { ImageFile } from '@core/shared/image-file';
 import { UploadImageFailure } from '@core/image/image-failures';
 import { BiometricAuthRegisterFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-register-failure';
+import type { SuggestionArguments } from '@modules/home';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { registerPay, renderPay } from '@modules/pay/testing/pay-screens';
 import { filledInput } from '@modules/pay/testing/pay-testing';
@@ -182,12 +183,17 @@ describe('PaymentAmountScreen', () => {
     expect(receivedRequests('processPixPayment')[0]?.variables['input']).toMatchObject({
       amount: 1990,
     });
-    const extra = moves.at(-1)?.extra as { vouchers: unknown[]; title: string };
-    expect([extra.vouchers.length, extra.title, moves.at(-1)?.replace]).toEqual([
+    const extra = moves.at(-1)?.extra as SuggestionArguments;
+    expect([extra.vouchers?.length, extra.title, moves.at(-1)?.replace]).toEqual([
       1,
       'Pagamento realizado!',
       true,
     ]);
+
+    // The success page's bottom bar still attaches once the payments' scope has closed.
+    await injector.disposeScope('PayModule');
+    renderPay(extra.bottomBarBuilder?.());
+    expect(screen.getAllByRole('button', { name: 'Anexar nota fiscal' }).length).toBeGreaterThan(0);
   });
 });
 

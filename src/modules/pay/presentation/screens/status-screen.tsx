@@ -8,6 +8,7 @@ import { MivoVerticalEmptyState } from '@kit/widgets/empty-state';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
+import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { CoreRoutes } from '@core/router/core-routes';
@@ -17,6 +18,7 @@ import {
   PixPaymentAmountLimitFailure,
   type PayFailure,
 } from '@modules/pay/domain/failures/pay-failure';
+import { IConciliatePayment } from '@modules/pay/domain/usecases/pay-usecases';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { AttachInvoiceButton } from '../widgets/attach-invoice-button';
@@ -91,6 +93,8 @@ export function StatusScreen({ onClose }: { readonly onClose: () => void }) {
   const onPaid = () => {
     const payment = bloc.state.pixPayment;
     const paymentId = payment?.id ?? '';
+    // Taken now: the success page is drawn in the home's scope, after this one has closed.
+    const conciliatePayment = CoreInjector.get(IConciliatePayment);
     void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
       extra: new SuggestionArguments({
         vouchers: payment === undefined ? [] : [voucherPreview(payment)],
@@ -100,7 +104,11 @@ export function StatusScreen({ onClose }: { readonly onClose: () => void }) {
         voucherTitle: tr('pay.payment.success.voucher_title'),
         showSuggestions: true,
         bottomBarBuilder: () => (
-          <AttachInvoiceButton paymentId={paymentId} route={CoreRoutes.home} />
+          <AttachInvoiceButton
+            paymentId={paymentId}
+            route={CoreRoutes.home}
+            conciliatePayment={conciliatePayment}
+          />
         ),
       }),
     });

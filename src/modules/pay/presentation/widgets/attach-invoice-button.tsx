@@ -16,6 +16,11 @@ export interface AttachInvoiceButtonProps {
   readonly paymentId: string;
   /** Where to go once the invoice is attached. */
   readonly route: NamedRoute;
+  /**
+   * The use case, for a button shown outside the payments' scope (the success page's bottom bar,
+   * drawn in the home's scope once the payment pages have left).
+   */
+  readonly conciliatePayment?: IConciliatePayment;
   /** The picker; the device's by default. */
   readonly pickImage?: typeof showImagePicker;
 }
@@ -24,6 +29,7 @@ export interface AttachInvoiceButtonProps {
 export function AttachInvoiceButton({
   paymentId,
   route,
+  conciliatePayment,
   pickImage = showImagePicker,
 }: AttachInvoiceButtonProps) {
   const { tr } = useKarvoLocalization();
@@ -31,7 +37,8 @@ export function AttachInvoiceButton({
   const snackbar = useMivoSnackbar();
   const provided = useProvided(IConciliatePayment);
   const [cubit] = useState(
-    () => new AttachInvoiceCubit(provided ?? CoreInjector.get(IConciliatePayment)),
+    () =>
+      new AttachInvoiceCubit(provided ?? conciliatePayment ?? CoreInjector.get(IConciliatePayment)),
   );
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useBlocState(cubit);
