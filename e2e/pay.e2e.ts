@@ -127,8 +127,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     const { context, page } = await balance(viewport);
     await openBalance(page);
     await startPayment(page, viewport);
-    await page.getByText(/Sem permissão para usar a câmera/).waitFor();
+    const refused = page.getByText(/Sem permissão para usar a câmera/);
+    await refused.waitFor();
     await expectAccessible(page, 'the QR reader');
+    // Gone before the next pages are checked, so that no check meets it on its way out.
+    await refused.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
 
     await page.getByRole('button', { name: 'E-mail', exact: true }).click();
