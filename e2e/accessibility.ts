@@ -17,7 +17,8 @@ type ViolationNode = Violation['nodes'][number];
  * - the floating label of a focused text field (orange on white);
  * - the privacy-terms link of the registration form (orange on the light grey page);
  * - the initials of the user's avatar in the wide header (white on orange);
- * - the text of an error snackbar (white on the error red #FA5252, 3.28:1);
+ * - the text of an error snackbar (white on the error red #FA5252, 3.28:1), and of a success
+ *   snackbar (white on the success green #0CA678, 3.11:1);
  * - the header of the date pickers (white on orange lighter #F58C4D) and the chosen days of their
  *   calendars (white on orange).
  * - the date labels of a search summary (orange on its light grey card).
@@ -50,6 +51,11 @@ const paletteContrast: readonly {
     selector: '[data-testid="mivo-snackbar-region"] [data-type="error"] *',
     foreground: '#ffffff',
     background: ['#fa5252'],
+  },
+  {
+    selector: '[data-testid="mivo-snackbar-region"] [data-type="success"] *',
+    foreground: '#ffffff',
+    background: ['#0ca678'],
   },
   { selector: '[class*="_pickerHeader_"] *', foreground: '#ffffff', background: ['#f58c4d'] },
   { selector: '[class*="_day_"][data-selected]', foreground: '#ffffff', background: ['#f26f21'] },

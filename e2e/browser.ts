@@ -28,6 +28,27 @@ export interface ContextOptions {
   readonly locale?: string;
   /** Permissions granted to the app's pages, as a user who allowed them ("camera"). */
   readonly permissions?: readonly string[];
+  /**
+   * A device authenticator that verifies its user at once (a fingerprint that always matches),
+   * for the page's WebAuthn checks.
+   */
+  readonly authenticator?: boolean;
+}
+
+/** A platform authenticator with user verification, through the DevTools protocol. */
+async function addAuthenticator(context: BrowserContext, page: Page): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('WebAuthn.enable');
+  await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
 }
 
 /** One browser per journey file; each journey opens its own context at a viewport. */
@@ -58,7 +79,11 @@ export function withBrowser({ args = [] }: BrowserOptions = {}): {
       if (!browser) throw new Error('The browser is not running.');
       const context = await browser.newContext({
         viewport: viewports[viewport],
-        baseURL: inject('baseUrl'),
+        // A relying party of WebAuthn is a domain: an IP address is none.
+        baseURL:
+          options.authenticator === true
+            ? inject('baseUrl').replace('//127.0.0.1:', '//localhost:')
+            : inject('baseUrl'),
         locale: options.locale ?? 'pt-BR',
         ...(options.permissions === undefined ? {} : { permissions: [...options.permissions] }),
       });
@@ -71,6 +96,7 @@ export function withBrowser({ args = [] }: BrowserOptions = {}): {
         await close(closeOptions);
       };
       const page = await context.newPage();
+      if (options.authenticator === true) await addAuthenticator(context, page);
       return { context, page };
     },
   };

@@ -6,6 +6,16 @@ export const PayManifest = new ModuleManifest({
   typeName: 'PayModule',
   policies: ['pay'],
   featureFlag: 'pay_module',
-  main: { route: PayRoutes.payBalance, path: 'pay' },
+  main: {
+    route: PayRoutes.payBalance,
+    path: 'pay',
+    pages: [
+      { route: PayRoutes.initialData, path: 'initial-data' },
+      { route: PayRoutes.keyManually, path: 'key-manually' },
+      { route: PayRoutes.readQrcode, path: 'read-qrcode' },
+      { route: PayRoutes.paymentAmount, path: 'payment-amount' },
+      { route: PayRoutes.voucherPreview, path: 'preview-screen' },
+    ],
+  },
   body: () => import('./pay-body').then((m) => m.PayModule),
 });

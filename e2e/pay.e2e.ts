@@ -1,0 +1,234 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sampleBrCode } from '../fixtures/br-code';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
+import { onFixtures } from './fixture-hooks';
+import { qrCodeVideo } from './qr-video';
+import { seedSignedIn } from './session';
+
+// The fake camera films a restaurant's PIX QR code of R$ 25,50 for as long as it is open.
+const { open } = withBrowser({
+  args: [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrCodeVideo(sampleBrCode, 'pix-qr-code')}`,
+  ],
+});
+
+/** A small picture file, as a gallery hands over the invoice's photo. */
+const invoice = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAEklEQVR4nGP4lK/4HxkzkC4AAFPnKBE19QDJAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** The balance page as the demo user opens it, the biometric check enabled on the way. */
+async function balance(viewport: ViewportName, options: ContextOptions = {}) {
+  const { context, page } = await open(viewport, { authenticator: true, ...options });
+  await seedSignedIn(context, 'complete');
+  return { context, page };
+}
+
+async function openBalance(page: Page): Promise<void> {
+  await page.goto('/pay');
+  const offer = page.getByRole('alertdialog', { name: 'Ativar a biometria?' });
+  await offer.waitFor({ timeout: 45_000 });
+  await offer.getByRole('button', { name: 'Ativar biometria' }).click();
+  // Gone before the pages are checked, so that no check meets it on its way out.
+  const enabled = page.getByText('Biometria ativada com sucesso');
+  await enabled.waitFor();
+  await enabled.waitFor({ state: 'detached' });
+  await page.getByRole('region', { name: 'Alimentação' }).waitFor();
+}
+
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const view = page.getByRole('dialog', { name: label });
+  await view.getByRole('option', { name: option }).click();
+  await view.waitFor({ state: 'detached' });
+}
+
+/** From the balance through the entry form to the QR reader. */
+async function startPayment(page: Page, viewport: ViewportName): Promise<void> {
+  await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+  await page.getByRole('heading', { name: 'Dados do pagamento' }).waitFor();
+  // Nothing picked yet: the form says so and stays.
+  await page.getByRole('button', { name: 'Continuar para o pagamento' }).click();
+  expect(await page.getByText('Campo obrigatório').count()).toBeGreaterThan(0);
+  await page.screenshot({
+    path: `e2e/.artifacts/pay-initial-data-${viewport}.png`,
+    fullPage: true,
+  });
+  await expectAccessible(page, 'the payment entry form');
+  await pick(page, 'Categoria', 'Alimentação');
+  await pick(page, 'Motivo da viagem', 'Visita técnica');
+  await page.getByRole('button', { name: 'Continuar para o pagamento' }).click();
+}
+
+/** Pays on the amount page and waits for the success page. */
+async function payAndSucceed(page: Page, viewport: ViewportName): Promise<void> {
+  await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+  await page.getByText('Processando seu pagamento...').waitFor();
+  await page
+    .getByRole('heading', { name: 'Pagamento realizado!' })
+    .waitFor()
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: `e2e/.artifacts/pay-not-paid-${viewport}.png` });
+      throw error;
+    });
+  expect(page.url()).toMatch(/\/purchase-suggestion$/);
+  expect(await page.getByRole('heading', { name: 'Comprovante' }).count()).toBe(1);
+  await page.screenshot({ path: `e2e/.artifacts/pay-success-${viewport}.png`, fullPage: true });
+  await expectAccessible(page, 'the payment success page');
+}
+
+/** Attaches the invoice picture through the picker. */
+async function attachInvoice(page: Page, viewport: ViewportName): Promise<void> {
+  // Wide screens go straight to the files; phones ask camera or gallery first.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Anexar nota fiscal' }).click();
+  if (viewport === 'phone') await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name: 'nota.png', mimeType: 'image/png', buffer: invoice });
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await page.getByText('Nota fiscal anexada com sucesso.').waitFor();
+}
+
+describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s width', (viewport) => {
+  it('pays a QR code of fixed amount and attaches its invoice', async () => {
+    const { context, page } = await balance(viewport, { permissions: ['camera'] });
+    await openBalance(page);
+    await page.screenshot({ path: `e2e/.artifacts/pay-balance-${viewport}.png`, fullPage: true });
+    await expectAccessible(page, 'the balance');
+    await startPayment(page, viewport);
+
+    // The camera reads the code; the payee and the code's amount arrive with the payment.
+    await page.getByRole('heading', { name: 'Qual o valor do pagamento?' }).waitFor();
+    const amount = page.getByRole('textbox', { name: 'Valor' });
+    await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s25,50$/);
+    expect(await amount.isDisabled()).toBe(true);
+    await page.getByText('Restaurante Sabor da Serra').waitFor();
+    await page.screenshot({ path: `e2e/.artifacts/pay-amount-${viewport}.png`, fullPage: true });
+    await expectAccessible(page, 'the amount page');
+
+    await payAndSucceed(page, viewport);
+    await attachInvoice(page, viewport);
+    await page.waitForURL((url) => url.pathname === '/');
+    const sent = await page.evaluate(() =>
+      Object.values(window.__karvoFixtures?.db.pay.payments ?? {}).map((p) => [
+        p.status,
+        p.amount,
+        p.receipt === undefined,
+      ]),
+    );
+    expect(sent).toEqual([['paid', 2550, false]]);
+    await context.close();
+  });
+
+  it('pays a typed e-mail key with a typed amount, after the camera is refused', async () => {
+    const { context, page } = await balance(viewport);
+    await openBalance(page);
+    await startPayment(page, viewport);
+    const refused = page.getByText(/Sem permissão para usar a câmera/);
+    await refused.waitFor();
+    await expectAccessible(page, 'the QR reader');
+    // Gone before the next pages are checked, so that no check meets it on its way out.
+    await refused.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
+
+    await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+    await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+    await expectAccessible(page, 'the typed key');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+
+    await page.getByText('Padaria Estrela Ltda').waitFor();
+    const amount = page.getByRole('textbox', { name: 'Valor' });
+    expect(await amount.isDisabled()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(true);
+    await amount.pressSequentially('1990');
+    await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
+    await payAndSucceed(page, viewport);
+    await context.close();
+  });
+
+  it('shows the insufficient balance and goes back to the balance', async () => {
+    const { context, page } = await balance(viewport);
+    await openBalance(page);
+    await startPayment(page, viewport);
+    await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
+    await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+    await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    const amount = page.getByRole('textbox', { name: 'Valor' });
+    await amount.waitFor();
+    await amount.pressSequentially('500000');
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByRole('heading', { name: 'Saldo insuficiente' }).waitFor();
+    await page.screenshot({ path: `e2e/.artifacts/pay-insufficient-${viewport}.png` });
+    await expectAccessible(page, 'the insufficient balance');
+    await page.getByRole('button', { name: 'Ok, entendi' }).click();
+    await page.getByRole('region', { name: 'Alimentação' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/pay');
+    await context.close();
+  });
+
+  it('attaches the invoice a paid payment still owes, and pays again', async () => {
+    const { context, page } = await balance(viewport);
+    await onFixtures(page, (fixtures) => {
+      fixtures.db.pay.payments['pix-90001'] = {
+        id: 'pix-90001',
+        ownerId: '1001',
+        status: 'paid',
+        paymentCode: 'contato@padariaestrela.com.br',
+        type: 'email',
+        payee: {
+          name: 'Padaria Estrela Ltda',
+          taxId: '23.456.789/0001-10',
+          bankName: 'Banco Azul S.A.',
+        },
+        fixedAmount: undefined,
+        amount: 4250,
+        category: { id: '703', name: 'Alimentação' },
+        description: null,
+        updatedAt: '2026-12-20T12:30:00.000Z',
+        errorCode: undefined,
+        errorMessage: undefined,
+        transactionIds: ['E2E9000120261220'],
+        receipt: undefined,
+      };
+    });
+    await openBalance(page);
+    const banner = page.getByRole('button', { name: /Nota fiscal pendente/ });
+    await banner.waitFor();
+    expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(true);
+    await expectAccessible(page, 'the balance with an invoice owed');
+
+    // A reload of the preview has no payment to show: back to the balance.
+    await banner.click();
+    await page.getByText('Padaria Estrela Ltda').first().waitFor();
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === '/pay');
+    await banner.click();
+    await page.getByText('Padaria Estrela Ltda').first().waitFor();
+    await page.screenshot({ path: `e2e/.artifacts/pay-preview-${viewport}.png`, fullPage: true });
+    await expectAccessible(page, 'the payment preview');
+
+    await attachInvoice(page, viewport);
+    await page.waitForURL((url) => url.pathname === '/pay');
+    await page.getByRole('region', { name: 'Alimentação' }).waitFor();
+    expect(await banner.count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(false);
+    await context.close();
+  });
+
+  it('gives a user without payments no payments tab, and "/403" for its pages', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'fewPolicies');
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Início', level: 1 }).waitFor({ timeout: 45_000 });
+    expect(await page.getByText('Pagamentos').count()).toBe(0);
+    await page.goto('/pay/initial-data');
+    await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/403');
+    await expectAccessible(page, 'the permission screen');
+    await context.close();
+  });
+});

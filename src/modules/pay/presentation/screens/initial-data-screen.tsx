@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
+import { MivoForm, MivoFormController } from '@kit/widgets/form';
+import { useBlocState } from '@core/bloc';
+import { UserCubitToken } from '@core/contracts/current-user';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick, usePickAs } from '@core/locator/use-pick';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import {
+  CompanyField,
+  ExpenseField,
+  MotiveField,
+  ObservationField,
+  ResumeListView,
+  TravelerListView,
+  TripDataListView,
+} from '@modules/common';
+import { isUserCubit, UserLoaded } from '@modules/user';
+import { PayRoutes } from '@modules/pay/pay-routes';
+import { PayFormBlocToken } from '../bloc/pay-form-bloc';
+import { PayFormEvents } from '../bloc/pay-form-state';
+import { PayPage } from '../widgets/pay-page';
+
+/** Who pays (the signed-in user, with company and cost centre) and why. */
+function PaymentMotiveForm() {
+  const bloc = usePick(PayFormBlocToken);
+  const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
+  if (!(user instanceof UserLoaded)) return null;
+  return (
+    <>
+      <TravelerListView.single
+        travelerId={user.user.id.value}
+        travelerBuilder={(traveler) => <CompanyField traveler={traveler.traveler} />}
+        onSaved={(traveler) => bloc.add(PayFormEvents.travelerChanged(traveler))}
+      />
+      <TripDataListView>
+        <ExpenseField onSaved={(expense) => bloc.add(PayFormEvents.expenseChanged(expense))} />
+        <MotiveField onSaved={(motive) => bloc.add(PayFormEvents.motiveChanged(motive))} />
+        <ObservationField
+          onSaved={(observation) => bloc.add(PayFormEvents.observationChanged(observation))}
+        />
+      </TripDataListView>
+    </>
+  );
+}
+
+/** The first step of a payment: every payment starts here from an empty form. */
+export function InitialDataScreen() {
+  const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
+  const bloc = usePick(PayFormBlocToken);
+  const [form] = useState(() => new MivoFormController());
+  useEffect(() => bloc.add(PayFormEvents.initialized()), [bloc]);
+
+  const onContinue = () => {
+    if (!form.validate()) return;
+    form.save();
+    void navigator.pushNamed(PayRoutes.readQrcode);
+  };
+
+  return (
+    <PayPage title={tr('pay.title')}>
+      <MivoForm controller={form}>
+        <ResumeListView
+          title={tr('pay.initial_data.title')}
+          footer={
+            <MivoButton
+              style={MivoButtonStyle.primaryOrange()}
+              decoration={mivoButtonDecoration({
+                label: tr('pay.initial_data.payment_continue_button'),
+                isExpanded: true,
+              })}
+              onPressed={onContinue}
+            />
+          }
+        >
+          <PaymentMotiveForm />
+        </ResumeListView>
+      </MivoForm>
+    </PayPage>
+  );
+}

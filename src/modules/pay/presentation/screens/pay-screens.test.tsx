@@ -1,0 +1,229 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { answerOperation, receivedRequests } from '@fixtures/network';
+import { startFixtureLocalization } from '@fixtures/localization';
+import { CoreInjector } from '@core/locator/core-injector';
+import { injector } from '@core/locator/injector-service';
+import { left, right } from '@core/shared/either';
+import { ImageFile } from '@core/shared/image-file';
+import { UploadImageFailure } from '@core/image/image-failures';
+import { BiometricAuthRegisterFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-register-failure';
+import type { SuggestionArguments } from '@modules/home';
+import { PayRoutes } from '@modules/pay/pay-routes';
+import { registerPay, renderPay } from '@modules/pay/testing/pay-screens';
+import { filledInput } from '@modules/pay/testing/pay-testing';
+import { PayFormBlocToken } from '../bloc/pay-form-bloc';
+import { PayFormEvents } from '../bloc/pay-form-state';
+import { useRequestOutcome } from '../bloc/use-request-outcome';
+import { AttachInvoiceButton } from '../widgets/attach-invoice-button';
+import { BalanceScreen } from './balance-screen';
+import { KeyManuallyScreen } from './key-manually-screen';
+import { PaymentAmountScreen } from './payment-amount-screen';
+
+beforeAll(() => startFixtureLocalization('pt'));
+afterEach(async () => {
+  await injector.dispose();
+});
+
+const form = () => CoreInjector.get(PayFormBlocToken);
+
+/** The shared form filled in as the entry screen leaves it. */
+function fillForm() {
+  const input = filledInput();
+  act(() => {
+    form().add(PayFormEvents.travelerChanged(input.travelerInput));
+    form().add(PayFormEvents.expenseChanged(input.expenseCategory));
+    form().add(PayFormEvents.motiveChanged(input.motiveTravel));
+  });
+}
+
+const payButton = () => screen.getByRole('button', { name: 'Pagar' });
+
+describe('BalanceScreen', () => {
+  const limit = (balance: number) => ({
+    amount: 80,
+    balance,
+    hasLimit: true,
+    periodicity: 'DAILY',
+    startDate: '2026-12-27T00:00:00Z',
+    endDate: '2026-12-27T23:59:59Z',
+    category: { name: 'Alimentação', code: 'PAY_FOOD' },
+  });
+  const owed = {
+    id: 'pix-7',
+    amount: 4250,
+    status: 'paid',
+    name: 'Padaria Estrela Ltda',
+    updatedAt: '2026-12-20T12:30:00Z',
+  };
+
+  it.each([
+    ['room left', true, [limit(20)], []],
+    ['only an exhausted limit', false, [limit(0)], []],
+    ['an invoice owed', false, [limit(20)], [owed]],
+    ['no limits at all', false, [], []],
+  ] as const)('with %s, "Pagar" is enabled: %s', async (_, enabled, limits, pending) => {
+    answerOperation('PaymentStatus', {
+      budgetCheckUserLimit: limits,
+      paymentServiceViewPendingPixPayments: pending,
+      policyGetUsersProfile: [],
+    });
+    await registerPay();
+    renderPay(<BalanceScreen />);
+    await waitFor(() => expect(receivedRequests('PaymentStatus')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(payButton()).toHaveProperty('disabled', !enabled);
+    expect(screen.queryByRole('button', { name: /Nota fiscal pendente/ }) !== null).toBe(
+      pending.length > 0,
+    );
+  });
+
+  it('shows what is left until when, and keeps the bar within its ends', async () => {
+    answerOperation('PaymentStatus', {
+      budgetCheckUserLimit: [
+        limit(125),
+        {
+          ...limit(-30),
+          periodicity: 'MONTHLY',
+          endDate: '2026-12-31T12:00:00Z',
+          category: { name: 'Outras', code: 'PAY_OTHER' },
+        },
+      ],
+      paymentServiceViewPendingPixPayments: [],
+      policyGetUsersProfile: [],
+    });
+    await registerPay();
+    renderPay(<BalanceScreen />);
+    const food = await screen.findByRole('region', { name: 'Alimentação' });
+    const other = screen.getByRole('region', { name: 'Outras' });
+    expect(within(food).getByText('Disponível hoje')).toBeDefined();
+    expect(within(other).getByText(/^Disponível até \d\d\/\d\d\/2026$/)).toBeDefined();
+    // 125 left of 80 is a share of -56 % used; -30 left is 138 %: drawn as none and all.
+    expect(within(food).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0');
+    expect(within(other).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
+    expect(payButton()).toHaveProperty('disabled', false);
+  });
+});
+
+describe('the code-entry screens', () => {
+  it('alert only the screen whose request failed', async () => {
+    await registerPay();
+    const qrOutcome = vi.fn();
+    function QrListener() {
+      useRequestOutcome(form(), 'qrcode', { failure: qrOutcome, success: qrOutcome });
+      return null;
+    }
+    renderPay(
+      <>
+        <QrListener />
+        <KeyManuallyScreen />
+      </>,
+    );
+    fillForm();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    await user.type(screen.getByRole('textbox', { name: 'E-mail' }), 'not a key');
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    const alert = await screen.findByRole('alertdialog', { name: 'Chave PIX inválida' });
+    expect(qrOutcome).not.toHaveBeenCalled();
+    // What was typed is still there to be mended.
+    await user.click(within(alert).getByRole('button', { name: 'Ok' }));
+    expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveProperty('value', 'not a key');
+  });
+
+  it('empties the key when its kind changes', async () => {
+    await registerPay();
+    renderPay(<KeyManuallyScreen />);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'CPF/CNPJ' }), '12345678909');
+    await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveProperty('value', '');
+  });
+});
+
+describe('PaymentAmountScreen', () => {
+  async function requested(code: string) {
+    fillForm();
+    act(() => form().add(PayFormEvents.request(code)));
+    await waitFor(() => expect(form().state.requestStatus).toBe('success'));
+  }
+
+  it('sends no process step when the biometric check fails', async () => {
+    const { checks } = await registerPay({
+      status: 'available',
+      check: left(new BiometricAuthRegisterFailure('Invalid biometrics')),
+    });
+    renderPay(<PaymentAmountScreen />);
+    await requested('contato@padariaestrela.com.br');
+    const user = userEvent.setup();
+    expect(payButton()).toHaveProperty('disabled', true);
+    const amount = screen.getByRole('textbox', { name: 'Valor' });
+    await user.type(amount, '1990');
+    const typed = (amount as HTMLInputElement).value;
+    await user.click(payButton());
+    await waitFor(() => expect(checks).toHaveBeenCalledOnce());
+    expect(receivedRequests('processPixPayment')).toEqual([]);
+    expect(screen.queryByText('Processando seu pagamento...')).toBeNull();
+    expect([screen.getByRole('textbox', { name: 'Valor' }), form().state.amount]).toEqual([
+      expect.objectContaining({ value: typed }),
+      19.9,
+    ]);
+  });
+
+  it('pays after the check and goes on to the success page with the attach button', async () => {
+    await registerPay({ status: 'available', check: right(undefined) });
+    const { moves } = renderPay(<PaymentAmountScreen />);
+    await requested('contato@padariaestrela.com.br');
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Valor' }), '1990');
+    await user.click(payButton());
+    expect(await screen.findByText('Processando seu pagamento...')).toBeDefined();
+    await waitFor(() => expect(moves.at(-1)?.location).toBe('/purchase-suggestion'));
+    expect(receivedRequests('processPixPayment')[0]?.variables['input']).toMatchObject({
+      amount: 1990,
+    });
+    const extra = moves.at(-1)?.extra as SuggestionArguments;
+    expect([extra.vouchers?.length, extra.title, moves.at(-1)?.replace]).toEqual([
+      1,
+      'Pagamento realizado!',
+      true,
+    ]);
+
+    // The success page's bottom bar still attaches once the payments' scope has closed.
+    await injector.disposeScope('PayModule');
+    renderPay(extra.bottomBarBuilder?.());
+    expect(screen.getAllByRole('button', { name: 'Anexar nota fiscal' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('AttachInvoiceButton', () => {
+  const picture = new ImageFile(new Uint8Array([1, 2, 3]), 'nota.jpg', 'nota.jpg');
+
+  it.each([
+    ['a closed picker', undefined, right({ id: 'doc-1', publicUrl: '/s3/public/doc-1.jpg' })],
+    ['a failed upload', picture, left(new UploadImageFailure('Request failed'))],
+  ])('sends no conciliation after %s', async (_, picked, upload) => {
+    const images = { upload: vi.fn(() => Promise.resolve(upload)) };
+    await registerPay(undefined, images);
+    renderPay(
+      <AttachInvoiceButton
+        paymentId="pix-7"
+        route={PayRoutes.payBalance}
+        pickImage={() => Promise.resolve(picked)}
+      />,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Anexar nota fiscal' }));
+    if (picked !== undefined) {
+      expect(await screen.findByText('Não foi possível anexar a nota fiscal. Tente novamente.'));
+    }
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Anexar nota fiscal' })).toHaveProperty(
+        'disabled',
+        false,
+      ),
+    );
+    expect(images.upload).toHaveBeenCalledTimes(picked === undefined ? 0 : 1);
+    expect(receivedRequests('PaymentServiceConciliatePixPayment')).toEqual([]);
+  });
+});

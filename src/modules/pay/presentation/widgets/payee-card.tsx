@@ -1,0 +1,27 @@
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { useKarvoLocalization } from '@core/i18n';
+import type { PixPayment } from '@modules/pay/domain/entities/pix-payment';
+import styles from '../pay.module.css';
+
+/** Whom the requested payment goes to. */
+export function PayeeCard({ payment }: { readonly payment: PixPayment }) {
+  const { tr } = useKarvoLocalization();
+  const taxId = payment.taxId;
+  return (
+    <section className={styles.card} aria-label={tr('pay.payment.pay_to')}>
+      <h2 className={styles.cardTitle}>{tr('pay.payment.pay_to')}</h2>
+      <div className={styles.payee}>
+        <span className={styles.avatar} aria-hidden>
+          <KarvoIcon icon={KarvoIcons.regular_usuario_user} size={24} />
+        </span>
+        <div className={styles.payeeLines}>
+          <span className={styles.payeeName}>{payment.name ?? '-'}</span>
+          <span>
+            {taxId === undefined || taxId === '' ? '-' : `${tr('common.cpf_cnpj')}: ${taxId}`}
+          </span>
+          <span>{payment.bankName ?? '-'}</span>
+        </div>
+      </div>
+    </section>
+  );
+}
