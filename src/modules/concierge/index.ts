@@ -6,3 +6,18 @@ export type { ConciergeReasonItem } from './domain/entities/concierge-reason-ite
 export * from './data/models/concierge-enums';
 export * from './data/models/concierge-inputs';
 export * from './data/models/concierge-answers';
+export { ConciergeModule } from './concierge-module';
+export { ConciergeFailure } from './domain/errors/concierge-failure';
+export { IConciergeService } from './domain/services/concierge-service';
+export { IGetConciergeReasons } from './domain/usecases/get-concierge-reasons';
+export {
+  ConciergeModalEnum,
+  ConciergeModalWire,
+  ConciergeReasonItemModel,
+} from './data/models/concierge-reason-models';
+export {
+  ConciergeReasonsCubit,
+  ConciergeReasonsCubitToken,
+  ConciergeReasonsState,
+  type ConciergeReasonsStateStatus,
+} from './presentation/concierge-reasons-cubit';
