@@ -81,6 +81,7 @@ export function SearchTextField<T>({
                 {decoration.label}
               </span>
             ) : null}
+            {/* The text reads as the name does, label and value apart; the column hides it. */}{' '}
             <span id={valueId} className={styles.value}>
               {hasValue ? valueWidget : null}
             </span>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import {
   MivoButton,
@@ -41,7 +41,6 @@ export interface BedroomsProps {
  * new choice over and whose cancel (or dismissal) puts the previous one back.
  */
 export function Bedrooms({ value, onChanged, title }: BedroomsProps) {
-  const { tr } = useKarvoLocalization();
   const bloc = usePick(BedroomsBlocToken);
   const { bedroomModel } = useBlocState(bloc);
   const dialog = useMivoDialog();
@@ -69,20 +68,26 @@ export function Bedrooms({ value, onChanged, title }: BedroomsProps) {
   };
 
   const description = bedroomDescription(bedroomModel);
+  const labelId = useId();
+  const valueId = useId();
   return (
     <button
       type="button"
       className={styles.roomsField}
       title={description}
-      aria-label={`${tr('hotel.form.rooms')}: ${description}`}
+      aria-labelledby={`${labelId} ${valueId}`}
       onClick={() => void open()}
     >
       <span className={styles.roomsIcon} aria-hidden>
         <KarvoIcon icon={KarvoIcons.regular_usuario_user} size={16} />
       </span>
       <span className={styles.roomsFieldText}>
-        <span className={styles.roomsFieldLabel}>{title}</span>
-        <span className={styles.roomsFieldValue}>{description}</span>
+        <span id={labelId} className={styles.roomsFieldLabel}>
+          {title}
+        </span>{' '}
+        <span id={valueId} className={styles.roomsFieldValue}>
+          {description}
+        </span>
       </span>
     </button>
   );

@@ -76,11 +76,15 @@ export function DestinationField() {
   const fetchPlaces = usePick(IFetchGooglePlaces);
   const state = useBlocState(bloc);
   const snackbar = useMivoSnackbar();
+  // The field keeps what was picked in it: a place the form dropped needs a new, empty field.
+  const [dropped, setDropped] = useState(0);
 
   useEffect(
     () =>
       bloc.onDestinationLookUp((outcome) => {
-        if (outcome === 'failed') snackbar.displayShortErrorSnackBar(tr('common.request_error'));
+        if (outcome !== 'failed') return;
+        setDropped((n) => n + 1);
+        snackbar.displayShortErrorSnackBar(tr('common.request_error'));
       }),
     [bloc, snackbar, tr],
   );
@@ -88,7 +92,7 @@ export function DestinationField() {
   return (
     <MivoSearchField<HotelGooglePlacesDestinations>
       // A destination the form dropped (a failed look-up, a reset) empties the field too.
-      key={state.destinationInput.value?.placeId ?? 'none'}
+      key={`${state.destinationInput.value?.placeId ?? 'none'}-${String(dropped)}`}
       decoration={{
         label: tr('hotel.form.destination'),
         prefixIcon: icon(KarvoIcons.regular_viagem_marker),

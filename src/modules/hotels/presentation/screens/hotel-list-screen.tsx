@@ -29,6 +29,9 @@ function HotelResults() {
   const others = HotelListState.otherHotels(state) ?? [];
   return (
     <div className={styles.listFilter}>
+      <header className={styles.appBar}>
+        <h1 className={styles.mainTitle}>{tr('hotel.main_title')}</h1>
+      </header>
       <HotelSearchFormData showInfoTip={false} />
       {state.error !== undefined ? (
         <SearchFailureView failure={state.error} />
