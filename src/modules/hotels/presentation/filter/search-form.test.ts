@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { failOperation } from '@fixtures/network';
 import { fixtureHotelPlaceIds } from '@fixtures/places';
@@ -45,8 +45,7 @@ describe('HotelFilterBloc', () => {
     ];
     for (const [event, status] of steps) {
       bloc.add(event);
-      await settle();
-      expect(bloc.state.status, event.type).toBe(status);
+      await vi.waitFor(() => expect(bloc.state.status, event.type).toBe(status));
     }
     await bloc.close();
   });
@@ -54,8 +53,9 @@ describe('HotelFilterBloc', () => {
   it('gives a second destination the first one’s radius, and the last of two quick choices wins', async () => {
     const bloc = formBloc();
     bloc.add({ type: 'DestinationChanged', destination: place(fixtureHotelPlaceIds.saoPaulo) });
-    await settle();
-    expect(bloc.state.destinationInput.value?.details?.maxDistance).toBe(10);
+    await vi.waitFor(() =>
+      expect(bloc.state.destinationInput.value?.details?.maxDistance).toBe(10),
+    );
     // A radius the first destination carries goes on to the next one.
     bloc.add({
       type: 'HotelFilterReturnApplied',
@@ -69,9 +69,11 @@ describe('HotelFilterBloc', () => {
     await settle();
     const slow = holdNextAnswer('PlacesGoogleDetails');
     bloc.add({ type: 'DestinationChanged', destination: place(fixtureHotelPlaceIds.saoPaulo) });
-    await settle();
+    await vi.waitFor(() => expect(slow.waiting).toBe(true));
     bloc.add({ type: 'DestinationChanged', destination: place(fixtureHotelPlaceIds.rio) });
-    await settle();
+    await vi.waitFor(() =>
+      expect(bloc.state.destinationInput.value?.placeId).toBe(fixtureHotelPlaceIds.rio),
+    );
     slow.release();
     await settle();
     expect(bloc.state.destinationInput.value?.placeId).toBe(fixtureHotelPlaceIds.rio);
@@ -86,7 +88,7 @@ describe('HotelFilterBloc', () => {
     bloc.add({ type: 'HotelDatesChanged', dates: stay });
     failOperation('PlacesGoogleDetails', 'networkError');
     bloc.add({ type: 'DestinationChanged', destination: place(fixtureHotelPlaceIds.saoPaulo) });
-    await settle();
+    await vi.waitFor(() => expect(outcomes).toEqual(['failed']));
     expect(bloc.state.destinationInput.value).toBeUndefined();
     expect(bloc.state.hotelDatesInput.value).toEqual(stay);
     expect(bloc.state.status).toBe('invalid');
