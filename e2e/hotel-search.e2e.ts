@@ -159,5 +159,24 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await expectAccessible(page, 'the hotel search reached from the booking address');
       await context.close();
     });
+
+    it('keeps a user without the hotel policy out of the menu and the search', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'fewPolicies');
+      await page.goto('/hotel');
+      await page.waitForURL((url) => url.pathname === '/403');
+      await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
+      await expectAccessible(page, 'the permission screen instead of the hotel search');
+      if (viewport === 'wide') {
+        await page.goto('/flight');
+        const menu = page.getByRole('navigation', { name: 'Menu principal' });
+        await menu.waitFor();
+        const entry = (name: string) =>
+          menu.getByRole('link', { name }).or(menu.getByRole('button', { name }));
+        await entry('Aéreo').waitFor();
+        expect(await entry('Hotel').count()).toBe(0);
+      }
+      await context.close();
+    });
   },
 );
