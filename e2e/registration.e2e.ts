@@ -171,7 +171,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       // Straight to the page asked for: no stop at the registration on the way.
       await page
-        .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
+        .getByRole('heading', { name: 'Book your hotel', level: 1 })
         .waitFor({ timeout: 20_000 });
       expect(new URL(page.url()).pathname).toBe('/hotel');
       await context.close();

@@ -7,17 +7,12 @@ export * from './data/models/concierge-enums';
 export * from './data/models/concierge-inputs';
 export * from './data/models/concierge-answers';
 export { ConciergeModule } from './concierge-module';
-export { ConciergeFailure } from './domain/errors/concierge-failure';
-export { IConciergeService } from './domain/services/concierge-service';
-export { IGetConciergeReasons } from './domain/usecases/get-concierge-reasons';
-export {
-  ConciergeModalEnum,
-  ConciergeModalWire,
-  ConciergeReasonItemModel,
-} from './data/models/concierge-reason-models';
-export {
+export type { ConciergeFailure } from './domain/errors/concierge-failure';
+export type { IConciergeService } from './domain/services/concierge-service';
+export type { IGetConciergeReasons } from './domain/usecases/get-concierge-reasons';
+export type { ConciergeModalEnum } from './data/models/concierge-reason-models';
+export type {
   ConciergeReasonsCubit,
-  ConciergeReasonsCubitToken,
   ConciergeReasonsState,
-  type ConciergeReasonsStateStatus,
+  ConciergeReasonsStateStatus,
 } from './presentation/concierge-reasons-cubit';

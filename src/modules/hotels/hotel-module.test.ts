@@ -7,7 +7,6 @@ import { ServiceLocator } from '@core/locator/service-locator';
 import { CoreRouteState } from '@core/module';
 import { right } from '@core/shared/either';
 import { ISharedLinkService } from '@modules/common';
-import { IConciergeService } from '@modules/concierge';
 import { plainEquals } from '@modules/hotels/shared/plain-equals';
 import { hotelListFromJson } from './data/models/search-hotel-models';
 import { IHotelsService } from './domain/services/hotels-service';
@@ -43,7 +42,11 @@ describe('HotelModule', () => {
   it('makes a service anew at each look-up, one results holder per scope, with its sub-modules', () => {
     expect(injector.get(IHotelsService)).not.toBe(injector.get(IHotelsService));
     expect(injector.get(HotelListBlocToken)).toBe(injector.get(HotelListBlocToken));
-    expect(injector.get(IConciergeService)).toBeDefined();
+    expect(HotelModule.modules.map((m) => m.typeName)).toEqual([
+      'MotiveModule',
+      'SharedLinksModule',
+      'ConciergeModule',
+    ]);
     expect(HotelModule.policies).toEqual(['hotel']);
   });
 
