@@ -48,7 +48,7 @@ describe('the wide header', () => {
     const { context, page } = await open('phone');
     await seedSignedIn(context, 'complete');
     await page.goto('/hotel');
-    await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
     expect(await page.getByRole('button', { name: userMenuButton }).count()).toBe(0);
     await context.close();
   });

@@ -17,7 +17,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       if (viewport === 'wide') {
         // A choice from the menu.
         await page.goto('/hotel');
-        await heading(page, 'Hotel');
+        await heading(page, 'Reserve seu hotel');
         const menu = page.getByRole('navigation', { name: 'Menu principal' });
         await menu
           .getByRole('button', { name: 'Aéreo' })
@@ -26,7 +26,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       } else {
         // Phones have no menu: the error screen's way back to the start goes by name as well.
         await page.goto('/hotel');
-        await heading(page, 'Hotel');
+        await heading(page, 'Reserve seu hotel');
         await page.goto('/no/such/page');
         await page.getByRole('button', { name: 'Voltar ao início' }).click();
       }
@@ -37,7 +37,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname === before);
-      if (viewport === 'wide') await heading(page, 'Hotel');
+      if (viewport === 'wide') await heading(page, 'Reserve seu hotel');
       else await page.getByText('Ocorreu um erro inesperado. Tente novamente.').waitFor();
 
       await page.goForward();
@@ -51,13 +51,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'noFlight');
       await page.goto('/hotel');
-      await heading(page, 'Hotel');
+      await heading(page, 'Reserve seu hotel');
       await page.goto('/flight');
       await page.waitForURL((url) => url.pathname === '/403');
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/hotel');
-      await heading(page, 'Hotel');
+      await heading(page, 'Reserve seu hotel');
       await context.close();
     });
   },

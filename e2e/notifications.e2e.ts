@@ -90,7 +90,7 @@ async function signedInPage(viewport: ViewportName): Promise<{
   await watchNotifications(context);
   await seedSignedIn(context, 'complete');
   await page.goto('/hotel');
-  await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+  await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
   return { context, page };
 }
 

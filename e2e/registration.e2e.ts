@@ -170,7 +170,9 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await signInBySingleSignOn(page);
 
       // Straight to the page asked for: no stop at the registration on the way.
-      await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor({ timeout: 20_000 });
+      await page
+        .getByRole('heading', { name: 'Book your hotel', level: 1 })
+        .waitFor({ timeout: 20_000 });
       expect(new URL(page.url()).pathname).toBe('/hotel');
       await context.close();
     });

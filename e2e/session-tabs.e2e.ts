@@ -12,7 +12,7 @@ const signOut = /^(Sair|Sign out)$/;
 
 async function signedInOnHotel(page: Page): Promise<void> {
   await page.goto('/hotel');
-  await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+  await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
 }
 
 const onSignIn = (page: Page) => page.waitForURL((url) => url.pathname === '/auth');

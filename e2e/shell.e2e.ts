@@ -44,7 +44,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'complete');
     await page.goto('/hotel');
-    await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
     await expectAccessible(page, 'the hotel page in its frame');
     const menu = page.getByRole('navigation', { name: 'Menu principal' });
     if (viewport === 'wide') {
@@ -62,7 +62,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'noFlight');
     await page.goto('/hotel');
-    await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
     await page.goto('/flight');
     await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
     expect(new URL(page.url()).pathname).toBe('/403');

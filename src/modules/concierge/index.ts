@@ -4,3 +4,13 @@ export type { ConciergeReasonItem } from './domain/entities/concierge-reason-ite
 export * from './data/models/concierge-enums';
 export * from './data/models/concierge-inputs';
 export * from './data/models/concierge-answers';
+export { ConciergeModule } from './concierge-module';
+export type { ConciergeFailure } from './domain/errors/concierge-failure';
+export type { IConciergeService } from './domain/services/concierge-service';
+export type { IGetConciergeReasons } from './domain/usecases/get-concierge-reasons';
+export type { ConciergeModalEnum } from './data/models/concierge-reason-models';
+export type {
+  ConciergeReasonsCubit,
+  ConciergeReasonsState,
+  ConciergeReasonsStateStatus,
+} from './presentation/concierge-reasons-cubit';

@@ -3,10 +3,19 @@ import { trKey } from '@core/i18n/translate';
 import { ModuleManifest } from '@core/module/module-manifest';
 import { HotelRoutes } from './hotel-routes';
 
-/** Hotels. */
+/** Hotels: the search around a place, its results, a hotel's offers and the booking. */
 export const HotelManifest = new ModuleManifest({
   typeName: 'HotelModule',
-  main: { route: HotelRoutes.hotel, path: 'hotel' },
+  policies: ['hotel'],
+  main: {
+    route: HotelRoutes.hotel,
+    path: 'hotel',
+    pages: [
+      { route: HotelRoutes.supplier, path: 'supplier' },
+      { route: HotelRoutes.booking, path: 'booking' },
+      { route: HotelRoutes.roommates, path: 'roommates' },
+    ],
+  },
   menu: {
     label: trKey('menu.hotel'),
     icon: KarvoIcons.regular_viagem_bed,

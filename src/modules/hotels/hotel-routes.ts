@@ -1,6 +1,30 @@
-import { namedRoute } from '@core/module/named-route';
+import { z } from 'zod/mini';
+import { extraOf, namedRoute } from '@core/module/named-route';
+
+/**
+ * A hotel of the results as its pages are handed it: plain data, so a reload, Back or Forward
+ * gives it back as it went. Only the shape is checked here; the page reads the rest.
+ */
+export const HotelArgs = z.looseObject({
+  recommended: z.boolean(),
+  amenities: z.array(z.string()),
+  suppliers: z.array(z.looseObject({ name: z.string(), units: z.array(z.looseObject({})) })),
+  id: z.optional(z.number()),
+  name: z.optional(z.string()),
+});
+export type HotelArgs = z.infer<typeof HotelArgs>;
+
+/** What the booking and roommates pages are handed: the hotel and the offer chosen in it. */
+export const HotelBookingDetailArgs = z.looseObject({
+  hotel: HotelArgs,
+  unit: z.looseObject({ id: z.number() }),
+});
+export type HotelBookingDetailArgs = z.infer<typeof HotelBookingDetailArgs>;
 
 /** The module's routes, by name, with the argument object each page takes. */
 export const HotelRoutes = {
   hotel: namedRoute('hotel'),
+  supplier: namedRoute('hotel-supplier', extraOf(HotelArgs)),
+  booking: namedRoute('hotel-booking', extraOf(HotelBookingDetailArgs)),
+  roommates: namedRoute('hotel-rooms-roommates', extraOf(HotelBookingDetailArgs)),
 } as const;

@@ -131,7 +131,7 @@ describe('search summary', () => {
       HotelByCoordinatesFilter.fromBloc(
         {
           dates: { start: new Date(2026, 4, 10), end: new Date(2026, 4, 12) },
-          rooms: { bedroomType: 'quad', numberOfBedroom: 2 },
+          rooms: { bedroomType: 'quadruple', numberOfBedroom: 2 },
         },
         { policy },
       ),

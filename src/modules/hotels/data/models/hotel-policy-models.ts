@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { maybe } from '@modules/common';
-import { RoomTypeWire, type RoomType } from '@modules/concierge';
+import { RoomTypeWire } from '@modules/concierge';
 import {
   integer,
   jsonModel,
@@ -10,14 +10,19 @@ import {
   parseIsoDate,
   wireMember,
 } from '@modules/voucher-detail';
+import type { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
 import type {
-  HotelEnumPersonInRoom,
-  HotelFilterState,
   MaxPricePerCity,
   MaxPricePerCountry,
   UserHotelPolicy,
-  UserPolicyState,
 } from '@modules/hotels/domain/entities/user-hotel-policy';
+
+/** What a booking reads of the applied search: the stay and the rooms. */
+export interface HotelSearchSummary {
+  /** Check-in to check-out. */
+  readonly dates?: { readonly start: Date; readonly end: Date } | undefined;
+  readonly rooms?: Pick<BedroomModel, 'bedroomType' | 'numberOfBedroom'> | undefined;
+}
 
 /** A per-city cap as the booking's applied rules write it: city and price when present. */
 export class HotelMaxPricePerCityFilterModel extends jsonModel(
@@ -103,13 +108,6 @@ export class PolicyHotel extends jsonModel(
   }
 }
 
-const occupancy: Readonly<Record<HotelEnumPersonInRoom, RoomType>> = {
-  single: 'single',
-  double: 'double',
-  triple: 'triple',
-  quad: 'quadruple',
-};
-
 /**
  * A search date as the summary keeps it: the chosen wall-clock time, read back as that same
  * time wherever the device is.
@@ -141,8 +139,8 @@ export class HotelByCoordinatesFilter extends jsonModel(
   }
 
   static fromBloc(
-    filter: HotelFilterState,
-    policyState: UserPolicyState,
+    filter: HotelSearchSummary,
+    policyState: { readonly policy?: UserHotelPolicy | undefined },
   ): HotelByCoordinatesFilter {
     const { dates, rooms } = filter;
     return new HotelByCoordinatesFilter({
@@ -151,7 +149,7 @@ export class HotelByCoordinatesFilter extends jsonModel(
       checkout: dates === undefined ? '' : DateTimeFormat.getDateTimeWithTimeZone(dates.end),
       rooms: rooms?.numberOfBedroom,
       cheapestRoomOnly: true,
-      personsInRoom: rooms === undefined ? undefined : occupancy[rooms.bedroomType],
+      personsInRoom: rooms?.bedroomType,
     });
   }
 

@@ -1,3 +1,6 @@
+import { CurrencyUtil } from '@core/format/currency-util';
+import { plural, tr } from '@core/i18n/localization-instance';
+
 /** A per-city price cap of the traveller's hotel policy. */
 export interface MaxPricePerCity {
   readonly city?: string | undefined;
@@ -33,23 +36,48 @@ export interface UserHotelPolicy {
   readonly name?: string | undefined;
 }
 
-/** Room occupancy as the hotel search offers it. */
-export type HotelEnumPersonInRoom = 'single' | 'double' | 'triple' | 'quad';
-
-/** The rooms choice of a hotel search. */
-export interface BedroomModel {
-  readonly bedroomType: HotelEnumPersonInRoom;
-  readonly numberOfBedroom: number;
+/** Money with two decimals in a currency; "-" without an amount. */
+function money(value: number | undefined, currency?: string, symbol?: string): string {
+  if (value === undefined) return '-';
+  const util = CurrencyUtil.current.copyWith({
+    ...(currency === undefined ? {} : { currency }),
+    ...(symbol === undefined ? {} : { symbol }),
+    decimalDigits: 2,
+  });
+  return util.formatCurrency(value) ?? '-';
 }
 
-/** What the hotel result list's applied filter holds that a booking reads. */
-export interface HotelFilterState {
-  /** Check-in to check-out. */
-  readonly dates?: { readonly start: Date; readonly end: Date } | undefined;
-  readonly rooms?: BedroomModel | undefined;
-}
+/** The policy's texts and amounts as its panel shows them. */
+export const UserHotelPolicyTexts = {
+  maxPriceFormatted: (p: UserHotelPolicy) => money(p.maxPrice, p.currency, p.currencySymbol),
+  maxPriceInternationalFormatted: (p: UserHotelPolicy) =>
+    money(p.maxPriceInternational, p.currency, p.currencySymbol),
+  cityPriceFormatted: (c: MaxPricePerCity) => money(c.price, c.currency, c.currencySymbol),
+  countryPriceFormatted: (c: MaxPricePerCountry) => money(c.price),
 
-/** What the traveller's hotel policy holder holds. */
-export interface UserPolicyState {
-  readonly policy?: UserHotelPolicy | undefined;
-}
+  /** Breakfast first, then refundable. */
+  rates(p: UserHotelPolicy): string[] {
+    return [
+      ...(p.onlyRateWithBreakfast === true
+        ? [tr('policy.policy_details.hotel.rates.breakfast')]
+        : []),
+      ...(p.onlyRateRefundable === true
+        ? [tr('policy.policy_details.hotel.rates.refundable')]
+        : []),
+    ];
+  },
+
+  /** The national window, then the international one, each only above 0. */
+  windows(p: UserHotelPolicy): string[] {
+    const lines: string[] = [];
+    if ((p.bookingWindow ?? 0) > 0) {
+      const n = p.bookingWindow ?? 0;
+      lines.push(plural('policy.policy_details.commmon.window_rule', n));
+    }
+    if ((p.bookingWindowInternational ?? 0) > 0) {
+      const n = p.bookingWindowInternational ?? 0;
+      lines.push(plural('policy.policy_details.commmon.international_window_rule', n));
+    }
+    return lines;
+  },
+};

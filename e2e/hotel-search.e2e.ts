@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+// A fixed today keeps the calendar's month on screen.
+const today = new Date(2026, 2, 10, 12, 0, 0);
+const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
+
+interface Received {
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+function received(page: Page): Promise<Received[]> {
+  return page.evaluate(() =>
+    (window.__karvoFixtures?.db.received ?? []).map((r) => ({
+      operationName: r.operationName,
+      variables: r.variables,
+    })),
+  );
+}
+
+async function searchPage(viewport: ViewportName) {
+  const session = await open(viewport);
+  await session.page.clock.setFixedTime(today);
+  await seedSignedIn(session.context, 'complete');
+  await session.page.goto('/hotel');
+  await session.page
+    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
+    .waitFor({ timeout: 45_000 });
+  return session;
+}
+
+async function chooseDestination(page: Page, typed: string, suggestion: string) {
+  await page.getByRole('button', { name: 'Destino', exact: true }).click();
+  const view = page.getByRole('dialog', { name: 'Destino' });
+  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
+  await view.getByRole('option', { name: suggestion }).click();
+}
+
+async function chooseStay(page: Page) {
+  await page.getByLabel('Check-out', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
+  await picker.waitFor();
+  await page.waitForTimeout(400);
+  await picker.getByRole('button', { name: dayName(12) }).click();
+  await picker.getByRole('button', { name: dayName(15) }).click();
+  await picker.getByRole('button', { name: 'Aplicar' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+const roomsField = (page: Page) => page.getByRole('button', { name: /^Quartos / });
+const searchButton = (page: Page) => page.getByRole('button', { name: 'Buscar hotéis' });
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'the hotel search at %s width',
+  (viewport) => {
+    it('searches two double rooms around São Paulo with the traveller’s policy', async () => {
+      const { context, page } = await searchPage(viewport);
+      // The signed-in user alone in one single room, before anything is chosen.
+      await expect
+        .poll(() => roomsField(page).textContent())
+        .toContain('1 quarto individual,  1 hóspedes  (Ana Beatriz Souza )');
+      expect(await searchButton(page).isDisabled()).toBe(true);
+      await expectAccessible(page, 'the hotel search form');
+
+      // Opening the field asks nothing; typing asks once, after the last key.
+      await page.getByRole('button', { name: 'Destino', exact: true }).click();
+      const view = page.getByRole('dialog', { name: 'Destino' });
+      await view.getByRole('textbox').pressSequentially('pau', { delay: 40 });
+      await view.getByRole('option', { name: 'São Paulo - SP, Brasil' }).waitFor();
+      const suggestions = (await received(page)).filter(
+        (r) => r.operationName === 'PlacesGoogleAutoComplete',
+      );
+      expect(suggestions.map((r) => r.variables)).toEqual([{ filter: { input: 'pau' } }]);
+      await expectAccessible(page, 'the destination suggestions');
+      await view.getByRole('option', { name: 'São Paulo - SP, Brasil' }).click();
+      await chooseStay(page);
+
+      await roomsField(page).click();
+      const panel = page.getByRole('dialog', { name: 'Quartos' });
+      await panel.getByRole('button', { name: 'Duplo' }).click();
+      await panel.getByRole('button', { name: 'Adicionar quarto' }).click();
+      await panel.getByRole('region', { name: 'Quarto 2' }).getByRole('button').first().click();
+      const guests = page.getByRole('dialog', { name: 'Selecione o hóspede' });
+      await guests.getByRole('textbox').pressSequentially('eduardo', { delay: 40 });
+      await guests.getByRole('option', { name: 'Eduardo Araújo' }).click();
+      await panel.getByRole('combobox', { name: 'Política aplicada' }).waitFor();
+      // Measured at rest, not with the focused field's accent on its label.
+      await panel.getByRole('heading', { name: 'Tipo de quarto' }).click();
+      await expectAccessible(page, 'the rooms panel with two guests');
+      await panel.getByRole('button', { name: 'Aplicar' }).click();
+      await panel.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => roomsField(page).textContent())
+        .toContain(
+          ' 2 quartos duplos,  4 hóspedes  (Ana Beatriz Souza, Eduardo Araújo + acompanhantes)',
+        );
+
+      await searchButton(page).click();
+      await page.getByText('Hotel Paulista Plaza').waitFor();
+      const sent = (await received(page)).filter((r) =>
+        ['policyGetUsersProfile', 'SearchHotel'].includes(r.operationName),
+      );
+      // The policy first, for the main guest; then the search with it and the default radius.
+      const search = sent.findIndex((r) => r.operationName === 'SearchHotel');
+      expect(sent[search - 1]).toEqual({
+        operationName: 'policyGetUsersProfile',
+        variables: { policyGetUsersProfileListId: [0], listIds: ['1001'] },
+      });
+      const filter = sent[search]?.variables['filter'] as Record<string, unknown>;
+      expect(filter['personsInRoom']).toBe('DOUBLE');
+      expect(filter['rooms']).toBe(2);
+      expect((filter['place'] as Record<string, unknown>)['maxDistance']).toBe(10);
+      expect((filter['policies'] as Record<string, unknown>)['maxPrice']).toBe(350);
+      expect(filter).not.toHaveProperty('searchKey');
+
+      // The search shown is the form's: nothing to search again until a field changes.
+      expect(await searchButton(page).isDisabled()).toBe(true);
+      await expectAccessible(page, 'the hotels found');
+      await page.getByRole('button', { name: /^Distância/ }).click();
+      await page
+        .getByRole('dialog', { name: 'Distância' })
+        .getByRole('option', { name: '20.0 km' })
+        .click();
+      await expect.poll(() => searchButton(page).isDisabled()).toBe(false);
+      await context.close();
+    });
+
+    it('keeps the form and says so when a place’s details cannot be had', async () => {
+      const { context, page } = await searchPage(viewport);
+      await chooseStay(page);
+      await chooseDestination(
+        page,
+        'ibirapuera',
+        'Parque Ibirapuera - Vila Mariana, São Paulo - SP, 04094-050',
+      );
+      await page.getByText('Não foi possível concluir a solicitação. Tente novamente.').waitFor();
+      // The place cannot be searched around: it is not kept, the stay is, and search stays off.
+      await expect
+        .poll(() => page.getByRole('button', { name: 'Destino', exact: true }).count())
+        .toBe(1);
+      expect(await page.getByLabel('Check-in', { exact: true }).inputValue()).toMatch(/12/);
+      expect(await searchButton(page).isDisabled()).toBe(true);
+      await expectAccessible(page, 'the hotel search after a failed place look-up');
+      await context.close();
+    });
+
+    it('sends a booking address typed in, with no offer chosen, back to the search', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'complete');
+      await page.goto('/hotel/booking');
+      await page.waitForURL((url) => url.pathname === '/hotel');
+      await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
+      await expectAccessible(page, 'the hotel search reached from the booking address');
+      await context.close();
+    });
+
+    it('keeps a user without the hotel policy out of the menu and the search', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'fewPolicies');
+      await page.goto('/hotel');
+      await page.waitForURL((url) => url.pathname === '/403');
+      await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
+      await expectAccessible(page, 'the permission screen instead of the hotel search');
+      if (viewport === 'wide') {
+        await page.goto('/flight');
+        const menu = page.getByRole('navigation', { name: 'Menu principal' });
+        await menu.waitFor();
+        const entry = (name: string) =>
+          menu.getByRole('link', { name }).or(menu.getByRole('button', { name }));
+        await entry('Aéreo').waitFor();
+        expect(await entry('Hotel').count()).toBe(0);
+      }
+      await context.close();
+    });
+  },
+);

@@ -1,0 +1,10 @@
+import { CoreModule } from '@core/module/core-module';
+
+/**
+ * The travel desk's reasons for a concierge request. The flights and hotel modules mount it as a
+ * sub-module; its registrations come with a host's first page and go into each host's scope.
+ */
+export const ConciergeModule = new CoreModule({
+  typeName: 'ConciergeModule',
+  registrations: () => import('./concierge-registrations'),
+});

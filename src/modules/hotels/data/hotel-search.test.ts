@@ -1,0 +1,271 @@
+import fc from 'fast-check';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFixtureLocalization } from '@fixtures/localization';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { fixtureHotelPlaceIds } from '@fixtures/places';
+import { fixtureBaseService } from '@fixtures/services';
+import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
+import { KarvoId } from '@core/shared/karvo-id';
+import { BusinessTraveler } from '@modules/common';
+import { PageInfoInput } from '@core/shared/page-info-input';
+import { HotelGetters } from '@modules/hotels/domain/entities/hotel';
+import { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
+import { HotelFilterState, dirtyField } from '@modules/hotels/domain/entities/hotel-filter-state';
+import { HotelFilterAdvancedState } from '@modules/hotels/domain/entities/search-hotel-order';
+import {
+  FetchHotelEmptyListFailure,
+  FetchHotelNetworkFailure,
+  FetchHotelUnknownFailure,
+  FetchPoliciesNetworkFailure,
+} from '@modules/hotels/domain/failures/hotel-failures';
+import {
+  FetchGooglePlaces,
+  FetchHotels,
+  GetPlaceGoogleDetails,
+} from '@modules/hotels/domain/usecases/hotel-usecases';
+import { hotelListFromJson, searchHotelFilterJson } from './models/search-hotel-models';
+import { HotelsService } from './services/hotels-service';
+
+beforeAll(() => startFixtureLocalization('pt'));
+beforeEach(() => seedSignedInUser(fixtureUsers.complete));
+
+const service = () => new HotelsService(fixtureBaseService());
+const firstPage = new PageInfoInput(10, 1);
+const saoPaulo = {
+  placeId: fixtureHotelPlaceIds.saoPaulo,
+  address: 'São Paulo - SP, Brasil',
+  details: { latitude: -23.55052, longitude: -46.633308, placeId: fixtureHotelPlaceIds.saoPaulo },
+};
+
+/** A form filled in for São Paulo, two double rooms for the signed-in user. */
+function filledForm(): HotelFilterState {
+  const ana = new BusinessTraveler(new KarvoId('1001'), 'ACM-1001', 'Ana Beatriz Souza');
+  return HotelFilterState.with(HotelFilterState.initial, {
+    hotelDatesInput: dirtyField({ start: new Date(2026, 4, 10), end: new Date(2026, 4, 12) }),
+    destinationInput: dirtyField({ ...saoPaulo, details: { ...saoPaulo.details, maxDistance: 3 } }),
+    bedroomInput: dirtyField({
+      bedroomType: 'double' as const,
+      numberOfBedroom: 2,
+      guests: [],
+      mainGuest: ana,
+    }),
+  });
+}
+
+describe('the search request', () => {
+  it('always writes the dates, the place, the order and the occupancy, the rest when set', () => {
+    expect(searchHotelFilterJson(HotelFilter.empty)).toEqual({
+      checkin: '',
+      checkout: '',
+      place: {},
+      order: 'DISTANCE',
+      personsInRoom: 'SINGLE',
+    });
+    const json = searchHotelFilterJson({
+      ...HotelFilter.mergeFilters(filledForm(), HotelFilterAdvancedState.initial, {
+        maxPrice: 350,
+        hasAccess: true,
+        currency: 'BRL',
+        name: 'Executiva',
+        maxPricePerCity: [{ city: 'São Paulo', price: 450, currency: 'BRL', currencySymbol: 'R$' }],
+      }),
+      searchKey: 'k-1',
+    });
+    // Wall-clock dates, whatever the device's zone; the form's radius, not the place's.
+    expect(json).toMatchObject({
+      checkin: '2026-05-10T00:00:00.000Z',
+      checkout: '2026-05-12T00:00:00.000Z',
+      place: { ...saoPaulo.details, maxDistance: 10 },
+      onlyPolicyWithIn: false,
+      onlyRecommended: false,
+      personsInRoom: 'DOUBLE',
+      rooms: 2,
+      searchKey: 'k-1',
+    });
+    // The policy travels without its access flag, currency or name.
+    expect(json['policies']).toEqual({
+      maxPrice: 350,
+      maxPricePerCity: [{ city: 'São Paulo', price: 450 }],
+    });
+  });
+
+  it.each([
+    [900, undefined],
+    [899, 899],
+  ])('a daily-price range ending at %s sends maxPrice %s', (end, maxPrice) => {
+    const filter = HotelFilter.mergeFilters(
+      filledForm(),
+      { ...HotelFilterAdvancedState.initial, priceInput: { start: 100, end } },
+      {},
+    );
+    expect(searchHotelFilterJson(filter)['maxPrice']).toBe(maxPrice);
+    expect(searchHotelFilterJson(filter)['minPrice']).toBe(100);
+  });
+});
+
+describe('the search answer', () => {
+  const page = (items: unknown[], extra: Record<string, unknown> = {}) => ({
+    id: 'k',
+    items,
+    pageInfo: { current: 1, hasNext: false, hasPrevious: false, size: items.length },
+    ...extra,
+  });
+
+  it('reads an item with nothing but its flag, with every default', () => {
+    const list = hotelListFromJson(page([{ recommended: false, resume: { cheapestRoom: {} } }]));
+    const [hotel] = list.hotels.items;
+    expect(hotel?.resume?.cheapestRoom).toMatchObject({
+      id: 0,
+      description: '',
+      hasFreeCancellation: false,
+      totalPerNight: { currency: '', value: 0, currencySymbol: '' },
+      supplier: { name: '', image: '', units: [] },
+    });
+    expect(hotel && HotelGetters.numberOfNights(hotel)).toBe(0);
+    expect(hotel && HotelGetters.isWithinPolicy(hotel)).toBe(false);
+    expect(hotelListFromJson(page([], { id: null })).id).toBe('');
+  });
+
+  it('reads a refundable offer as free to cancel only with a start date', () => {
+    const offer = (cancellationPolicies: unknown[]) =>
+      hotelListFromJson(
+        page([
+          {
+            recommended: true,
+            resume: { cheapestRoom: { isRefundable: true, cancellationPolicies } },
+          },
+        ]),
+      ).hotels.items[0]?.resume?.cheapestRoom;
+    expect(offer([{ endDate: '2026-05-01T00:00:00Z' }])?.hasFreeCancellation).toBe(false);
+    const free = offer([
+      { startDate: '2026-04-28T00:00:00Z' },
+      { startDate: '2026-04-29T00:00:00Z' },
+    ]);
+    expect(free?.hasFreeCancellation).toBe(true);
+    expect(free?.cancellationPolicies).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      { localization: { distance: 1.5 }, searchPlace: { placeType: 'POINT', name: 'Masp' } },
+      '1.5 km de Masp',
+    ],
+    [{ localization: { distance: 2 }, searchPlace: { placeType: 'DOWNTOWN' } }, '2.0 km do centro'],
+    [{ searchPlace: { placeType: null } }, '0.0 km do centro do mapa'],
+  ])('tells how far a hotel is from what was searched', (fields, text) => {
+    const [hotel] = hotelListFromJson(page([{ recommended: false, ...fields }])).hotels.items;
+    expect(hotel && HotelGetters.getDistanceRelation(hotel)).toBe(text);
+  });
+
+  it('never throws on an answer of any shape: it reads it or fails it', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.anything(), async (answer) => {
+        answerOperation('SearchHotel', { searchHotel: answer });
+        const result = await service().fetchHotels(HotelFilter.empty, firstPage);
+        expect(result.tag === 'right' || result.value instanceof FetchHotelUnknownFailure).toBe(
+          true,
+        );
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  it('fails the whole page on an item without its recommended flag or an unknown place type', () => {
+    expect(() => hotelListFromJson(page([{ recommended: null }]))).toThrow();
+    expect(() =>
+      hotelListFromJson(page([{ recommended: true, searchPlace: { placeType: 'AIRPORT' } }])),
+    ).toThrow(/AIRPORT/);
+  });
+});
+
+describe('FetchHotels', () => {
+  const policy = { maxPrice: 350 };
+  const search = () =>
+    HotelFilter.mergeFilters(filledForm(), HotelFilterAdvancedState.initial, policy);
+
+  it('gives a traveller without a policy an empty page without asking', async () => {
+    const result = await new FetchHotels(service()).call(
+      HotelFilter.mergeFilters(filledForm(), HotelFilterAdvancedState.initial, undefined),
+      firstPage,
+    );
+    expect(result.tag === 'right' && result.value.hotels.items).toEqual([]);
+    expect(receivedRequests('SearchHotel')).toEqual([]);
+  });
+
+  it('reads São Paulo in pages of 10 and 4 under one key, and Rio as no hotels', async () => {
+    const fetch = new FetchHotels(service());
+    const first = await fetch.call(search(), firstPage);
+    if (first.tag === 'left') throw first.value;
+    expect(first.value.hotels.items).toHaveLength(10);
+    expect(first.value.hotels.pageInfo.hasNext).toBe(true);
+    const second = await fetch.call(search(), new PageInfoInput(10, 2), first.value.id);
+    expect(second.tag === 'right' && second.value.hotels.items).toHaveLength(4);
+    const [asked, next] = receivedRequests('SearchHotel').map((r) => r.variables['filter']);
+    expect(asked).not.toHaveProperty('searchKey');
+    expect(next).toMatchObject({ searchKey: first.value.id });
+
+    const rio = HotelFilter.mergeFilters(
+      HotelFilterState.with(filledForm(), {
+        destinationInput: dirtyField({
+          placeId: fixtureHotelPlaceIds.rio,
+          details: { latitude: -22.9, longitude: -43.17, placeId: fixtureHotelPlaceIds.rio },
+        }),
+      }),
+      HotelFilterAdvancedState.initial,
+      policy,
+    );
+    const none = await fetch.call(rio, firstPage);
+    expect(none.tag === 'left' && none.value).toBeInstanceOf(FetchHotelEmptyListFailure);
+  });
+
+  it('passes a network failure on as the search’s own', async () => {
+    failOperation('SearchHotel', 'networkError');
+    const result = await new FetchHotels(service()).call(search(), firstPage);
+    expect(result.tag === 'left' && result.value).toBeInstanceOf(FetchHotelNetworkFailure);
+  });
+});
+
+describe('places and policies', () => {
+  it('suggests nothing for no text, without asking, and the back end’s places for a text', async () => {
+    const places = new FetchGooglePlaces(service());
+    expect(await places.call(undefined)).toEqual([]);
+    expect(await places.call('')).toEqual([]);
+    expect(receivedRequests('PlacesGoogleAutoComplete')).toEqual([]);
+    const found = await places.call('rio de janeiro');
+    expect(found.map((p) => p.placeId)).toContain(fixtureHotelPlaceIds.rio);
+    failOperation('PlacesGoogleAutoComplete', 'internalError');
+    expect(await places.call('pau')).toEqual([]);
+  });
+
+  it('loads a place’s details with the default radius, and fails the one the provider refuses', async () => {
+    const details = new GetPlaceGoogleDetails(service());
+    const found = await details.call(fixtureHotelPlaceIds.saoPaulo);
+    expect(found.tag === 'right' && found.value).toEqual({
+      latitude: -23.55052,
+      longitude: -46.633308,
+      placeId: fixtureHotelPlaceIds.saoPaulo,
+      types: ['locality', 'political'],
+      name: 'São Paulo',
+      maxDistance: 10,
+    });
+    expect((await details.call(fixtureHotelPlaceIds.ibirapuera)).tag).toBe('left');
+  });
+
+  it('reads the traveller’s hotel policy, none for a colleague without a profile', async () => {
+    const policy = await service().fetchPolicies(new KarvoId(fixtureUsers.complete.id));
+    expect(policy.tag === 'right' && policy.value).toMatchObject({
+      maxPrice: 350,
+      cheapestPriceIncreaseMargin: 7.5,
+      bookingWindow: 3,
+      bookingWindowInternational: 10,
+      onlyRateWithBreakfast: true,
+      maxPricePerCity: [{ city: 'São Paulo', price: 450 }],
+      name: 'Política executiva',
+    });
+    const none = await service().fetchPolicies(new KarvoId('2001'));
+    expect(none).toEqual({ tag: 'right', value: undefined });
+    failOperation('policyGetUsersProfile', 'graphqlErrors');
+    const failed = await service().fetchPolicies(new KarvoId('1001'));
+    expect(failed.tag === 'left' && failed.value).toBeInstanceOf(FetchPoliciesNetworkFailure);
+  });
+});

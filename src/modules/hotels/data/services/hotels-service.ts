@@ -1,0 +1,243 @@
+import { gql } from '@apollo/client';
+import type { IBaseService } from '@core/graphql/base-service';
+import { left, right, type Either } from '@core/shared/either';
+import type { KarvoId } from '@core/shared/karvo-id';
+import type { PageInfoInput } from '@core/shared/page-info-input';
+import { errorText } from '@kit/shared/error-text';
+import type { HotelList } from '@modules/hotels/domain/entities/hotel';
+import type {
+  HotelGooglePlacesDestinations,
+  HotelGooglePlacesDetails,
+} from '@modules/hotels/domain/entities/hotel-destination';
+import type { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
+import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
+import {
+  FetchDestinationsNetworkFailure,
+  FetchHotelNetworkFailure,
+  FetchHotelUnknownFailure,
+  FetchPoliciesNetworkFailure,
+  FetchPoliciesUnknownFailure,
+  type FetchDestinationsFailure,
+  type FetchHotelsFailure,
+  type FetchPoliciesFailure,
+} from '@modules/hotels/domain/failures/hotel-failures';
+import type { IHotelsService } from '@modules/hotels/domain/services/hotels-service';
+import { destinationFromJson, placeDetailsFromJson } from '../models/place-models';
+import { policyProfileToEntity } from '../models/policy-profile-model';
+import {
+  hotelListFromJson,
+  pageInfoInputJson,
+  searchHotelFilterJson,
+} from '../models/search-hotel-models';
+
+const offerFields = `
+  id
+  mediaRoomId
+  description
+  boardDescription
+  isRefundable
+  cancellationPolicies { startDate endDate value { currencySymbol currency value } }
+  quantity
+  sellingPricePerRoom { currencySymbol currency value }
+  totalSellingPrice { currencySymbol currency value }
+  totalPerNight { currencySymbol currency value }
+  moreInformation
+  supplier { id name image icon }
+  totalTax { currencySymbol currency value }
+`;
+const offerPolicies = `
+  policies {
+    bookingWindow cheapestPrice cheapestHotel maxPrice maxPricePerCity onlyRateWithBreakfast
+    onlyRateRefundable maxPriceInternational maxPricePerCountry within
+  }
+`;
+
+export const SearchHotel = gql`
+  query SearchHotel($filter: SearchHotelFilter, $pagination: PageInfoInput) {
+    searchHotel(filter: $filter, pagination: $pagination) {
+      id
+      items {
+        id
+        hotelToken
+        correlationId
+        category
+        country
+        city
+        name
+        address
+        phone
+        thumbUrl
+        recommended
+        photos { url }
+        localization { latitude longitude distance }
+        searchPlace { latitude longitude types placeId name placeType }
+        description
+        amenities { id description }
+        resume {
+          cheapestRoom { ${offerFields} hasBreakFast ${offerPolicies} }
+          cheapestRoomWithoutBreakFastAndWithoutRefundable { ${offerFields} hasBreakFast ${offerPolicies} }
+          cheapestRoomRateAgreement { ${offerFields} ${offerPolicies} hasBreakFast }
+          cheapestRoomBreakFastAndRefundable { ${offerFields} ${offerPolicies} hasBreakFast }
+          cheapestRoomBreakFast { ${offerFields} ${offerPolicies} hasBreakFast }
+          cheapestRoomRefundable { ${offerFields} ${offerPolicies} hasBreakFast }
+        }
+        suppliers {
+          description
+          thumbUrl
+          units {
+            id
+            mediaRoomId
+            description
+            boardDescription
+            isRefundable
+            quantity
+            moreInformation
+            hasBreakFast
+            cancellationPolicies { startDate endDate value { currencySymbol currency value } }
+            sellingPricePerRoom { currencySymbol currency value }
+            totalSellingPrice { currencySymbol currency value }
+            totalPerNight { currencySymbol currency value }
+            supplier { id name image icon }
+            totalTax { currencySymbol currency value }
+            ${offerPolicies}
+          }
+        }
+      }
+      pageInfo { current hasNext hasPrevious size }
+    }
+  }
+`;
+
+// The common travel services send documents of the same names selecting fewer fields.
+export const HotelPlacesGoogleAutoComplete = gql`
+  query PlacesGoogleAutoComplete($filter: PlacesGoogleAutoCompleteFilter!) {
+    placesGoogleAutoComplete(filter: $filter) {
+      address
+      placeId
+      subtitle
+      title
+    }
+  }
+`;
+
+export const HotelPlacesGoogleDetails = gql`
+  query PlacesGoogleDetails($filter: PlacesGoogleDetailsFilter!) {
+    placesGoogleDetails(filter: $filter) {
+      latitude
+      longitude
+      placeId
+      types
+      name
+    }
+  }
+`;
+
+// The flight search sends a document of the same operation name with its own selection.
+export const HotelPolicyGetUsersProfile = gql`
+  query policyGetUsersProfile($policyGetUsersProfileListId: [Int!]!, $listIds: [KarvoId!]) {
+    policyGetUsersProfile(listId: $policyGetUsersProfileListId, listIds: $listIds) {
+      policy {
+        hotel {
+          bookingWindowInternational
+          bookingWindow
+          cheapestPrice
+          cheapestPriceIncreaseMargin
+          cheapestHotel
+          maxPrice
+          maxPriceInternational
+          currency
+          currencySymbol
+          maxPricePerCity {
+            city
+            price
+            currency
+            currencySymbol
+          }
+          maxPricePerCountry {
+            code
+            name
+            price
+          }
+          onlyRateRefundable
+          onlyRateWithBreakfast
+          hasAccess
+        }
+      }
+      default
+      id
+      name
+    }
+  }
+`;
+
+export class HotelsService implements IHotelsService {
+  constructor(private readonly service: IBaseService) {}
+
+  async fetchHotels(
+    filter: HotelFilter,
+    page: PageInfoInput,
+  ): Promise<Either<FetchHotelsFailure, HotelList>> {
+    try {
+      const answer = await this.service.query(SearchHotel, {
+        variables: { filter: searchHotelFilterJson(filter), pagination: pageInfoInputJson(page) },
+      });
+      if (answer.tag === 'left') return left(new FetchHotelNetworkFailure(answer.value.message));
+      return right(hotelListFromJson(answer.value.data['searchHotel']));
+    } catch (error) {
+      // One unreadable value drops the whole page.
+      return left(new FetchHotelUnknownFailure(errorText(error)));
+    }
+  }
+
+  fetchGooglePlaces(
+    text: string,
+  ): Promise<Either<FetchDestinationsFailure, HotelGooglePlacesDestinations[]>> {
+    return this.#lookUp(HotelPlacesGoogleAutoComplete, { input: text }, (data) => {
+      const list = data['placesGoogleAutoComplete'];
+      if (!Array.isArray(list)) throw new TypeError('The answer has no suggestions');
+      return list.map(destinationFromJson);
+    });
+  }
+
+  getPlaceGoogleDetails(
+    placeId: string,
+  ): Promise<Either<FetchDestinationsFailure, HotelGooglePlacesDetails>> {
+    return this.#lookUp(HotelPlacesGoogleDetails, { placeId }, (data) =>
+      placeDetailsFromJson(data['placesGoogleDetails']),
+    );
+  }
+
+  async fetchPolicies(
+    travelerId: KarvoId,
+  ): Promise<Either<FetchPoliciesFailure, UserHotelPolicy | undefined>> {
+    try {
+      const answer = await this.service.query(HotelPolicyGetUsersProfile, {
+        variables: { policyGetUsersProfileListId: [0], listIds: [travelerId.toJson()] },
+      });
+      if (answer.tag === 'left') return left(new FetchPoliciesNetworkFailure(answer.value.message));
+      const profiles: unknown = answer.value.data['policyGetUsersProfile'];
+      if (profiles === null || profiles === undefined) return right(undefined);
+      if (!Array.isArray(profiles)) throw new TypeError('The answer has no policy profiles');
+      const first: unknown = profiles[0];
+      return right(first === undefined ? undefined : policyProfileToEntity(first));
+    } catch (error) {
+      return left(new FetchPoliciesUnknownFailure(errorText(error)));
+    }
+  }
+
+  async #lookUp<T>(
+    document: Parameters<IBaseService['query']>[0],
+    filter: Record<string, unknown>,
+    read: (data: Record<string, unknown>) => T,
+  ): Promise<Either<FetchDestinationsFailure, T>> {
+    try {
+      const answer = await this.service.query(document, { variables: { filter } });
+      if (answer.tag === 'left') {
+        return left(new FetchDestinationsNetworkFailure(answer.value.message));
+      }
+      return right(read(answer.value.data));
+    } catch (error) {
+      return left(new FetchDestinationsNetworkFailure(errorText(error)));
+    }
+  }
+}

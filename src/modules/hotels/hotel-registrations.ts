@@ -1,0 +1,60 @@
+import { IBaseService } from '@core/graphql/base-service';
+import type { Injection } from '@core/locator/injector-service';
+import { token } from '@core/locator/token';
+import { BusinessUserService } from '@modules/common';
+import { HotelsService } from './data/services/hotels-service';
+import { IHotelsService } from './domain/services/hotels-service';
+import {
+  FetchBusinessTravelers,
+  FetchDestinations,
+  FetchGooglePlaces,
+  FetchHotels,
+  FetchUserPolicies,
+  GetPlaceGoogleDetails,
+  IFetchBusinessTravelers,
+  IFetchDestinations,
+  IFetchGooglePlaces,
+  IFetchHotels,
+  IFetchUserPolicies,
+  IGetPlaceGoogleDetails,
+} from './domain/usecases/hotel-usecases';
+import { BedroomsBloc, BedroomsBlocToken } from './presentation/bedrooms/bedrooms-bloc';
+import { HotelFilterBloc, HotelFilterBlocToken } from './presentation/filter/hotel-filter-bloc';
+import { HotelListBloc, HotelListBlocToken } from './presentation/list/hotel-list-bloc';
+import { UserPolicyCubit, UserPolicyCubitToken } from './presentation/policy/user-policy-cubit';
+
+/** The company-user search under its own type, as the guest fields look it up. */
+export const HotelBusinessUserService = token<BusinessUserService>('HotelBusinessUserService');
+
+// In the module's order; the rows of the room detail, the hotel-name filter and the booking join
+// in their places with their screens.
+
+/** Every service is a factory: a new object on each look-up. */
+export const services: readonly Injection[] = [
+  (i) => i.factory(HotelBusinessUserService, () => new BusinessUserService(i.get(IBaseService))),
+  (i) =>
+    i.factory(
+      IFetchBusinessTravelers,
+      () => new FetchBusinessTravelers(i.get(HotelBusinessUserService)),
+    ),
+  (i) => i.factory(IFetchDestinations, () => new FetchDestinations()),
+  (i) => i.factory(IFetchGooglePlaces, () => new FetchGooglePlaces(i.get(IHotelsService))),
+  (i) => i.factory(IGetPlaceGoogleDetails, () => new GetPlaceGoogleDetails(i.get(IHotelsService))),
+  (i) => i.factory(IFetchHotels, () => new FetchHotels(i.get(IHotelsService))),
+  (i) => i.factory(IHotelsService, () => new HotelsService(i.get(IBaseService))),
+  (i) => i.factory(IFetchUserPolicies, () => new FetchUserPolicies(i.get(IHotelsService))),
+];
+
+/** Every holder is one per scope, shared by all the module's pages. */
+export const blocs: readonly Injection[] = [
+  (i) => i.lazySingleton(BedroomsBlocToken, () => new BedroomsBloc()),
+  (i) =>
+    i.lazySingleton(
+      HotelListBlocToken,
+      () => new HotelListBloc(i.get(IFetchHotels), i.get(IFetchUserPolicies)),
+    ),
+  (i) =>
+    i.lazySingleton(HotelFilterBlocToken, () => new HotelFilterBloc(i.get(IGetPlaceGoogleDetails))),
+  (i) =>
+    i.lazySingleton(UserPolicyCubitToken, () => new UserPolicyCubit(i.get(IFetchUserPolicies))),
+];

@@ -1,0 +1,128 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFixtureLocalization } from '@fixtures/localization';
+import { failOperation, receivedRequests } from '@fixtures/network';
+import { fixtureHotelPlaceIds } from '@fixtures/places';
+import { fixtureBaseService } from '@fixtures/services';
+import { fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
+import { KarvoId } from '@core/shared/karvo-id';
+import { BusinessTraveler } from '@modules/common';
+import { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
+import { HotelFilterState, dirtyField } from '@modules/hotels/domain/entities/hotel-filter-state';
+import { FetchHotelPoliciesFailure } from '@modules/hotels/domain/failures/hotel-failures';
+import { FetchHotels, FetchUserPolicies } from '@modules/hotels/domain/usecases/hotel-usecases';
+import { HotelsService } from '@modules/hotels/data/services/hotels-service';
+import { HotelListBloc } from './hotel-list-bloc';
+import { HotelListState } from './hotel-list-state';
+
+beforeAll(() => startFixtureLocalization('pt'));
+beforeEach(() => seedSignedInUser(fixtureUsers.complete));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+
+function listBloc() {
+  const service = new HotelsService(fixtureBaseService());
+  return new HotelListBloc(new FetchHotels(service), new FetchUserPolicies(service));
+}
+
+/** A filled-in form for a city, its rooms held by a traveller. */
+function form(placeId: string, guestId = '1001'): HotelFilterState {
+  const guest = new BusinessTraveler(new KarvoId(guestId), '', 'Hóspede');
+  return HotelFilterState.with(HotelFilterState.initial, {
+    hotelDatesInput: dirtyField({ start: new Date(2026, 4, 10), end: new Date(2026, 4, 12) }),
+    destinationInput: dirtyField({
+      placeId,
+      details: { latitude: -23.5, longitude: -46.6, placeId, maxDistance: 10 },
+    }),
+    bedroomInput: dirtyField(BedroomModel.initial(guest)),
+  });
+}
+
+/** A search as the panels start one, then the first page the screen asks for. */
+async function search(bloc: HotelListBloc, filter: HotelFilterState) {
+  bloc.add({ type: 'HotelListPageReseted' });
+  bloc.add({ type: 'HotelListFilterChanged', filter });
+  await vi.waitFor(() => expect(bloc.state.filterApplied).toBe(filter));
+  bloc.add({ type: 'HotelListRequested' });
+}
+
+const answered = (bloc: HotelListBloc) =>
+  vi.waitFor(() => expect(['loaded', 'failure']).toContain(bloc.state.status));
+
+describe('HotelListBloc', () => {
+  it('makes no request before a search, and pages on with the key of the first page', async () => {
+    const bloc = listBloc();
+    expect(HotelListState.filter(bloc.state)).toEqual(
+      HotelListState.filter(HotelListState.initial),
+    );
+    await search(bloc, form(fixtureHotelPlaceIds.saoPaulo));
+    await answered(bloc);
+    expect(bloc.state.status).toBe('loaded');
+    const key = bloc.state.searchKey;
+    bloc.add({ type: 'HotelListPageChanged' });
+    await vi.waitFor(() => expect(bloc.state.hotels?.items).toHaveLength(14));
+    expect(bloc.state.currentPage).toBe(2);
+    expect(receivedRequests('SearchHotel').at(-1)?.variables['filter']).toMatchObject({
+      searchKey: key,
+    });
+    // No page after the last.
+    bloc.add({ type: 'HotelListPageChanged' });
+    await settle();
+    expect(receivedRequests('SearchHotel')).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('drops a late first page of an older search', async () => {
+    const bloc = listBloc();
+    const slow = holdNextAnswer('SearchHotel');
+    await search(bloc, form(fixtureHotelPlaceIds.saoPaulo));
+    await settle();
+    await search(bloc, form(fixtureHotelPlaceIds.rio));
+    await answered(bloc);
+    expect(bloc.state.status).toBe('failure');
+    slow.release();
+    await settle();
+    // Rio's answer (no hotels) stands: São Paulo's came too late.
+    expect(bloc.state.status).toBe('failure');
+    expect(bloc.state.hotels).toBeUndefined();
+    await bloc.close();
+  });
+
+  it('keeps the earlier search when the policy look-up fails', async () => {
+    const bloc = listBloc();
+    failOperation('policyGetUsersProfile', 'graphqlErrors');
+    bloc.add({ type: 'HotelListFilterChanged', filter: form(fixtureHotelPlaceIds.saoPaulo) });
+    await vi.waitFor(() => expect(bloc.state.error).toBeInstanceOf(FetchHotelPoliciesFailure));
+    expect(bloc.state.filterApplied).toBeUndefined();
+    expect(bloc.state.status).toBe('initial');
+    await bloc.close();
+  });
+
+  it('clears the error of a failed search with the next page, and the key with a refresh', async () => {
+    const other = listBloc();
+    await search(other, form(fixtureHotelPlaceIds.rio));
+    await answered(other);
+    expect(other.state.error).toBeDefined();
+    await search(other, form(fixtureHotelPlaceIds.saoPaulo));
+    await vi.waitFor(() => expect(other.state.status).toBe('loaded'));
+    expect(other.state).toMatchObject({ status: 'loaded', error: undefined });
+    // A refresh empties the key, so the next page is a new search.
+    other.add({ type: 'HotelListRefetched' });
+    await settle();
+    expect(other.state).toMatchObject({
+      status: 'refetching',
+      searchKey: undefined,
+      currentPage: 1,
+    });
+    await other.close();
+  });
+
+  it('gives a guest without a policy an empty page without asking for hotels', async () => {
+    const bloc = listBloc();
+    await search(bloc, form(fixtureHotelPlaceIds.saoPaulo, '2001'));
+    await answered(bloc);
+    expect(bloc.state.status).toBe('loaded');
+    expect(bloc.state.hotels?.items).toEqual([]);
+    expect(receivedRequests('SearchHotel')).toEqual([]);
+    await bloc.close();
+  });
+});
