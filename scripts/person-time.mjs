@@ -159,11 +159,12 @@ function watchInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-/* In the page: how many of the list's items are loaded, drawn or not. */
+/* In the page: how many of the list's items are loaded, drawn or not (a windowed list's items
+   say how many there are). */
 function loadedItems() {
   const items = [...document.querySelectorAll('[data-testid="card-list"] li')];
-  const positions = items.map((li) => Number(li.getAttribute('aria-posinset') ?? 0));
-  return Math.max(items.length, ...positions);
+  const sizes = items.map((li) => Number(li.getAttribute('aria-setsize') ?? 0));
+  return Math.max(items.length, ...sizes);
 }
 
 /**
