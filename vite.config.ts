@@ -69,34 +69,6 @@ function withoutFixtureWorker(fixtures: boolean): Plugin {
   };
 }
 
-/**
- * The faces the first screens draw are asked for with the document: otherwise a face is only
- * requested once the text that uses it is laid out, a round trip after the scripts that draw it.
- */
-function preloadedFaces(faces: RegExp): Plugin {
-  return {
-    name: 'preloaded-faces',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, { bundle }) {
-        const files = Object.keys(bundle ?? {}).filter((file) => faces.test(file));
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/${file}`,
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-          },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
 const inlineScript = /<script>([\s\S]*?)<\/script>/g;
 const inlineStyle = /<style[^>]*>([\s\S]*?)<\/style>/g;
 const hashOf = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
@@ -193,7 +165,6 @@ export default defineConfig(({ command, mode }) => ({
     parsedGraphqlDocuments(),
     react(),
     chunkModules(),
-    preloadedFaces(/open-sans-latin-(?:400|600)-normal-[\w-]+\.woff2$/),
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
     selfContainedDocument(mode),
   ],

@@ -13,8 +13,9 @@ type ViolationNode = Violation['nodes'][number];
  * when both match, so a new element in these colours, or these elements in other colours, still
  * fail.
  *
- * - the welcome line on the orange band of the sign-in pages (white on orange);
- * - the floating label of a focused text field (orange on white);
+ * - the welcome line on the orange band of the sign-in pages (white on orange), and in the
+ *   document's first frame of the sign-in page;
+ * - the floating label of a focused text field (orange on white), and of the first frame's;
  * - the privacy-terms link of the registration form (orange on the light grey page);
  * - the initials of the user's avatar in the wide header (white on orange);
  * - the text of an error snackbar (white on the error red #FA5252, 3.28:1), and of a success
@@ -32,6 +33,8 @@ const paletteContrast: readonly {
   readonly background: readonly string[];
 }[] = [
   { selector: '[class*="_welcomeText_"]', foreground: '#ffffff', background: ['#f26f21'] },
+  { selector: '.first-frame-brand > *', foreground: '#ffffff', background: ['#f26f21'] },
+  { selector: '.first-frame-field > span', foreground: '#f26f21', background: ['#ffffff'] },
   {
     selector: '[class*="_label_"][data-floating="true"]',
     foreground: '#f26f21',

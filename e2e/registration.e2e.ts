@@ -8,6 +8,8 @@ import { expectUnclipped } from './layout';
 const { open } = withBrowser();
 
 async function typeEmail(page: Page, email: string): Promise<void> {
+  // The page's own button: the document's first frame, in Portuguese, has a field of that name.
+  await page.getByRole('button', { name: 'Continue' }).waitFor();
   await page.getByRole('textbox', { name: 'E-mail' }).waitFor();
   await expectAccessible(page, `the page asking for ${email}`);
   await page.getByRole('textbox', { name: 'E-mail' }).fill(email);

@@ -107,8 +107,65 @@ describe('the requests list on a phone', () => {
     expect(loaderBox?.y ?? 0).toBeGreaterThan(lastCard?.y ?? Infinity);
     await release(page);
     await page.getByText('KRV-000071').waitFor();
-    expect(await cards.count()).toBe(20);
+    // Cards far from the viewport are not drawn; each drawn one says it is one of twenty.
+    await expect.poll(() => cards.first().getAttribute('aria-setsize')).toBe('20');
     await expectAccessible(page, 'the requests list after its second page');
+    await context.close();
+  });
+
+  it('draws only the cards near the viewport, however many pages are loaded', async () => {
+    const { context, page } = await open('phone');
+    await seedSignedIn(context, 'complete');
+    // Three hundred more of the traveller's requests, copies of the first one with codes of
+    // their own, all older than the sample's.
+    await onFixtures(page, ({ db }) => {
+      const source = db.voucherList.find((v) => v.item['id'] === '3');
+      if (source === undefined) throw new Error('No voucher 3 in the sample.');
+      for (let i = 0; i < 300; i++) {
+        const id = String(5000 + i);
+        db.voucherList.push({
+          ...source,
+          item: {
+            ...source.item,
+            id,
+            date: new Date(Date.UTC(2025, 0, 1) - i * 3_600_000).toISOString(),
+            voucherCode: `KRV-${id.padStart(6, '0')}`,
+          },
+        });
+      }
+    });
+    await page.goto('/voucher');
+    const list = page.getByTestId('card-list');
+    const cards = list.getByRole('listitem');
+    await page.getByRole('button', { name: /KRV-000112/ }).waitFor();
+    const loaded = async () => Number(await cards.first().getAttribute('aria-setsize'));
+    // Each card is measured as it is drawn, which moves the end: a flick goes on to the end.
+    const toEnd = () =>
+      list.evaluate(async (scroller) => {
+        do {
+          scroller.scrollTop = scroller.scrollHeight;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        } while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1);
+      });
+    while ((await loaded()) < 330) {
+      const before = await loaded();
+      await toEnd();
+      await expect.poll(loaded).toBeGreaterThan(before);
+    }
+    await page.getByText('KRV-005299').waitFor();
+    expect(await cards.count()).toBeLessThan(40);
+    expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(2000);
+    // No page more past the last one, and the loader is gone.
+    await list.evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+    expect(await page.getByTestId('next-page-loader').count()).toBe(0);
+
+    // Back at the top, the first cards are drawn again in their places.
+    await list.evaluate((scroller) => (scroller.scrollTop = 0));
+    await page.getByRole('button', { name: /KRV-000112/ }).waitFor();
+    expect(await cards.first().getAttribute('aria-posinset')).toBe('1');
+    const first = await cards.first().boundingBox();
+    const listBox = await list.boundingBox();
+    expect(Math.abs((first?.y ?? 0) - (listBox?.y ?? 0))).toBeLessThan(2);
     await context.close();
   });
 });

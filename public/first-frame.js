@@ -1,8 +1,34 @@
-/* global window, document, requestAnimationFrame -- a classic script of the document, run before the app */
+/* global window, document, requestAnimationFrame, MutationObserver -- a classic script of the document, run before the app */
 // Run before the body is drawn: says which of the document's first frames the address opens
 // with. The app's scripts draw the page itself in the frame's place.
 if (window.location.pathname === '/auth') {
   document.documentElement.classList.add('first-frame-sign-in');
+}
+
+// The sign-in page's own e-mail field takes over the frame's and removes the frame. Any other
+// page the app draws instead (another address, an error) removes it as soon as it shows text.
+if (document.documentElement.classList.contains('first-frame-sign-in')) {
+  const drop = (observer) => {
+    const frame = document.getElementById('first-frame');
+    const root = document.getElementById('root');
+    if (frame === null) return observer.disconnect();
+    if (window.location.pathname !== '/auth' || (root?.innerText.trim() ?? '') !== '') {
+      frame.remove();
+      document.documentElement.classList.remove('first-frame-sign-in');
+      observer.disconnect();
+    }
+  };
+  const watch = () => {
+    const root = document.getElementById('root');
+    if (root === null) return;
+    const observer = new MutationObserver(() => drop(observer));
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', watch, { once: true });
+  } else {
+    watch();
+  }
 }
 
 // The built document preloads the app's entry and leaves starting it here: once the document is

@@ -1,16 +1,28 @@
-// The benchmark of the first screens: Lighthouse (mobile preset, its simulated slow network and
-// CPU) five times on each of the empty React page in bench/, "/auth" signed out and "/" signed in,
-// all built for production and served by scripts/serve.mjs with the same headers over HTTP/2 and
-// TLS, as a host serves them; the app with the fixture back end on its own origin. Prints the medians. Timings are noisy on a shared
-// machine, so this is no test: compare figures of one run only.
+// The benchmark of a person's time on the first screens and on a long list, then Lighthouse.
+//
+// First, what a person waits for (person-time.mjs): Chromium under real throttling over CDP
+// (150 ms latency, 1.6 Mbit/s, phone viewport, cold HTTP cache, HTTP/2), at 1x and 4x CPU, five
+// loads of each page round by round, medians printed: the empty React page in bench/ until its
+// heading is drawn, "/auth" signed out until the e-mail field takes typing and until "Continuar"
+// works, "/" signed in until the upcoming trips are drawn; with CLS and the JavaScript brought in
+// before each moment, and each time as a ratio to the empty page's in the same run. Then the list
+// scenario: a back end of its own seeded with 2,000 more vouchers for the demo traveller, the
+// requests list at 4x CPU. Last, Lighthouse as a side table.
+//
+// Lighthouse (mobile preset, its simulated slow network and CPU) runs five times on each of the
+// three pages, all built for production and served by scripts/serve.mjs with the same headers over HTTP/2 and
+// TLS, as a host serves them; the app with the fixture back end on its own origin. Timings are
+// noisy on a shared machine, so this is no test: compare figures of one run only.
 //
 // Signed in means signed in through the sign-in page once, in a browser profile of its own. The
 // session lives in the app's encrypted IndexedDB store and its state in localStorage, which
 // Lighthouse leaves alone by default while it empties the HTTP cache and the service workers
 // before every run: "/" is measured on a cold cache, as the other two pages are, with the session
-// kept. The signed-out profile has its whole origin emptied before every run.
+// kept. The signed-out profile has its whole origin emptied before every run. The throttled runs
+// do the same: a fresh context for each signed-out load, the HTTP cache emptied before each
+// signed-in one.
 //
-// Usage: node scripts/bench.mjs [--runs 5] [--skip-build]
+// Usage: node scripts/bench.mjs [--runs 5] [--skip-build] [--skip-lighthouse]
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +30,8 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumFlags, chromiumPath, signIn } from './browser.mjs';
+import { chromiumFlags, chromiumPath, demoAccount, signIn, textsOf } from './browser.mjs';
+import { measureLoad, measureLongList, median, phone, prepare, throttle } from './person-time.mjs';
 import { fixtureBackEnd, previewHeaders, root, serve, trustFlags } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -36,7 +49,153 @@ const headers = await previewHeaders('production', appDir);
 const backEnd = await fixtureBackEnd();
 const app = await serve({ dir: appDir, headers, answer: backEnd.answer, http2: true });
 const empty = await serve({ dir: emptyDir, headers, http2: true });
+// The long list's back end is one of its own: its 2,000 vouchers stay out of the first screens.
+const listBackEnd = await fixtureBackEnd();
+const { seedLongVoucherList } = await listBackEnd.load('/fixtures/voucher-list.ts');
+seedLongVoucherList(2000);
+const listApp = await serve({ dir: appDir, headers, answer: listBackEnd.answer, http2: true });
 const trusted = await trustFlags();
+const skipLighthouse = args.includes('--skip-lighthouse');
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const printTable = (rows) => {
+  console.log(`| ${rows[0].join(' | ')} |`);
+  console.log(`|${rows[0].map(() => '---').join('|')}|`);
+  for (const row of rows.slice(1)) console.log(`| ${row.join(' | ')} |`);
+};
+
+/** The throttled loads, round by round at each CPU slowdown; medians of each moment. */
+async function personTime(browser) {
+  const signedIn = await browser.newContext(phone);
+  await prepare(signedIn);
+  const first = await signedIn.newPage();
+  await signIn(first, app.url);
+  const t = await textsOf(first);
+  await first.close();
+
+  const loads = [
+    {
+      url: `${empty.url}/`,
+      signedIn: false,
+      targets: [{ kind: 'heading', name: 'KARVO', label: 'empty React page ready' }],
+    },
+    {
+      url: `${app.url}/auth`,
+      signedIn: false,
+      targets: [
+        { kind: 'field', name: t['auth.login.email'], label: '"/auth" e-mail field takes typing' },
+        {
+          kind: 'button',
+          name: t['common.continue'],
+          label: `"/auth" "${t['common.continue']}" works`,
+          typed: { field: t['auth.login.email'], text: demoAccount.email },
+        },
+      ],
+    },
+    {
+      url: `${app.url}/`,
+      signedIn: true,
+      targets: [
+        {
+          kind: 'section',
+          name: t['home.compromises.title'],
+          empty: t['home.compromises.empty_list'],
+          label: '"/" upcoming trips drawn',
+        },
+      ],
+    },
+  ];
+  const figures = new Map();
+  for (const cpu of [1, 4]) {
+    for (let run = 1; run <= runs; run++) {
+      for (const load of loads) {
+        const context = load.signedIn ? signedIn : await browser.newContext(phone);
+        if (!load.signedIn) await prepare(context);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.clearBrowserCache');
+        await throttle(cdp, { cpu });
+        const measured = await measureLoad(page, load.url, load.targets);
+        const landed = new URL(page.url()).pathname;
+        if (landed !== new URL(load.url).pathname) {
+          throw new Error(`${load.url} ended at ${landed}: the session was lost`);
+        }
+        await page.close();
+        if (!load.signedIn) await context.close();
+        load.targets.forEach((target, i) => {
+          const key = `${cpu}|${target.label}`;
+          figures.set(key, [...(figures.get(key) ?? []), measured[i]]);
+        });
+        process.stderr.write(`throttled run ${run}/${runs} at ${cpu}x CPU: ${load.url}\n`);
+      }
+    }
+  }
+  await signedIn.close();
+
+  const rows = [['CPU', 'until', 'time', '/ empty page', 'JavaScript before', 'CLS']];
+  for (const cpu of [1, 4]) {
+    const of = (label, key) => median((figures.get(`${cpu}|${label}`) ?? []).map((f) => f[key]));
+    const baseline = of(loads[0].targets[0].label, 'ms');
+    for (const target of loads.flatMap((load) => load.targets)) {
+      rows.push([
+        `${cpu}x`,
+        target.label,
+        seconds(of(target.label, 'ms')),
+        `${(of(target.label, 'ms') / baseline).toFixed(2)}x`,
+        kb(of(target.label, 'js')),
+        of(target.label, 'cls').toFixed(3),
+      ]);
+    }
+  }
+  console.log(
+    `A person's time: ${phone.viewport.width}x${phone.viewport.height}, 150 ms latency, ` +
+      `1.6 Mbit/s down, cold cache, HTTP/2, medians of ${runs} loads`,
+  );
+  printTable(rows);
+}
+
+async function longList(browser) {
+  const context = await browser.newContext(phone);
+  const first = await context.newPage();
+  await signIn(first, listApp.url);
+  await first.close();
+  const list = await measureLongList(context, listApp.url, { cpu: 4, pages: 30, trips: 30 });
+  await context.close();
+  console.log('');
+  console.log(
+    `The requests list with 2,000 vouchers, 4x CPU, the machine's own network, ` +
+      `${list.cards} cards loaded (30 pages)`,
+  );
+  printTable([
+    ['what', 'figure'],
+    ['a further page: the scroll to the end to its cards drawn', ms(list.nextPage)],
+    ['first opening of the status filter: input to next paint', ms(list.filter.paint)],
+    ['first opening of the status filter: input to the list drawn', ms(list.filter.shown)],
+    ['a voucher sheet: input to next paint', ms(list.sheet.paint)],
+    ['a voucher sheet: input to the sheet drawn', ms(list.sheet.shown)],
+    [`frames while scrolling, 95th percentile of ${list.frameCount}`, ms(list.frames95)],
+    ['DOM nodes with the pages loaded', String(list.nodesWithPages)],
+    ['DOM nodes after 30 round trips "/" and "/voucher"', String(list.nodesAfterTrips)],
+    ['JS heap growth, round trips 1 to 10', kb(list.heapGrowthBy10)],
+    ['JS heap growth, round trips 1 to 30', kb(list.heapGrowthBy30)],
+  ]);
+}
+
+const person = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [...chromiumFlags().filter((flag) => flag !== '--headless'), ...trusted],
+});
+try {
+  await personTime(person);
+  await longList(person);
+} finally {
+  await person.close();
+  await listApp.close();
+  await listBackEnd.close();
+}
 
 const launch = () =>
   chromeLauncher.launch({
@@ -44,8 +203,8 @@ const launch = () =>
     chromeFlags: [...chromiumFlags(), ...trusted],
     logLevel: 'silent',
   });
-const signedOut = await launch();
-const signedIn = await launch();
+const signedOut = skipLighthouse ? undefined : await launch();
+const signedIn = skipLighthouse ? undefined : await launch();
 
 const pages = [
   { name: 'empty React page', url: `${empty.url}/`, chrome: signedOut, clear: ['all'] },
@@ -118,25 +277,19 @@ async function measureAgainOnFailure(page) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const results = new Map(pages.map((page) => [page, []]));
 try {
-  await signInOnce(signedIn);
+  if (!skipLighthouse) await signInOnce(signedIn);
   // Round by round rather than page by page, so that the machine's slow moments spread evenly.
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= (skipLighthouse ? 0 : runs); run++) {
     for (const page of pages) {
       results.get(page).push(await measureAgainOnFailure(page));
       process.stderr.write(`run ${run}/${runs}: ${page.name}\n`);
     }
   }
 } finally {
-  await signedOut.kill();
-  await signedIn.kill();
+  await signedOut?.kill();
+  await signedIn?.kill();
   await app.close();
   await empty.close();
   await backEnd.close();
@@ -157,7 +310,7 @@ const medians = pages.map((page) => {
   };
 });
 const baseline = medians[0].lcp;
-const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+if (skipLighthouse) process.exit(0);
 const rows = [
   ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'JS transferred', 'LCP / empty page'],
   ...medians.map((m) => [
@@ -171,7 +324,6 @@ const rows = [
     `${(m.lcp / baseline).toFixed(2)}`,
   ]),
 ];
-console.log(`Lighthouse ${version} mobile preset, medians of ${runs} runs`);
-console.log(`| ${rows[0].join(' | ')} |`);
-console.log(`|${rows[0].map(() => '---').join('|')}|`);
-for (const row of rows.slice(1)) console.log(`| ${row.join(' | ')} |`);
+console.log('');
+console.log(`Side table: Lighthouse ${version} mobile preset, simulated, medians of ${runs} runs`);
+printTable(rows);

@@ -55,7 +55,8 @@ export async function previewHeaders(mode = 'production', outDir = 'dist') {
 
 /**
  * Loads the fixture handlers into Node through Vite, which resolves the layer names and the
- * TypeScript the fixtures are written in. Returns the answer function and a way to stop Vite.
+ * TypeScript the fixtures are written in. Returns the answer function, `load` for another fixture
+ * module of the same back end (the same store), and a way to stop Vite.
  */
 export async function fixtureBackEnd() {
   const vite = await createViteServer({
@@ -67,7 +68,11 @@ export async function fixtureBackEnd() {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   const module = await vite.ssrLoadModule('/fixtures/http-back-end.ts');
-  return { answer: module.answer, close: () => vite.close() };
+  return {
+    answer: module.answer,
+    load: (path) => vite.ssrLoadModule(path),
+    close: () => vite.close(),
+  };
 }
 
 let certificate;

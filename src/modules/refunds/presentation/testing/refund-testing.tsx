@@ -18,7 +18,7 @@ import { ImageFile } from '@core/shared/image-file';
 import { KarvoId } from '@core/shared/karvo-id';
 import { ExpenseCategory } from '@modules/refunds/domain/entities/expense-category';
 import { ReceiptImage, ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
-import { ExpensesRefund } from '@modules/refunds/expenses-refund';
+import { ExpensesRefund } from '@modules/refunds/expenses-refund-body';
 import type { UserCubit } from '@modules/user/presentation/user-cubit';
 
 /** The document service of the tests' fixture back end. */

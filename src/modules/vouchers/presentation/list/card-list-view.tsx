@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import type { PaginatedList } from '@core/shared/paginated-list';
 import { MivoColors, argbToCss, white } from '@kit/theme';
@@ -48,9 +49,118 @@ function useOffset<T>(data: PaginatedList<T> | undefined) {
   return { offset, setOffset, atBottom, setAtBottom };
 }
 
+// The cards' usual height on a phone and the space between them: the list measures each card it
+// draws, so this only places the ones not drawn yet.
+const estimatedCardHeight = 200;
+const cardGap = 8;
+// Cards drawn beyond each edge of the scroller: enough that a fling meets drawn cards, few
+// enough that a page of many hundreds stays a few hundred nodes.
+const overscan = 6;
+
+/**
+ * The scroller's size, as the list reads it to know which cards are near the viewport. Before
+ * the scroller is laid out (no layout yet, or none at all) it is taken as the window's height,
+ * so the first cards are drawn rather than none.
+ */
+function observeLaidOutRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  callback: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+interface CardItemProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly count: number;
+  /** Its place in the list, from the list's top. */
+  readonly top: number;
+  readonly measure: (element: HTMLLIElement | null) => void;
+  readonly selected: boolean;
+  readonly cardBuilder: CardBuilder<T>;
+  readonly onSelect?: ((item: T) => void) | undefined;
+}
+
+/**
+ * One card of the list, drawn again only when its own props change: a further page adds cards
+ * without drawing the others anew.
+ */
+function CardItemView<T>({
+  item,
+  index,
+  count,
+  top,
+  measure,
+  selected,
+  cardBuilder,
+  onSelect,
+}: CardItemProps<T>): ReactNode {
+  const { tr } = useKarvoLocalization();
+  const isSelected = selected;
+  const footer = cardBuilder.footer?.(item);
+  const card = (
+    <MivoCard
+      width="100%"
+      margin={0}
+      backgroundColor={white}
+      borderColor={isSelected && footer == null ? MivoColors.orange.standard : white}
+      {...(cardBuilder.onTap === undefined ? {} : { onTap: () => cardBuilder.onTap?.(item) })}
+      {...(onSelect === undefined ? {} : { onLongPress: () => onSelect(item) })}
+    >
+      {cardBuilder.builder(item)}
+      {onSelect !== undefined && (
+        <span className={styles.visuallyHidden}>
+          {isSelected ? `${tr('voucher.list.selected')}. ` : ''}
+          {tr('voucher.list.select_hint')}
+        </span>
+      )}
+    </MivoCard>
+  );
+  return (
+    <li
+      ref={measure}
+      data-index={index}
+      // Only the cards near the viewport are in the document: assistive technology is told
+      // where each stands among all those loaded.
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      className={styles.cardItem}
+      style={{ transform: `translateY(${top}px)` }}
+      // The keyboard's long press: the space bar on the card selects it, Enter opens it.
+      onKeyDownCapture={
+        onSelect === undefined
+          ? undefined
+          : (e) => {
+              if (e.key !== ' ' || e.target !== e.currentTarget.querySelector('[role=button]'))
+                return;
+              e.preventDefault();
+              e.stopPropagation();
+              onSelect(item);
+            }
+      }
+    >
+      {footer == null ? (
+        card
+      ) : (
+        <div
+          className={styles.cardFrame}
+          style={{ borderColor: argbToCss(isSelected ? MivoColors.orange.standard : white) }}
+        >
+          {card}
+          <div className={styles.cardFooter}>{footer}</div>
+        </div>
+      )}
+    </li>
+  );
+}
+const CardItem = memo(CardItemView) as typeof CardItemView;
+
 /**
  * The phone list: cards under a pull-to-refresh control, asking for the next page each time
- * the end of the scroll is reached, with a small loader under the cards while it comes.
+ * the end of the scroll is reached, with a small loader under the cards while it comes. Only the
+ * cards near the viewport are drawn, however many pages are loaded.
  */
 export function CardListView<T>({
   data,
@@ -65,6 +175,19 @@ export function CardListView<T>({
   const { offset, setOffset, atBottom, setAtBottom } = useOffset(data);
   const { pull, pointer } = usePullToRefresh(scroller, onRefresh);
   const items = data?.items ?? [];
+  const list = useRef<HTMLUListElement>(null);
+  // The compiler leaves this component as written: the virtualizer's answers change in place.
+  // eslint-disable-next-line react-hooks/incompatible-library -- drawn anew on every scroll
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedCardHeight,
+    gap: cardGap,
+    overscan,
+    // Where the cards begin in the scroller: under the pull indicator, which is 0 high at rest.
+    scrollMargin: list.current?.offsetTop ?? 0,
+    observeElementRect: observeLaidOutRect,
+  });
 
   if (items.length === 0) return <ListLoader />;
 
@@ -94,64 +217,21 @@ export function CardListView<T>({
       {...pointer}
     >
       <PullToRefreshControls pull={pull} label={tr('voucher.list.refresh')} onRefresh={onRefresh} />
-      <ul className={styles.cards}>
-        {items.map((item, i) => {
-          const isSelected = selected.has(item);
-          const footer = cardBuilder.footer?.(item);
-          const card = (
-            <MivoCard
-              width="100%"
-              margin={0}
-              backgroundColor={white}
-              borderColor={isSelected && footer == null ? MivoColors.orange.standard : white}
-              {...(cardBuilder.onTap === undefined
-                ? {}
-                : { onTap: () => cardBuilder.onTap?.(item) })}
-              {...(onSelect === undefined ? {} : { onLongPress: () => onSelect(item) })}
-            >
-              {cardBuilder.builder(item)}
-              {onSelect !== undefined && (
-                <span className={styles.visuallyHidden}>
-                  {isSelected ? `${tr('voucher.list.selected')}. ` : ''}
-                  {tr('voucher.list.select_hint')}
-                </span>
-              )}
-            </MivoCard>
-          );
+      <ul ref={list} className={styles.cards} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index] as T;
           return (
-            <li
-              key={i}
-              className={styles.cardItem}
-              // The keyboard's long press: the space bar on the card selects it, Enter opens it.
-              onKeyDownCapture={
-                onSelect === undefined
-                  ? undefined
-                  : (e) => {
-                      if (
-                        e.key !== ' ' ||
-                        e.target !== e.currentTarget.querySelector('[role=button]')
-                      )
-                        return;
-                      e.preventDefault();
-                      e.stopPropagation();
-                      onSelect(item);
-                    }
-              }
-            >
-              {footer == null ? (
-                card
-              ) : (
-                <div
-                  className={styles.cardFrame}
-                  style={{
-                    borderColor: argbToCss(isSelected ? MivoColors.orange.standard : white),
-                  }}
-                >
-                  {card}
-                  <div className={styles.cardFooter}>{footer}</div>
-                </div>
-              )}
-            </li>
+            <CardItem<T>
+              key={row.key}
+              item={item}
+              index={row.index}
+              count={items.length}
+              top={row.start - virtualizer.options.scrollMargin}
+              measure={virtualizer.measureElement}
+              selected={selected.has(item)}
+              cardBuilder={cardBuilder}
+              onSelect={onSelect}
+            />
           );
         })}
       </ul>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { usePick } from '@core/locator/use-pick';
 import { lazyComponent } from '@kit/shared/use-lazy';
@@ -12,6 +12,7 @@ import { LoginEmailChanged, LoginPhoneChanged } from '../login/login-event';
 import { loginIdIsValid, type LoginState } from '../login/login-state';
 import { prefetchLaterPages } from '../screens/later-pages';
 import styles from './auth-frames.module.css';
+import { useFirstFrameField } from './first-frame-field';
 import { LoginSubmitButton } from './login-submit-button';
 import { LoginTabs } from './login-tabs';
 
@@ -37,6 +38,8 @@ export function LoginForm({
   const bloc = usePick(LoginBlocToken);
   const { tr, locale } = useKarvoLocalization();
   const [tab, setTab] = useState<UserLoginIdType>(userLoginIdTypes[0] ?? 'email');
+  const box = useRef<HTMLDivElement>(null);
+  const typedEarly = useFirstFrameField(box, (text) => bloc.add(LoginEmailChanged(text)));
 
   const select = (key: UserLoginIdType): void => {
     setTab(key);
@@ -45,7 +48,7 @@ export function LoginForm({
 
   return (
     // The next pages download while the identifier is typed.
-    <div className={styles.column} onFocus={prefetchLaterPages}>
+    <div ref={box} className={styles.column} onFocus={prefetchLaterPages}>
       <LoginTabs
         label={tr('auth.login.title')}
         selected={tab}
@@ -56,6 +59,7 @@ export function LoginForm({
             label: tr('auth.login.email'),
             panel: () => (
               <MivoTextField
+                initialValue={typedEarly}
                 decoration={{ label: tr('auth.login.email'), hint: tr('auth.login.example_email') }}
                 keyboardType="email"
                 autofillHints="email"

@@ -10,7 +10,7 @@ import { ISharedLinkService } from '@modules/common';
 import { plainEquals } from '@modules/hotels/shared/plain-equals';
 import { hotelListFromJson } from './data/models/search-hotel-models';
 import { IHotelsService } from './domain/services/hotels-service';
-import { HotelModule } from './hotel-module';
+import { HotelModule } from './hotel-body';
 import { HotelRoutes } from './hotel-routes';
 import { HotelListBlocToken } from './presentation/list/hotel-list-bloc';
 import { hotelFromArgs } from './presentation/screens/hotel-pending-screens';

@@ -1,0 +1,300 @@
+// What a person waits for, measured in Chromium under real throttling over CDP rather than
+// simulated: 150 ms of latency and 1.6 Mbit/s down on every request, a phone's viewport, a cold
+// HTTP cache for every load, the CPU slowed 1x or 4x. Times are from the navigation's start to the
+// first frame in which the thing is on screen and usable, read in the page each frame.
+/* global window, document, HTMLInputElement, requestAnimationFrame, cancelAnimationFrame,
+   PopStateEvent -- functions handed to the page run there */
+
+export const network = { latencyMs: 150, downKbit: 1600, upKbit: 750 };
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+};
+
+/** Slows the page's network and CPU as a person's phone on a poor mobile connection is. */
+export async function throttle(cdp, { cpu, slowNetwork = true }) {
+  await cdp.send('Network.enable');
+  if (slowNetwork) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: (network.downKbit * 1000) / 8,
+      uploadThroughput: (network.upKbit * 1000) / 8,
+    });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+}
+
+/**
+ * In the page from its first script on: the layout shifts as CLS counts them (the worst window of
+ * shifts less than a second apart and within five seconds, those right after an input left out).
+ */
+function watchShifts() {
+  const shifts = { worst: 0, window: 0, first: 0, last: 0 };
+  window.__shifts = shifts;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      const t = entry.startTime;
+      if (shifts.window > 0 && t - shifts.last < 1000 && t - shifts.first < 5000) {
+        shifts.window += entry.value;
+      } else {
+        shifts.window = entry.value;
+        shifts.first = t;
+      }
+      shifts.last = t;
+      shifts.worst = Math.max(shifts.worst, shifts.window);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+function readyWhen({ kind, name, empty }) {
+  const text = (element) => element?.textContent?.trim();
+  const isShown = (element) => {
+    if (element.disabled || element.readOnly || element.inert) return false;
+    if (element.closest('[aria-hidden="true"], [inert]') !== null) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  let found = false;
+  if (kind === 'heading') {
+    found = [...document.querySelectorAll('h1, h2')].some((h) => text(h) === name && isShown(h));
+  } else if (kind === 'field') {
+    found = [...document.querySelectorAll('input')].some((input) => {
+      const labels = [
+        input.getAttribute('aria-label'),
+        input.getAttribute('placeholder'),
+        ...[...(input.labels ?? [])].map(text),
+        ...(input.getAttribute('aria-labelledby') ?? '')
+          .split(/\s+/)
+          .map((id) => text(document.getElementById(id))),
+      ];
+      return input instanceof HTMLInputElement && labels.includes(name) && isShown(input);
+    });
+  } else if (kind === 'button') {
+    found = [...document.querySelectorAll('button')].some(
+      (b) =>
+        text(b) === name &&
+        isShown(b) &&
+        Object.keys(b).some((key) => key.startsWith('__reactProps')),
+    );
+  } else if (kind === 'section') {
+    const heading = [...document.querySelectorAll('h1, h2, h3')].find((h) => text(h) === name);
+    const section = heading?.closest('section') ?? heading?.parentElement?.parentElement;
+    found =
+      section != null &&
+      section.querySelector('[data-testid="shimmer"]') === null &&
+      [...section.querySelectorAll('li, p')].some(
+        (row) => (row.tagName === 'LI' || text(row) === empty) && isShown(row),
+      );
+  }
+  return found ? performance.now() : false;
+}
+
+/** In the page: the JavaScript bytes the network brought in by `until` (ms from the start). */
+function scriptBytesBy(until) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((r) => r.responseEnd <= until && /\.m?js(\?|$)/.test(new URL(r.name).pathname))
+    .reduce((sum, r) => sum + (r.transferSize || r.encodedBodySize), 0);
+}
+
+/** Loads `url` in `page` and waits for each of `targets` in turn; their moments, CLS, JS bytes. */
+export async function measureLoad(page, url, targets, { settleMs = 2000 } = {}) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const moments = [];
+  for (const target of targets) {
+    // A person types what the next moment needs as soon as the field takes it.
+    if (target.typed !== undefined) {
+      await page.getByRole('textbox', { name: target.typed.field }).fill(target.typed.text);
+    }
+    const ready = await page
+      .waitForFunction(readyWhen, target, { polling: 'raf', timeout: 90_000 })
+      .catch((error) => {
+        throw new Error(`${url} never had ${target.kind} "${target.name}" (${error.message})`);
+      });
+    moments.push(await ready.jsonValue());
+  }
+  // Shifts come after the first screen is drawn too, as what is below it arrives.
+  await page.waitForTimeout(settleMs);
+  const cls = await page.evaluate(() => window.__shifts?.worst ?? Number.NaN);
+  const bytes = await Promise.all(moments.map((at) => page.evaluate(scriptBytesBy, at)));
+  return targets.map((target, i) => ({ ms: moments[i], cls, js: bytes[i] }));
+}
+
+/** CLS is watched in every document of the context from before its own scripts. */
+export const prepare = (context) => context.addInitScript(watchShifts);
+
+export const median = (values) => {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+/** In the page: resolves at the next frame's paint after now (a frame, then a task after it). */
+export function nextPaint() {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
+  );
+}
+
+/** In the page: input-to-next-paint entries of the interactions so far (Event Timing). */
+function watchInteractions() {
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId > 0) window.__interactions.push(entry.toJSON());
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/* In the page: how many of the list's items are loaded, drawn or not (a windowed list's items
+   say how many there are). */
+function loadedItems() {
+  const items = [...document.querySelectorAll('[data-testid="card-list"] li')];
+  const sizes = items.map((li) => Number(li.getAttribute('aria-setsize') ?? 0));
+  return Math.max(items.length, ...sizes);
+}
+
+/**
+ * The list scenario: `appUrl`'s back end holds 2,000 vouchers for the signed-in traveller. At the
+ * given CPU slowdown and on the machine's own network (the list's work, not the round trip),
+ * pages are scrolled in until `pages` are loaded, then one more page, the first opening of the
+ * status filter and of a voucher's sheet are timed, frames are timed while scrolling, and the
+ * document's nodes and the heap are read after round trips between "/" and "/voucher".
+ */
+export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, trips = 30 }) {
+  const page = await context.newPage();
+  await page.addInitScript(watchInteractions);
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, { cpu, slowNetwork: false });
+  await page.goto(`${appUrl}/voucher`);
+  const list = page.getByTestId('card-list');
+  await list.locator('li').first().waitFor({ timeout: 90_000 });
+
+  const scrollToEnd = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="card-list"]');
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  const loaded = () => page.evaluate(loadedItems);
+  while ((await loaded()) < pages * 10) {
+    const before = await loaded();
+    await scrollToEnd();
+    await page
+      .waitForFunction((n) => n < loadedItems(), before, { timeout: 60_000 })
+      .catch(() => undefined);
+  }
+
+  // A further page: from the scroll that reaches the end to the frame that draws its cards.
+  const before = await loaded();
+  const nextPage = await page.evaluate(
+    async ({ before, loadedItemsSource }) => {
+      const count = (0, eval)(`(${loadedItemsSource})`);
+      const scroller = document.querySelector('[data-testid="card-list"]');
+      const start = performance.now();
+      scroller.scrollTop = scroller.scrollHeight;
+      while (count() <= before) await new Promise((r) => requestAnimationFrame(r));
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+      return performance.now() - start;
+    },
+    { before, loadedItemsSource: loadedItems.toString() },
+  );
+  const nodesWithPages = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  // Frames while a person flicks back up the list.
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 100_000) window.__frameLoop = requestAnimationFrame(tick);
+    };
+    window.__frameLoop = requestAnimationFrame(tick);
+  });
+  await list.hover();
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(16);
+  }
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    return window.__frames.slice(1);
+  });
+
+  /** Clicks, and times from the input to its next paint and to `shown` being drawn. */
+  const timed = async (click, shown) => {
+    const seen = await page.evaluate(() => window.__interactions.length);
+    await click();
+    await shown.waitFor();
+    const drawnAt = await page.evaluate(nextPaint);
+    await page
+      .waitForFunction((n) => window.__interactions.length > n, seen, { timeout: 10_000 })
+      .catch(() => undefined);
+    const entries = await page.evaluate((n) => window.__interactions.slice(n), seen);
+    const start = Math.min(...entries.map((e) => e.startTime));
+    return {
+      paint: Math.max(0, ...entries.map((e) => e.duration)),
+      shown: drawnAt - start,
+    };
+  };
+  const filter = await timed(
+    () => page.getByRole('button', { name: 'Status', exact: true }).click(),
+    page.getByRole('dialog', { name: 'Status' }),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Status' }).waitFor({ state: 'hidden' });
+  const sheet = await timed(
+    () => list.getByRole('button', { name: /KRV-/ }).first().click(),
+    page.getByRole('dialog').first(),
+  );
+  await page.keyboard.press('Escape');
+
+  // Round trips by the browser's own history, as the back and forward buttons make them.
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  await page.goto(`${appUrl}/`);
+  await page.getByRole('heading', { name: 'Início', level: 1 }).waitFor({ timeout: 90_000 });
+  await page.evaluate(() => {
+    window.history.pushState(window.history.state, '', '/voucher');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  const heaps = [];
+  for (let trip = 1; trip <= trips; trip++) {
+    await list.locator('li').first().waitFor({ timeout: 60_000 });
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Início', level: 1 }).waitFor({ timeout: 60_000 });
+    await page.goForward();
+    if (trip === 1 || trip === 10 || trip === trips) heaps.push(await heap());
+  }
+  await list.locator('li').first().waitFor({ timeout: 60_000 });
+  const nodesAfterTrips = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await page.close();
+  return {
+    cards: before,
+    nextPage,
+    filter,
+    sheet,
+    frames95: percentile(frames, 95),
+    frameCount: frames.length,
+    nodesWithPages,
+    nodesAfterTrips,
+    heapGrowthBy10: heaps[1] - heaps[0],
+    heapGrowthBy30: heaps[2] - heaps[0],
+  };
+}
