@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
+import { accessTokenFor, fixtureUsers } from '@fixtures/users';
 import { JwtService } from '@core/storage/jwt-service';
 import { unsignedJwt } from '@core/storage/jwt-test-token';
 import { LocalStorageService } from '@core/storage/local-storage-service';
@@ -38,6 +39,8 @@ describe('UserPreferences', () => {
       unsignedJwt({ legacyAccessToken: unsignedJwt({ token: 'legacy-1' }) }),
       true,
     ],
+    ["the older app's demo user", accessTokenFor(fixtureUsers.legacyRider), true],
+    ['any other demo user', accessTokenFor(fixtureUsers.complete), false],
   ])('with %s the user is legacy: %s', async (_, accessToken, legacy) => {
     const { preferences, user } = await device()();
     if (accessToken !== undefined) await preferences.saveAccessToken(accessToken);
