@@ -30,7 +30,6 @@ import {
   AuthenticationSucceed,
   AuthenticationUpdateCompleted,
   LoggedOutSucceed,
-  SessionExpired,
 } from '../session';
 import { LocalAnalytics } from '../firebase/local-firebase';
 import type { MonitoringRecorder } from '../monitoring/monitoring-recorder';
@@ -274,19 +273,12 @@ describe('KarvoRouter', () => {
     expect(screen.queryByTestId('frame')).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['the user signs out: the next one starts afresh', LoggedOutSucceed(), '/auth'],
-    [
-      'the session expires: the page is kept to come back to',
-      SessionExpired(),
-      '/auth?redirectPath=%2Fhotel%3Fsort%3Dprice',
-    ],
-  ])('leaves a signed-in page at once when %s', async (_case, event, lands) => {
+  it('leaves a signed-in page at once on sign-out', async () => {
     await start({ at: '/hotel?sort=price', session: 'registered' });
     await screen.findByRole('heading', { name: 'Hotels' });
-    act(() => session.add(event));
+    act(() => session.add(LoggedOutSucceed()));
     await screen.findByRole('heading', { name: 'Sign in' });
-    expect(location()).toBe(lands);
+    expect(location()).toBe('/auth?redirectPath=%2Fhotel%3Fsort%3Dprice');
   });
 
   it('navigates by route name, handing over the argument object', async () => {
@@ -379,11 +371,11 @@ describe('KarvoRouter', () => {
   it.each([
     ['at start', async () => start({ at: '/hotel', session: 'loggedOut' })],
     [
-      'on an expired session',
+      'on sign-out',
       async () => {
         await start({ at: '/hotel', session: 'registered' });
         await screen.findByRole('heading', { name: 'Hotels' });
-        act(() => session.add(SessionExpired()));
+        act(() => session.add(LoggedOutSucceed()));
       },
     ],
   ])('replaces the current entry with a redirect %s', async (_case, arrange) => {

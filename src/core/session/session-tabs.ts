@@ -1,17 +1,13 @@
 /** The other open tabs of this app in the same browser, as far as the session is concerned. */
 export interface SessionTabs {
-  /** Tells the other tabs that the session ended here, and whether it had expired. */
-  announceSignOut(expired?: boolean): void;
-  /**
-   * Calls back when another tab's session ended, saying whether it had expired; gives the means
-   * to stop listening.
-   */
-  onSignOut(listener: (expired: boolean) => void): () => void;
+  /** Tells the other tabs that the session ended here. */
+  announceSignOut(): void;
+  /** Calls back when another tab's session ended; gives the means to stop listening. */
+  onSignOut(listener: () => void): () => void;
 }
 
 const channelName = 'karvo_session';
 const signedOut = 'signed-out';
-const expiredSession = 'session-expired';
 
 /**
  * Tabs reached over a `BroadcastChannel`: every tab shares the session's stored tokens, so a
@@ -22,12 +18,10 @@ export function broadcastSessionTabs(): SessionTabs | undefined {
   if (typeof BroadcastChannel === 'undefined') return undefined;
   const channel = new BroadcastChannel(channelName);
   return {
-    announceSignOut: (expired = false) => channel.postMessage(expired ? expiredSession : signedOut),
+    announceSignOut: () => channel.postMessage(signedOut),
     onSignOut: (listener) => {
       const onMessage = (event: MessageEvent) => {
-        if (event.data === signedOut || event.data === expiredSession) {
-          listener(event.data === expiredSession);
-        }
+        if (event.data === signedOut) listener();
       };
       channel.addEventListener('message', onMessage);
       return () => channel.removeEventListener('message', onMessage);
