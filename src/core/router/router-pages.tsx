@@ -1,14 +1,6 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
-import {
-  isRouteErrorResponse,
-  Outlet,
-  useLocation,
-  useMatches,
-  useParams,
-  useRouteError,
-} from 'react-router';
-import { FrameworkAppFailure, type CoreRouteState } from '../module';
-import { Failure } from '@kit/shared/failure';
+import { Outlet, useLocation, useMatches, useParams, useRouteError } from 'react-router';
+import type { CoreRouteState } from '../module';
 import { CoreInjector } from '../locator/core-injector';
 import { IMonitoringService } from '../monitoring/monitoring-service';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
@@ -70,21 +62,15 @@ export function ShellFrame({ wrapperBuilder }: { readonly wrapperBuilder: Wrappe
   return <RouteWrapper state={state} wrapperBuilder={wrapperBuilder} child={<Outlet />} />;
 }
 
-function asFailure(error: unknown): Failure {
-  if (error instanceof Failure) return error;
-  const stack = error instanceof Error ? error.stack : undefined;
-  return new FrameworkAppFailure(String(error), stack);
-}
-
 /**
  * An unknown location, or a page that failed to draw: the core's error screen, in the user's
- * language and with its ways back. What a page threw is for the crash report, not the screen.
+ * language and with its ways back. What was thrown, or the unknown address's answer, is for the
+ * crash report, not the screen.
  */
 export function RouterErrorPage(): ReactNode {
   const error = useRouteError();
   useEffect(() => {
-    if (isRouteErrorResponse(error)) return;
-    CoreInjector.tryGet(IMonitoringService)?.captureException(asFailure(error));
+    CoreInjector.tryGet(IMonitoringService)?.captureException(error);
   }, [error]);
   return <CoreErrorScreen />;
 }

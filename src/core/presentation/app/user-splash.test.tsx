@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider, Cubit } from '@core/bloc';
 import {
   AuthTokenBlocToken,
@@ -8,11 +8,7 @@ import {
   type CurrentUserLoadStatus,
   type CurrentUserView,
 } from '@core/contracts';
-import { injector } from '@core/locator';
 import { CoreFailure } from '@core/shared/core-failure';
-import { IJwtService, JwtService } from '@core/storage/jwt-service';
-import { unsignedJwt } from '@core/storage/jwt-test-token';
-import { IPreferences } from '@core/storage/preferences';
 import { UserSplash } from './user-splash';
 
 class LoadFailure extends CoreFailure {
@@ -35,9 +31,9 @@ class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
   loadFailure = () => (this.state === 'failure' ? new LoadFailure('no user') : undefined);
 }
 
-function setUp(refreshed: () => Promise<void> = () => Promise.resolve()) {
+function setUp() {
   const user = new FakeUser();
-  const tokens = { add: vi.fn(), refreshed: vi.fn(refreshed) };
+  const tokens = { add: vi.fn(), refreshed: vi.fn(async () => undefined) };
   // The client company never answers: the splash must not wait for it.
   const client = { loadExternalClient: vi.fn(() => new Promise<void>(() => undefined)) };
   render(
@@ -53,22 +49,6 @@ function setUp(refreshed: () => Promise<void> = () => Promise.resolve()) {
   );
   return { user, tokens, client };
 }
-
-/** The device holds this access token, as after an earlier visit. */
-async function holdAccessToken(accessToken: string) {
-  const preferences = { getToken: () => accessToken } as unknown as IPreferences;
-  await injector.register(
-    [
-      (i) => i.singleton(IPreferences, preferences),
-      (i) => i.factory(IJwtService, () => new JwtService()),
-    ],
-    'SplashDevice',
-  );
-}
-
-afterEach(async () => {
-  await injector.dispose();
-});
 
 describe('UserSplash', () => {
   it('starts every warm-up step once and shows the loader until the user has loaded', async () => {
@@ -90,25 +70,4 @@ describe('UserSplash', () => {
     ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'App' })).not.toBeInTheDocument();
   });
-
-  it.each([
-    ['has expired', 1_700_000_000, false],
-    ['is still good', Math.floor(Date.now() / 1000) + 3600, true],
-  ])(
-    'when the stored token %s, the user load waits for the refresh: %s',
-    async (_, exp, atOnce) => {
-      await holdAccessToken(unsignedJwt({ sub: '1001', exp }));
-      let answer = () => {};
-      const { user, tokens } = setUp(
-        () =>
-          new Promise<void>((resolve) => {
-            answer = resolve;
-          }),
-      );
-      expect(tokens.add).toHaveBeenCalledWith({ type: 'RefreshToken' });
-      expect(user.loadUser).toHaveBeenCalledTimes(atOnce ? 1 : 0);
-      await act(async () => answer());
-      expect(user.loadUser).toHaveBeenCalledTimes(1);
-    },
-  );
 });

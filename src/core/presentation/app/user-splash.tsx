@@ -10,8 +10,6 @@ import {
 import { IGetLocation } from '@core/device/get-location';
 import { CoreInjector } from '@core/locator/core-injector';
 import { IInitializeNotification } from '@core/notifications/initialize-notification';
-import { IJwtService } from '@core/storage/jwt-service';
-import { IPreferences } from '@core/storage/preferences';
 import { CoreErrorScreen } from '../errors/core-error-screen';
 import { useOptionalPick } from '../shared/use-optional-pick';
 
@@ -26,16 +24,6 @@ function start(step: () => unknown): void {
   } catch {
     // Reported where the step fails; the splash only starts it.
   }
-}
-
-/** True when the stored access token's expiry has passed, so the back end would refuse it. */
-function hasExpiredAccessToken(): boolean {
-  const accessToken = CoreInjector.tryGet(IPreferences)?.getToken() ?? '';
-  if (accessToken === '') return false;
-  const claims = CoreInjector.tryGet(IJwtService)?.parseJwt(accessToken);
-  if (claims?.tag !== 'right') return false;
-  const expiry = claims.value['exp'];
-  return typeof expiry === 'number' && expiry * 1000 <= Date.now();
 }
 
 function useLoadStatus(user: CurrentUserView | undefined): CurrentUserLoadStatus {
@@ -59,14 +47,10 @@ export function UserSplash({ children }: { readonly children?: ReactNode }): Rea
   useEffect(() => {
     if (warmedUp.current) return;
     warmedUp.current = true;
-    // A returning user's expired token would only earn the user load a refusal, which the
-    // session would not even take as its own once the refresh has replaced that token: the load
-    // then goes with the refreshed one. A valid token loads at once, beside the refresh.
-    const expired = tokens !== undefined && hasExpiredAccessToken();
     start(() => tokens?.add({ type: 'RefreshToken' }));
     start(() => CoreInjector.tryGet(IGetLocation)?.call());
     start(() => CoreInjector.tryGet(IInitializeNotification)?.call());
-    start(() => (expired ? tokens.refreshed().then(() => user?.loadUser()) : user?.loadUser()));
+    start(() => user?.loadUser());
     start(() => client?.loadExternalClient());
   }, [tokens, user, client]);
 
