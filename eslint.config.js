@@ -49,6 +49,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-size',
       'node_modules',
       'public/mockServiceWorker.js',
       'e2e/.artifacts',

@@ -44,6 +44,21 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('offers a user without the flight policy no way to the flights', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'noFlight');
+      await page.goto('/');
+      const quickAccess = page.locator('section', {
+        has: page.getByRole('heading', { name: 'Acesso rápido' }),
+      });
+      await quickAccess.getByRole('button', { name: 'Hotel', exact: true }).waitFor();
+      await page.getByRole('article', { name: 'Aprove pelo celular' }).waitFor();
+      expect(await quickAccess.getByRole('button', { name: 'Aéreo', exact: true }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Buscar voos' }).count()).toBe(0);
+      await expectAccessible(page, 'the landing page without flights');
+      await context.close();
+    });
+
     it('opens the flight search from a highlight', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'traveller');

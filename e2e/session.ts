@@ -15,25 +15,32 @@ const sessionKey = 'karvo.state.karvo_authentication_bloc';
 export async function seedSignedIn(
   context: BrowserContext,
   user: FixtureUserName,
-  options: { registrationCompleted?: boolean; faults?: Record<string, NetworkFault> } = {},
+  options: {
+    registrationCompleted?: boolean;
+    faults?: Record<string, NetworkFault>;
+    /** The access token has expired by the time the page loads; the refresh token is good. */
+    expiredAccessToken?: boolean;
+  } = {},
 ): Promise<void> {
   const state = JSON.stringify({
     status: AuthStateStatusWire.toWire(AuthStateStatus.loggedIn),
     isRegistrationCompleted: options.registrationCompleted ?? user !== 'incompleteRegistration',
   });
   await context.addInitScript(
-    ([key, value, name, faults]) => {
+    ([key, value, name, faults, expired]) => {
       if (sessionStorage.getItem('karvo.fixtures.seeded') === '1') return;
       sessionStorage.setItem('karvo.fixtures.seeded', '1');
       localStorage.setItem(key, value);
       localStorage.setItem('karvo.fixtures.user', name);
       if (faults) localStorage.setItem('karvo.fixtures.faults', faults);
+      if (expired) localStorage.setItem('karvo.fixtures.expired', '1');
     },
     [
       sessionKey,
       JSON.stringify(state),
       user,
       options.faults ? JSON.stringify(options.faults) : '',
+      options.expiredAccessToken === true,
     ] as const,
   );
 }

@@ -30,6 +30,27 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     await context.close();
   });
 
+  it('offers a way back to the start from a page still to come, and out from the older landing', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'complete');
+    await page.goto('/rental');
+    await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    await page.getByText('Em breve').waitFor();
+    await expectAccessible(page, 'a page still to come');
+    await page.getByRole('button', { name: 'Voltar ao início' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('heading', { name: 'Acesso rápido' }).waitFor();
+    await context.close();
+
+    const older = await open(viewport);
+    await seedSignedIn(older.context, 'oldHome');
+    await older.page.goto('/');
+    await older.page.getByText('Em breve').waitFor();
+    await older.page.getByRole('button', { name: 'Sair' }).click();
+    await older.page.waitForURL((url) => url.pathname === '/auth');
+    await older.context.close();
+  });
+
   it('sends a signed-out visitor to sign-in, keeping the whole location to come back to', async () => {
     const { context, page } = await open(viewport);
     await page.goto('/concierge/hotel?x=1&y=2');

@@ -24,7 +24,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       const alert = page.getByRole('alertdialog');
       await alert.waitFor();
-      expect(await alert.textContent()).toContain('invalid_state');
+      expect(await alert.textContent()).toContain(
+        'This single sign-on answer is not from a sign-in started here.',
+      );
+      expect(await alert.textContent()).not.toContain('invalid_state');
       expect(await alert.textContent()).not.toContain('locked');
       await page.waitForURL((url) => url.pathname === '/auth');
       await context.close();

@@ -52,7 +52,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await page.getByRole('button', { name: 'Deny' }).click();
 
-      await expectRefusal(page, 'SSO(access_denied) The user denied access');
+      await expectRefusal(page, "Access through your company's single sign-on was denied.");
       await page.getByRole('textbox', { name: 'E-mail' }).waitFor();
       await context.close();
     });
@@ -84,7 +84,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await page.goto(`/auth/signin?code=${code}&state=${encodeURIComponent('forged:/hotel')}`);
 
-      await expectRefusal(page, 'invalid_state');
+      await expectRefusal(page, 'This single sign-on answer is not from a sign-in started here.');
       await page.goto('/hotel');
       await page.waitForURL((url) => url.pathname === '/auth');
       await context.close();

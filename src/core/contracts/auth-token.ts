@@ -11,6 +11,8 @@ export interface RefreshToken {
  */
 export interface AuthTokenView {
   add(event: RefreshToken): void;
+  /** Settles once the refresh in flight has answered, at once when none is; it never fails. */
+  refreshed(): Promise<void>;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@fixtures/node';
+import { fixtureDioClient } from '@fixtures/services';
 import { db } from '@fixtures/store';
-import { DioClient } from '../http/dio-client';
+import { fixtureUsers } from '@fixtures/users';
 import { HttpService } from '../http/http-service';
-import { MemoryAppLogger } from '../monitoring/memory-app-logger';
 import { left, right, unit } from '../shared/either';
 import type { FileOrigin } from '../shared/file-origin';
 import { ImageFile } from '../shared/image-file';
@@ -23,8 +23,7 @@ import { ImageService } from './image-service';
 const s3 = 'http://localhost/s3';
 
 function imageService(): ImageService {
-  const client = new DioClient({ getBearerToken: () => '' }, new MemoryAppLogger(), 'private');
-  return new ImageService(new HttpService(client), { s3 });
+  return new ImageService(new HttpService(fixtureDioClient()), { s3 });
 }
 
 /** 2,048 bytes that start as a JPEG does. */
@@ -52,7 +51,11 @@ describe('ImageService.upload', () => {
     expect(answer.tag).toBe('right');
     const uploaded = answer.value as { id: string; publicUrl: string };
     expect(uploaded.publicUrl).toBe(`${s3}/public/${uploaded.id}${expected['format']}`);
-    expect(db.documents[uploaded.id]).toEqual({ ...expected, base64: file.base64 });
+    expect(db.documents[uploaded.id]).toEqual({
+      ...expected,
+      base64: file.base64,
+      owner: fixtureUsers.complete.id,
+    });
     expect(db.documentRequests).toEqual([{ method: 'POST', path: '/s3/document' }]);
   });
 

@@ -1,21 +1,13 @@
-import { useContext, useMemo, type ReactNode } from 'react';
-import {
-  isRouteErrorResponse,
-  Outlet,
-  useLocation,
-  useMatches,
-  useParams,
-  useRouteError,
-} from 'react-router';
-import { FrameworkAppFailure, type CoreRouteState } from '../module';
-import { Failure } from '@kit/shared/failure';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { Outlet, useLocation, useMatches, useParams, useRouteError } from 'react-router';
+import type { CoreRouteState } from '../module';
+import { CoreInjector } from '../locator/core-injector';
+import { IMonitoringService } from '../monitoring/monitoring-service';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
-import { ErrorScreen } from '../presentation/errors/error-screen';
 import { RouteWrapper, type WrapperBuilder } from '../presentation/app/route-wrapper';
 import { RouterHandleContext } from '../presentation/navigation/navigator-context';
 import type { BoundRoute } from './bound-route';
 import { extraOf, toCoreRouteState } from './route-state';
-import styles from './router-pages.module.css';
 
 /** What the router keeps on each of its routes. */
 export interface KarvoRouteHandle {
@@ -70,19 +62,15 @@ export function ShellFrame({ wrapperBuilder }: { readonly wrapperBuilder: Wrappe
   return <RouteWrapper state={state} wrapperBuilder={wrapperBuilder} child={<Outlet />} />;
 }
 
-function asFailure(error: unknown): Failure {
-  if (error instanceof Failure) return error;
-  const stack = error instanceof Error ? error.stack : undefined;
-  return new FrameworkAppFailure(String(error), stack);
-}
-
-/** An unknown location gets the core's error screen; a page that failed to draw, the failure. */
+/**
+ * An unknown location, or a page that failed to draw: the core's error screen, in the user's
+ * language and with its ways back. What was thrown, or the unknown address's answer, is for the
+ * crash report, not the screen.
+ */
 export function RouterErrorPage(): ReactNode {
   const error = useRouteError();
-  if (isRouteErrorResponse(error)) return <CoreErrorScreen />;
-  return (
-    <main className={styles.centred}>
-      <ErrorScreen failure={asFailure(error)} />
-    </main>
-  );
+  useEffect(() => {
+    CoreInjector.tryGet(IMonitoringService)?.captureException(error);
+  }, [error]);
+  return <CoreErrorScreen />;
 }

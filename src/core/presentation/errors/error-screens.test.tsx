@@ -29,12 +29,12 @@ describe('error screens', () => {
   });
 
   it.each([
-    ['with its message', 'The list could not be drawn', ['The list could not be drawn']],
-    ['without a message: the title alone', '', []],
-  ])('shows a failure %s', (_case, message, descriptions) => {
+    ['a technical message', 'No object or factory of type VoucherFetcherBloc is registered'],
+    ['no message', ''],
+  ])('shows a failure with %s by its translated title alone', (_case, message) => {
     const { container } = render(<ErrorScreen failure={new SomeFailure(message)} />);
     const texts = [...container.querySelectorAll('p')].map((p) => p.textContent);
-    expect(texts).toEqual(['common.error_unexpected', ...descriptions]);
+    expect(texts).toEqual(['common.error_unexpected']);
   });
 
   it('writes the missing-image text in capitals', () => {

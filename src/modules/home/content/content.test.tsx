@@ -146,18 +146,20 @@ describe('isValidContent', () => {
     expect(isValidContent(item(rules))).toBe(valid);
   });
 
-  it('leaves the valid highlights in the service’s order', async () => {
-    await signIn({ loaded: true, features: [], policies: ['approval'] });
+  it.each<[string, PolicyModal[], string[]]>([
+    [
+      'an approver who books flights',
+      ['approval', 'flight'],
+      ['flights', 'help', 'news', 'approvers'],
+    ],
+    ['an approver without flights', ['approval'], ['help', 'news', 'approvers']],
+  ])('leaves %s the valid highlights in the service’s order', async (_, policies, shown) => {
+    await signIn({ loaded: true, features: [], policies });
     const list = new ListHighlights(
       new ContentService(new RealtimeService({ app: undefined }, seededStore())),
     );
     const answer = await list.call('home');
-    expect(answer.tag === 'right' && ids(answer.value)).toEqual([
-      'flights',
-      'help',
-      'news',
-      'approvers',
-    ]);
+    expect(answer.tag === 'right' && ids(answer.value)).toEqual(shown);
   });
 });
 
@@ -294,7 +296,7 @@ describe('HighlightCard', () => {
 
 describe('HighlightsList', () => {
   it('shows the cards this user may see, and nothing when the read fails', async () => {
-    await signIn({ loaded: true, policies: ['approval'] });
+    await signIn({ loaded: true, policies: ['approval', 'flight'] });
     const store = seededStore();
     await injector.register(
       [

@@ -1,5 +1,9 @@
 import type { CurrentUserLoadStatus, CurrentUserView } from '@core/contracts/current-user';
 import { Cubit } from '@core/bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { CoreInjector } from '@core/locator/core-injector';
+import { IJwtService } from '@core/storage/jwt-service';
+import { IPreferences } from '@core/storage/preferences';
 import { PageInfoInput } from '@core/shared/page-info-input';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import type { Traveler } from '../domain/entities/traveler';
@@ -13,6 +17,20 @@ import { UserLoaded, UserLoadFailure, userLoading, type UserState } from './user
 
 /** The search pickers show only the best matches. */
 const searchPage = new PageInfoInput(10, 1);
+
+/**
+ * A returning user's expired token would only earn the load a refusal, which the session would
+ * not even take as its own once the splash's refresh has replaced that token: the load then waits
+ * for that refresh. A valid token loads at once, beside it.
+ */
+function refreshOfExpiredToken(): Promise<void> {
+  const accessToken = CoreInjector.tryGet(IPreferences)?.getToken() ?? '';
+  const claims =
+    accessToken === '' ? undefined : CoreInjector.tryGet(IJwtService)?.parseJwt(accessToken);
+  const expiry = claims?.tag === 'right' ? claims.value['exp'] : undefined;
+  if (typeof expiry !== 'number' || expiry * 1000 > Date.now()) return Promise.resolve();
+  return CoreInjector.tryGet(AuthTokenBlocToken)?.refreshed() ?? Promise.resolve();
+}
 
 /** The signed-in user for the whole run, with the user search of the traveller pickers. */
 export class UserCubit extends Cubit<UserState> implements CurrentUserView {
@@ -31,6 +49,7 @@ export class UserCubit extends Cubit<UserState> implements CurrentUserView {
   async loadUser(): Promise<void> {
     const request = ++this.#request;
     this.emit(userLoading);
+    await refreshOfExpiredToken();
     const user = await this.getUser.call();
     if (user.tag === 'left') {
       this.#publish(request, new UserLoadFailure(user.value));

@@ -88,6 +88,10 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
     });
   }
 
+  refreshed(): Promise<void> {
+    return this.#refreshing ?? Promise.resolve();
+  }
+
   get storageToken(): string {
     return AuthTokenStore.key;
   }

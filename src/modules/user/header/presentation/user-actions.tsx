@@ -25,10 +25,13 @@ import styles from './user-web-action-bar.module.css';
 /** Lets the popover's closing finish before the signed-in pages go away. */
 const signOutDelay = 200;
 
+/** Initials in capitals, as the home's own avatar writes them, whatever case the name has. */
+const initialsOf = (user: User) => user.initials.toUpperCase();
+
 function Avatar({ user }: { user: User }) {
   return (
     <MivoCircleAvatar
-      text={user.initials}
+      text={initialsOf(user)}
       backgroundColor={MivoColors.orange.standard}
       foregroundColor={white}
     />
@@ -96,7 +99,7 @@ export function UserActions() {
     <PopoverActionButton
       label={tr('user.header.user_menu')}
       // Spoken as shown: the initials first, then what the button opens.
-      buttonLabel={`${state.user.initials}, ${tr('user.header.user_menu')}`}
+      buttonLabel={`${initialsOf(state.user)}, ${tr('user.header.user_menu')}`}
       content={<Avatar user={state.user} />}
       builder={(route) => (
         <UserPopover

@@ -156,10 +156,13 @@ describe('UserWebActionBar', () => {
     expect(screen.getByRole('dialog', { name: 'Aplicativos KARVO' })).toBeInTheDocument();
   });
 
-  it('names the user menu with the initials it shows', async () => {
+  it.each([
+    ['a name written in capitals', fixtureUsers.complete, 'AS'],
+    ['a name written in small letters', fixtureUsers.traveller, 'LP'],
+  ])('names the user menu with the initials it shows, of %s', async (_, user, initials) => {
+    seedSignedInUser(user);
     await show();
-    const initials = within(userMenu()).getByTestId('mivo-circle-avatar').textContent;
-    expect(initials).toMatch(/^[A-Z]{1,2}$/);
+    expect(within(userMenu()).getByTestId('mivo-circle-avatar').textContent).toBe(initials);
     expect(userMenu()).toHaveAccessibleName(`${initials}, Menu da conta`);
   });
 

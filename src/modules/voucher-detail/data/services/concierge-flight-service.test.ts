@@ -3,6 +3,7 @@ import { failOperation, answerOperation, receivedRequests } from '@fixtures/netw
 import { refuseDirection } from '@fixtures/concierge-flight';
 import { fixtureBaseService } from '@fixtures/services';
 import { db } from '@fixtures/store';
+import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import type { User } from '@modules/user';
 import type { ConciergeSeat } from '@modules/voucher-detail/domain/entities/concierge-flight';
 import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
@@ -93,6 +94,12 @@ describe('ConciergeFlightService.createSeat', () => {
     [
       'a failed look-up',
       () => failOperation('PolicyGetUsersProfile', 'internalError'),
+      '1002',
+      false,
+    ],
+    [
+      'a traveller whose profile the asker may not read',
+      () => seedSignedInUser(fixtureUsers.fewPolicies),
       '1002',
       false,
     ],

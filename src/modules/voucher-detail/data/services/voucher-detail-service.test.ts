@@ -402,7 +402,7 @@ describe('VoucherDetailService.getVoucherDetail', () => {
       'expenseKM',
       '81',
       'ExpenseKmVoucherInfoDetails',
-      { origin: 'Escritório Acme, São Paulo', distance: 52.8, valueKm: 1.2 },
+      { origin: 'Escritório Acme, Campinas', distance: 80.5, valueKm: 1.2 },
     ],
     [
       'others',

@@ -318,7 +318,7 @@ describe('the request details and header', () => {
 describe('the other kinds’ cards, from the back end', () => {
   it.each<[VoucherType, string, string[]]>([
     ['payment', '66', ['Pagamento por QR Code', 'E123456782026050666']],
-    ['expenseKM', '81', ['52.8', 'Escritório Acme, São Paulo']],
+    ['expenseKM', '81', ['80,5', 'Escritório Acme, Campinas']],
     ['mobility', '51', ['9,4 km', 'TX-20260507-0042', 'Estimativas apresentadas']],
     ['conciergeBus', '31', ['Viagem de volta', '07:00 - São Paulo (Tietê)', 'BX77Q2']],
     ['rental', '41', ['Chevrolet Onix 1.0', 'Devolução', '4']],

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { db } from '@fixtures/store';
-import { fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
+import { fixtureUsers, holdNextAnswer, seedSignedInUser, type FixtureUser } from '@fixtures/users';
 import { FollowUpService } from '@modules/voucher-detail/data/services/follow-up-service';
 import {
   FollowUpEmptyFailure,
@@ -18,8 +18,8 @@ afterEach(async () => {
   await Promise.all(blocs.splice(0).map((b) => b.close()));
 });
 
-function followUp(): FollowUpBloc {
-  seedSignedInUser(fixtureUsers.complete);
+function followUp(user: FixtureUser = fixtureUsers.complete): FollowUpBloc {
+  seedSignedInUser(user);
   const bloc = new FollowUpBloc(new LoadFollowUp(new FollowUpService(fixtureBaseService())));
   blocs.push(bloc);
   return bloc;
@@ -118,6 +118,17 @@ describe('FollowUpBloc', () => {
     await settled(bloc);
     expect([bloc.state.status, bloc.state.error]).toEqual(['failure', failure]);
     expect(pages()).toHaveLength(requests);
+  });
+
+  it.each([
+    ['an approver who decided on it', fixtureUsers.noFlight, 'success'],
+    ['a colleague with no part in it', fixtureUsers.noTrip, 'failure'],
+  ])('shows the follow-up to %s: %s', async (_, user, status) => {
+    const bloc = followUp(user);
+    bloc.add(FollowUpEvent.fetched('KRV-000003'));
+    await settled(bloc);
+    expect(bloc.state.status).toBe(status);
+    expect(shown(bloc.state)).toBe(status === 'success' ? 10 : 0);
   });
 
   it('fails the whole page on a comment whose date is not a date-time', async () => {

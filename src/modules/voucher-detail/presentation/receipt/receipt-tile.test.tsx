@@ -22,6 +22,15 @@ afterEach(async () => {
   await injector.dispose();
 });
 
+/** The payment as a back end without its invoice's address answers it. */
+function withoutInvoice(id: string) {
+  const stored = db.vouchers[id];
+  const detail = stored?.detail;
+  if (stored === undefined || detail === null || detail === undefined) return;
+  const payment = detail['payment'] as Record<string, unknown>;
+  db.vouchers[id] = { ...stored, detail: { ...detail, payment: { ...payment, urlImage: '' } } };
+}
+
 async function tile(type: VoucherType, id: string) {
   await registerVoucherDetail();
   const voucher = await fixtureVoucher(type, id);
@@ -81,11 +90,19 @@ describe('the receipt tile and viewer', () => {
     ).toBeInTheDocument();
   });
 
+  it.each(['61', '63', '64', '65'])('opens the invoice of the listed payment %s', async (id) => {
+    setWidth(1366);
+    const user = await tile('payment', id);
+    await user.click(screen.getByRole('button', { name: /Ver comprovante/ }));
+    expect(await screen.findByRole('img', { name: 'Ver comprovante' })).toBeInTheDocument();
+  });
+
   it.each([
     ['an empty address', '61'],
     ['an answer that is not Base64', '62'],
   ])('shows the picture message for an invoice with %s', async (_, id) => {
     setWidth(1366);
+    if (id === '61') withoutInvoice(id);
     const user = await tile('payment', id);
     await user.click(screen.getByRole('button', { name: /Ver comprovante/ }));
     expect(await screen.findByText('Não foi possível exibir a imagem')).toBeInTheDocument();

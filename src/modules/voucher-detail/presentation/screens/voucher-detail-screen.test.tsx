@@ -70,10 +70,21 @@ describe('the voucher sheet', () => {
     expect(screen.queryByText(/Saldo disponível/)).toBeNull();
   });
 
-  it('shows the empty state under an empty bar when the voucher cannot be loaded', async () => {
+  it('shows the empty state under a named bar when the voucher cannot be loaded', async () => {
     await registerVoucherDetail();
     const { sheet } = await open('others', '903');
     await within(sheet).findByText('Solicitação indisponível', undefined, { timeout: 8000 });
+    // No empty heading: the bar names the sheet.
+    expect(
+      within(sheet)
+        .getAllByRole('heading')
+        .map((h) => h.textContent),
+    ).toContain('Solicitação');
+    expect(
+      within(sheet)
+        .getAllByRole('heading')
+        .filter((h) => h.textContent === ''),
+    ).toEqual([]);
     expect(within(sheet).queryByRole('button', { name: /Atendimentos/ })).toBeNull();
   });
 

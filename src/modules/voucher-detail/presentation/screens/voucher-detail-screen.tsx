@@ -76,6 +76,7 @@ function TitleBar({ title }: { title: string }) {
 }
 
 function DetailBody({ id, approvable }: { id: string; approvable: boolean }) {
+  const { tr } = useKarvoLocalization();
   const cubit = usePick(VoucherDetailCubitToken);
   const state = useBlocState(cubit);
   switch (state.type) {
@@ -84,7 +85,8 @@ function DetailBody({ id, approvable }: { id: string; approvable: boolean }) {
     case 'VoucherDetailError':
       return (
         <div className={styles.errorPage}>
-          <MivoSideBarAppBar title="" />
+          {/* The sheet is named even when its voucher could not be had. */}
+          <MivoSideBarAppBar title={tr('common.labels.request')} />
           <div className={styles.errorBody}>
             <VoucherContainer voucher={undefined} showDetails showActions canCancel={!approvable} />
           </div>

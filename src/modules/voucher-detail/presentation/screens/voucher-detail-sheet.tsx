@@ -37,7 +37,7 @@ function LazySheetBody({
   if (state.status === 'failed') {
     return (
       <>
-        <MivoSideBarAppBar title="" />
+        <MivoSideBarAppBar title={tr('common.labels.request')} />
         <MivoVerticalEmptyState
           title={tr('voucher.container.message')}
           description={tr('voucher.container.detail_message')}

@@ -2,17 +2,15 @@
    the signed-in user and the fixture back end as the app root does */
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { fixtureBaseService } from '@fixtures/services';
+import { fixtureBaseService, fixtureDioClient } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser, type FixtureUser } from '@fixtures/users';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { usersApplication } from '@core/env/application';
 import { Environment, IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
-import { DioClient } from '@core/http/dio-client';
 import { HttpService } from '@core/http/http-service';
 import { ILoadBase64Image, ImageService, LoadBase64Image } from '@core/image';
 import { injector } from '@core/locator/injector-service';
-import { MemoryAppLogger } from '@core/monitoring/memory-app-logger';
 import type { NavigatorContext } from '@core/presentation/navigation/navigator-context';
 import { MivoDialogHost } from '@kit/widgets/dialog';
 import { MivoSnackbarHost } from '@kit/widgets/snackbar';
@@ -48,9 +46,7 @@ export async function registerVoucherDetail(
     new GetFeatures(new FeatureRepository(new FeatureDatasource(service, usersApplication))),
   );
   await current.loadUser();
-  const http = new HttpService(
-    new DioClient({ getBearerToken: () => '' }, new MemoryAppLogger(), 'private'),
-  );
+  const http = new HttpService(fixtureDioClient());
   await injector.register(
     [
       (i) => i.singleton(IBaseService, service),

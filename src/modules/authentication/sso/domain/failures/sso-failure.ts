@@ -32,3 +32,12 @@ export class SsoFailure extends LoginFailure {
       : `SSO(${this.error}) ${this.errorDescription}`;
   }
 }
+
+/**
+ * The sign-in server's own error answer, or an answer of no sign-in of this tab. Its code is the
+ * sign-in server's and its description free text from the address: what the screen says is
+ * chosen by the code, in the user's language.
+ */
+export class SsoAnswerFailure extends SsoFailure {
+  override readonly kind: string = 'SsoAnswerFailure';
+}

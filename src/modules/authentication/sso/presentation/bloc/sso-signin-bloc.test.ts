@@ -6,7 +6,10 @@ import { fixtureBaseService } from '@fixtures/services';
 import type { MonitoringBreadcrumb } from '@core/monitoring/monitoring-sink';
 import { SSODatasource } from '@modules/authentication/sso/data/datasources/sso-datasource';
 import { SSORepository } from '@modules/authentication/sso/data/repositories/sso-repository';
-import { SsoFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
+import {
+  SsoAnswerFailure,
+  SsoFailure,
+} from '@modules/authentication/sso/domain/failures/sso-failure';
 import { SigninSSO } from '@modules/authentication/sso/domain/usecases/signin-sso';
 import { SsoSigninBloc } from './sso-signin-bloc';
 import { SigninSSOError, SigninSSORefused, SigninSSORequested } from './sso-signin-event';
@@ -84,7 +87,9 @@ describe('SsoSigninBloc', () => {
       const state = bloc.state;
       expect(state.status).toBe('failure');
       expect(state.status === 'failure' && String(state.failure)).toBe(text);
-      expect(reports.call).toHaveBeenCalledWith(new SsoFailure(error ?? '', description ?? ''));
+      expect(reports.call).toHaveBeenCalledWith(
+        new SsoAnswerFailure(error ?? '', description ?? ''),
+      );
       expect(receivedRequests('SigninSSO')).toEqual([]);
     },
   );
@@ -94,7 +99,10 @@ describe('SsoSigninBloc', () => {
 
     bloc.add(SigninSSORefused);
 
-    expect(bloc.state).toEqual({ status: 'failure', failure: new SsoFailure('invalid_state') });
+    expect(bloc.state).toEqual({
+      status: 'failure',
+      failure: new SsoAnswerFailure('invalid_state'),
+    });
     expect(reports.call).not.toHaveBeenCalled();
     expect(receivedRequests('SigninSSO')).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { Bloc } from '@core/bloc';
 import { invalidStateError } from '@modules/authentication/sso/domain/failures/sso-failure';
 import { token } from '@core/locator/token';
-import { SsoFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
+import { SsoAnswerFailure } from '@modules/authentication/sso/domain/failures/sso-failure';
 import type { IReportSsoError } from '@modules/authentication/sso/domain/usecases/report-sso-error';
 import type { ISigninSSO } from '@modules/authentication/sso/domain/usecases/signin-sso';
 import type { SsoSigninEvent } from './sso-signin-event';
@@ -27,10 +27,10 @@ export class SsoSigninBloc extends Bloc<SsoSigninEvent, SsoSigninState> {
       );
     });
     this.on('SigninSSORefused', (_, emit) => {
-      emit({ status: 'failure', failure: new SsoFailure(invalidStateError, '') });
+      emit({ status: 'failure', failure: new SsoAnswerFailure(invalidStateError, '') });
     });
     this.on('SigninSSOError', (event, emit) => {
-      const failure = new SsoFailure(event.error ?? '', event.errorDescription ?? '');
+      const failure = new SsoAnswerFailure(event.error ?? '', event.errorDescription ?? '');
       void this.reportSsoError.call(failure);
       emit({ status: 'failure', failure });
     });

@@ -79,7 +79,12 @@ const nonces = new SsoNonceStore(window.sessionStorage);
 const knownCode = authorizationCodeFor(Object.keys(ssoIdentities)[0]!);
 
 /** The return address as the sign-in server sends it, after this tab kept its nonce. */
-function arrive(answer: { code?: string; error?: string; keepsNonce?: boolean }) {
+function arrive(answer: {
+  code?: string;
+  error?: string;
+  errorDescription?: string;
+  keepsNonce?: boolean;
+}) {
   const nonce = nonces.issue();
   const state = SsoState.encode(answer.keepsNonce === false ? 'someone-else' : nonce);
   render(
@@ -96,7 +101,7 @@ function arrive(answer: { code?: string; error?: string; keepsNonce?: boolean })
             <AccessTokenScreen
               code={answer.code}
               error={answer.error}
-              errorDescription={undefined}
+              errorDescription={answer.errorDescription}
               state={state}
             />
           </MultiProvider>
@@ -139,11 +144,20 @@ describe('AccessTokenScreen', () => {
       message: 'Código de autorização inválido',
     },
     {
-      case: 'the server’s error answer',
+      case: 'the server’s denial',
       arrange: () => undefined,
-      answer: { error: 'access_denied' },
+      answer: { error: 'access_denied', errorDescription: 'The user denied access' },
       sent: 0,
       reportedAs: 'access_denied',
+      message: "Access through your company's single sign-on was denied.",
+    },
+    {
+      case: 'another error answer of the server',
+      arrange: () => undefined,
+      answer: { error: 'temporarily_unavailable' },
+      sent: 0,
+      reportedAs: 'temporarily_unavailable',
+      message: "Could not sign in with your company's single sign-on. Please try again.",
     },
   ])(
     'on $case shows the error and goes back to the sign-in, signed out',
@@ -154,6 +168,7 @@ describe('AccessTokenScreen', () => {
 
       const alert = await screen.findByRole('alertdialog');
       if (message !== undefined) expect(alert).toHaveTextContent(message);
+      expect(alert).not.toHaveTextContent(/SSO\(|denied access|temporarily_unavailable/);
       expect(moves.at(-1)).toEqual({ location: '/auth', replace: true });
       expect(exchanges()).toBe(sent);
       // Only the server's own error answers are reported; a refused exchange is the back end's.

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@core/bloc';
 import { CoreEnvironmentVariablesToken } from '@core/env/core-environment-variables';
 import { useKarvoLocalization } from '@core/i18n';
+import { trKey } from '@core/i18n/translate';
 import { usePick, usePickAs } from '@core/locator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, AuthenticationSucceed } from '@core/session';
@@ -13,6 +14,10 @@ import { AccessTokenChanged } from '@modules/authentication/presentation/token/a
 import { failureText } from '@modules/authentication/registration/presentation/failure-text';
 import { ISsoNonceStore } from '@modules/authentication/sso/data/storage/sso-nonce-store';
 import { SsoState } from '@modules/authentication/sso/domain/entities/sso-state';
+import {
+  SsoAnswerFailure,
+  type SsoFailure,
+} from '@modules/authentication/sso/domain/failures/sso-failure';
 import { SigninSSOError, SigninSSORefused, SigninSSORequested } from '../bloc/sso-signin-event';
 import { SsoSigninBlocToken } from '../bloc/sso-signin-bloc';
 import type { SsoSigninState } from '../bloc/sso-signin-state';
@@ -27,6 +32,21 @@ export interface AccessTokenScreenProps {
   readonly errorDescription: string | undefined;
   /** The "state" the sign-in server sent back. */
   readonly state: string | undefined;
+}
+
+/** The sign-in server's error codes the screen names; any other gets the general refusal. */
+const answerTexts: Readonly<Record<string, string>> = {
+  access_denied: trKey('auth.access_token.access_denied'),
+  invalid_state: trKey('auth.access_token.invalid_state'),
+};
+
+/**
+ * The sign-in server's error answers are said in the user's language by their code; a refused
+ * exchange shows the back end's own message, as every sign-in step does.
+ */
+function ssoFailureText(failure: SsoFailure, tr: (key: string) => string): string {
+  if (!(failure instanceof SsoAnswerFailure)) return failureText(failure.toString(), tr);
+  return tr(answerTexts[failure.error] ?? 'auth.access_token.failed');
 }
 
 const settled = (_: SsoSigninState, next: SsoSigninState) =>
@@ -61,7 +81,7 @@ export function AccessTokenScreen({
         void dialog.showAlert({
           illustration: attention,
           title: tr('common.error_unexpected'),
-          message: failureText(next.failure.toString(), tr),
+          message: ssoFailureText(next.failure, tr),
           onCloseButton: (route) => route.close(),
           actionsBuilder: (route) => [
             <MivoButton

@@ -1,4 +1,5 @@
 import { DateTimeFormat } from '@core/format/date-time-format';
+import { FormatLocale } from '@core/format/format-locale';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoDataLabelTile, MivoVerticalRouteDetail } from '@kit';
 import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
@@ -75,9 +76,15 @@ export function ExpenseVoucherCard({ voucher }: { voucher: ExpenseVoucher }) {
   );
 }
 
-/** A distance as the back end holds it: 12.5 stays 12.5 and 12 reads 12.0. */
+/**
+ * A distance with the digits the back end holds, one decimal at least (12 reads 12.0), written
+ * as the user's locale writes numbers: "52,8" in Portuguese, "52.8" in English.
+ */
 export function mileageDistance(distance: number): string {
-  return Number.isInteger(distance) ? distance.toFixed(1) : String(distance);
+  return new Intl.NumberFormat(FormatLocale.current.replace('_', '-'), {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 6,
+  }).format(distance);
 }
 
 /** An own-car mileage refund. */
