@@ -186,6 +186,14 @@ export default defineConfig(({ command, mode }) => ({
       treeshake: {
         moduleSideEffects: (id: string) => !isAppSource(id),
       },
+      // Every file a download may need is named in the code that starts it, the first screen's
+      // lists among them: a short hash keeps those names short (seven characters still tell
+      // hundreds of files apart).
+      output: {
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
+      },
     },
   },
   // rxjs's ES2015 build: its default one is ES5 and brings tslib's class helpers along.

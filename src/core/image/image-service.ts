@@ -2,7 +2,6 @@ import { errorText } from '@kit/shared/error-text';
 import type { BaseUrls } from '../env/base-urls';
 import { NoDataFailure } from '../graphql/network-failures';
 import type { IHttpService } from '../http/http-service';
-import { token } from '../locator/token';
 import { left, right, unit, type Either, type Unit } from '../shared/either';
 import type { FileOrigin } from '../shared/file-origin';
 import { fullyDecoded, isDotSegment } from '../shared/fully-decoded';
@@ -18,21 +17,11 @@ import {
 } from './image-failures';
 import { uploadRefusal } from './upload-limits';
 import { UploadImageInputModel } from './upload-image-input-model';
+import type { IImageService } from './i-image-service';
 import type { UploadImageResponse } from './upload-image-response';
 import { UploadImageResponseModel } from './upload-image-response-model';
 
-/** Receipts and proofs kept by the back end's document service. */
-export interface IImageService {
-  upload(
-    file: ImageFile,
-    origin: FileOrigin,
-  ): Promise<Either<UploadImageFailure, UploadImageResponse>>;
-  remove(id: string): Promise<Either<RemoveImageFailure, Unit>>;
-  /** Loads an image that the address serves as Base64 text. */
-  load(url: string): Promise<Either<ImageFailure, ImageFile>>;
-}
-
-export const IImageService = token<IImageService>('IImageService');
+export { IImageService } from './i-image-service';
 
 /**
  * The id as one encoded path segment, or undefined for an id that would reach another path: empty,

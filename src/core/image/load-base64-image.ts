@@ -2,7 +2,7 @@ import { token } from '../locator/token';
 import type { Either } from '../shared/either';
 import type { ImageFile } from '../shared/image-file';
 import type { ImageFailure } from './image-failures';
-import type { IImageService } from './image-service';
+import type { IImageService } from './i-image-service';
 
 export interface ILoadBase64Image {
   call(url: string): Promise<Either<ImageFailure, ImageFile>>;

@@ -16,7 +16,9 @@ import {
   LocationService,
   RunAppReview,
 } from '../device';
-import { ILoadBase64Image, IImageService, ImageService, LoadBase64Image } from '../image';
+import { IImageService } from '../image/i-image-service';
+import { ILoadBase64Image, LoadBase64Image } from '../image/load-base64-image';
+import { deferredService } from '../locator/deferred-service';
 import {
   DeviceInfoDatasource,
   DeviceInfoRepository,
@@ -45,7 +47,14 @@ export const services: readonly Injection[] = [
   (i) => i.singleton(IInAppReviewClient, new BrowserInAppReview()),
   (i) => i.lazySingleton(IRealtimeService, () => new RealtimeService(i.get(IFirebaseService))),
   (i) =>
-    i.factory(IImageService, () => new ImageService(i.get(IHttpService), i.get(BaseUrlsToken))),
+    i.factory(IImageService, () => {
+      const http = i.get(IHttpService);
+      const urls = i.get(BaseUrlsToken);
+      // Pictures are sent and read on later screens: their code comes with the first call.
+      return deferredService(
+        async () => new (await import('../image/image-service')).ImageService(http, urls),
+      );
+    }),
   (i) => i.factory(IDeviceInfoDatasource, () => new DeviceInfoDatasource(i.get(IBaseService))),
   (i) =>
     i.factory(
