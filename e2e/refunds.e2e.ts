@@ -189,5 +189,14 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         .toBe(1);
       await context.close();
     });
+    it('gives a user without refunds "/403" at its page', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'fewPolicies');
+      await page.goto('/refund');
+      await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/403');
+      await expectAccessible(page, 'the permission screen');
+      await context.close();
+    });
   },
 );

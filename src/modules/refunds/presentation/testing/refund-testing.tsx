@@ -3,17 +3,15 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { loadedUserCubit } from '@fixtures/current-user';
-import { fixtureBaseService } from '@fixtures/services';
+import { fixtureBaseService, fixtureDioClient, fixtureDocumentService } from '@fixtures/services';
 import { fixtureUsers, type FixtureUser } from '@fixtures/users';
 import { MivoDialogHost } from '@kit/widgets/dialog';
 import { MivoSnackbarHost } from '@kit/widgets/snackbar';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { IBaseService } from '@core/graphql/base-service';
-import { DioClient } from '@core/http/dio-client';
 import { HttpService } from '@core/http/http-service';
 import { IImageService, ImageService } from '@core/image';
 import { injector } from '@core/locator/injector-service';
-import { MemoryAppLogger } from '@core/monitoring/memory-app-logger';
 import { ImageFile } from '@core/shared/image-file';
 import { KarvoId } from '@core/shared/karvo-id';
 import { ExpenseCategory } from '@modules/refunds/domain/entities/expense-category';
@@ -23,10 +21,7 @@ import type { UserCubit } from '@modules/user/presentation/user-cubit';
 
 /** The document service of the tests' fixture back end. */
 export function fixtureImageService(): ImageService {
-  const http = new HttpService(
-    new DioClient({ getBearerToken: () => '' }, new MemoryAppLogger(), 'private'),
-  );
-  return new ImageService(http, { s3: 'http://localhost/s3' });
+  return new ImageService(new HttpService(fixtureDioClient()), { s3: fixtureDocumentService });
 }
 
 /**
@@ -62,7 +57,7 @@ export function renderWithHosts(children?: ReactNode) {
 
 /** A small photo, named so that its upload is a ".png". */
 export function photo(name = 'recibo.png'): ImageFile {
-  return new ImageFile(Uint8Array.from([137, 80, 78, 71, 1, 2, 3]), name, name);
+  return new ImageFile(Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]), name, name);
 }
 
 export const food = new ExpenseCategory(new KarvoId('801'), 'Alimentação');
