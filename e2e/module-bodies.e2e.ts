@@ -13,13 +13,13 @@ const landings: readonly (readonly [path: string, heading: string, body: string]
   ['/rental', 'Aluguel de carro', 'travel-rental-body'],
   ['/voucher', 'Solicitações', 'voucher-body'],
   ['/approver', 'Aprovações', 'approver-body'],
-  ['/flight', 'Aéreo', 'flight-body'],
+  ['/flight', 'Passagens aéreas', 'flight-body'],
   ['/own-car', 'Carro próprio', 'expenses-km-body'],
   ['/old-mobility', 'Corridas', 'mobility-body'],
   ['/mobility', 'Mobilidade', 'smart-mobility-body'],
-  ['/refund', 'Reembolso', 'expenses-refund-body'],
+  ['/refund', 'Reembolso de despesas', 'expenses-refund-body'],
   ['/pay', 'Pagamentos', 'pay-body'],
-  ['/hotel', 'Hotel', 'hotel-body'],
+  ['/hotel', 'Reserve seu hotel', 'hotel-body'],
 ];
 
 describe.each(Object.keys(viewports) as ViewportName[])(
@@ -51,7 +51,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         }
         expect(bodies()).toHaveLength(landings.length);
         await page.reload();
-        await shown('Hotel');
+        await shown('Reserve seu hotel');
         await expectAccessible(page, 'a module page after a reload');
         for (const [, heading] of [...landings].reverse().slice(1)) {
           await page.goBack();
@@ -70,7 +70,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const fetched: string[] = [];
       page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
       await page.goto('/hotel');
-      await page.getByRole('heading', { name: 'Hotel', level: 1 }).waitFor();
+      await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
       // Once the user is loaded, a move into the flights (here as the browser's history makes it)
       // is answered from the manifest. A deep link fetches the body while the user loads.
       await page.evaluate(() => {

@@ -113,26 +113,32 @@ describe('every voucher of the demo traveller’s list', () => {
     await seedSignedIn(context, 'complete');
     await page.goto('/voucher');
     await page.getByRole('button', { name: /KRV-000112/ }).waitFor();
-    const cards = page.getByTestId('card-list').getByRole('listitem');
+    const list = page.getByTestId('card-list');
     const opened: string[] = [];
     for (let i = 0; i < listSize; i++) {
-      if (i >= (await cards.count())) {
-        // The next page comes when the list is scrolled to its end.
-        await page.getByTestId('card-list').hover();
-        await page.mouse.wheel(0, 10_000);
-        await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(i);
-      }
+      // Only the cards near the viewport are drawn, and the next page comes when the list is
+      // scrolled to its end: scroll on until this card is drawn.
+      const card = list.locator(`li[aria-posinset="${String(i + 1)}"]`);
+      await expect
+        .poll(
+          async () => {
+            if ((await card.count()) > 0) return true;
+            await list.hover();
+            await page.mouse.wheel(0, 400);
+            return false;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await card.scrollIntoViewIfNeeded();
       // Kind, date, code, total, origin, status, traveller, policy: one a line.
-      const lines = (await cards.nth(i).innerText()).split('\n').filter((l) => l.trim() !== '');
+      const lines = (await card.innerText()).split('\n').filter((l) => l.trim() !== '');
       const listed: Described = {
         code: codeOf(lines[2] ?? ''),
         amount: squeeze(lines[3] ?? ''),
         status: squeeze(lines[5] ?? ''),
       };
-      await cards
-        .nth(i)
-        .getByRole('button', { name: new RegExp(listed.code) })
-        .click();
+      await card.getByRole('button', { name: new RegExp(listed.code) }).click();
       const { sheet, read } = await sheetOf(page, listed);
       expect(read, listed.code).toEqual(asTheSheetSays(listed));
       if (opened.length === 0) await expectAccessible(page, 'a voucher sheet over the cards');
