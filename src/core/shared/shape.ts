@@ -20,8 +20,12 @@ export type ShapeOf<S> = S extends Shape<infer T> ? T : never;
 /** Answers the value read, or the message of where it is not of the shape. */
 type Reader<T> = (data: unknown, at: string) => { ok: T } | string;
 
+/** How a shape of this file reads, so that one inside another says the whole path of a fault. */
+const reader = Symbol('reader');
+
 function shape<T>(read: Reader<T>): Shape<T> {
   return {
+    [reader]: read,
     safeParse(data) {
       const result = read(data, '');
       return typeof result === 'string'
@@ -33,15 +37,18 @@ function shape<T>(read: Reader<T>): Shape<T> {
       if (typeof result === 'string') throw new TypeError(result);
       return result.ok;
     },
-  };
+  } as Shape<T>;
 }
 
-const readerOf = <T>(of: Shape<T>): Reader<T> => {
+/** A shape of this file reads with its path; any other (a schema of the library) on its own. */
+function readerOf<T>(of: Shape<T>): Reader<T> {
+  const own = (of as Shape<T> & { [reader]?: Reader<T> })[reader];
+  if (own !== undefined) return own;
   return (data, at) => {
     const result = of.safeParse(data);
     return result.success ? { ok: result.data } : prefixed(at, result.error.message);
   };
-};
+}
 const prefixed = (at: string, message: string) => (at === '' ? message : `${at}: ${message}`);
 const expected = (what: string, at: string) => prefixed(at, `expected ${what}`);
 
