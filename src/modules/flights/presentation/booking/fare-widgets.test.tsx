@@ -37,7 +37,13 @@ const flight = (fields: Partial<ConstructorParameters<typeof FlightDetail>[0]> =
 const fare = (family: string, price: number, fee: number, currencySymbol = 'R$') =>
   new FlightTariff({
     family,
-    price: new FlightTariffPrice({ amount: price + fee, price, fee, currency: 'BRL', currencySymbol }),
+    price: new FlightTariffPrice({
+      amount: price + fee,
+      price,
+      fee,
+      currency: 'BRL',
+      currencySymbol,
+    }),
   });
 
 describe("a fare card's conditions", () => {
@@ -89,7 +95,11 @@ const booking = (
   travellers = 1,
 ) =>
   new FlightBookingDetail(
-    new FlightDetailInput<FlightTariff>({ flightFilterType: 'twoWay', isOneFare: false, ...fields }),
+    new FlightDetailInput<FlightTariff>({
+      flightFilterType: 'twoWay',
+      isOneFare: false,
+      ...fields,
+    }),
     Array.from({ length: travellers }, (_, i) => new KarvoId(String(1001 + i))),
   );
 
@@ -104,7 +114,13 @@ describe('the payment detail', () => {
     {
       name: 'one way',
       detail: booking({ flightFilterType: 'oneWay', departingTariff: fare('Plus', 461.3, 38.9) }),
-      shows: ['Tarifa de ida por passageiro', money(461.3), money(38.9), 'Total da ida', money(500.2)],
+      shows: [
+        'Tarifa de ida por passageiro',
+        money(461.3),
+        money(38.9),
+        'Total da ida',
+        money(500.2),
+      ],
       hides: ['Tarifa de volta por passageiro'],
     },
     {
@@ -138,7 +154,11 @@ describe('the payment detail', () => {
         { departingTariff: fare('Plus', 461.3, 38.9), returningTariff: fare('Light', 300, 20) },
         2,
       ),
-      shows: [`Total por passageiro${money(500.2)}`, `Total por passageiro${money(320)}`, money(820.2)],
+      shows: [
+        `Total por passageiro${money(500.2)}`,
+        `Total por passageiro${money(320)}`,
+        money(820.2),
+      ],
       hides: ['Total da ida', 'Total da volta'],
     },
   ])('of $name', ({ detail, shows, hides }) => {
