@@ -73,6 +73,7 @@ export { VoucherService } from './data/services/voucher-service';
 export { VoucherFilterModel, VoucherPeriodModel } from './data/models/voucher-filter-model';
 export {
   VoucherListModel,
+  VoucherListSelection,
   VoucherItemModel,
   VoucherItemStatusModel,
   VoucherJourneyModel,
