@@ -1,6 +1,8 @@
 import { UserCubitToken } from '@core/contracts/current-user';
+import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
+import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { ISharedLinkService } from '@modules/common';
 import { isUserCubit } from '@modules/user';
 import { AirportsDataSource, IAirportsDataSource } from './data/datasources/airports-datasource';
@@ -40,6 +42,7 @@ import {
   ISaveFlightFilter,
   SaveFlightFilter,
 } from './domain/usecases/flight-filter-usecases';
+import { CreateFlightBooking, ICreateFlightBooking } from './domain/usecases/create-flight-booking';
 import { FetchTravelers, IFetchTravelers } from './domain/usecases/fetch-travelers';
 import { GetFlights, IGetFlights } from './domain/usecases/get-flights';
 import {
@@ -54,6 +57,7 @@ import {
   IGetFlightLegs,
   IGetFlightPolicies,
 } from './domain/usecases/look-ups';
+import { BookingBloc, BookingBlocToken } from './presentation/booking/booking-bloc';
 import { FlightFilterBloc, FlightFilterBlocToken } from './presentation/filter/flight-filter-bloc';
 import {
   FlightOneWayFilterBloc,
@@ -97,7 +101,11 @@ export const services: readonly Injection[] = [
     i.factory(IFlightLegsRepository, () => new FlightLegsRepository(i.get(IFlightLegsDatasource))),
   (i) => i.factory(IGetFlightLegs, () => new GetFlightLegs(i.get(IFlightLegsRepository))),
   (i) => i.factory(IFlightsDataSource, () => new FlightsDataSource(i.get(IBaseService))),
-  (i) => i.factory(IFlightRepository, () => new FlightRepository(i.get(IFlightsDataSource))),
+  (i) =>
+    i.factory(
+      IFlightRepository,
+      () => new FlightRepository(i.get(IFlightsDataSource), i.get(IMonitoringService)),
+    ),
   (i) => i.factory(IGetFlights, () => new GetFlights(i.get(IFlightRepository))),
   (i) => i.factory(ISharedFlightService, () => new SharedFlightService(i.get(ISharedLinkService))),
   (i) => i.factory(ICreateSharedFlight, () => new CreateSharedFlight(i.get(ISharedFlightService))),
@@ -108,6 +116,11 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IClearFlightFilter, () => new ClearFlightFilter(i.get(IFlightFilterRepository))),
   (i) => i.factory(IFlightAirlinesService, () => new FlightAirlinesService(i.get(IBaseService))),
   (i) => i.factory(IGetFlightAirlines, () => new GetFlightAirlines(i.get(IFlightAirlinesService))),
+  (i) =>
+    i.factory(
+      ICreateFlightBooking,
+      () => new CreateFlightBooking(i.get(IFlightRepository), i.get(IEnvironment)),
+    ),
 ];
 
 /**
@@ -151,4 +164,5 @@ export const blocs: readonly Injection[] = [
       FlightSelectionBlocToken,
       () => new FlightSelectionBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
     ),
+  (i) => i.factory(BookingBlocToken, () => new BookingBloc(i.get(ICreateFlightBooking))),
 ];
