@@ -89,7 +89,7 @@ const scrollOffset = (page: Page) => scroll(page);
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight search at %s width',
   (viewport) => {
-    it('searches one way, pages through the results and finds them as left after a choice', async () => {
+    it('searches one way, pages through the results and finds them as left after a fare is chosen', async () => {
       const { context, page } = await openSearch(viewport, true);
       expect(await search(page).isDisabled()).toBe(true);
       await expectAccessible(page, `the empty flight search (${viewport})`);
@@ -119,10 +119,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await page.getByTestId('flight-page-loader').count()).toBe(0);
 
       const scrolled = await scrollOffset(page);
-      await cards(page)
-        .nth(20)
-        .getByRole('button', { name: /^Escolher/ })
-        .click();
+      // The fares are chosen in the detail on phones, under the unfolded card on wide screens.
+      const row = cards(page).nth(20);
+      const fares =
+        viewport === 'phone' ? page.getByRole('dialog', { name: 'Detalhes do voo' }) : row;
+      if (viewport === 'phone') await row.getByRole('button').first().click();
+      else await row.getByRole('button', { expanded: false }).click();
+      await fares.getByRole('button', { name: 'Selecionar Plus', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/flight/booking');
       await page.getByRole('heading', { name: 'Reserva do voo', level: 1 }).waitFor();
       await expectAccessible(page, `the flight booking reached from the results (${viewport})`);
