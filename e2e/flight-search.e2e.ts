@@ -127,7 +127,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       else await row.getByRole('button', { expanded: false }).click();
       await fares.getByRole('button', { name: 'Selecionar Plus', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/flight/booking');
-      await page.getByRole('heading', { name: 'Reserva do voo', level: 1 }).waitFor();
+      await page.getByRole('heading', { name: 'Resumo da reserva' }).waitFor();
       await expectAccessible(page, `the flight booking reached from the results (${viewport})`);
 
       await page.goBack();
