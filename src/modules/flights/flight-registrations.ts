@@ -92,8 +92,7 @@ import {
   TariffsBundledBlocToken,
 } from './presentation/tariffs/tariffs-bloc';
 
-// In the module's order; rows whose classes come with later screens join in their places: the
-// booking and the unflown tickets (at the end).
+// In the module's order, the booking's rows last; the unflown tickets' rows will join after them.
 
 /** Every service is a factory but the filter store, the one place the search meets. */
 export const services: readonly Injection[] = [
