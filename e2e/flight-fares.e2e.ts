@@ -57,7 +57,18 @@ async function searchRoute(page: Page, trip: 'oneWay' | 'twoWay' | 'combined') {
   await page.getByTestId('flight-results').waitFor({ timeout: 30_000 });
 }
 
-const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
+/** The result rows alone, not the fares listed under an unfolded one. */
+const cards = (page: Page) =>
+  page.getByTestId('flight-results').locator('ul[aria-label="Passagens aéreas"] > li');
+
+/** Where the first result flies from, as its card shows it first. */
+const firstOrigin = (page: Page) =>
+  cards(page)
+    .first()
+    .evaluate((el) => {
+      const text = el.textContent ?? '';
+      return text.indexOf('GIG') < text.indexOf('GRU') ? 'GIG' : 'GRU';
+    });
 const detailDialog = (page: Page) => page.getByRole('dialog', { name: 'Detalhes do voo' });
 
 /**
@@ -140,7 +151,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('flight fares at %s widt
     await select(fares, 'Plus').click();
     if (viewport === 'phone') await detailDialog(page).waitFor({ state: 'detached' });
     // The return flights are listed next, and the outbound choice is summed up.
-    await page.getByRole('tab', { name: 'Volta', selected: true }).waitFor();
+    await expect.poll(() => firstOrigin(page), { timeout: 15_000 }).toBe('GIG');
     const summary = page.getByTestId('flight-resume');
     await summary.getByText(/Voo /).first().waitFor();
     await expectAccessible(page, `the return flights after the outbound choice (${viewport})`);

@@ -24,7 +24,8 @@ import { FlightTariffRepository } from './repositories/flight-tariff-repository'
 
 const key = 'srch-oneway-GRU-GIG-2027-05-10';
 const flight = (n: number, route = 'GRUGIG') => `${route}-2027-05-10-${n}`;
-const repository = () => new FlightTariffRepository(new FlightTariffDatasource(fixtureBaseService()));
+const repository = () =>
+  new FlightTariffRepository(new FlightTariffDatasource(fixtureBaseService()));
 
 let bloc: TariffsBloc;
 let pairs: TariffsBundledBloc;

@@ -16,6 +16,7 @@ import { FlightRoute } from '../list/flight-route';
 import { TariffDetails } from '../tariffs/tariff-details';
 import { FlightBookingDetail } from './flight-booking-detail';
 import { PaymentDetail } from './payment-detail';
+import { toBookingArgs } from '../selection/flight-booking-detail';
 import { ResumeCard } from './resume-card';
 
 beforeAll(() => startFixtureLocalization('pt'));
@@ -37,7 +38,13 @@ const flight = (fields: Partial<ConstructorParameters<typeof FlightDetail>[0]> =
 const fare = (family: string, price: number, fee: number, currencySymbol = 'R$') =>
   new FlightTariff({
     family,
-    price: new FlightTariffPrice({ amount: price + fee, price, fee, currency: 'BRL', currencySymbol }),
+    price: new FlightTariffPrice({
+      amount: price + fee,
+      price,
+      fee,
+      currency: 'BRL',
+      currencySymbol,
+    }),
   });
 
 describe("a fare card's conditions", () => {
@@ -89,7 +96,11 @@ const booking = (
   travellers = 1,
 ) =>
   new FlightBookingDetail(
-    new FlightDetailInput<FlightTariff>({ flightFilterType: 'twoWay', isOneFare: false, ...fields }),
+    new FlightDetailInput<FlightTariff>({
+      flightFilterType: 'twoWay',
+      isOneFare: false,
+      ...fields,
+    }),
     Array.from({ length: travellers }, (_, i) => new KarvoId(String(1001 + i))),
   );
 
@@ -104,7 +115,13 @@ describe('the payment detail', () => {
     {
       name: 'one way',
       detail: booking({ flightFilterType: 'oneWay', departingTariff: fare('Plus', 461.3, 38.9) }),
-      shows: ['Tarifa de ida por passageiro', money(461.3), money(38.9), 'Total da ida', money(500.2)],
+      shows: [
+        'Tarifa de ida por passageiro',
+        money(461.3),
+        money(38.9),
+        'Total da ida',
+        money(500.2),
+      ],
       hides: ['Tarifa de volta por passageiro'],
     },
     {
@@ -138,7 +155,11 @@ describe('the payment detail', () => {
         { departingTariff: fare('Plus', 461.3, 38.9), returningTariff: fare('Light', 300, 20) },
         2,
       ),
-      shows: [`Total por passageiro${money(500.2)}`, `Total por passageiro${money(320)}`, money(820.2)],
+      shows: [
+        `Total por passageiro${money(500.2)}`,
+        `Total por passageiro${money(320)}`,
+        money(820.2),
+      ],
       hides: ['Total da ida', 'Total da volta'],
     },
   ])('of $name', ({ detail, shows, hides }) => {
@@ -175,5 +196,25 @@ describe('the summary of the choice', () => {
     expect(within(card).getAllByText('Plus')).toHaveLength(1);
     expect(within(card).getByText('Voo TU1207')).toBeTruthy();
     expect(within(card).getByText('Fora da política')).toBeTruthy();
+  });
+});
+
+describe("the booking page's argument", () => {
+  it('reads back the fares it was written with, and refuses one it cannot read', () => {
+    const input = new FlightDetailInput<FlightTariff>({
+      flightFilterType: 'oneWay',
+      isOneFare: false,
+      departingTariff: fare('Plus', 461.3, 38.9),
+      departingDetail: flight(),
+    });
+    // Kept the way the browser's history keeps it.
+    const args = structuredClone(toBookingArgs(input, [new KarvoId('1001')]));
+    const read = FlightBookingDetail.fromArgs(args);
+    expect(read?.departingTariff?.equals(input.departingTariff)).toBe(true);
+    expect(read?.totalPrice).toBe(500.2);
+
+    const nameless = { ...(args.input['departingTariff'] as object), provider: { code: 210 } };
+    const edited = { ...args, input: { ...args.input, departingTariff: nameless } };
+    expect(FlightBookingDetail.fromArgs(edited)).toBeUndefined();
   });
 });
