@@ -119,10 +119,15 @@ export const services: readonly Injection[] = [
     i.factory(IFlightLegsRepository, () => new FlightLegsRepository(i.get(IFlightLegsDatasource))),
   (i) => i.factory(IGetFlightLegs, () => new GetFlightLegs(i.get(IFlightLegsRepository))),
   (i) => i.factory(IFlightsDataSource, () => new FlightsDataSource(i.get(IBaseService))),
+  // The crash reporter is asked for only when a booking fails on our side, so the searches (and
+  // the scopes that hold only them) do not need one.
   (i) =>
     i.factory(
       IFlightRepository,
-      () => new FlightRepository(i.get(IFlightsDataSource), i.get(IMonitoringService)),
+      () =>
+        new FlightRepository(i.get(IFlightsDataSource), {
+          captureException: (error) => i.tryGet(IMonitoringService)?.captureException(error),
+        }),
     ),
   (i) => i.factory(IGetFlights, () => new GetFlights(i.get(IFlightRepository))),
   (i) => i.factory(IFlightTariffDatasource, () => new FlightTariffDatasource(i.get(IBaseService))),
