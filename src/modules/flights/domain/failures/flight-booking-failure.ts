@@ -10,8 +10,8 @@ export abstract class FlightBookingFailure extends Failure {
 export class FlightBookingMotiveRequired extends FlightBookingFailure {
   override readonly kind: string = 'FlightBookingMotiveRequired';
 
-  constructor() {
-    super(tr('flight.booking_failure'));
+  constructor(message: string = tr('flight.booking_failure')) {
+    super(message);
   }
 }
 
