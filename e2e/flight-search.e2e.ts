@@ -130,7 +130,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const scrolled = await scrollOffset(page);
       await choice.click();
       await page.waitForURL((url) => url.pathname === '/flight/booking');
-      await page.getByRole('heading', { name: 'Reserva do voo', level: 1 }).waitFor();
+      await page.getByRole('heading', { name: 'Resumo da reserva' }).waitFor();
       await expectAccessible(page, `the flight booking reached from the results (${viewport})`);
 
       await page.goBack();

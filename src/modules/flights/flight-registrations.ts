@@ -1,6 +1,8 @@
 import { UserCubitToken } from '@core/contracts/current-user';
+import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
+import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { ISharedLinkService } from '@modules/common';
 import { isUserCubit } from '@modules/user';
 import { AirportsDataSource, IAirportsDataSource } from './data/datasources/airports-datasource';
@@ -46,6 +48,7 @@ import {
   ISaveFlightFilter,
   SaveFlightFilter,
 } from './domain/usecases/flight-filter-usecases';
+import { CreateFlightBooking, ICreateFlightBooking } from './domain/usecases/create-flight-booking';
 import { FetchTravelers, IFetchTravelers } from './domain/usecases/fetch-travelers';
 import {
   GetFlightTariffs,
@@ -66,6 +69,7 @@ import {
   IGetFlightLegs,
   IGetFlightPolicies,
 } from './domain/usecases/look-ups';
+import { BookingBloc, BookingBlocToken } from './presentation/booking/booking-bloc';
 import { FlightLegsCubit, FlightLegsCubitToken } from './presentation/detail/flight-legs-cubit';
 import { FlightFilterBloc, FlightFilterBlocToken } from './presentation/filter/flight-filter-bloc';
 import {
@@ -88,8 +92,7 @@ import {
   TariffsBundledBlocToken,
 } from './presentation/tariffs/tariffs-bloc';
 
-// In the module's order; rows whose classes come with later screens join in their places: the
-// booking and the unflown tickets (at the end).
+// In the module's order, the booking's rows last; the unflown tickets' rows will join after them.
 
 /** Every service is a factory but the filter store, the one place the search meets. */
 export const services: readonly Injection[] = [
@@ -116,7 +119,16 @@ export const services: readonly Injection[] = [
     i.factory(IFlightLegsRepository, () => new FlightLegsRepository(i.get(IFlightLegsDatasource))),
   (i) => i.factory(IGetFlightLegs, () => new GetFlightLegs(i.get(IFlightLegsRepository))),
   (i) => i.factory(IFlightsDataSource, () => new FlightsDataSource(i.get(IBaseService))),
-  (i) => i.factory(IFlightRepository, () => new FlightRepository(i.get(IFlightsDataSource))),
+  // The crash reporter is asked for only when a booking fails on our side, so the searches (and
+  // the scopes that hold only them) do not need one.
+  (i) =>
+    i.factory(
+      IFlightRepository,
+      () =>
+        new FlightRepository(i.get(IFlightsDataSource), {
+          captureException: (error) => i.tryGet(IMonitoringService)?.captureException(error),
+        }),
+    ),
   (i) => i.factory(IGetFlights, () => new GetFlights(i.get(IFlightRepository))),
   (i) => i.factory(IFlightTariffDatasource, () => new FlightTariffDatasource(i.get(IBaseService))),
   (i) =>
@@ -139,6 +151,11 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IClearFlightFilter, () => new ClearFlightFilter(i.get(IFlightFilterRepository))),
   (i) => i.factory(IFlightAirlinesService, () => new FlightAirlinesService(i.get(IBaseService))),
   (i) => i.factory(IGetFlightAirlines, () => new GetFlightAirlines(i.get(IFlightAirlinesService))),
+  (i) =>
+    i.factory(
+      ICreateFlightBooking,
+      () => new CreateFlightBooking(i.get(IFlightRepository), i.get(IEnvironment)),
+    ),
 ];
 
 /**
@@ -190,4 +207,5 @@ export const blocs: readonly Injection[] = [
       FlightSelectionBlocToken,
       () => new FlightSelectionBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
     ),
+  (i) => i.factory(BookingBlocToken, () => new BookingBloc(i.get(ICreateFlightBooking))),
 ];

@@ -19,7 +19,9 @@ import { FlightRepository } from './repositories/flight-repository';
 beforeEach(() => seedSignedInUser(fixtureUsers.complete));
 
 const getFlights = () =>
-  new GetFlights(new FlightRepository(new FlightsDataSource(fixtureBaseService())));
+  new GetFlights(
+    new FlightRepository(new FlightsDataSource(fixtureBaseService()), { captureException() {} }),
+  );
 const firstPage = new PageInfoInput(10, 1);
 const gru = new Airport('GRU', 'Aeroporto Internacional de Guarulhos');
 const gig = new Airport('GIG', 'Aeroporto Internacional do Galeão');

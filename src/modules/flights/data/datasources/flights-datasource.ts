@@ -1,11 +1,14 @@
 import { gql, type DocumentNode } from '@apollo/client';
+import { z } from 'zod/mini';
 import type { IBaseService } from '@core/graphql/base-service';
 import { token } from '@core/locator/token';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import { PageInfoInputModel } from '@core/shared/page-info-input-model';
+import type { CreateBookRequestModel } from '../models/book-request-models';
+import { BookingResponseModel } from '../models/booking-response-model';
 import type { SearchFlightInputJson } from '../models/search-flight-input-model';
 import { SearchFlightListModel } from '../models/search-flight-list-model';
-import { answerField } from './answer-data';
+import { answerData, answerField } from './answer-data';
 
 export const DepartingFlight = gql`
   query DepartingFlight($filter: searchFlightInput, $pagination: PageInfoInput) {
@@ -153,7 +156,60 @@ export const BundledFlight = gql`
   }
 `;
 
-/** The flight searches. A failed call or an unreadable answer throws; the repository catches. */
+export const createBook = gql`
+  mutation createBook($input: CreateBookRequest!) {
+    flightBooking(input: $input) {
+      back {
+        checkedLuggage
+        class
+        departingDate
+        arrivalDate
+        destiny
+        duration
+        luggage
+        origin
+        stops
+        supplier {
+          code
+          image
+          name
+        }
+      }
+      outward {
+        checkedLuggage
+        class
+        departingDate
+        arrivalDate
+        destiny
+        duration
+        luggage
+        origin
+        stops
+        supplier {
+          code
+          image
+          name
+        }
+      }
+      pricing {
+        amount
+        fee
+        value
+        currency
+        currencySymbol
+      }
+      requestedAt
+      traveler {
+        id
+        name
+      }
+    }
+  }
+`;
+
+const bookingAnswer = z.array(z.unknown());
+
+/** The flight searches and the booking. A failed call or an unreadable answer throws; the repository catches. */
 export interface IFlightsDataSource {
   /** Undefined when the answer holds no search object. */
   getDepartingFlights(
@@ -164,6 +220,8 @@ export interface IFlightsDataSource {
     input: SearchFlightInputJson,
     page: PageInfoInput,
   ): Promise<SearchFlightListModel | undefined>;
+  /** One answer per booked traveller; the back end's refusal is thrown as its failure. */
+  createBooking(request: CreateBookRequestModel): Promise<BookingResponseModel[]>;
 }
 
 export const IFlightsDataSource = token<IFlightsDataSource>('IFlightsDataSource');
@@ -177,6 +235,15 @@ export class FlightsDataSource implements IFlightsDataSource {
 
   getBundledFlights(input: SearchFlightInputJson, page: PageInfoInput) {
     return this.getFlight(BundledFlight, input, page);
+  }
+
+  async createBooking(request: CreateBookRequestModel): Promise<BookingResponseModel[]> {
+    const answer = await this.service.mutate(createBook, {
+      variables: { input: request.toJson() },
+    });
+    return bookingAnswer
+      .parse(answerData(answer)?.['flightBooking'])
+      .map((item) => BookingResponseModel.fromJson(item));
   }
 
   async getFlight(

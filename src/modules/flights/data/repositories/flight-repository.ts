@@ -1,8 +1,17 @@
 import { errorText } from '@kit/shared/error-text';
+import type { EnvPlatform } from '@core/env/environment';
+import { tr } from '@core/i18n/localization-instance';
+import { NetworkFailure } from '@core/graphql/network-failures';
+import type { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { left, right, type Either } from '@core/shared/either';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import type { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
+import type { FlightInput } from '@modules/flights/domain/entities/flight-input';
 import type { FlightList } from '@modules/flights/domain/entities/flight-list';
+import {
+  FlightBookingNetworkFailure,
+  type FlightBookingFailure,
+} from '@modules/flights/domain/failures/flight-booking-failure';
 import {
   FlightsEmptyFailure,
   FlightsNetworkFailure,
@@ -10,11 +19,35 @@ import {
   type FlightsFailure,
 } from '@modules/flights/domain/failures/flights-failure';
 import type { IFlightRepository } from '@modules/flights/domain/repositories/flight-repository';
+import type { FlightVoucher } from '@modules/voucher-detail';
 import type { IFlightsDataSource } from '../datasources/flights-datasource';
+import { CreateBookRequestModel } from '../models/book-request-models';
 import { SearchFlightInputModel } from '../models/search-flight-input-model';
 
 export class FlightRepository implements IFlightRepository {
-  constructor(private readonly dataSource: IFlightsDataSource) {}
+  constructor(
+    private readonly dataSource: IFlightsDataSource,
+    private readonly monitoring: Pick<IMonitoringService, 'captureException'>,
+  ) {}
+
+  async createBooking(
+    input: FlightInput,
+    channel: EnvPlatform,
+  ): Promise<Either<FlightBookingFailure, FlightVoucher[]>> {
+    try {
+      const request = CreateBookRequestModel.fromEntity(input, channel);
+      const answers = await this.dataSource.createBooking(request);
+      return right(answers.map((answer) => answer.toEntity()));
+    } catch (error) {
+      // The back end's refusal says why in its own words; a fault of ours says nothing useful
+      // to the traveller, so its detail goes to the crash reports.
+      if (error instanceof NetworkFailure) {
+        return left(new FlightBookingNetworkFailure(error.message));
+      }
+      this.monitoring.captureException(error);
+      return left(new FlightBookingNetworkFailure(tr('common.error_unexpected'), errorText(error)));
+    }
+  }
 
   async getFlights(
     searchKey: string | undefined,

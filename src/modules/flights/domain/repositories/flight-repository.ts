@@ -1,8 +1,12 @@
+import type { EnvPlatform } from '@core/env/environment';
 import { token } from '@core/locator/token';
 import type { Either } from '@core/shared/either';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import type { FlightFilterInput } from '../entities/filters/flight-filter-input';
+import type { FlightVoucher } from '@modules/voucher-detail';
+import type { FlightInput } from '../entities/flight-input';
 import type { FlightList } from '../entities/flight-list';
+import type { FlightBookingFailure } from '../failures/flight-booking-failure';
 import type { FlightsFailure } from '../failures/flights-failure';
 
 export interface IFlightRepository {
@@ -12,6 +16,11 @@ export interface IFlightRepository {
     filter: FlightFilterInput,
     page: PageInfoInput,
   ): Promise<Either<FlightsFailure, FlightList>>;
+  /** The vouchers booked, in the answer's order. Never throws. */
+  createBooking(
+    input: FlightInput,
+    channel: EnvPlatform,
+  ): Promise<Either<FlightBookingFailure, FlightVoucher[]>>;
 }
 
 export const IFlightRepository = token<IFlightRepository>('IFlightRepository');

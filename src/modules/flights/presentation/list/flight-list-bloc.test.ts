@@ -95,7 +95,9 @@ beforeEach(() => {
   seedSignedInUser(fixtureUsers.complete);
   store = new FlightFilterRepository();
   bloc = new FlightListBloc(
-    new GetFlights(new FlightRepository(new FlightsDataSource(fixtureBaseService()))),
+    new GetFlights(
+      new FlightRepository(new FlightsDataSource(fixtureBaseService()), { captureException() {} }),
+    ),
     new ClearFlightFilter(store),
     new GetFlightFilter(store),
     new SaveFlightFilter(store),

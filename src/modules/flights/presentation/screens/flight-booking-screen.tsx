@@ -1,52 +1,167 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { initialCaps } from '@kit/shared/string-extension';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  mivoButtonDecoration,
+} from '@kit/widgets/buttons';
+import { MivoForm, MivoFormController } from '@kit/widgets/form';
+import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
+import { BlocProvider, useBlocListener, useBlocState } from '@core/bloc';
+import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
+import { CoreInjector } from '@core/locator/core-injector';
+import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { BudgetLimitDialog, ResumeListView } from '@modules/common';
+import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { isUserCubit, UserLoaded } from '@modules/user';
+import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { FlightRoutes, type FlightBookingArgs } from '@modules/flights/flight-routes';
+import { BookingBlocToken, type BookingBloc } from '../booking/booking-bloc';
+import { BookingEvents, BookingState } from '../booking/booking-state';
 import { FlightBookingDetail } from '../booking/flight-booking-detail';
+import { FlightMotiveForm } from '../booking/flight-motive-form';
 import { FlightTicketCard } from '../booking/flight-ticket-card';
 import { PaymentDetail } from '../booking/payment-detail';
 import { PaymentDetailButton } from '../booking/payment-detail-button';
 import styles from './flight-screens.module.css';
 
 /**
- * The booking of the flights chosen: the ticket of what is booked and its price. A selection
- * this build cannot read (an edited or older history entry) sends the user back to the search.
+ * The booking of the flights chosen: the travellers' and the trip's data beside the ticket and its
+ * price. A booking made ends on the purchase suggestions, in this page's place, so Back never
+ * shows a booked form again. A selection this build cannot read (an edited or older history
+ * entry) sends the user back to the search.
  */
 export function FlightBookingScreen({ args }: { readonly args: FlightBookingArgs }) {
-  const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
-  const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const detail = useMemo(() => FlightBookingDetail.fromArgs(args), [args]);
   useEffect(() => {
     if (detail === undefined) void navigator.replaceNamed(FlightRoutes.flight);
   }, [detail, navigator]);
   if (detail === undefined) return null;
   return (
+    <BlocProvider token={BookingBlocToken} create={() => startedBooking(detail)}>
+      <FlightBooking detail={detail} />
+    </BlocProvider>
+  );
+}
+
+/**
+ * A new holder for this page, started with the signed-in user and the pending change of a booked
+ * voucher. Without a loaded user there is no requester, and the page stays unconfirmable.
+ */
+function startedBooking(detail: FlightBookingDetail): BookingBloc {
+  const bloc = CoreInjector.get(BookingBlocToken);
+  const user = CoreInjector.getAs(UserCubitToken, isUserCubit).state;
+  if (user instanceof UserLoaded) {
+    bloc.add(BookingEvents.initialized(user.user, detail, pendingChange()));
+  }
+  return bloc;
+}
+
+/** The pending change of a booked voucher, when the user started one. */
+function pendingChange() {
+  const state = CoreInjector.tryGet(ReservationChangeCubitToken)?.state;
+  return state?.type === 'ReservationChangeModal' ? state.voucher : undefined;
+}
+
+function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
+  const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
+  const snackbar = useMivoSnackbar();
+  const bloc = usePick(BookingBlocToken);
+  const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
+  const user = userState instanceof UserLoaded ? userState.user : undefined;
+  const state = useBlocState(bloc);
+  const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const [form] = useState(() => new MivoFormController());
+
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'BookingFinished') {
+      CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
+      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+        extra: new SuggestionArguments({
+          vouchers: next.vouchers,
+          voucherType: 'flight',
+          showSuggestions: true,
+        }),
+      });
+    } else if (next.type === 'BookingLoaded' && next.status === 'failure') {
+      const failure = next.failure;
+      if (failure?.kind === 'FlightBudgetFailure') {
+        void BudgetLimitDialog.open();
+      } else {
+        const message = failure?.message ?? '';
+        snackbar.displaySnackBar(
+          message === '' ? tr('common.error_unexpected') : tr(message),
+          MivoSnackbarType.error,
+        );
+      }
+    }
+  });
+
+  const loading = BookingState.isLoading(state);
+  const submit = () => {
+    if (loading || state.type !== 'BookingLoaded' || !form.validate()) return;
+    form.save();
+    bloc.add(BookingEvents.created());
+  };
+  const confirm = (label: string, expanded: boolean) => (
+    <MivoButton
+      style={MivoButtonStyle.primaryOrange()}
+      baseType={MivoButtonBaseType.elevated}
+      decoration={mivoButtonDecoration({
+        label,
+        isExpanded: expanded,
+        isLoading: loading,
+        loadingLabel: tr('common.loading'),
+      })}
+      onPressed={submit}
+    />
+  );
+
+  if (phone) {
+    return (
+      <main className={styles.page}>
+        <header className={styles.appBar}>
+          <h1 className={styles.title}>{tr('common.resume_screen.title')}</h1>
+        </header>
+        <MivoForm controller={form} className={styles.bookingPhone} onSubmit={submit}>
+          <ResumeListView footer={confirm(tr('common.save'), true)}>
+            <FlightMotiveForm bookingDetail={detail} />
+            <FlightTicketCard detail={detail} />
+            <PaymentDetail detail={detail} />
+          </ResumeListView>
+        </MivoForm>
+      </main>
+    );
+  }
+  return (
     <main className={styles.page}>
       <div className={styles.column}>
-        <header className={styles.appBar}>
-          <h1 className={styles.title}>{tr('flight.booking.title')}</h1>
-        </header>
+        {user !== undefined && (
+          <header className={styles.bookingHeader}>
+            <h1 className={styles.title}>
+              {tr('flight.phrases.almost', { namedArgs: { username: initialCaps(user.name) } })}
+            </h1>
+          </header>
+        )}
         <div className={styles.booking} data-testid="flight-booking">
-          {phone ? (
-            <div className={styles.bookingPhone}>
+          <div className={styles.bookingWide}>
+            <MivoForm controller={form} className={styles.bookingForm} onSubmit={submit}>
+              <FlightMotiveForm bookingDetail={detail} />
+            </MivoForm>
+            <aside className={styles.bookingTicket}>
               <FlightTicketCard detail={detail} />
-              <PaymentDetail detail={detail} />
-            </div>
-          ) : (
-            <>
-              <div className={styles.bookingWide}>
-                <div className={styles.bookingForm} data-slot="flight-booking-form" />
-                <aside className={styles.bookingTicket}>
-                  <FlightTicketCard detail={detail} />
-                </aside>
-              </div>
-              <div className={styles.bookingBar}>
-                <PaymentDetailButton detail={detail} />
-              </div>
-            </>
-          )}
+            </aside>
+          </div>
+          <div className={styles.bookingBar}>
+            <PaymentDetailButton detail={detail} />
+            {confirm(tr('common.confirm_reservation'), false)}
+          </div>
         </div>
       </div>
     </main>

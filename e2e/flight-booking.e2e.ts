@@ -1,0 +1,220 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+// A fixed today keeps the calendar's month on screen and the flights' days known.
+const today = new Date(2026, 2, 10, 12, 0, 0);
+const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
+
+/** The bookings the fixture back end received, as it read their input. */
+const bookingsSent = (page: Page): Promise<Record<string, Record<string, unknown>>[]> =>
+  page.evaluate(() =>
+    (window.__karvoFixtures?.db.received ?? [])
+      .filter((r) => r.operationName === 'createBook')
+      .map((r) => r.variables['input'] as Record<string, Record<string, unknown>>),
+  );
+
+async function openSearch(viewport: ViewportName) {
+  const session = await open(viewport);
+  await session.page.clock.setFixedTime(today);
+  await seedSignedIn(session.context, 'complete');
+  await session.page.goto('/flight');
+  await session.page
+    .getByRole('heading', { name: 'Passagens aéreas', level: 1 })
+    .waitFor({ timeout: 45_000 });
+  return session;
+}
+
+async function chooseAirport(page: Page, field: string, typed: string, option: RegExp) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const view = page.getByRole('dialog', { name: field });
+  await view.getByRole('textbox').pressSequentially(typed, { delay: 30 });
+  await view.getByRole('option', { name: option }).click();
+  await view.waitFor({ state: 'detached' });
+}
+
+/** From Guarulhos on the 10th, and back on the 14th for two flights. */
+async function searchFrom(page: Page, to: { typed: string; option: RegExp }, twoWay = false) {
+  if (!twoWay) await page.getByRole('tab', { name: 'Somente ida' }).click();
+  await chooseAirport(page, 'Origem', 'guarul', /Guarulhos/);
+  await chooseAirport(page, 'Destino', to.typed, to.option);
+  if (twoWay) {
+    await page.getByLabel('Data de volta', { exact: true }).click();
+    const picker = page.getByRole('dialog', { name: 'Selecionar período' });
+    await picker.waitFor();
+    await page.waitForTimeout(400);
+    await picker.getByRole('button', { name: dayName(10) }).click();
+    await picker.getByRole('button', { name: dayName(14) }).click();
+    await picker.getByRole('button', { name: 'Aplicar' }).click();
+    await picker.waitFor({ state: 'detached' });
+  } else {
+    await page.getByLabel('Data de ida', { exact: true }).click();
+    const picker = page.getByRole('dialog', { name: 'Selecionar data' });
+    await picker.getByRole('button', { name: 'Aplicar' }).click();
+    await picker.waitFor({ state: 'detached' });
+  }
+  await page.getByRole('list', { name: 'Passageiros' }).getByText('Ana Beatriz Souza').waitFor();
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await page.getByTestId('flight-results').waitFor({ timeout: 30_000 });
+}
+
+const galeao = { typed: 'galeão', option: /Galeão/ };
+const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
+const detailDialog = (page: Page) => page.getByRole('dialog', { name: 'Detalhes do voo' });
+
+/** Chooses a fare family of a result: in its detail on phones, in the unfolded card wide. */
+async function chooseFare(page: Page, viewport: ViewportName, index: number, family: string) {
+  const card = cards(page).nth(index);
+  let fares: Locator = card;
+  if (viewport === 'phone') {
+    await card.getByRole('button').first().click();
+    fares = detailDialog(page);
+  } else {
+    await card.getByRole('button', { expanded: false }).click();
+  }
+  await fares.getByRole('button', { name: `Selecionar ${family}`, exact: true }).click();
+  if (viewport === 'phone') await detailDialog(page).waitFor({ state: 'detached' });
+}
+
+/** The booking page as it opens, its traveller's data loaded. */
+async function bookingPage(page: Page, viewport: ViewportName) {
+  await page.waitForURL((url) => url.pathname === '/flight/booking');
+  const heading = viewport === 'phone' ? 'Resumo' : /^Quase lá, Ana Beatriz Souza!/;
+  await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+  await page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).waitFor();
+}
+
+async function pick(page: Page, label: string, option: string) {
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const view = page.getByRole('dialog', { name: label });
+  await view.getByRole('option', { name: option }).click();
+  await view.waitFor({ state: 'detached' });
+}
+
+/** What Ana's company asks of every booking: a project and the trip's reason. */
+async function fillTripData(page: Page) {
+  await pick(page, 'Projeto', 'Expansão Nordeste');
+  await pick(page, 'Motivo da viagem', 'Visita técnica');
+}
+
+const confirmButton = (page: Page, viewport: ViewportName) =>
+  page.getByRole('button', {
+    name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
+    exact: true,
+  });
+
+const booked = (page: Page) =>
+  page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'the flight booking at %s width',
+  (viewport) => {
+    it('books one way and ends on the purchase suggestions, with no way back to the form', async () => {
+      const { context, page } = await openSearch(viewport);
+      await searchFrom(page, galeao);
+      await chooseFare(page, viewport, 0, 'Plus');
+      await bookingPage(page, viewport);
+      await page.screenshot({
+        path: `e2e/.artifacts/flight-booking-${viewport}.png`,
+        fullPage: true,
+      });
+      await expectAccessible(page, `the flight booking (${viewport})`);
+
+      // Nothing is sent while a required field is empty.
+      await confirmButton(page, viewport).click();
+      await expect.poll(() => page.getByText('Campo obrigatório').count()).toBe(2);
+      expect(await bookingsSent(page)).toHaveLength(0);
+
+      await fillTripData(page);
+      await confirmButton(page, viewport).click();
+      await booked(page);
+      await page.getByText('Voo de ida').first().waitFor();
+      expect(await page.getByText('Passagens', { exact: true }).count()).toBe(0);
+      await expectAccessible(page, `the purchase suggestions after a flight (${viewport})`);
+      const [sent] = await bookingsSent(page);
+      expect(sent?.['voucher']?.['channel']).toBe('WEB');
+      expect(sent?.['voucher']?.['approval']).toMatchObject({ motive: { id: '502' } });
+      expect(sent?.['book']?.['classesSelected']).toMatchObject([{ family: 'Plus' }]);
+
+      // The booked form took the place of its entry: Back shows the results.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/flight');
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/flight');
+      await context.close();
+    });
+
+    it('asks for a justification when the return fare is out of policy, then books', async () => {
+      const { context, page } = await openSearch(viewport);
+      await searchFrom(page, galeao, true);
+      await chooseFare(page, viewport, 0, 'Plus');
+      // The return flights follow, the outbound choice summed up beside them.
+      await page.getByTestId('flight-resume').getByText(/Voo /).first().waitFor();
+      await expect.poll(() => cards(page).first().innerText()).toMatch(/GIG[\s\S]*GRU/);
+      // The fifth cheapest return flight's top fare costs more than the policy allows.
+      await chooseFare(page, viewport, 4, 'Top');
+      await bookingPage(page, viewport);
+      await page.getByTestId('flight-ticket-card').getByText('Fora da política').waitFor();
+
+      await fillTripData(page);
+      await confirmButton(page, viewport).click();
+      await expect.poll(() => page.getByText('Campo obrigatório').count()).toBe(1);
+      await expectAccessible(page, `the booking without its justification (${viewport})`);
+      expect(await bookingsSent(page)).toHaveLength(0);
+
+      await pick(page, 'Justificativa', 'Pedido do cliente');
+      await confirmButton(page, viewport).click();
+      await booked(page);
+      const [sent] = await bookingsSent(page);
+      expect(sent?.['voucher']?.['approval']).toMatchObject({
+        policyJustification: { id: '603' },
+      });
+      expect(sent?.['book']?.['classesSelected']).toHaveLength(2);
+      await context.close();
+    });
+
+    it('opens the budget warning for a cost centre without budget left, and sends nothing', async () => {
+      const { context, page } = await openSearch(viewport);
+      await searchFrom(page, galeao);
+      await chooseFare(page, viewport, 0, 'Light');
+      await bookingPage(page, viewport);
+      // Ana's budget in the commercial cost centre is below any fare.
+      await pick(page, 'Centro de custo', 'Comercial');
+      await fillTripData(page);
+      await confirmButton(page, viewport).click();
+      const warning = page.getByRole('dialog', { name: 'Sem saldo no orçamento' });
+      await warning.waitFor();
+      await expectAccessible(page, `the budget warning (${viewport})`);
+      expect(await bookingsSent(page)).toHaveLength(0);
+      await context.close();
+    });
+
+    it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
+      const { context, page } = await openSearch(viewport);
+      await searchFrom(page, { typed: 'santos', option: /Santos Dumont/ });
+      await chooseFare(page, viewport, 0, 'Plus');
+      await bookingPage(page, viewport);
+      await fillTripData(page);
+      await confirmButton(page, viewport).click();
+      await page.getByText('A companhia aérea não confirmou a reserva').waitFor();
+      await expectAccessible(page, `the refused booking (${viewport})`);
+      expect(await bookingsSent(page)).toHaveLength(1);
+      // Every field keeps its value.
+      await page.getByRole('button', { name: /^Motivo da viagem.*Visita técnica/ }).waitFor();
+
+      await page.getByRole('textbox', { name: 'Observação' }).fill('Prefiro assento no corredor');
+      expect(await confirmButton(page, viewport).isEnabled()).toBe(true);
+      await confirmButton(page, viewport).click();
+      await expect.poll(async () => (await bookingsSent(page)).length).toBe(2);
+      const [, second] = await bookingsSent(page);
+      expect(second?.['voucher']?.['approval']).toMatchObject({
+        obs: 'Prefiro assento no corredor',
+      });
+      await context.close();
+    });
+  },
+);
