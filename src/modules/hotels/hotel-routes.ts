@@ -14,10 +14,19 @@ export const HotelArgs = z.looseObject({
 });
 export type HotelArgs = z.infer<typeof HotelArgs>;
 
-/** What the booking and roommates pages are handed: the hotel and the offer chosen in it. */
+const GuestArgs = z.looseObject({ id: z.union([z.string(), z.number()]), name: z.string() });
+
+/**
+ * What the booking and roommates pages are handed: the hotel, the offer chosen in it, the search
+ * it came from and who sleeps in each room, all as plain data.
+ */
 export const HotelBookingDetailArgs = z.looseObject({
   hotel: HotelArgs,
   unit: z.looseObject({ id: z.number() }),
+  filter: z.looseObject({}),
+  guests: z.array(GuestArgs),
+  rooms: z.array(z.object({ holder: z.optional(GuestArgs), companions: z.array(GuestArgs) })),
+  policy: z.optional(z.looseObject({})),
 });
 export type HotelBookingDetailArgs = z.infer<typeof HotelBookingDetailArgs>;
 

@@ -8,11 +8,16 @@ import type {
   HotelGooglePlacesDetails,
 } from '@modules/hotels/domain/entities/hotel-destination';
 import type { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
+import type {
+  HotelRoomDetailFilter,
+  RoomDetail,
+} from '@modules/hotels/domain/entities/room-detail';
 import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
 import type {
   FetchDestinationsFailure,
   FetchHotelsFailure,
   FetchPoliciesFailure,
+  FetchRoomDetailFailure,
 } from '@modules/hotels/domain/failures/hotel-failures';
 
 /** The hotel search's operations on the back end. */
@@ -31,6 +36,9 @@ export interface IHotelsService {
   fetchPolicies(
     travelerId: KarvoId,
   ): Promise<Either<FetchPoliciesFailure, UserHotelPolicy | undefined>>;
+  fetchHotelRoomDetails(
+    filter: HotelRoomDetailFilter,
+  ): Promise<Either<FetchRoomDetailFailure, RoomDetail>>;
 }
 
 export const IHotelsService = token<IHotelsService>('IHotelsService');
