@@ -9,6 +9,7 @@ import { plainEquals } from '@modules/hotels/shared/plain-equals';
 import { HotelSearchFormData } from '../filter/hotel-search-form-data';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
 import { HotelListState } from '../list/hotel-list-state';
+import { BuildHotelList } from '../results/build-hotel-list';
 import { ListFilter } from './list-filter';
 import { SearchFailureView } from './search-failure-view';
 import styles from '../hotels.module.css';
@@ -44,11 +45,7 @@ function HotelResults() {
             hotels.length === 0 ? null : (
               <section key={title} aria-label={tr(title)}>
                 <h2 className={styles.resultTitle}>{tr(title)}</h2>
-                <ul className={styles.hotelNames}>
-                  {hotels.map((hotel, i) => (
-                    <li key={`${String(hotel.id)}-${String(i)}`}>{hotel.name ?? ''}</li>
-                  ))}
-                </ul>
+                <BuildHotelList hotels={hotels} />
               </section>
             ),
           )}
