@@ -77,7 +77,9 @@ export function HotelCardRecomendedText() {
   return (
     <div className={styles.recommendedTitle}>
       <HotelCardTrophyBadge size={24} />
-      <h2 className={styles.sectionTitle}>{tr('hotel.list.recommended_hotels')}</h2>
+      <h2 id="hotel-recommended-title" className={styles.sectionTitle}>
+        {tr('hotel.list.recommended_hotels')}
+      </h2>
       <button
         type="button"
         className={styles.iconButton}
