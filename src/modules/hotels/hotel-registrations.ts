@@ -20,18 +20,24 @@ import {
   FetchDestinations,
   FetchGooglePlaces,
   FetchHotels,
+  FetchHotelsAvaliable,
   FetchUserPolicies,
   GetPlaceGoogleDetails,
   IFetchBusinessTravelers,
   IFetchDestinations,
   IFetchGooglePlaces,
   IFetchHotels,
+  IFetchHotelsAvaliable,
   IFetchUserPolicies,
   IGetPlaceGoogleDetails,
 } from './domain/usecases/hotel-usecases';
 import { BedroomsBloc, BedroomsBlocToken } from './presentation/bedrooms/bedrooms-bloc';
 import { HotelBookingBloc, HotelBookingBlocToken } from './presentation/booking/hotel-booking-bloc';
 import { HotelFilterBloc, HotelFilterBlocToken } from './presentation/filter/hotel-filter-bloc';
+import {
+  HotelFilterAdvancedBloc,
+  HotelFilterAdvancedBlocToken,
+} from './presentation/filters/hotel-filter-advanced-bloc';
 import { HotelListBloc, HotelListBlocToken } from './presentation/list/hotel-list-bloc';
 import { UserPolicyCubit, UserPolicyCubitToken } from './presentation/policy/user-policy-cubit';
 import {
@@ -62,6 +68,7 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IFetchHotels, () => new FetchHotels(i.get(IHotelsService))),
   (i) => i.factory(IHotelsService, () => new HotelsService(i.get(IBaseService))),
   (i) => i.factory(IFetchUserPolicies, () => new FetchUserPolicies(i.get(IHotelsService))),
+  (i) => i.factory(IFetchHotelsAvaliable, () => new FetchHotelsAvaliable(i.get(IHotelsService))),
   (i) => i.factory(IFetchHotelRoomDetail, () => new FetchHotelRoomDetail(i.get(IHotelsService))),
   (i) =>
     i.factory(IBookingService, () => new BookingService(i.get(IBaseService), i.get(IEnvironment))),
@@ -84,6 +91,7 @@ export const blocs: readonly Injection[] = [
     i.lazySingleton(HotelFilterBlocToken, () => new HotelFilterBloc(i.get(IGetPlaceGoogleDetails))),
   (i) =>
     i.lazySingleton(UserPolicyCubitToken, () => new UserPolicyCubit(i.get(IFetchUserPolicies))),
+  (i) => i.lazySingleton(HotelFilterAdvancedBlocToken, () => new HotelFilterAdvancedBloc()),
   (i) =>
     i.lazySingleton(RoomDetailCubitToken, () => new RoomDetailCubit(i.get(IFetchHotelRoomDetail))),
   (i) => i.lazySingleton(HotelRoommateBlocToken, () => new HotelRoommateBloc()),

@@ -101,7 +101,7 @@ describe('the room detail', () => {
     expect(result.tag === 'right' && result.value).toMatchObject({
       name: 'Standard',
       amenities: [{ description: 'Ar-condicionado' }, { description: 'Cofre' }, {}],
-      photos: ['/assets/hotels/8100-0.svg', '/assets/hotels/8100-1.svg'],
+      photos: ['/assets/hotels/81005.jpg', '/assets/hotels/81006.jpg'],
     });
   });
 

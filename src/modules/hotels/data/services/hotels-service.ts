@@ -14,6 +14,10 @@ import type {
   HotelRoomDetailFilter,
   RoomDetail,
 } from '@modules/hotels/domain/entities/room-detail';
+import type {
+  HotelAvaliableFilter,
+  HotelSearch,
+} from '@modules/hotels/domain/entities/search-hotel-order';
 import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
 import {
   FetchDestinationsNetworkFailure,
@@ -28,6 +32,10 @@ import {
   type FetchRoomDetailFailure,
 } from '@modules/hotels/domain/failures/hotel-failures';
 import type { IHotelsService } from '@modules/hotels/domain/services/hotels-service';
+import {
+  availableHotelsFromJson,
+  searchHotelAvaliableFilterJson,
+} from '../models/available-hotel-models';
 import { destinationFromJson, placeDetailsFromJson } from '../models/place-models';
 import { policyProfileToEntity } from '../models/policy-profile-model';
 import { roomDetailFilterJson, roomDetailFromJson } from '../models/room-detail-models';
@@ -198,6 +206,18 @@ export const SearchHotelRoomDetail = gql`
   }
 `;
 
+export const SearchHotelAvailableHotels = gql`
+  query SearchHotelAvailableHotels($filter: searchHotelAvailableHotelsFilter) {
+    searchHotelAvailableHotels(filter: $filter) {
+      id
+      items {
+        name
+        id
+      }
+    }
+  }
+`;
+
 export class HotelsService implements IHotelsService {
   constructor(private readonly service: IBaseService) {}
 
@@ -233,6 +253,21 @@ export class HotelsService implements IHotelsService {
     return this.#lookUp(HotelPlacesGoogleDetails, { placeId }, (data) =>
       placeDetailsFromJson(data['placesGoogleDetails']),
     );
+  }
+
+  /** The hotels of a result set whose names hold the typed text. */
+  async fetchHotelsAvaliable(
+    filter: HotelAvaliableFilter,
+  ): Promise<Either<FetchHotelsFailure, HotelSearch[]>> {
+    try {
+      const answer = await this.service.query(SearchHotelAvailableHotels, {
+        variables: { filter: searchHotelAvaliableFilterJson(filter) },
+      });
+      if (answer.tag === 'left') return left(new FetchHotelNetworkFailure(answer.value.message));
+      return right(availableHotelsFromJson(answer.value.data['searchHotelAvailableHotels']));
+    } catch (error) {
+      return left(new FetchHotelUnknownFailure(errorText(error)));
+    }
   }
 
   async fetchPolicies(

@@ -12,6 +12,10 @@ import type {
   HotelRoomDetailFilter,
   RoomDetail,
 } from '@modules/hotels/domain/entities/room-detail';
+import type {
+  HotelAvaliableFilter,
+  HotelSearch,
+} from '@modules/hotels/domain/entities/search-hotel-order';
 import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
 import type {
   FetchDestinationsFailure,
@@ -32,6 +36,10 @@ export interface IHotelsService {
   getPlaceGoogleDetails(
     placeId: string,
   ): Promise<Either<FetchDestinationsFailure, HotelGooglePlacesDetails>>;
+  /** The hotels of a result set by name, narrowed by the typed text. */
+  fetchHotelsAvaliable(
+    filter: HotelAvaliableFilter,
+  ): Promise<Either<FetchHotelsFailure, HotelSearch[]>>;
   /** The traveller's hotel policy; none when the traveller has no policy profile. */
   fetchPolicies(
     travelerId: KarvoId,
