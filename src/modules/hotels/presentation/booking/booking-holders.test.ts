@@ -27,6 +27,10 @@ import {
   HotelRoommateEvents as Roommate,
   HotelRoommateState,
 } from '../roommates/hotel-roommate-bloc';
+import { HotelFilterState, dirtyField } from '@modules/hotels/domain/entities/hotel-filter-state';
+import { fixtureUnit } from '@fixtures/hotel-offers';
+import { HotelListState } from '../list/hotel-list-state';
+import { bookingHandOver } from '../supplier/supplier-offers';
 import { HotelBookingBloc, HotelBookingEvents as Booking } from './hotel-booking-bloc';
 
 beforeAll(() => startFixtureLocalization('pt'));
@@ -86,6 +90,45 @@ describe('HotelRoommateBloc', () => {
     bloc.add(Roommate.addRoom());
     await settle();
     expect(bloc.state.rooms.map((r) => r.companions.length)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('the booking hand-over', () => {
+  const searched = (bedroomType: 'single' | 'double') => ({
+    ...HotelListState.initial,
+    filterApplied: HotelFilterState.with(HotelFilterState.initial, {
+      hotelDatesInput: dirtyField({ start: new Date(2027, 2, 10), end: new Date(2027, 2, 12) }),
+      bedroomInput: dirtyField({ bedroomType, numberOfBedroom: 2, guests: [ana, bruno] }),
+    }),
+  });
+  const hotel = fixtureDetail().hotel;
+
+  it.each([
+    ['single', 'hotel-booking'],
+    ['double', 'hotel-rooms-roommates'],
+  ] as const)('prepares the rooms of two %s-room guests and goes to %s', (type, route) => {
+    const roommates = { add: vi.fn() };
+    const handOver = bookingHandOver({ list: searched(type), roommates }, hotel, fixtureUnit());
+    expect(roommates.add.mock.calls.map(([e]) => [e.type, e.guest?.name, e.roomIndex])).toEqual([
+      ['HotelRoommateClear', undefined, undefined],
+      ['HotelRoommateAddRoom', undefined, undefined],
+      ['HotelRoommateAddGuestName', 'Ana Beatriz Souza', 0],
+      ['HotelRoommateAddRoom', undefined, undefined],
+      ['HotelRoommateAddGuestName', 'Bruno', 1],
+    ]);
+    expect(handOver?.route.name).toBe(route);
+    expect(handOver?.detail.rooms.map((r) => [r.guest?.name, r.companions])).toEqual([
+      ['Ana Beatriz Souza', []],
+      ['Bruno', []],
+    ]);
+  });
+
+  it('does nothing without an applied rooms choice', () => {
+    const roommates = { add: vi.fn() };
+    expect(
+      bookingHandOver({ list: HotelListState.initial, roommates }, hotel, fixtureUnit()),
+    ).toBeUndefined();
+    expect(roommates.add).not.toHaveBeenCalled();
   });
 });
 

@@ -14,7 +14,8 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { ReservationChangeCubitToken } from '@modules/voucher-detail';
+import type { NamedRoute } from '@core/module/named-route';
+import { ReservationChangeCubitToken, type Voucher } from '@modules/voucher-detail';
 import type { Hotel } from '@modules/hotels/domain/entities/hotel';
 import { HotelBookingDetail } from '@modules/hotels/domain/entities/hotel-booking-detail';
 import { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
@@ -24,12 +25,18 @@ import {
   type Supplier,
   type Unit,
 } from '@modules/hotels/domain/entities/unit';
-import { HotelRoutes } from '@modules/hotels/hotel-routes';
+import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
+import { HotelRoutes, type HotelBookingDetailArgs } from '@modules/hotels/hotel-routes';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
+import type { HotelListState } from '../list/hotel-list-state';
 import { HotelCardPolicyChip } from '../policy/hotel-card-policy-chip';
 import { UserPolicyCubitToken } from '../policy/user-policy-cubit';
 import { useOpenRoomDetail } from '../room-detail/hotel-room-detail';
-import { HotelRoommateBlocToken, HotelRoommateEvents } from '../roommates/hotel-roommate-bloc';
+import {
+  HotelRoommateBlocToken,
+  HotelRoommateEvents,
+  type HotelRoommateBloc,
+} from '../roommates/hotel-roommate-bloc';
 import styles from '../hotel-pages.module.css';
 
 function useMobile(): boolean {
@@ -89,34 +96,57 @@ export function FreeCancellationTag({ unit }: { readonly unit: Unit }) {
 
 /**
  * Hands the chosen offer to the roommates (shared rooms) or straight to the booking (single
- * rooms), reading the search that produced the results at the tap. Without an applied rooms
- * choice (a reloaded page) there is nobody to book for, and the tap does nothing.
+ * rooms), from the search that produced the results. Without an applied rooms choice (a reloaded
+ * page) there is nobody to book for: no hand-over.
  */
+export function bookingHandOver(
+  from: {
+    readonly list: HotelListState;
+    readonly roommates: Pick<HotelRoommateBloc, 'add'>;
+    readonly policy?: UserHotelPolicy | undefined;
+    readonly voucher?: Voucher | undefined;
+  },
+  hotel: Hotel,
+  unit: Unit,
+):
+  | { readonly route: NamedRoute<HotelBookingDetailArgs>; readonly detail: HotelBookingDetail }
+  | undefined {
+  const { filterApplied, policyApplied } = from.list;
+  const rooms = filterApplied?.bedroomInput.value;
+  if (filterApplied === undefined || rooms === undefined) return undefined;
+  from.roommates.add(HotelRoommateEvents.clear());
+  rooms.guests.forEach((guest, i) => {
+    from.roommates.add(HotelRoommateEvents.addRoom());
+    from.roommates.add(HotelRoommateEvents.addGuestName(guest, i));
+  });
+  const detail = HotelBookingDetail.forOffer(
+    hotel,
+    unit,
+    { ...HotelFilterState.searchSummary(filterApplied), guests: rooms.guests },
+    policyApplied ?? from.policy,
+    from.voucher,
+  );
+  const route = rooms.bedroomType === 'single' ? HotelRoutes.booking : HotelRoutes.roommates;
+  return { route, detail };
+}
+
+/** The hand-over at the tap, reading the holders then. */
 export function useBookingHandOver(hotel: Hotel): (unit: Unit) => void {
   const list = usePick(HotelListBlocToken);
   const roommates = usePick(HotelRoommateBlocToken);
   const policies = usePick(UserPolicyCubitToken);
   const navigator = useNavigatorHelper();
   return (unit) => {
-    const { filterApplied, policyApplied } = list.state;
-    const rooms = filterApplied?.bedroomInput.value;
-    if (filterApplied === undefined || rooms === undefined) return;
     const change = CoreInjector.tryGet(ReservationChangeCubitToken)?.state;
     const voucher = change?.type === 'ReservationChangeModal' ? change.voucher : undefined;
-    roommates.add(HotelRoommateEvents.clear());
-    rooms.guests.forEach((guest, i) => {
-      roommates.add(HotelRoommateEvents.addRoom());
-      roommates.add(HotelRoommateEvents.addGuestName(guest, i));
-    });
-    const detail = HotelBookingDetail.forOffer(
+    const handOver = bookingHandOver(
+      { list: list.state, roommates, policy: policies.state.policy, voucher },
       hotel,
       unit,
-      { ...HotelFilterState.searchSummary(filterApplied), guests: rooms.guests },
-      policyApplied ?? policies.state.policy,
-      voucher,
     );
-    const route = rooms.bedroomType === 'single' ? HotelRoutes.booking : HotelRoutes.roommates;
-    void navigator.pushNamed(route, { extra: detail.toArgs() });
+    if (handOver !== undefined) {
+      void navigator.pushNamed(handOver.route, { extra: handOver.detail.toArgs() });
+    }
   };
 }
 
