@@ -132,8 +132,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await expect.poll(async () => (await searchFilters(page)).length).toBe(3);
       await bar.getByRole('button', { name: 'Categoria' }).click();
       const stars = page.getByRole('dialog', { name: 'Categoria' });
-      await stars.getByRole('checkbox', { name: '5 estrelas' }).click();
-      await stars.getByRole('checkbox', { name: '4 estrelas' }).click();
+      await stars.getByRole('checkbox', { name: '5 estrelas' }).press('Space');
+      await stars.getByRole('checkbox', { name: '4 estrelas' }).press('Space');
       await expectAccessible(page, 'the category choices');
       await page.keyboard.press('Escape');
       await expect.poll(async () => (await searchFilters(page)).length).toBe(4);
@@ -141,7 +141,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         .getByRole('button', { name: /^Distância/ })
         .last()
         .click();
-      await page.getByRole('radio', { name: 'Até 2.0 km' }).click();
+      await page.getByRole('radio', { name: 'Até 2.0 km' }).press('Space');
       await page.keyboard.press('Escape');
       await expect.poll(async () => (await searchFilters(page)).length).toBe(5);
       const filters = await searchFilters(page);
@@ -190,7 +190,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await policy.getByRole('heading', { name: 'Política de viagem' }).waitFor();
       await policy.getByText(/Limite nacional por diária/).waitFor();
       await expectAccessible(page, 'the policy panel');
-      await page.keyboard.press('Escape');
+      await policy.getByRole('button', { name: 'Fechar' }).click();
       await policy.waitFor({ state: 'detached' });
 
       if (viewport === 'wide') {

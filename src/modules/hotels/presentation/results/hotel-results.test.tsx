@@ -32,6 +32,7 @@ import { HotelListState } from '../list/hotel-list-state';
 import { handToConcierge } from './handle-to-concierge';
 import { HotelCard } from './hotel-card';
 import { HotelEmptyList } from './hotel-list';
+import { HotelOfflineCard } from './hotel-offline-card';
 import { handleShare } from './hotel-list-share-and-policy-button';
 import { TextAnimated, loadingTextMs } from './hotel-loading';
 
@@ -285,6 +286,13 @@ describe('the hand-over to the concierge', () => {
     expect(f.rooms.selectedGuestPolicy).toBe(ana);
     expect(f.rooms.rooms.map((r) => r.guest?.name)).toEqual(['Ana', 'Bruno']);
     expect(f.travelers.selectedTravelers.map((t) => t.name)).toEqual(['Ana', 'Bruno']);
+  });
+
+  it('opens the concierge hotel request from the card at the end of the results', async () => {
+    await registerHotels();
+    const { moves } = renderHotels(<HotelOfflineCard />);
+    await userEvent.click(screen.getByRole('button', { name: /Não encontrou o que procura\?/ }));
+    expect(moves).toEqual([{ location: '/travel-concierge-hotel', extra: undefined }]);
   });
 
   it('without a search empties the stay and keeps the rooms and travellers there', () => {
