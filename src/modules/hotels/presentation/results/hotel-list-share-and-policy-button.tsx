@@ -12,6 +12,7 @@ import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
+import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import { SharedLinkUtilToken, type SharedLinkContext, type SharedLinkUtil } from '@modules/common';
 import { HotelGetters, type Hotel } from '@modules/hotels/domain/entities/hotel';
@@ -61,7 +62,6 @@ export function HotelListShareAndPolicyButton() {
   const dialog = useMivoDialog();
   const snackbar = useMivoSnackbar();
   const form = usePick(HotelFilterBlocToken);
-  const util = usePick(SharedLinkUtilToken);
   const { filterApplied, hotels } = useBlocState(usePick(HotelListBlocToken));
   const policyLabel = tr('policy.policy_details.commmon.button_title');
   const shareLabel = tr('hotel.share');
@@ -92,7 +92,13 @@ export function HotelListShareAndPolicyButton() {
         {...(mobile ? { 'aria-label': shareLabel } : {})}
         onPressed={() => {
           if (filterApplied === undefined) return;
-          handleShare(util, { snackbar }, filterApplied, hotels?.items ?? []);
+          // Found on the press: the shared links' code comes with the first share.
+          handleShare(
+            CoreInjector.get(SharedLinkUtilToken),
+            { snackbar },
+            filterApplied,
+            hotels?.items ?? [],
+          );
         }}
       />
     </div>

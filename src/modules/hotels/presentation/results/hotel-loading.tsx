@@ -31,8 +31,10 @@ export function TextAnimated() {
 
 /** While a search runs: the animation and the rotating texts. */
 export function HotelLoading() {
+  const { tr } = useKarvoLocalization();
   return (
     <div className={styles.loading} data-testid="hotel-loading">
+      <h1 className={styles.visuallyHidden}>{tr('hotel.main_title')}</h1>
       {KarvoIllustration.animation(loadingAnimation, { height: 320 })}
       <TextAnimated />
     </div>
