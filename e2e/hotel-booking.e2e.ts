@@ -71,12 +71,18 @@ async function openHotel(page: Page, name: string): Promise<void> {
   await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
 }
 
-/** The reason, and the project where the traveller's company asks for one. */
+/**
+ * The reason; the project where the traveller's company asks for one; the justification where
+ * the offer breaks the policy.
+ */
 async function fillTripData(page: Page): Promise<void> {
   if ((await page.getByRole('button', { name: /^Projeto/ }).count()) > 0) {
     await pick(page, 'Projeto', /./);
   }
   await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+  if ((await page.getByRole('button', { name: /^Justificativa/ }).count()) > 0) {
+    await pick(page, 'Justificativa', 'Pedido do cliente');
+  }
 }
 
 /** Fills the trip data the booking asks for and confirms. */
@@ -139,6 +145,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByText('Ana Beatriz Souza').first().waitFor();
       await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
       await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
+      await page.getByRole('button', { name: 'Mais opções' }).first().click();
+      await page.getByRole('button', { name: 'Menos opções' }).first().waitFor();
       await page.getByRole('button', { name: 'Reservar: Superior' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
       // Nothing goes with the trip data missing: each field says what it needs.
@@ -150,13 +158,21 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         })
         .click();
       await page.getByText('Campo obrigatório').first().waitFor();
+      // Not the cheapest room: the form asks why.
+      await page.getByRole('button', { name: /^Justificativa/ }).waitFor();
       expect(await received(page, 'bookingConditions')).toHaveLength(0);
       await page.screenshot({
         path: `e2e/.artifacts/hotel-booking-${viewport}.png`,
         fullPage: true,
       });
       await confirmBooking(page, viewport);
-      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      await page
+        .getByRole('heading', { name: 'Pedido realizado com sucesso!' })
+        .waitFor()
+        .catch(async (error: unknown) => {
+          await page.screenshot({ path: `e2e/.artifacts/hotel-not-booked-${viewport}.png` });
+          throw error;
+        });
       await page.getByText('Hotel Paulista Plaza').first().waitFor();
       const [conditions] = await received(page, 'bookingConditions');
       expect(conditions?.variables['input']).toMatchObject({
@@ -190,9 +206,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForTimeout(300);
       expect(page.url()).toMatch(/\/hotel\/roommates$/);
       await page.getByRole('button', { name: /^Colega de quarto/ }).click();
-      const search = page.getByRole('dialog').last();
-      await search.getByRole('textbox').pressSequentially('eduardo', { delay: 40 });
-      await search.getByRole('option', { name: 'Eduardo Araújo' }).click();
+      const search = page.getByRole('dialog', { name: 'Buscar hóspede' });
+      await search.getByRole('searchbox', { name: 'Buscar hóspede' }).fill('eduardo');
+      await search
+        .getByRole('list', { name: 'Colegas encontrados' })
+        .getByRole('button', { name: 'Eduardo Araújo' })
+        .click();
+      await search.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: /^Colega de quarto.*Eduardo Araújo/ }).waitFor();
       await page.screenshot({
         path: `e2e/.artifacts/hotel-roommates-${viewport}.png`,
