@@ -160,9 +160,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await bar.getByRole('button', { name: 'Nome do hotel' }).click();
       const names = page.getByRole('dialog', { name: 'Nome do hotel' });
       await names.getByRole('textbox').pressSequentially('plaza', { delay: 40 });
+      await expect
+        .poll(async () => (await received(page, 'SearchHotelAvailableHotels')).length)
+        .toBe(2);
+      await expect.poll(() => names.getByRole('option').count()).toBe(1);
       await names.getByRole('option', { name: 'Hotel Paulista Plaza' }).click();
       await expect.poll(async () => (await searchFilters(page)).length).toBe(6);
-      expect((await searchFilters(page))[5]?.['hotelsId']).toEqual([1]);
+      expect((await searchFilters(page))[5]?.['hotelsId']).toEqual([8100]);
       const looks = await received(page, 'SearchHotelAvailableHotels');
       expect(looks.map((l) => l.variables['filter'])).toEqual([
         { searchKey: key },
