@@ -26,18 +26,23 @@ afterEach(async () => {
   await injector.dispose();
 });
 
+/** What a hand-over writes into the two forms. */
+function fill(
+  hotel: ReturnType<typeof useConciergeHotelProvider>,
+  rooms: ReturnType<typeof useHotelRoomProvider>,
+): void {
+  hotel.destinationName = 'São Paulo';
+  rooms.roomType = 'double';
+  rooms.rooms = [new HotelRoom(new BusinessTraveler(new KarvoId('1'), '', 'Ana'))];
+}
+
 /** A hand-over's writing of the two forms, and what they hold. */
 function Request() {
   const hotel = useConciergeHotelProvider();
   const rooms = useHotelRoomProvider();
-  const fill = () => {
-    hotel.destinationName = 'São Paulo';
-    rooms.roomType = 'double';
-    rooms.rooms = [new HotelRoom(new BusinessTraveler(new KarvoId('1'), '', 'Ana'))];
-  };
   return (
     <>
-      <button type="button" onClick={fill}>
+      <button type="button" onClick={() => fill(hotel, rooms)}>
         Fill
       </button>
       <p>{`${hotel.destinationName ?? 'none'} ${rooms.roomType} ${String(rooms.rooms.length)}`}</p>
