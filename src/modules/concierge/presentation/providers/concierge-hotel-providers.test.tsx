@@ -12,7 +12,12 @@ import {
 import { KarvoId } from '@core/shared/karvo-id';
 import { BusinessTraveler, HotelRoom } from '@modules/common';
 import { TravelHotelManifest } from '@modules/concierge/travel-hotel-manifest';
-import { useConciergeHotelProvider, useHotelRoomProvider } from './concierge-hotel-providers';
+import {
+  useConciergeHotelProvider,
+  useHotelRoomProvider,
+  type ConciergeHotelProvider,
+  type HotelRoomProvider,
+} from './concierge-hotel-providers';
 
 let session: AuthenticationBloc;
 
@@ -26,18 +31,20 @@ afterEach(async () => {
   await injector.dispose();
 });
 
-/** A hand-over's writing of the two forms, and what they hold. */
+/** What a hand-over writes into the two forms. */
+function fill(hotel: ConciergeHotelProvider, rooms: HotelRoomProvider): void {
+  hotel.destinationName = 'São Paulo';
+  rooms.roomType = 'double';
+  rooms.rooms = [new HotelRoom(new BusinessTraveler(new KarvoId('1'), '', 'Ana'))];
+}
+
+/** A page that fills the two forms, and shows what they hold. */
 function Request() {
   const hotel = useConciergeHotelProvider();
   const rooms = useHotelRoomProvider();
-  const fill = () => {
-    hotel.destinationName = 'São Paulo';
-    rooms.roomType = 'double';
-    rooms.rooms = [new HotelRoom(new BusinessTraveler(new KarvoId('1'), '', 'Ana'))];
-  };
   return (
     <>
-      <button type="button" onClick={fill}>
+      <button type="button" onClick={() => fill(hotel, rooms)}>
         Fill
       </button>
       <p>{`${hotel.destinationName ?? 'none'} ${rooms.roomType} ${String(rooms.rooms.length)}`}</p>
