@@ -12,7 +12,12 @@ import {
 import { KarvoId } from '@core/shared/karvo-id';
 import { BusinessTraveler, HotelRoom } from '@modules/common';
 import { TravelHotelManifest } from '@modules/concierge/travel-hotel-manifest';
-import { useConciergeHotelProvider, useHotelRoomProvider } from './concierge-hotel-providers';
+import {
+  useConciergeHotelProvider,
+  useHotelRoomProvider,
+  type ConciergeHotelProvider,
+  type HotelRoomProvider,
+} from './concierge-hotel-providers';
 
 let session: AuthenticationBloc;
 
@@ -27,16 +32,13 @@ afterEach(async () => {
 });
 
 /** What a hand-over writes into the two forms. */
-function fill(
-  hotel: ReturnType<typeof useConciergeHotelProvider>,
-  rooms: ReturnType<typeof useHotelRoomProvider>,
-): void {
+function fill(hotel: ConciergeHotelProvider, rooms: HotelRoomProvider): void {
   hotel.destinationName = 'São Paulo';
   rooms.roomType = 'double';
   rooms.rooms = [new HotelRoom(new BusinessTraveler(new KarvoId('1'), '', 'Ana'))];
 }
 
-/** A hand-over's writing of the two forms, and what they hold. */
+/** A page that fills the two forms, and shows what they hold. */
 function Request() {
   const hotel = useConciergeHotelProvider();
   const rooms = useHotelRoomProvider();
