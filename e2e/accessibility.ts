@@ -22,7 +22,8 @@ type ViolationNode = Violation['nodes'][number];
  *   snackbar (white on the success green #0CA678, 3.11:1);
  * - the header of the date pickers (white on orange lighter #F58C4D) and the chosen days of their
  *   calendars (white on orange).
- * - the date labels of a search summary (orange on its light grey card).
+ * - the date labels of a search summary (orange on its light grey card), and the labels of the
+ *   hotel search's summary above its results (orange on the same card).
  * - the orange clear button of a filter chip's list (orange on white).
  * - the duration line of a booked flight's route and its "see details" button (orange on white).
  * - the label of a text-styled button while it is hovered or pressed (orange on white).
@@ -63,6 +64,7 @@ const paletteContrast: readonly {
   { selector: '[class*="_pickerHeader_"] *', foreground: '#ffffff', background: ['#f58c4d'] },
   { selector: '[class*="_day_"][data-selected]', foreground: '#ffffff', background: ['#f26f21'] },
   { selector: '[class*="_dateLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },
+  { selector: '[class*="_summaryLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },
   {
     selector: '[data-testid="chip-filter-content"] [class*="_label_"]',
     foreground: '#f26f21',

@@ -102,7 +102,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         );
 
       await searchButton(page).click();
-      await page.getByText('Hotel Paulista Plaza').waitFor();
+      await page.getByRole('article', { name: 'Hotel Paulista Plaza' }).waitFor();
       const sent = (await received(page)).filter((r) =>
         ['policyGetUsersProfile', 'SearchHotel'].includes(r.operationName),
       );
@@ -120,9 +120,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(filter).not.toHaveProperty('searchKey');
 
       // The search shown is the form's: nothing to search again until a field changes.
-      expect(await searchButton(page).isDisabled()).toBe(true);
       await expectAccessible(page, 'the hotels found');
-      await page.getByRole('button', { name: /^Distância/ }).click();
+      await page.getByRole('button', { name: 'Editar' }).click();
+      expect(await searchButton(page).isDisabled()).toBe(true);
+      await page.getByRole('button', { name: /^Distância \d/ }).click();
       await page
         .getByRole('dialog', { name: 'Distância' })
         .getByRole('option', { name: '20.0 km' })

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ProviderEntry } from '../bloc';
 import { lazyLoad, type Lazy } from '@kit/shared/lazy-load';
 import { useLazy } from '@kit/shared/use-lazy';
 import { CoreInjector } from '../locator/core-injector';
@@ -33,6 +34,11 @@ export interface ModuleManifestFields extends Omit<
   readonly main: ManifestPage;
   readonly menu?: ModuleMenuEntry;
   /**
+   * Boxes at the root of the tree for objects that outlive the module's pages (a form another
+   * module fills before it opens this one): an empty `sessionSlot` each, so no code comes with it.
+   */
+  readonly providers?: readonly ProviderEntry[];
+  /**
    * A rule of the module's own over the current user, asked after its flag, device and policies
    * (`isUserLoaded()` and the flag validator's tests are what it reads).
    */
@@ -64,6 +70,7 @@ function findRoute(route: CoreRoute, name: string): CoreRoute | undefined {
  */
 export class ModuleManifest extends ICoreModule {
   readonly menu: ModuleMenuEntry | undefined;
+  readonly providers: readonly ProviderEntry[];
   readonly registrations: RegistrationsChunk | undefined;
   readonly modules: readonly CoreModule[];
   /** The route tree the router is built from; each page draws its body's page once it is in. */
@@ -75,6 +82,7 @@ export class ModuleManifest extends ICoreModule {
   constructor(fields: ModuleManifestFields) {
     super(fields);
     this.menu = fields.menu;
+    this.providers = fields.providers ?? [];
     this.registrations = fields.registrations;
     this.modules = fields.modules ?? [];
     this.#validity = fields.validity;

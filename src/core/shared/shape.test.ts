@@ -72,7 +72,13 @@ describe('route arguments as a reload gives them back', () => {
 
   it('reads a hotel and its offer, and refuses a hotel without its suppliers', () => {
     const hotel = { recommended: false, amenities: ['wifi'], suppliers: [], id: 3, city: 'Rio' };
-    const args = { hotel, unit: { id: 7, price: 100 } };
+    const args = {
+      hotel,
+      unit: { id: 7, price: 100 },
+      filter: { rooms: 1 },
+      guests: [{ id: '1001', name: 'Ana' }],
+      rooms: [{ holder: { id: '1001', name: 'Ana' }, companions: [] }],
+    };
     expect(HotelBookingDetailArgs.parse(args)).toStrictEqual(args);
     const { suppliers: _, ...withoutSuppliers } = hotel;
     expect(HotelBookingDetailArgs.safeParse({ ...args, hotel: withoutSuppliers }).success).toBe(

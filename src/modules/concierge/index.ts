@@ -14,3 +14,9 @@ export type {
   ConciergeReasonsState,
   ConciergeReasonsStateStatus,
 } from './presentation/concierge-reasons-cubit';
+export {
+  ConciergeHotelProvider,
+  HotelRoomProvider,
+  useConciergeHotelProvider,
+  useHotelRoomProvider,
+} from './presentation/providers/concierge-hotel-providers';

@@ -1,4 +1,9 @@
 import { ModuleManifest } from '@core/module/module-manifest';
+import { sessionSlot } from '@core/session/session-slot';
+import {
+  ConciergeHotelProviderToken,
+  HotelRoomProviderToken,
+} from './presentation/providers/concierge-hotel-tokens';
 import { TravelHotelRoutes } from './travel-hotel-routes';
 
 /** Hotels booked through the concierge. */
@@ -6,5 +11,10 @@ export const TravelHotelManifest = new ModuleManifest({
   typeName: 'TravelHotelModule',
   policies: ['hotel'],
   main: { route: TravelHotelRoutes.conciergeHotel, path: 'concierge/hotel' },
+  // Empty until a page reads them: the hotel search fills them before it opens this request.
+  providers: [
+    { token: ConciergeHotelProviderToken, create: sessionSlot },
+    { token: HotelRoomProviderToken, create: sessionSlot },
+  ],
   body: () => import('./travel-hotel-body').then((m) => m.TravelHotelModule),
 });

@@ -1,4 +1,13 @@
-import { bool, list, looseRecord, num, optional, text, type ShapeOf } from '@core/shared/shape';
+import {
+  bool,
+  list,
+  looseRecord,
+  num,
+  optional,
+  record,
+  text,
+  type ShapeOf,
+} from '@core/shared/shape';
 import { extraOf, namedRoute } from '@core/module/named-route';
 
 /**
@@ -14,10 +23,19 @@ export const HotelArgs = looseRecord({
 });
 export type HotelArgs = ShapeOf<typeof HotelArgs>;
 
-/** What the booking and roommates pages are handed: the hotel and the offer chosen in it. */
+const GuestArgs = looseRecord({ id: text(), name: text() });
+
+/**
+ * What the booking and roommates pages are handed: the hotel, the offer chosen in it, the search
+ * it came from and who sleeps in each room, all as plain data.
+ */
 export const HotelBookingDetailArgs = looseRecord({
   hotel: HotelArgs,
   unit: looseRecord({ id: num() }),
+  filter: looseRecord({}),
+  guests: list(GuestArgs),
+  rooms: list(record({ holder: optional(GuestArgs), companions: list(GuestArgs) })),
+  policy: optional(looseRecord({})),
 });
 export type HotelBookingDetailArgs = ShapeOf<typeof HotelBookingDetailArgs>;
 

@@ -7,6 +7,7 @@ import { KarvoLocalization } from '@core/i18n';
 import { CoreInjector, ICoreInjector } from '@core/locator/core-injector';
 import { FrameworkAppFailure } from '@core/module';
 import { BusinessModule, CoreModule, IAppCoreModule, type ICoreModule } from '@core/module';
+import { ModuleManifest } from '@core/module/module-manifest';
 import { KarvoRouter, type KarvoRouterOptions } from '@core/router/karvo-router';
 import { KarvoRouterView } from '@core/router/karvo-router-view';
 import { Failure } from '@kit/shared/failure';
@@ -26,7 +27,10 @@ export interface CoreAppProps {
   readonly createRouter?: KarvoRouterOptions['createRouter'];
 }
 
-/** The plain global modules' providers, then the business modules', in order; none without modules. */
+/**
+ * The plain global modules' providers, then the business modules' (bodies or manifests), in order;
+ * none without modules.
+ */
 export function collectProviders(
   globalModules: readonly ICoreModule[],
   modules: readonly ICoreModule[],
@@ -35,7 +39,10 @@ export function collectProviders(
   const plain = globalModules.filter(
     (m): m is CoreModule => m instanceof CoreModule && !(m instanceof IAppCoreModule),
   );
-  const business = modules.filter((m): m is BusinessModule => m instanceof BusinessModule);
+  const business = modules.filter(
+    (m): m is BusinessModule | ModuleManifest =>
+      m instanceof BusinessModule || m instanceof ModuleManifest,
+  );
   return [...plain.flatMap((m) => m.providers), ...business.flatMap((m) => m.providers)];
 }
 

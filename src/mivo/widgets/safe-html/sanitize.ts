@@ -17,13 +17,20 @@ function hookLinks(): void {
   });
 }
 
+// Chromium reports the page's policy refusing an event attribute even while the sanitiser reads it
+// in its own inert document, where nothing runs. Taking such attributes out of the tags first keeps
+// those false reports away; the sanitiser below still removes whatever this pass misses.
+const eventAttribute = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
+const withoutEventAttributes = (markup: string) =>
+  markup.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(eventAttribute, ''));
+
 /**
  * Markup from outside (the back end, live documents) with everything that could run or reach out
  * removed: scripts, event attributes, `javascript:` addresses, frames, forms and styles.
  */
 export function sanitizeMarkup(markup: string): string {
   hookLinks();
-  return DOMPurify.sanitize(markup, {
+  return DOMPurify.sanitize(withoutEventAttributes(markup), {
     USE_PROFILES: { html: true, svg: true, svgFilters: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe'],
     FORBID_ATTR: ['style'],

@@ -21,6 +21,7 @@ import {
 import {
   FetchGooglePlaces,
   FetchHotels,
+  FetchHotelsAvaliable,
   GetPlaceGoogleDetails,
 } from '@modules/hotels/domain/usecases/hotel-usecases';
 import { hotelListFromJson, searchHotelFilterJson } from './models/search-hotel-models';
@@ -267,5 +268,28 @@ describe('places and policies', () => {
     failOperation('policyGetUsersProfile', 'graphqlErrors');
     const failed = await service().fetchPolicies(new KarvoId('1001'));
     expect(failed.tag === 'left' && failed.value).toBeInstanceOf(FetchPoliciesNetworkFailure);
+  });
+});
+
+describe('the hotels of a result set by name', () => {
+  it('lists the names holding the term within the search, and none for a failure or no items', async () => {
+    const first = await new FetchHotels(service()).call(
+      HotelFilter.mergeFilters(filledForm(), HotelFilterAdvancedState.initial, { maxPrice: 350 }),
+      firstPage,
+    );
+    const searchKey = first.tag === 'right' ? first.value.id : '';
+    const available = new FetchHotelsAvaliable(service());
+    expect(await available.call({ searchKey, term: 'plaza' })).toEqual([
+      { name: 'Hotel Paulista Plaza', id: 8100 },
+    ]);
+    expect(await available.call({ searchKey: '' })).toEqual([]);
+    expect(receivedRequests('SearchHotelAvailableHotels').map((r) => r.variables)).toEqual([
+      { filter: { searchKey, term: 'plaza' } },
+      { filter: { searchKey: '' } },
+    ]);
+    answerOperation('SearchHotelAvailableHotels', { searchHotelAvailableHotels: { id: null } });
+    expect(await available.call({ searchKey })).toEqual([]);
+    failOperation('SearchHotelAvailableHotels', 'networkError');
+    expect(await available.call({ searchKey })).toEqual([]);
   });
 });

@@ -10,6 +10,14 @@ import type {
   HotelGooglePlacesDetails,
 } from '@modules/hotels/domain/entities/hotel-destination';
 import type { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
+import type {
+  HotelRoomDetailFilter,
+  RoomDetail,
+} from '@modules/hotels/domain/entities/room-detail';
+import type {
+  HotelAvaliableFilter,
+  HotelSearch,
+} from '@modules/hotels/domain/entities/search-hotel-order';
 import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
 import {
   FetchDestinationsNetworkFailure,
@@ -17,13 +25,20 @@ import {
   FetchHotelUnknownFailure,
   FetchPoliciesNetworkFailure,
   FetchPoliciesUnknownFailure,
+  FetchRoomDetailNetworkFailure,
   type FetchDestinationsFailure,
   type FetchHotelsFailure,
   type FetchPoliciesFailure,
+  type FetchRoomDetailFailure,
 } from '@modules/hotels/domain/failures/hotel-failures';
 import type { IHotelsService } from '@modules/hotels/domain/services/hotels-service';
+import {
+  availableHotelsFromJson,
+  searchHotelAvaliableFilterJson,
+} from '../models/available-hotel-models';
 import { destinationFromJson, placeDetailsFromJson } from '../models/place-models';
 import { policyProfileToEntity } from '../models/policy-profile-model';
+import { roomDetailFilterJson, roomDetailFromJson } from '../models/room-detail-models';
 import {
   hotelListFromJson,
   pageInfoInputJson,
@@ -170,6 +185,39 @@ export const HotelPolicyGetUsersProfile = gql`
   }
 `;
 
+export const SearchHotelRoomDetail = gql`
+  query SearchHotelRoomDetail($filter: SearchHotelRoomDetailFilter) {
+    searchHotelRoomDetail(filter: $filter) {
+      id
+      hotelId
+      roomId
+      mediaRoomId
+      name
+      description
+      amenities {
+        description
+        id
+      }
+      photos {
+        description
+        url
+      }
+    }
+  }
+`;
+
+export const SearchHotelAvailableHotels = gql`
+  query SearchHotelAvailableHotels($filter: searchHotelAvailableHotelsFilter) {
+    searchHotelAvailableHotels(filter: $filter) {
+      id
+      items {
+        name
+        id
+      }
+    }
+  }
+`;
+
 export class HotelsService implements IHotelsService {
   constructor(private readonly service: IBaseService) {}
 
@@ -207,6 +255,21 @@ export class HotelsService implements IHotelsService {
     );
   }
 
+  /** The hotels of a result set whose names hold the typed text. */
+  async fetchHotelsAvaliable(
+    filter: HotelAvaliableFilter,
+  ): Promise<Either<FetchHotelsFailure, HotelSearch[]>> {
+    try {
+      const answer = await this.service.query(SearchHotelAvailableHotels, {
+        variables: { filter: searchHotelAvaliableFilterJson(filter) },
+      });
+      if (answer.tag === 'left') return left(new FetchHotelNetworkFailure(answer.value.message));
+      return right(availableHotelsFromJson(answer.value.data['searchHotelAvailableHotels']));
+    } catch (error) {
+      return left(new FetchHotelUnknownFailure(errorText(error)));
+    }
+  }
+
   async fetchPolicies(
     travelerId: KarvoId,
   ): Promise<Either<FetchPoliciesFailure, UserHotelPolicy | undefined>> {
@@ -222,6 +285,22 @@ export class HotelsService implements IHotelsService {
       return right(first === undefined ? undefined : policyProfileToEntity(first));
     } catch (error) {
       return left(new FetchPoliciesUnknownFailure(errorText(error)));
+    }
+  }
+
+  async fetchHotelRoomDetails(
+    filter: HotelRoomDetailFilter,
+  ): Promise<Either<FetchRoomDetailFailure, RoomDetail>> {
+    try {
+      const answer = await this.service.query(SearchHotelRoomDetail, {
+        variables: { filter: roomDetailFilterJson(filter) },
+      });
+      if (answer.tag === 'left') {
+        return left(new FetchRoomDetailNetworkFailure(answer.value.message));
+      }
+      return right(roomDetailFromJson(answer.value.data['searchHotelRoomDetail']));
+    } catch (error) {
+      return left(new FetchRoomDetailNetworkFailure(errorText(error)));
     }
   }
 

@@ -1,5 +1,6 @@
 import { tr } from '@core/i18n/localization-instance';
 import type { PaginatedList } from '@core/shared/paginated-list';
+import { SharedHotelItem } from '@modules/common';
 import { decimalText } from '@modules/hotels/shared/number-text';
 import type { HotelGoogleSearchPlace } from './hotel-destination';
 import type { Supplier, Unit } from './unit';
@@ -88,6 +89,23 @@ export const HotelGetters = {
 
   isWithinPolicy(hotel: Hotel): boolean {
     return hotel.resume?.cheapestRoom?.policies.within === true;
+  },
+
+  /** The hotel as a shared list shows it, priced by its cheapest room; 0 and "" for what it lacks. */
+  toSharedLink(hotel: Hotel): SharedHotelItem {
+    const room = hotel.resume?.cheapestRoom;
+    return new SharedHotelItem({
+      name: hotel.name ?? '',
+      address: hotel.address ?? '',
+      thumbUrl: hotel.thumbUrl ?? '',
+      category: hotel.category ?? 0,
+      nights: HotelGetters.numberOfNights(hotel),
+      pricePerNight: room?.totalPerNight.value ?? 0,
+      priceTotal: room?.sellingPricePerRoom.value ?? 0,
+      isWithinPolicy: HotelGetters.isWithinPolicy(hotel),
+      currency: room?.sellingPricePerRoom.currency,
+      currencySymbol: room?.sellingPricePerRoom.currencySymbol,
+    });
   },
 
   getPhotos(hotel: Hotel): readonly string[] {

@@ -27,6 +27,12 @@ export interface HotelSearch {
   readonly id?: number | undefined;
 }
 
+/** Which hotels of a search's result set to list: the set's key and, when typed, a name's part. */
+export interface HotelAvaliableFilter {
+  readonly searchKey: string;
+  readonly term?: string | undefined;
+}
+
 /** The advanced filters of the results. */
 export interface HotelFilterAdvancedState {
   readonly categoryInput?: readonly number[] | undefined;

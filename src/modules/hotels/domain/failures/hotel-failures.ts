@@ -40,3 +40,54 @@ export class FetchPoliciesNetworkFailure extends FetchPoliciesFailure {
 export class FetchPoliciesUnknownFailure extends FetchPoliciesFailure {
   override readonly kind: string = 'FetchPoliciesUnknownFailure';
 }
+
+/** A room's detail that could not be had. */
+export abstract class FetchRoomDetailFailure extends Failure {}
+
+export class FetchRoomDetailNetworkFailure extends FetchRoomDetailFailure {
+  override readonly kind: string = 'FetchRoomDetailNetworkFailure';
+}
+
+export class FetchRoomDetailNotFoundFailure extends FetchRoomDetailFailure {
+  override readonly kind: string = 'FetchRoomDetailNotFoundFailure';
+
+  constructor() {
+    super('');
+  }
+}
+
+/** A hotel booking that created no voucher. */
+export abstract class HotelBookingFailure extends Failure {}
+
+export class HotelBookingConditionsFailure extends HotelBookingFailure {
+  override readonly kind: string = 'HotelBookingConditionsFailure';
+
+  /** `unexpected` when our own code failed, so the message is an error's text, not the back end's. */
+  constructor(
+    message: string,
+    readonly unexpected = false,
+  ) {
+    super(message);
+  }
+}
+
+/** The form gave no travellers' data. */
+export class HotelBookingMotiveRequired extends HotelBookingFailure {
+  override readonly kind: string = 'HotelBookingMotiveRequired';
+}
+
+/** A traveller is under budget control and has no budget left. */
+export class HotelBookingBudgetFailure extends HotelBookingFailure {
+  override readonly kind: string = 'HotelBookingBudgetFailure';
+
+  static readonly instance = new HotelBookingBudgetFailure('');
+}
+
+export class HotelBookingNetworkFailure extends HotelBookingFailure {
+  override readonly kind: string = 'HotelBookingNetworkFailure';
+}
+
+/** Our own code failed while sending the booking or reading its answer. */
+export class HotelBookingUnknownFailure extends HotelBookingFailure {
+  override readonly kind: string = 'HotelBookingUnknownFailure';
+}

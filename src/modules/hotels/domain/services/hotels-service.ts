@@ -8,11 +8,20 @@ import type {
   HotelGooglePlacesDetails,
 } from '@modules/hotels/domain/entities/hotel-destination';
 import type { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
+import type {
+  HotelRoomDetailFilter,
+  RoomDetail,
+} from '@modules/hotels/domain/entities/room-detail';
+import type {
+  HotelAvaliableFilter,
+  HotelSearch,
+} from '@modules/hotels/domain/entities/search-hotel-order';
 import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
 import type {
   FetchDestinationsFailure,
   FetchHotelsFailure,
   FetchPoliciesFailure,
+  FetchRoomDetailFailure,
 } from '@modules/hotels/domain/failures/hotel-failures';
 
 /** The hotel search's operations on the back end. */
@@ -27,10 +36,17 @@ export interface IHotelsService {
   getPlaceGoogleDetails(
     placeId: string,
   ): Promise<Either<FetchDestinationsFailure, HotelGooglePlacesDetails>>;
+  /** The hotels of a result set by name, narrowed by the typed text. */
+  fetchHotelsAvaliable(
+    filter: HotelAvaliableFilter,
+  ): Promise<Either<FetchHotelsFailure, HotelSearch[]>>;
   /** The traveller's hotel policy; none when the traveller has no policy profile. */
   fetchPolicies(
     travelerId: KarvoId,
   ): Promise<Either<FetchPoliciesFailure, UserHotelPolicy | undefined>>;
+  fetchHotelRoomDetails(
+    filter: HotelRoomDetailFilter,
+  ): Promise<Either<FetchRoomDetailFailure, RoomDetail>>;
 }
 
 export const IHotelsService = token<IHotelsService>('IHotelsService');

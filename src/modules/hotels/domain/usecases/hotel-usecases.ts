@@ -11,6 +11,10 @@ import type {
   HotelGooglePlacesDetails,
 } from '@modules/hotels/domain/entities/hotel-destination';
 import type { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
+import type {
+  HotelAvaliableFilter,
+  HotelSearch,
+} from '@modules/hotels/domain/entities/search-hotel-order';
 import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
 import {
   FetchHotelEmptyListFailure,
@@ -93,6 +97,21 @@ export class FetchUserPolicies implements IFetchUserPolicies {
 
   call(travelerId: KarvoId): Promise<Either<FetchPoliciesFailure, UserHotelPolicy | undefined>> {
     return this.service.fetchPolicies(travelerId);
+  }
+}
+
+export interface IFetchHotelsAvaliable {
+  call(filter: HotelAvaliableFilter): Promise<HotelSearch[]>;
+}
+export const IFetchHotelsAvaliable = token<IFetchHotelsAvaliable>('IFetchHotelsAvaliable');
+
+/** The hotels of the result set to choose one by name; a failed look-up offers none. */
+export class FetchHotelsAvaliable implements IFetchHotelsAvaliable {
+  constructor(private readonly service: IHotelsService) {}
+
+  async call(filter: HotelAvaliableFilter): Promise<HotelSearch[]> {
+    const result = await this.service.fetchHotelsAvaliable(filter);
+    return result.tag === 'right' ? result.value : [];
   }
 }
 

@@ -15,7 +15,7 @@ import styles from '../hotels.module.css';
 
 /** The phone layout: one column of fields and the search. */
 export function HotelMobileFilter() {
-  const { listBloc, defaultRooms } = useSearchPanel();
+  const { listBloc, advancedBloc, defaultRooms } = useSearchPanel();
   const notify = useHotelSearchNotification();
   return (
     <div className={styles.column}>
@@ -25,7 +25,7 @@ export function HotelMobileFilter() {
       <RoomsField defaultRooms={defaultRooms} />
       <SearchButton
         onSearch={(form) => {
-          handleSearch(listBloc, form);
+          handleSearch({ listBloc, advancedBloc }, form);
           notify?.();
         }}
       />
@@ -35,7 +35,7 @@ export function HotelMobileFilter() {
 
 /** The wide layout: destination and distance, dates and rooms, then the search at the end. */
 export function HotelWebFilter() {
-  const { listBloc, defaultRooms } = useSearchPanel();
+  const { listBloc, advancedBloc, defaultRooms } = useSearchPanel();
   return (
     <div className={styles.webRows}>
       <div className={styles.webRow}>
@@ -57,7 +57,7 @@ export function HotelWebFilter() {
       <div className={styles.webRow}>
         <div className={styles.grow85} />
         <div className={styles.grow15}>
-          <SearchButton onSearch={(form) => handleSearch(listBloc, form)} />
+          <SearchButton onSearch={(form) => handleSearch({ listBloc, advancedBloc }, form)} />
         </div>
       </div>
     </div>

@@ -26,6 +26,7 @@ import { IFetchGooglePlaces } from '@modules/hotels/domain/usecases/hotel-usecas
 import { plainEquals } from '@modules/hotels/shared/plain-equals';
 import { decimalText } from '@modules/hotels/shared/number-text';
 import { Bedrooms } from '../bedrooms/bedrooms-field';
+import { HotelFilterAdvancedBlocToken } from '../filters/hotel-filter-advanced-bloc';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
 import { UserPolicyCubitToken } from '../policy/user-policy-cubit';
 import { HotelFilterBlocToken } from './hotel-filter-bloc';
@@ -47,6 +48,7 @@ const icon = (glyph: (typeof KarvoIcons)[keyof typeof KarvoIcons]) => (
 export function useSearchPanel() {
   const filterBloc = usePick(HotelFilterBlocToken);
   const listBloc = usePick(HotelListBlocToken);
+  const advancedBloc = usePick(HotelFilterAdvancedBlocToken);
   const policy = usePick(UserPolicyCubitToken);
   const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const [defaultRooms] = useState(() => {
@@ -67,7 +69,7 @@ export function useSearchPanel() {
     });
   }, [filterBloc, policy, defaultRooms]);
 
-  return { filterBloc, listBloc, defaultRooms };
+  return { filterBloc, listBloc, advancedBloc, defaultRooms };
 }
 
 export function DestinationField() {
@@ -209,10 +211,10 @@ export function SearchButton({
 
 /** The search: a fresh first page of the form's search, the advanced filters cleared. */
 export function handleSearch(
-  listBloc: ReturnType<typeof useSearchPanel>['listBloc'],
+  { listBloc, advancedBloc }: Pick<ReturnType<typeof useSearchPanel>, 'listBloc' | 'advancedBloc'>,
   form: HotelFilterState,
 ): void {
-  // The advanced filters' own holder clears with the results screen that draws them.
+  advancedBloc.add({ type: 'AdvancedFilterCleared' });
   listBloc.add({ type: 'HotelListPageReseted' });
   listBloc.add({ type: 'HotelListFilterChanged', filter: form });
 }

@@ -1,16 +1,13 @@
-import { useBlocState } from '@core/bloc';
-import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoBlocConsumer } from '@core/presentation/wrappers/karvo-bloc-consumer';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
-import { PageLoading } from '@modules/common';
 import { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
 import { plainEquals } from '@modules/hotels/shared/plain-equals';
-import { HotelSearchFormData } from '../filter/hotel-search-form-data';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
 import { HotelListState } from '../list/hotel-list-state';
+import { HotelList } from '../results/hotel-list';
+import { HotelLoading } from '../results/hotel-loading';
 import { ListFilter } from './list-filter';
-import { SearchFailureView } from './search-failure-view';
 import styles from '../hotels.module.css';
 
 /** Asks for a first page whenever the search changes, and again on a refresh of the same one. */
@@ -19,44 +16,6 @@ function searchChanged(previous: HotelListState, current: HotelListState): boole
   if (plainEquals(filter, HotelFilter.empty)) return false;
   if (!plainEquals(HotelListState.filter(previous), filter)) return true;
   return current.status === 'refetching';
-}
-
-/** What a search found, until its cards and map come: the form and the hotels' names. */
-function HotelResults() {
-  const { tr } = useKarvoLocalization();
-  const state = useBlocState(usePick(HotelListBlocToken));
-  const recommended = HotelListState.recommendedHotels(state) ?? [];
-  const others = HotelListState.otherHotels(state) ?? [];
-  return (
-    <div className={styles.listFilter}>
-      <header className={styles.appBar}>
-        <h1 className={styles.mainTitle}>{tr('hotel.main_title')}</h1>
-      </header>
-      <HotelSearchFormData showInfoTip={false} />
-      {state.error !== undefined ? (
-        <SearchFailureView failure={state.error} />
-      ) : (
-        <div className={styles.results}>
-          {[
-            ['hotel.list.recommended_hotels', recommended] as const,
-            ['hotel.list.other_hotels', others] as const,
-          ].map(([title, hotels]) =>
-            hotels.length === 0 ? null : (
-              <section key={title} aria-label={tr(title)}>
-                <h2 className={styles.resultTitle}>{tr(title)}</h2>
-                <ul className={styles.hotelNames}>
-                  {hotels.map((hotel, i) => (
-                    <li key={`${String(hotel.id)}-${String(i)}`}>{hotel.name ?? ''}</li>
-                  ))}
-                </ul>
-              </section>
-            ),
-          )}
-          {state.status === 'loadingMore' && <PageLoading />}
-        </div>
-      )}
-    </div>
-  );
 }
 
 /**
@@ -73,9 +32,9 @@ export function HotelListScreen() {
           listenWhen={searchChanged}
           listener={() => bloc.add({ type: 'HotelListRequested' })}
           builder={(state) => {
-            if (state.status === 'loading') return <PageLoading />;
+            if (state.status === 'loading') return <HotelLoading />;
             if (state.status === 'initial') return <ListFilter />;
-            return <HotelResults />;
+            return <HotelList />;
           }}
         />
       </KarvoProvider>

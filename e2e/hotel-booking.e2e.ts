@@ -1,0 +1,293 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+// A fixed today keeps the calendar's month on screen.
+const today = new Date(2026, 2, 10, 12, 0, 0);
+const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
+
+interface Received {
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+function received(page: Page, operationName: string): Promise<Received[]> {
+  return page.evaluate(
+    (name) =>
+      (window.__karvoFixtures?.db.received ?? [])
+        .filter((r) => r.operationName === name)
+        .map((r) => ({ operationName: r.operationName, variables: r.variables })),
+    operationName,
+  );
+}
+
+async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .first()
+    .click();
+  const view = page.getByRole('dialog', { name: label });
+  await view.getByRole('option', { name: option }).first().click();
+  await view.waitFor({ state: 'detached' });
+}
+
+/** Signed in as the demo traveller, on the results of a stay of three nights in São Paulo. */
+async function results(
+  viewport: ViewportName,
+  rooms?: (page: Page) => Promise<void>,
+): Promise<Awaited<ReturnType<typeof open>>> {
+  const session = await open(viewport);
+  const { page } = session;
+  await page.clock.setFixedTime(today);
+  await seedSignedIn(session.context, 'complete');
+  await page.goto('/hotel');
+  await page
+    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
+    .waitFor({ timeout: 45_000 });
+  await page.getByRole('button', { name: 'Destino', exact: true }).click();
+  const destination = page.getByRole('dialog', { name: 'Destino' });
+  await destination.getByRole('textbox').pressSequentially('pau', { delay: 40 });
+  await destination.getByRole('option', { name: 'São Paulo - SP, Brasil' }).click();
+  await page.getByLabel('Check-out', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
+  await picker.waitFor();
+  await page.waitForTimeout(400);
+  await picker.getByRole('button', { name: dayName(12) }).click();
+  await picker.getByRole('button', { name: dayName(15) }).click();
+  await picker.getByRole('button', { name: 'Aplicar' }).click();
+  await picker.waitFor({ state: 'detached' });
+  if (rooms !== undefined) await rooms(page);
+  await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+  await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
+  return session;
+}
+
+async function openHotel(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name }).first().click();
+  await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
+}
+
+/**
+ * The reason; the project where the traveller's company asks for one; the justification where
+ * the offer breaks the policy.
+ */
+async function fillTripData(page: Page): Promise<void> {
+  if ((await page.getByRole('button', { name: /^Projeto/ }).count()) > 0) {
+    await pick(page, 'Projeto', /./);
+  }
+  await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+  if ((await page.getByRole('button', { name: /^Justificativa/ }).count()) > 0) {
+    await pick(page, 'Justificativa', 'Pedido do cliente');
+  }
+}
+
+/** Fills the trip data the booking asks for and confirms. */
+async function confirmBooking(page: Page, viewport: ViewportName): Promise<void> {
+  await page.getByText('Ana Beatriz Souza').first().waitFor();
+  await expect
+    .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
+    .toBeGreaterThan(0);
+  await fillTripData(page);
+  await page
+    .getByRole('button', {
+      name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
+      exact: true,
+    })
+    .click();
+}
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'the hotel booking at %s width',
+  (viewport) => {
+    it('opens a hotel from its card, shows its markup safely, and books a room twice in a visit', async () => {
+      const { context, page } = await results(viewport);
+      await openHotel(page, 'Hotel Paulista Plaza');
+      await page.getByRole('heading', { name: 'Melhores preços' }).waitFor();
+      for (const supplier of ['Hotelbeds', 'Rede Acomoda', 'Trivia Hotéis']) {
+        await page.getByText(supplier).first().waitFor();
+      }
+      await page.screenshot({ path: `e2e/.artifacts/hotel-page-${viewport}.png`, fullPage: true });
+      await expectAccessible(page, 'the hotel page');
+
+      // The supplier's text: drawn, its links kept to the web, nothing of it run.
+      await page
+        .getByRole('button', {
+          name: viewport === 'phone' ? 'Sobre' : 'Sobre o hotel',
+          exact: true,
+        })
+        .click();
+      const about = page.getByRole('dialog', { name: 'Sobre o hotel' });
+      await about.getByText('quartos amplos').waitFor();
+      const site = about.getByRole('link', { name: 'Site do hotel' });
+      expect(await site.getAttribute('rel')).toContain('noopener');
+      expect(await about.getByText('Promoções').getAttribute('href')).toBeNull();
+      expect(await about.locator('script, [onerror], [onload]').count()).toBe(0);
+      await expectAccessible(page, 'the about sheet');
+      await about.getByRole('button', { name: /fechar|close/i }).click();
+
+      await page.getByRole('button', { name: 'Ver detalhes do quarto' }).first().click();
+      const room = page.getByRole('dialog').filter({ hasText: 'cama queen' });
+      await room.getByText('Ar-condicionado').waitFor();
+      expect(await room.locator('script').count()).toBe(0);
+      await expectAccessible(page, 'the room detail');
+      await room.getByRole('button', { name: /fechar|close/i }).click();
+      expect(
+        await page.evaluate(() => (window as { hostileRan?: string }).hostileRan),
+      ).toBeUndefined();
+
+      // A booking screen left unfinished, then the booking made from the same page.
+      await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
+      await page.waitForURL(/\/hotel\/booking$/);
+      await page.getByText('Ana Beatriz Souza').first().waitFor();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+      await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
+      await page.getByRole('button', { name: 'Mais opções' }).first().click();
+      await page.getByRole('button', { name: 'Menos opções' }).first().waitFor();
+      await page.getByRole('button', { name: 'Reservar: Superior' }).first().click();
+      await page.waitForURL(/\/hotel\/booking$/);
+      // Nothing goes with the trip data missing: each field says what it needs.
+      await page.getByText('Ana Beatriz Souza').first().waitFor();
+      await page
+        .getByRole('button', {
+          name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
+          exact: true,
+        })
+        .click();
+      await page.getByText('Campo obrigatório').first().waitFor();
+      // Not the cheapest room: the form asks why.
+      await page.getByRole('button', { name: /^Justificativa/ }).waitFor();
+      expect(await received(page, 'bookingConditions')).toHaveLength(0);
+      await page.screenshot({
+        path: `e2e/.artifacts/hotel-booking-${viewport}.png`,
+        fullPage: true,
+      });
+      await confirmBooking(page, viewport);
+      await page
+        .getByRole('heading', { name: 'Pedido realizado com sucesso!' })
+        .waitFor()
+        .catch(async (error: unknown) => {
+          await page.screenshot({ path: `e2e/.artifacts/hotel-not-booked-${viewport}.png` });
+          throw error;
+        });
+      await page.getByText('Hotel Paulista Plaza').first().waitFor();
+      const [conditions] = await received(page, 'bookingConditions');
+      expect(conditions?.variables['input']).toMatchObject({
+        hotelId: 8100,
+        roomId: 81001,
+        token: 'corr-8100',
+      });
+      const [booking] = await received(page, 'hotelBooking');
+      expect(Object.keys(booking?.variables ?? {})).toEqual(['token', 'input', 'channel']);
+      await expectAccessible(page, 'the purchase suggestion after a hotel booking');
+      await context.close();
+    });
+
+    it('asks who shares a double room before the booking, and a typed-in address goes to the search', async () => {
+      const { context, page } = await results(viewport, async (p) => {
+        const rooms = p.getByRole('button', { name: /^Quartos / });
+        await rooms.click();
+        const panel = p.getByRole('dialog', { name: 'Quartos' });
+        await panel.getByRole('button', { name: 'Duplo' }).click();
+        await panel.getByRole('button', { name: 'Aplicar' }).click();
+        await panel.waitFor({ state: 'detached' });
+      });
+      await openHotel(page, 'Hotel Paulista Plaza');
+      await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
+      await page.waitForURL(/\/hotel\/roommates$/);
+      await page.getByRole('heading', { name: 'Colegas de quarto', level: 1 }).waitFor();
+      await page.getByRole('heading', { name: 'Quarto 1' }).waitFor();
+      await expectAccessible(page, 'the roommates');
+      // Continue waits for the room to be full.
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.waitForTimeout(300);
+      expect(page.url()).toMatch(/\/hotel\/roommates$/);
+      await page.getByRole('button', { name: /^Colega de quarto/ }).click();
+      const search = page.getByRole('dialog', { name: 'Buscar hóspede' });
+      await search.getByRole('searchbox', { name: 'Buscar hóspede' }).fill('eduardo');
+      await search
+        .getByRole('list', { name: 'Colegas encontrados' })
+        .getByRole('button', { name: 'Eduardo Araújo' })
+        .click();
+      await search.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /^Colega de quarto.*Eduardo Araújo/ }).waitFor();
+      await page.screenshot({
+        path: `e2e/.artifacts/hotel-roommates-${viewport}.png`,
+        fullPage: true,
+      });
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.waitForURL(/\/hotel\/booking$/);
+      await confirmBooking(page, viewport);
+      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      const [booking] = await received(page, 'hotelBooking');
+      const input = booking?.variables['input'] as {
+        travelers: { companions: { name: string }[] }[];
+      };
+      expect(input.travelers[0]?.companions.map((c) => c.name)).toEqual(['Eduardo Araújo']);
+
+      await page.goto('/hotel/roommates');
+      await page.waitForURL(/\/hotel$/);
+      await context.close();
+    });
+
+    it('opens the budget dialog for a guest without budget', async () => {
+      const { context, page } = await results(viewport, async (p) => {
+        await p.getByRole('button', { name: /^Quartos / }).click();
+        const panel = p.getByRole('dialog', { name: 'Quartos' });
+        await panel.getByRole('region', { name: 'Quarto 1' }).getByRole('button').first().click();
+        const guests = p.getByRole('dialog', { name: 'Selecione o hóspede' });
+        await guests.getByRole('textbox').pressSequentially('lucas', { delay: 40 });
+        await guests.getByRole('option', { name: 'Lucas Araújo' }).click();
+        await panel.getByRole('button', { name: 'Aplicar' }).click();
+        await panel.waitFor({ state: 'detached' });
+      });
+      await openHotel(page, 'Hotel Paulista Plaza');
+      await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
+      await page.waitForURL(/\/hotel\/booking$/);
+      await page.getByText('Lucas Araújo').first().waitFor();
+      await expect
+        .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
+        .toBeGreaterThan(0);
+      await fillTripData(page);
+      await page
+        .getByRole('button', {
+          name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
+          exact: true,
+        })
+        .click();
+      await page.waitForTimeout(3000);
+      await page.screenshot({
+        path: `e2e/.artifacts/hotel-budget-${viewport}.png`,
+        fullPage: true,
+      });
+      await page.getByRole('heading', { name: 'Orçamento insuficiente' }).waitFor();
+      expect(await received(page, 'hotelBooking')).toHaveLength(0);
+      await expectAccessible(page, 'the budget dialog');
+      await context.close();
+    });
+
+    it('keeps the form when the hotel refuses the room', async () => {
+      const { context, page } = await results(viewport);
+      await openHotel(page, 'Ibis Centro Sé');
+      await page
+        .getByRole('button', { name: /^Reservar: / })
+        .first()
+        .click();
+      await page.waitForURL(/\/hotel\/booking$/);
+      await confirmBooking(page, viewport);
+      await page
+        .getByText('Este hotel não tem mais quartos disponíveis para as datas escolhidas.')
+        .waitFor()
+        .catch(async (error: unknown) => {
+          await page.screenshot({ path: `e2e/.artifacts/hotel-refused-${viewport}.png` });
+          throw error;
+        });
+      await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
+      expect(page.url()).toMatch(/\/hotel\/booking$/);
+      await context.close();
+    });
+  },
+);
