@@ -50,8 +50,16 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           : { x: width - 600, y: 0, width: 600, height };
       expect(box).toEqual(expected);
       await page.getByRole('button', { name: 'Mensagem no painel' }).click();
-      await sheet.getByText('Salvo dentro do painel').waitFor();
-      await page.getByRole('button', { name: 'Aplicar' }).click();
+      const message = sheet.getByText('Salvo dentro do painel');
+      await message.waitFor();
+      const apply = page.getByRole('button', { name: 'Aplicar' });
+      // The message rises above the bottom bar instead of covering its button.
+      const [messageBox, applyBox] = await Promise.all([
+        message.boundingBox(),
+        apply.boundingBox(),
+      ]);
+      expect(messageBox!.y + messageBox!.height).toBeLessThanOrEqual(applyBox!.y);
+      await apply.click();
       await sheet.waitFor({ state: 'detached' });
       await context.close();
     });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useElementSize } from '@kit/shared/use-element-size';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoDialog, MivoDialogHost } from '../dialog';
 import { MivoSnackbarHost } from '../snackbar';
@@ -30,12 +31,16 @@ export function MivoSideBarDialog({
   width = 600,
 }: MivoSideBarDialogProps) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const [bottomRef, bottomSize] = useElementSize<HTMLDivElement>();
+  // The sheet's own snackbars rise above its bottom bar: covering it would hide, for the bar's
+  // few seconds, the very button the message is about.
+  const snackbarOffset = { '--mivo-snackbar-offset': `${bottomSize.height}px` } as CSSProperties;
   return (
     <div
       className={styles.panel}
       data-testid="mivo-side-sheet"
       data-mobile={mobile}
-      style={sideSheetBox(mobile, width)}
+      style={{ ...sideSheetBox(mobile, width), ...snackbarOffset }}
     >
       <MivoDialogHost>
         <MivoSnackbarHost contained>
@@ -43,7 +48,11 @@ export function MivoSideBarDialog({
             {appBar}
             <div className={styles.body}>{bodyBuilder()}</div>
             {bottomBuilder !== undefined && (
-              <div className={styles.bottomCard} data-testid="mivo-side-sheet-bottom">
+              <div
+                ref={bottomRef}
+                className={styles.bottomCard}
+                data-testid="mivo-side-sheet-bottom"
+              >
                 {bottomBuilder()}
               </div>
             )}
