@@ -134,8 +134,19 @@ export async function expectAccessible(
   screen: string,
   include: readonly string[] = [],
 ): Promise<void> {
-  // Let entering transitions settle, so colours are measured as they end up.
+  // Let entering transitions settle, so colours are measured as they end up: a bar still fading
+  // in reads as a blend of its colours. On a busy machine they run late, so wait for those still
+  // running as well (never for endless ones: spinners, shimmers).
   await page.waitForTimeout(250);
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    const cap = new Promise((resolve) => setTimeout(resolve, 2000));
+    await Promise.race([Promise.allSettled(running.map((a) => a.finished)), cap]);
+  });
   const builder = new AxeBuilder({ page });
   for (const selector of include) builder.include(selector);
   const results = await builder.analyze();
