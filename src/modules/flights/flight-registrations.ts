@@ -54,6 +54,10 @@ import {
   IGetFlightLegs,
   IGetFlightPolicies,
 } from './domain/usecases/look-ups';
+import {
+  FlightAdvancedFilterBloc,
+  FlightAdvancedFilterBlocToken,
+} from './presentation/advanced-filter/flight-advanced-filter-bloc';
 import { FlightFilterBloc, FlightFilterBlocToken } from './presentation/filter/flight-filter-bloc';
 import {
   FlightOneWayFilterBloc,
@@ -134,6 +138,11 @@ export const blocs: readonly Injection[] = [
     i.lazySingleton(
       FlightTwoWayFilterBlocToken,
       () => new FlightTwoWayFilterBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
+    ),
+  (i) =>
+    i.lazySingleton(
+      FlightAdvancedFilterBlocToken,
+      () => new FlightAdvancedFilterBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
     ),
   (i) =>
     i.factory(
