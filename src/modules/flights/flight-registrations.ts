@@ -30,6 +30,13 @@ import {
   IPoliciesFlightRepository,
 } from './domain/repositories/look-up-repositories';
 import { IFlightAirlinesService } from './domain/services/flight-airlines-service';
+import { IUnflownTicketsService } from './domain/services/unflown-tickets-service';
+import { UnflownTicketsService } from './data/services/unflown-tickets-service';
+import { GetUnflownTickets, IGetUnflownTickets } from './domain/usecases/get-unflown-tickets';
+import {
+  UnflownTicketsBloc,
+  UnflownTicketsBlocToken,
+} from './presentation/unflown/unflown-tickets-bloc';
 import { ISharedFlightService } from './domain/services/shared-flight-service';
 import { CreateSharedFlight, ICreateSharedFlight } from './domain/usecases/create-shared-flight';
 import {
@@ -112,6 +119,8 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IClearFlightFilter, () => new ClearFlightFilter(i.get(IFlightFilterRepository))),
   (i) => i.factory(IFlightAirlinesService, () => new FlightAirlinesService(i.get(IBaseService))),
   (i) => i.factory(IGetFlightAirlines, () => new GetFlightAirlines(i.get(IFlightAirlinesService))),
+  (i) => i.factory(IUnflownTicketsService, () => new UnflownTicketsService(i.get(IBaseService))),
+  (i) => i.factory(IGetUnflownTickets, () => new GetUnflownTickets(i.get(IUnflownTicketsService))),
 ];
 
 /**
@@ -159,5 +168,10 @@ export const blocs: readonly Injection[] = [
     i.factory(
       FlightSelectionBlocToken,
       () => new FlightSelectionBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
+    ),
+  (i) =>
+    i.lazySingleton(
+      UnflownTicketsBlocToken,
+      () => new UnflownTicketsBloc(i.get(IGetUnflownTickets)),
     ),
 ];
