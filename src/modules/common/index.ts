@@ -220,6 +220,7 @@ export {
   type SharedRentalResource,
 } from './shared-links/domain/entities/shared-resource';
 export { SharedModule } from './shared-links/shared-module';
+export { browserShareSheet, type ShareSheet } from './shared-links/presentation/share-sheet';
 export {
   SharedLinkUtil,
   SharedLinkUtilToken,

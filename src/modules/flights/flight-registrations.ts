@@ -34,6 +34,10 @@ import { IUnflownTicketsService } from './domain/services/unflown-tickets-servic
 import { UnflownTicketsService } from './data/services/unflown-tickets-service';
 import { GetUnflownTickets, IGetUnflownTickets } from './domain/usecases/get-unflown-tickets';
 import {
+  FlightSharedLinkCubit,
+  FlightSharedLinkCubitToken,
+} from './presentation/list/header/flight-shared-link-cubit';
+import {
   UnflownTicketsBloc,
   UnflownTicketsBlocToken,
 } from './presentation/unflown/unflown-tickets-bloc';
@@ -168,6 +172,11 @@ export const blocs: readonly Injection[] = [
     i.factory(
       FlightSelectionBlocToken,
       () => new FlightSelectionBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
+    ),
+  (i) =>
+    i.factory(
+      FlightSharedLinkCubitToken,
+      () => new FlightSharedLinkCubit(i.get(IGetFlights), i.get(ICreateSharedFlight)),
     ),
   (i) =>
     i.lazySingleton(
