@@ -164,6 +164,7 @@ export {
   type SegmentedTimes,
 } from './presentation/widgets/booking/available-times';
 export { HotelRoom } from './presentation/widgets/booking/hotel-room';
+export { ObservationInfo, PassengerList } from './presentation/widgets/booking/concierge-views';
 export { LayoutType, layoutTypeText } from './presentation/widgets/booking/layout-type';
 export { LocationSnackbar, LocationSnackbarToken } from './presentation/location/location-snackbar';
 export { FocusedInput, SearchAddressResult } from './domain/entities/search-address-result';

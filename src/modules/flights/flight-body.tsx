@@ -4,6 +4,8 @@ import { lazyPage } from '@core/module/lazy-page';
 import { FlightManifest } from './flight-manifest';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { MotiveModule } from '@modules/common';
+import { ConciergeModule } from '@modules/concierge';
+import { FlightConciergeModule } from './concierge/flight-concierge-module';
 import { FlightRoutes } from './flight-routes';
 
 const FlightListScreen = lazyPage(() =>
@@ -25,5 +27,5 @@ export const FlightModule = moduleBody(FlightManifest, {
       builder: () => <ModulePlaceholderPage titleKey="flight.booking.title" />,
     }),
   ],
-  modules: [MotiveModule],
+  modules: [MotiveModule, ConciergeModule, FlightConciergeModule],
 });

@@ -12,8 +12,27 @@ export const FlightBookingArgs = z.object({
 });
 export type FlightBookingArgs = z.infer<typeof FlightBookingArgs>;
 
+/**
+ * What the concierge request's pages are handed: the search, as plain data. Only its shape is
+ * checked here; the pages read the rest with `fromConciergeArgs`.
+ */
+export const ConciergeFlightArgs = z.looseObject({
+  flightFilterType: z.enum(['oneWay', 'twoWay']),
+  travelers: z.array(
+    z.object({
+      id: z.string(),
+      externalCode: z.optional(z.string()),
+      name: z.string(),
+      email: z.string(),
+    }),
+  ),
+});
+export type ConciergeFlightArgs = z.infer<typeof ConciergeFlightArgs>;
+
 /** The module's routes, by name, with the argument object each page takes. */
 export const FlightRoutes = {
   flight: namedRoute('flight'),
   booking: namedRoute('flight-booking', extraOf(FlightBookingArgs)),
+  conciergeFlight: namedRoute('concierge-flight', extraOf(ConciergeFlightArgs)),
+  conciergeBooking: namedRoute('flight-concierge-booking', extraOf(ConciergeFlightArgs)),
 } as const;
