@@ -20,6 +20,15 @@ const moduleZones = moduleNames.map((name) => ({
   message: 'Use the other module through its index.ts.',
 }));
 
+// What several modules meet on (a tab, an opener) is a contracts file that imports no other
+// module, not even through its index, so no cycle can pass through it.
+const contractZones = moduleNames.map((name) => ({
+  target: `./src/modules/${name}/*-contracts.ts`,
+  from: ['./src/modules', './src/app'],
+  except: [`./${name}`],
+  message: 'A contracts file imports only the core, the kit and its own module.',
+}));
+
 const climbOneFolder = {
   regex: '^(\\.\\./){2,}',
   message: 'Climb at most one folder; use the layer names (@core, @kit, @modules, @app).',
@@ -86,6 +95,7 @@ export default tseslint.config(
         {
           zones: [
             ...moduleZones,
+            ...contractZones,
             {
               target: './src/core',
               from: ['./src/modules', './src/app'],

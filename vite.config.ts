@@ -5,8 +5,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parse } from 'graphql';
 import { aliases } from './aliases';
+import { withBuiltDocuments } from './scripts/graphql-documents';
 import { securityHeaders, type InlineHashes } from './src/core/env/security-headers';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
@@ -24,11 +24,7 @@ function parsedGraphqlDocuments(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!isAppSource(id) || !code.includes('gql`')) return null;
-      const parsed = code.replace(/\bgql`((?:[^`$]|\$(?!\{))*)`/g, (_, text: string) => {
-        const document = JSON.stringify(parse(text, { noLocation: true }));
-        return `JSON.parse(${JSON.stringify(document)})`;
-      });
-      return { code: parsed, map: null };
+      return { code: withBuiltDocuments(code), map: null };
     },
   };
 }

@@ -64,7 +64,8 @@ async function fillOneWay(page: Page, destination: string, option: RegExp) {
 
 const search = (page: Page) => page.getByRole('button', { name: 'Buscar', exact: true });
 const results = (page: Page) => page.getByTestId('flight-results');
-const cards = (page: Page) => results(page).getByRole('listitem');
+/** The result rows alone, not the fares listed under an unfolded one. */
+const cards = (page: Page) => results(page).locator('ul[aria-label="Passagens aéreas"] > li');
 
 /**
  * Scrolls the results to `to` (their end when absent) as a finger or a wheel would, and answers
@@ -89,7 +90,7 @@ const scrollOffset = (page: Page) => scroll(page);
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight search at %s width',
   (viewport) => {
-    it('searches one way, pages through the results and finds them as left after a choice', async () => {
+    it('searches one way, pages through the results and finds them as left after a fare is chosen', async () => {
       const { context, page } = await openSearch(viewport, true);
       expect(await search(page).isDisabled()).toBe(true);
       await expectAccessible(page, `the empty flight search (${viewport})`);
@@ -118,11 +119,16 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await results(page).getByText('Não encontrou o que procura?').count()).toBe(1);
       expect(await page.getByTestId('flight-page-loader').count()).toBe(0);
 
+      // The fares are chosen in the detail on phones, under the unfolded card on wide screens.
+      const row = cards(page).nth(20);
+      const fares =
+        viewport === 'phone' ? page.getByRole('dialog', { name: 'Detalhes do voo' }) : row;
+      if (viewport === 'phone') await row.getByRole('button').first().click();
+      else await row.getByRole('button', { expanded: false }).click();
+      const choice = fares.getByRole('button', { name: 'Selecionar Plus', exact: true });
+      await choice.scrollIntoViewIfNeeded();
       const scrolled = await scrollOffset(page);
-      await cards(page)
-        .nth(20)
-        .getByRole('button', { name: /^Escolher/ })
-        .click();
+      await choice.click();
       await page.waitForURL((url) => url.pathname === '/flight/booking');
       await page.getByRole('heading', { name: 'Reserva do voo', level: 1 }).waitFor();
       await expectAccessible(page, `the flight booking reached from the results (${viewport})`);
@@ -131,8 +137,15 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForURL((url) => url.pathname === '/flight');
       await results(page).waitFor();
       expect(await cards(page).count()).toBe(24);
-      // Scrolled where it was left: the chosen row is still in sight.
-      expect(Math.abs((await scrollOffset(page)) - scrolled)).toBeLessThanOrEqual(80);
+      // Scrolled where it was left, but for the summary of the choice that phones now show
+      // above the rows: the chosen row is still in sight.
+      const summary =
+        viewport === 'phone'
+          ? await page
+              .getByTestId('flight-resume')
+              .evaluate((el) => el.getBoundingClientRect().height)
+          : 0;
+      expect(Math.abs((await scrollOffset(page)) - scrolled)).toBeLessThanOrEqual(80 + summary);
       const chosen = await cards(page).nth(20).boundingBox();
       expect(chosen !== null && chosen.y >= 0 && chosen.y < viewports[viewport].height).toBe(true);
       // Coming back does not open the booking again by itself.

@@ -23,6 +23,18 @@ describe('the lint between modules', { timeout: 60_000 }, () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'another module importing a registrations file',
+      'src/modules/approvals/approver-body.tsx',
+      "export { services } from '@modules/vouchers/voucher-registrations';\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      "a contracts file importing another module's index",
+      'src/modules/vouchers/voucher-contracts.ts',
+      "export { PayAdvancesModule } from '@modules/pay-advances';\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
       'an index handing out its manifest',
       'src/modules/flights/index.ts',
       "export { FlightManifest } from './flight-manifest';\n",
@@ -50,12 +62,18 @@ describe('the lint between modules', { timeout: 60_000 }, () => {
     expect(await brokenRules(file, code)).toContain(rule);
   });
 
-  it("lets a module use another's route table through its index", async () => {
-    expect(
-      await brokenRules(
-        'src/modules/home/home-body.tsx',
-        "import { FlightRoutes } from '@modules/flights';\n\nexport const route = FlightRoutes.flight;\n",
-      ),
-    ).toEqual([]);
+  it.each([
+    [
+      "another's route table",
+      'src/modules/home/home-body.tsx',
+      "import { FlightRoutes } from '@modules/flights';\n\nexport const route = FlightRoutes.flight;\n",
+    ],
+    [
+      "another's contracts",
+      'src/modules/approvals/presentation/approver-list-screen.tsx',
+      "import { ApproverAdvanceTabToken } from '@modules/vouchers';\n\nexport const tab = ApproverAdvanceTabToken;\n",
+    ],
+  ])('lets a module use %s through its index', async (_case, file, code) => {
+    expect(await brokenRules(file, code)).toEqual([]);
   });
 });

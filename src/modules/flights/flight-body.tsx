@@ -2,7 +2,6 @@ import { moduleBody } from '@core/module/module-manifest';
 import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { FlightManifest } from './flight-manifest';
-import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { MotiveModule } from '@modules/common';
 import { ConciergeModule } from '@modules/concierge';
 import { FlightConciergeModule } from './concierge/flight-concierge-module';
@@ -10,6 +9,9 @@ import { FlightRoutes } from './flight-routes';
 
 const FlightListScreen = lazyPage(() =>
   import('./presentation/screens/flight-list-screen').then((m) => m.FlightListScreen),
+);
+const FlightBookingScreen = lazyPage(() =>
+  import('./presentation/screens/flight-booking-screen').then((m) => m.FlightBookingScreen),
 );
 
 /** Flights: the search and its results, and the booking of the flights chosen. */
@@ -24,7 +26,8 @@ export const FlightModule = moduleBody(FlightManifest, {
     new CoreRoute(FlightRoutes.booking, 'booking', {
       // Without the flights chosen (typed in, or lost by a reload) there is nothing to book.
       redirects: [CoreRedirectors.extraRedirect(FlightRoutes.flight.name)],
-      builder: () => <ModulePlaceholderPage titleKey="flight.booking.title" />,
+      builder: (state) =>
+        state.extra === undefined ? null : <FlightBookingScreen args={state.extra} />,
     }),
   ],
   modules: [MotiveModule, ConciergeModule, FlightConciergeModule],

@@ -8,6 +8,10 @@ import {
   FlightLegsDatasource,
   IFlightLegsDatasource,
 } from './data/datasources/flight-legs-datasource';
+import {
+  FlightTariffDatasource,
+  IFlightTariffDatasource,
+} from './data/datasources/flight-tariff-datasource';
 import { FlightsDataSource, IFlightsDataSource } from './data/datasources/flights-datasource';
 import {
   IPoliciesFlightDataSource,
@@ -15,6 +19,7 @@ import {
 } from './data/datasources/policies-flight-datasource';
 import { FlightFilterRepository } from './data/repositories/flight-filter-repository';
 import { FlightRepository } from './data/repositories/flight-repository';
+import { FlightTariffRepository } from './data/repositories/flight-tariff-repository';
 import {
   AirportsRepository,
   FlightLegsRepository,
@@ -24,6 +29,7 @@ import { FlightAirlinesService } from './data/services/flight-airlines-service';
 import { SharedFlightService } from './data/services/shared-flight-service';
 import { IFlightFilterRepository } from './domain/repositories/flight-filter-repository';
 import { IFlightRepository } from './domain/repositories/flight-repository';
+import { IFlightTariffRepository } from './domain/repositories/flight-tariff-repository';
 import {
   IAirportsRepository,
   IFlightLegsRepository,
@@ -52,6 +58,12 @@ import {
   SaveFlightFilter,
 } from './domain/usecases/flight-filter-usecases';
 import { FetchTravelers, IFetchTravelers } from './domain/usecases/fetch-travelers';
+import {
+  GetFlightTariffs,
+  GetFlightTariffsBundled,
+  IGetFlightTariffs,
+  IGetFlightTariffsBundled,
+} from './domain/usecases/get-flight-tariffs';
 import { GetFlights, IGetFlights } from './domain/usecases/get-flights';
 import {
   FetchAirports,
@@ -65,6 +77,7 @@ import {
   IGetFlightLegs,
   IGetFlightPolicies,
 } from './domain/usecases/look-ups';
+import { FlightLegsCubit, FlightLegsCubitToken } from './presentation/detail/flight-legs-cubit';
 import {
   FlightAdvancedFilterBloc,
   FlightAdvancedFilterBlocToken,
@@ -83,9 +96,15 @@ import {
   FlightSelectionBloc,
   FlightSelectionBlocToken,
 } from './presentation/selection/flight-selection-bloc';
+import {
+  TariffsBloc,
+  TariffsBlocToken,
+  TariffsBundledBloc,
+  TariffsBundledBlocToken,
+} from './presentation/tariffs/tariffs-bloc';
 
 // In the module's order; rows whose classes come with later screens join in their places: the
-// fares (after the search), the booking and the unflown tickets (at the end).
+// booking and the unflown tickets (at the end).
 
 /** Every service is a factory but the filter store, the one place the search meets. */
 export const services: readonly Injection[] = [
@@ -114,6 +133,18 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IFlightsDataSource, () => new FlightsDataSource(i.get(IBaseService))),
   (i) => i.factory(IFlightRepository, () => new FlightRepository(i.get(IFlightsDataSource))),
   (i) => i.factory(IGetFlights, () => new GetFlights(i.get(IFlightRepository))),
+  (i) => i.factory(IFlightTariffDatasource, () => new FlightTariffDatasource(i.get(IBaseService))),
+  (i) =>
+    i.factory(
+      IFlightTariffRepository,
+      () => new FlightTariffRepository(i.get(IFlightTariffDatasource)),
+    ),
+  (i) => i.factory(IGetFlightTariffs, () => new GetFlightTariffs(i.get(IFlightTariffRepository))),
+  (i) =>
+    i.factory(
+      IGetFlightTariffsBundled,
+      () => new GetFlightTariffsBundled(i.get(IFlightTariffRepository)),
+    ),
   (i) => i.factory(ISharedFlightService, () => new SharedFlightService(i.get(ISharedLinkService))),
   (i) => i.factory(ICreateSharedFlight, () => new CreateSharedFlight(i.get(ISharedFlightService))),
   // Made now, not at the first look-up: every holder of this scope reads and writes this one.
@@ -168,6 +199,14 @@ export const blocs: readonly Injection[] = [
           i.get(ISaveFlightFilter),
         ),
     ),
+  // Each fare strip and each flight of a detail loads its own.
+  (i) => i.factory(TariffsBlocToken, () => new TariffsBloc(i.get(IGetFlightTariffs))),
+  (i) =>
+    i.factory(
+      TariffsBundledBlocToken,
+      () => new TariffsBundledBloc(i.get(IGetFlightTariffsBundled)),
+    ),
+  (i) => i.factory(FlightLegsCubitToken, () => new FlightLegsCubit(i.get(IGetFlightLegs))),
   (i) =>
     i.factory(
       FlightSelectionBlocToken,

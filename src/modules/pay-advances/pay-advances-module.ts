@@ -2,7 +2,8 @@ import { CoreModule } from '@core/module/core-module';
 
 /**
  * The traveller's payment advances inside the requests screen: mounted by the requests module,
- * whose screen shows the advances' tab once this module registers it and is valid for the user.
+ * whose screen shows the advances' tab once this module registers it (under `AdvanceTabToken`,
+ * the requests' contract) and is valid for the user.
  * Its services, engine and tab come with the payment advances.
  */
 export class PayAdvancesModule extends CoreModule {

@@ -2,7 +2,8 @@ import { ApproverPayUtilsModule } from '@modules/approver-utils';
 
 /**
  * The approver's payment advances inside the approver's screen: the advances' decision holder
- * and service, then the advances' own approver services, which come with the payment advances.
+ * and service, then the advances' own approver services and their tab (`ApproverAdvanceTabToken`
+ * of the requests' contracts), which come with the payment advances.
  * It declares no feature flag and no policies: only the device can rule it out.
  */
 export class PayApproverModule extends ApproverPayUtilsModule {

@@ -30,6 +30,7 @@ export * from './domain/entities/expense-vouchers';
 export * from './domain/failures/voucher-detail-failure';
 export { ILoadVoucherDetail } from './domain/usecases/load-voucher-detail';
 export { VoucherDetailModule } from './voucher-detail-module';
+export { IVoucherDetailOpener, type VoucherDetailRequest } from './voucher-detail-contracts';
 export { VoucherDetailCubit, VoucherDetailCubitToken } from './presentation/voucher-detail-cubit';
 export * from './presentation/voucher-detail-state';
 export { voucherTypeIcon } from './presentation/widgets/voucher-type-icon';

@@ -1,4 +1,10 @@
 export { VoucherRoutes } from './voucher-routes';
+export {
+  AdvanceTabToken,
+  ApproverAdvanceTabToken,
+  type AdvanceTab,
+  type PageTabDelegate,
+} from './voucher-contracts';
 export { SharedModule } from './shared/voucher-shared-module';
 export { Amount, type AmountRange } from './shared/domain/entities/amount';
 export { AmountModel, type AmountJson } from './shared/data/models/amount-model';
@@ -67,6 +73,7 @@ export { VoucherService } from './data/services/voucher-service';
 export { VoucherFilterModel, VoucherPeriodModel } from './data/models/voucher-filter-model';
 export {
   VoucherListModel,
+  VoucherListSelection,
   VoucherItemModel,
   VoucherItemStatusModel,
   VoucherJourneyModel,
@@ -82,7 +89,7 @@ export {
   type FilterFieldWrapperProps,
 } from './shared/presentation/filter-field-wrapper';
 export { PageDelegate } from './presentation/fetcher/page-delegate-base';
-export { VoucherPageBuilder, type PageTabDelegate } from './presentation/list/voucher-page-builder';
+export { VoucherPageBuilder } from './presentation/list/voucher-page-builder';
 export { VoucherAppBar, type VoucherTab } from './presentation/list/voucher-app-bar';
 export { VoucherFilterBuilder } from './presentation/list/voucher-filter-builder';
 export { VoucherListBuilder } from './presentation/list/voucher-list-builder';
@@ -91,12 +98,7 @@ export { ListLoader } from './presentation/list/list-loader';
 export { TableView } from './presentation/list/table-view';
 export { VoucherPageDelegate, useVoucherPageDelegate } from './presentation/voucher-page-delegate';
 export { VoucherDelegateUtils } from './presentation/voucher-delegate-utils';
-export {
-  VoucherRouting,
-  IVoucherDetailOpener,
-  sideBarVoucherDetailOpener,
-  type VoucherDetailRequest,
-} from './presentation/voucher-routing';
+export { VoucherRouting, sideBarVoucherDetailOpener } from './presentation/voucher-routing';
 export { ResumedVoucherCard } from './presentation/widgets/resumed-voucher-card';
 export { VoucherCard, type VoucherCardProps } from './shared/presentation/voucher-card';
 export { VoucherPolicyChip } from './shared/presentation/voucher-policy-chip';

@@ -2,41 +2,17 @@ import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
 import { token } from '@core/locator/token';
 import type { PageInfoInput } from '@core/shared/page-info-input';
-import { fetchVoucherPage, type ApproverFilter, type VoucherPage } from '@modules/vouchers';
+import {
+  fetchVoucherPage,
+  VoucherListSelection,
+  type ApproverFilter,
+  type VoucherPage,
+} from '@modules/vouchers';
 
 export const VouchersApprovalOrReprove = gql`
   query VouchersApprovalOrReprove($filter: VoucherResumeFilter, $pagination: PageInfoInput) {
     vouchersApprovalOrReprove(filter: $filter, pagination: $pagination) {
-      items {
-        amount
-        currency
-        currencySymbol
-        date
-        id
-        journey {
-          destiny
-          origin
-        }
-        modal
-        policy
-        status {
-          code
-          name
-        }
-        traveler {
-          email
-          externalCode
-          id
-          name
-        }
-        voucherCode
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${VoucherListSelection}
     }
   }
 `;
@@ -44,36 +20,7 @@ export const VouchersApprovalOrReprove = gql`
 export const VouchersHistory = gql`
   query VouchersHistory($filter: VoucherResumeFilter, $pagination: PageInfoInput) {
     vouchersHistory(filter: $filter, pagination: $pagination) {
-      items {
-        amount
-        currency
-        currencySymbol
-        date
-        id
-        journey {
-          destiny
-          origin
-        }
-        modal
-        policy
-        status {
-          code
-          name
-        }
-        traveler {
-          email
-          externalCode
-          id
-          name
-        }
-        voucherCode
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${VoucherListSelection}
     }
   }
 `;

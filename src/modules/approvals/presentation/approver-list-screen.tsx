@@ -2,8 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
-import { ApproverAdvanceTabToken, type AdvanceTab } from '@modules/pay-advances';
-import { ApproverFilter, VoucherPageBuilder } from '@modules/vouchers';
+import {
+  ApproverAdvanceTabToken,
+  ApproverFilter,
+  VoucherPageBuilder,
+  type AdvanceTab,
+} from '@modules/vouchers';
 import { ApproverFetcherBlocToken } from './approver-fetcher-bloc';
 import { useApproverPageDelegate } from './approver-page-delegate';
 

@@ -1,29 +1,8 @@
-import type { ReactNode } from 'react';
 import { CoreInjector } from '@core/locator/core-injector';
-import { token } from '@core/locator/token';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { ApproverCubitToken, type ApproverCubit } from '@modules/approver-utils';
-import { VoucherDetailScreen, type VoucherType } from '@modules/voucher-detail';
+import { IVoucherDetailOpener, VoucherDetailScreen } from '@modules/voucher-detail';
 import type { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
-
-/** Which voucher to show in the detail sheet, and whether its user may decide on it. */
-export interface VoucherDetailRequest {
-  readonly type: VoucherType;
-  readonly id: string;
-  readonly approvable: boolean;
-  /** What to show for the sheet: the sheet inside the list's providers. */
-  readonly wrap?: ((sheet: ReactNode) => ReactNode) | undefined;
-}
-
-/**
- * Shows a voucher's detail sheet over the list. A module that lists vouchers may register its
- * own; without one the voucher opens in the detail sheet.
- */
-export interface IVoucherDetailOpener {
-  open(request: VoucherDetailRequest): void;
-}
-
-export const IVoucherDetailOpener = token<IVoucherDetailOpener>('IVoucherDetailOpener');
 
 /** The detail sheet of the voucher detail module. */
 export const sideBarVoucherDetailOpener: IVoucherDetailOpener = {

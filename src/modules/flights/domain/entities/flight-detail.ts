@@ -1,3 +1,4 @@
+import { DateTimeFormat } from '@core/format/date-time-format';
 import { fieldsEqual } from '@core/shared/value-equals';
 import type { Airport } from './airport';
 
@@ -60,6 +61,20 @@ export class FlightDetail implements FlightDetailFields {
     this.departureDate = leg.departureDate;
     this.destination = leg.destination;
     this.arrivalDate = leg.arrivalDate;
+  }
+
+  /** In the locale's hours and minutes; empty without a date. */
+  get departingHour(): string {
+    return DateTimeFormat.getHours(this.departureDate);
+  }
+
+  get arrivalHour(): string {
+    return DateTimeFormat.getHours(this.arrivalDate);
+  }
+
+  /** "2h 05min", or "45min" under an hour. */
+  get durationFormated(): string {
+    return DateTimeFormat.getDurationFromSeconds(this.duration);
   }
 
   equals(other: unknown): boolean {

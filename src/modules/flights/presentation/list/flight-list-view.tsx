@@ -5,16 +5,11 @@ import { PullToRefreshControls, usePullToRefresh } from '@kit/widgets/pull-to-re
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
-import type { FlightListItem } from '@modules/flights/domain/entities/flight-list-item';
-import { FlightFilterBlocToken } from '../filter/flight-filter-bloc';
-import { FlightSelectionBlocToken } from '../selection/flight-selection-bloc';
-import { FlightSelectionTariffSelected } from '../selection/flight-selection-state';
 import { EmptyListView } from './empty-list-view';
 import { FlightCard } from './flight-card';
 import { FlightListBlocToken } from './flight-list-bloc';
 import { FlightListPageChanged, FlightListRefetched, FlightListState } from './flight-list-state';
 import { FlightOfflineCard } from './flight-offline-card';
-import { ResultFare } from './result-fare';
 import styles from './flight-results.module.css';
 
 /** The end of the scroll counts as reached within a pixel: browsers report fractional offsets. */
@@ -52,26 +47,6 @@ export function FlightsLoading({ oneWay }: { readonly oneWay: boolean }) {
   );
 }
 
-/** Sends the choice of a result's own fare to the selection. */
-function useChoose(): (item: FlightListItem) => void {
-  const list = usePick(FlightListBlocToken);
-  const filter = usePick(FlightFilterBlocToken);
-  const selection = usePick(FlightSelectionBlocToken);
-  return (item) => {
-    const fare = new ResultFare(item);
-    selection.add(
-      FlightSelectionTariffSelected({
-        searchKey: list.state.searchKey ?? '',
-        policy: filter.state.policies[0],
-        tariff: fare,
-        returningTariff: item.back === undefined ? undefined : fare,
-        departingDetail: item.outward,
-        returningDetail: item.back,
-      }),
-    );
-  };
-}
-
 /**
  * Calls `onEnd` each time a scroll that moves the list ends at its very end: the list's own
  * scroll on wide screens, the page's on phones, where the header scrolls away with the rows.
@@ -99,7 +74,6 @@ function useNextPageAtEnd(list: RefObject<HTMLElement | null>, onEnd: () => void
 function CardList({ state }: { readonly state: FlightListState }) {
   const { tr } = useKarvoLocalization();
   const list = usePick(FlightListBlocToken);
-  const choose = useChoose();
   const wide = !ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = () => list.add(FlightListRefetched());
@@ -112,11 +86,7 @@ function CardList({ state }: { readonly state: FlightListState }) {
   const rows: ReactNode[] = items.map((item, i) => (
     <Fragment key={item.isOffline ? 'concierge' : `${item.outward.flightId}-${i}`}>
       <li className={wide ? styles.wideRow : styles.phoneRow}>
-        {item.isOffline ? (
-          <FlightOfflineCard />
-        ) : (
-          <FlightCard item={item} combined={combined} onChoose={() => choose(item)} />
-        )}
+        {item.isOffline ? <FlightOfflineCard /> : <FlightCard item={item} combined={combined} />}
       </li>
     </Fragment>
   ));

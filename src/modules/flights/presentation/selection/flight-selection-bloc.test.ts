@@ -9,7 +9,6 @@ import {
   type FlightFilter,
 } from '@modules/flights/domain/entities/filters/flight-filter';
 import { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
-import { FlightListItem } from '@modules/flights/domain/entities/flight-list-item';
 import { FlightPolicy } from '@modules/flights/domain/entities/flight-policy';
 import { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
 import {
@@ -17,7 +16,10 @@ import {
   SaveFlightFilter,
 } from '@modules/flights/domain/usecases/flight-filter-usecases';
 import { FlightRoutes } from '@modules/flights/flight-routes';
-import { ResultFare } from '../list/result-fare';
+import {
+  FlightTariff,
+  FlightTariffPrice,
+} from '@modules/flights/domain/entities/tariff/flight-tariff';
 import { fromBookingArgs, toBookingArgs } from './flight-booking-detail';
 import { FlightSelectionBloc } from './flight-selection-bloc';
 import {
@@ -36,15 +38,20 @@ const flight = (id: number, from: string, to: string) =>
     departureDate: new Date(2027, 4, 10, 8, 30),
     arrivalDate: new Date(2027, 4, 10, 9, 35),
   });
-const fare = (f: FlightDetail, price: number) =>
-  new ResultFare(
-    new FlightListItem({ outward: f, price, policy: new FlightPolicy({ withinPolitics: true }) }),
-  );
+const fare = (f: FlightDetail, amount: number) =>
+  new FlightTariff({
+    id: `${f.flightId}-fare`,
+    family: 'Plus',
+    flightId: f.flightId,
+    providerName: 'Rota Tarifas',
+    price: new FlightTariffPrice({ amount, currency: 'BRL', currencySymbol: 'R$' }),
+    policy: new FlightPolicy({ withinPolitics: true }),
+  });
 const policy = new FlightUserPolicy({ name: 'Política padrão', classes: ['economy'] });
 
 let store: FlightFilterRepository;
-let bloc: FlightSelectionBloc<ResultFare>;
-let seen: FlightSelectionState<ResultFare>[];
+let bloc: FlightSelectionBloc<FlightTariff>;
+let seen: FlightSelectionState<FlightTariff>[];
 
 const save = (filter: FlightFilter) => new SaveFlightFilter(store).call(filter);
 const choose = (f: FlightDetail, price: number, back?: FlightDetail) =>
@@ -61,7 +68,7 @@ const choose = (f: FlightDetail, price: number, back?: FlightDetail) =>
 
 beforeEach(() => {
   store = new FlightFilterRepository();
-  bloc = new FlightSelectionBloc<ResultFare>(
+  bloc = new FlightSelectionBloc<FlightTariff>(
     new SaveFlightFilter(store),
     new GetFlightFilter(store),
   );

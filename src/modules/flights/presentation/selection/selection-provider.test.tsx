@@ -23,7 +23,10 @@ import { blocs, services } from '@modules/flights/flight-registrations';
 import { FlightRoutes } from '@modules/flights/flight-routes';
 import { FlightListBlocToken, type FlightListBloc } from '../list/flight-list-bloc';
 import { FlightListFetched, FlightListSubscriptionRequested } from '../list/flight-list-state';
-import { ResultFare } from '../list/result-fare';
+import {
+  FlightTariff,
+  FlightTariffPrice,
+} from '@modules/flights/domain/entities/tariff/flight-tariff';
 import { FlightSelectionBlocToken, type FlightSelectionBloc } from './flight-selection-bloc';
 import { FlightSelectionTariffSelected } from './flight-selection-state';
 import { SelectionProvider } from './selection-provider';
@@ -97,7 +100,10 @@ const choose = () =>
       FlightSelectionTariffSelected({
         searchKey: 'srch-1',
         policy: undefined,
-        tariff: new ResultFare(item),
+        tariff: new FlightTariff({
+          family: 'Light',
+          price: new FlightTariffPrice({ amount: item.price }),
+        }),
         departingDetail: item.outward,
       }),
     ),

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { VoucherTypeWire } from '@modules/voucher-detail/domain/entities/voucher-type';
 import {
@@ -14,6 +15,86 @@ import { HotelModel } from './hotel-models';
 import { isoDate, jsonModel, nested, optional, wireMember } from './json-model';
 import { ExpenseKmModel, ExpenseModel, OtherModel, PaymentModel } from './money-models';
 import { VoucherPoliciesDetailsModel } from './voucher-policies-details-model';
+
+/**
+ * The part of "voucherInfoDetails" every detail document asks for, whatever the kind: what this
+ * model reads besides the kind's block.
+ */
+export const VoucherDetailCommon = gql`
+  {
+    id
+    emittedAt
+    requestedAt
+    expiration
+    modal
+    policy
+    policies {
+      within
+      bookingWindow
+      cheapestPrice
+      cheapestHotel
+      onlyRateWithBreakfast
+      onlyRateRefundable
+      maxPrice
+      maxPricePerCity
+      maxPricePerCountry
+    }
+    voucherCode
+    reservationNumber
+    approvers {
+      name
+      status
+      date
+      justification
+    }
+    approval {
+      obs
+      company {
+        name
+        id
+      }
+      costCenter {
+        id
+        name
+      }
+      motive {
+        id
+        name
+      }
+      justification {
+        id
+        name
+      }
+    }
+    pricing {
+      amount
+      dailyRate
+      days
+      fee
+      paymentType
+      value
+      currency
+      currencySymbol
+      creditValue
+    }
+    requester {
+      name
+      id
+      externalCode
+      email
+    }
+    status {
+      code
+      name
+    }
+    traveler {
+      email
+      externalCode
+      id
+      name
+    }
+  }
+`;
 
 /** The answer's "voucherInfoDetails": the common part and the block of the voucher's kind. */
 export class VoucherDetailModel extends jsonModel(

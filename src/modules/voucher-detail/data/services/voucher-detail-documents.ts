@@ -1,82 +1,14 @@
 import { gql } from '@apollo/client';
+import { VoucherDetailCommon } from '../models/voucher-detail-model';
 
-// Each document asks for the voucher's common part, then the block of its family of kinds.
+// Each document asks for the voucher's common part (`VoucherDetailCommon`, beside the model that
+// reads it), then the block of its family of kinds.
 
 /** The bus kinds: the outbound leg and the return leg. */
 export const BusVoucherInfoDetails = gql`
   query BusVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       bus {
         departing {
           dateEnd
@@ -123,77 +55,7 @@ export const BusVoucherInfoDetails = gql`
 export const FlightVoucherInfoDetails = gql`
   query FlightVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       voucherCredit {
         type
         value
@@ -335,77 +197,7 @@ export const FlightVoucherInfoDetails = gql`
 export const HotelVoucherInfoDetails = gql`
   query HotelVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       hotel {
         address
         city
@@ -492,77 +284,7 @@ export const HotelVoucherInfoDetails = gql`
 export const PaymentVoucherInfoDetails = gql`
   query PaymentVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       payment {
         name
         taxId
@@ -583,77 +305,7 @@ export const PaymentVoucherInfoDetails = gql`
 export const ExpenseKmVoucherInfoDetails = gql`
   query ExpenseKmVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       expenseKm {
         destiny
         dateEnd
@@ -670,77 +322,7 @@ export const ExpenseKmVoucherInfoDetails = gql`
 export const ExpensesVoucherInfoDetail = gql`
   query ExpensesVoucherInfoDetail($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       expense {
         category
         obs
@@ -755,77 +337,7 @@ export const ExpensesVoucherInfoDetail = gql`
 export const MobilityVoucherInfoDetails = gql`
   query MobilityVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       mobility {
         origin
         dateStart
@@ -862,77 +374,7 @@ export const MobilityVoucherInfoDetails = gql`
 export const RentalVoucherInfoDetails = gql`
   query RentalVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       rental {
         dateEnd
         dateStart
@@ -957,77 +399,7 @@ export const RentalVoucherInfoDetails = gql`
 export const OthersVoucherInfoDetails = gql`
   query OthersVoucherInfoDetails($id: ID) {
     voucherInfoDetails(id: $id) {
-      id
-      emittedAt
-      requestedAt
-      expiration
-      modal
-      policy
-      policies {
-        within
-        bookingWindow
-        cheapestPrice
-        cheapestHotel
-        onlyRateWithBreakfast
-        onlyRateRefundable
-        maxPrice
-        maxPricePerCity
-        maxPricePerCountry
-      }
-      voucherCode
-      reservationNumber
-      approvers {
-        name
-        status
-        date
-        justification
-      }
-      approval {
-        obs
-        company {
-          name
-          id
-        }
-        costCenter {
-          id
-          name
-        }
-        motive {
-          id
-          name
-        }
-        justification {
-          id
-          name
-        }
-      }
-      pricing {
-        amount
-        dailyRate
-        days
-        fee
-        paymentType
-        value
-        currency
-        currencySymbol
-        creditValue
-      }
-      requester {
-        name
-        id
-        externalCode
-        email
-      }
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
+      ...${VoucherDetailCommon}
       others {
         description
       }

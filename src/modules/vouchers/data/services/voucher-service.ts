@@ -10,7 +10,7 @@ import {
   VoucherListNetworkFailure,
 } from '@modules/vouchers/domain/failures/voucher-list-failure';
 import { VoucherFilterModel } from '../models/voucher-filter-model';
-import { VoucherListModel } from '../models/voucher-list-model';
+import { VoucherListModel, VoucherListSelection } from '../models/voucher-list-model';
 import {
   IVoucherService,
   type VoucherPage,
@@ -19,36 +19,7 @@ import {
 export const VouchersMyTravels = gql`
   query VouchersMyTravels($filter: VoucherResumeFilter, $pagination: PageInfoInput) {
     vouchersMyTravels(filter: $filter, pagination: $pagination) {
-      items {
-        amount
-        currency
-        currencySymbol
-        date
-        id
-        journey {
-          destiny
-          origin
-        }
-        modal
-        policy
-        status {
-          code
-          name
-        }
-        traveler {
-          email
-          externalCode
-          id
-          name
-        }
-        voucherCode
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${VoucherListSelection}
     }
   }
 `;

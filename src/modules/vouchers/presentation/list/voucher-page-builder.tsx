@@ -2,15 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { TabPanel, Tabs, type Key } from 'react-aria-components';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoFullContainer } from '@kit/widgets/scaffold';
-import type { IPageDelegate } from '../fetcher/page-delegate';
+import type { PageTabDelegate } from '@modules/vouchers/voucher-contracts';
 import { VoucherAppBar, type VoucherTab } from './voucher-app-bar';
 import styles from './list-views.module.css';
-
-/** What the page needs of a tab's delegate, whatever its items and filter. */
-export type PageTabDelegate = Pick<
-  IPageDelegate<unknown, unknown>,
-  'title' | 'buildPageFilter' | 'buildPageList'
->;
 
 export interface VoucherPageBuilderProps {
   /** Already translated. */

@@ -7,11 +7,11 @@ import { fixtureBaseService } from '@fixtures/services';
 import { tr } from '@core/i18n';
 import { IBaseService } from '@core/graphql/base-service';
 import { injector, type Injection } from '@core/locator/injector-service';
-import { AdvanceTabToken, type AdvanceTab } from '@modules/pay-advances';
+import { AdvanceTabToken, type AdvanceTab } from '@modules/vouchers/voucher-contracts';
 import { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
 import { VoucherRoutes } from '@modules/vouchers/voucher-routes';
 import { blocs, services } from '@modules/vouchers/voucher-registrations';
-import { IVoucherDetailOpener } from '../voucher-routing';
+import { IVoucherDetailOpener } from '@modules/voucher-detail';
 import { VoucherListScreen } from './voucher-list-screen';
 
 beforeAll(() => startFixtureLocalization('en'));

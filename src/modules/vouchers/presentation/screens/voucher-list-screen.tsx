@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { CoreInjector } from '@core/locator/core-injector';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
-import { AdvanceTabToken, type AdvanceTab } from '@modules/pay-advances';
+import { AdvanceTabToken, type AdvanceTab } from '@modules/vouchers/voucher-contracts';
 import { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
 import { VoucherPageBuilder } from '../list/voucher-page-builder';
 import { VoucherFetcherBlocToken } from '../voucher-fetcher-bloc';

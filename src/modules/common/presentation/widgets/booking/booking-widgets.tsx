@@ -58,6 +58,8 @@ export function AvailabilityIconText({
   readonly text: string;
 }) {
   const color = available ? MivoColors.green.standard : MivoColors.red.standard;
+  // The text takes the palette's darkest step: the standard ones do not read on white.
+  const textColor = available ? MivoColors.green.darkest : MivoColors.red.darkest;
   return (
     <span className={styles.availability} data-available={available}>
       <span
@@ -71,7 +73,7 @@ export function AvailabilityIconText({
           color={white}
         />
       </span>
-      <span className={styles.selectable} style={{ color: argbToCss(color) }}>
+      <span className={styles.selectable} style={{ color: argbToCss(textColor) }}>
         {text}
       </span>
     </span>

@@ -1,0 +1,50 @@
+import { usePick } from '@core/locator/use-pick';
+import type { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
+import { FlightAdvancedFilterBlocToken } from '../advanced-filter/flight-advanced-filter-bloc';
+import { AdvancedFilterCleaned } from '../advanced-filter/flight-advanced-filter-state';
+import { FlightFilterBlocToken } from '../filter/flight-filter-bloc';
+import { FlightSelectionBlocToken } from '../selection/flight-selection-bloc';
+import { FlightSelectionTariffSelected } from '../selection/flight-selection-state';
+import type { TariffNotification } from '../tariffs/tariff-notification';
+import { FlightListBlocToken } from './flight-list-bloc';
+
+/**
+ * Turns what a fare strip reports into the selection's choice, for the flights of one result:
+ * a fare of one flight, or a pair split into its outbound and return fares. Answers whether a
+ * choice was made, so the dialog knows to close.
+ */
+export function useTariffChoice(
+  outward: FlightDetail,
+  back: FlightDetail | undefined,
+): (n: TariffNotification) => boolean {
+  const list = usePick(FlightListBlocToken);
+  const filter = usePick(FlightFilterBlocToken);
+  const selection = usePick(FlightSelectionBlocToken);
+  const advanced = usePick(FlightAdvancedFilterBlocToken);
+  return (n) => {
+    // Every word from a fare strip drops the narrowing choices, without searching again.
+    advanced.add(AdvancedFilterCleaned());
+    const choice = {
+      searchKey: list.state.searchKey ?? '',
+      policy: filter.state.policies[0],
+      departingDetail: outward,
+      returningDetail: back,
+    };
+    switch (n.type) {
+      case 'TariffSelectedNotification':
+        selection.add(FlightSelectionTariffSelected({ ...choice, tariff: n.tariff }));
+        return true;
+      case 'TariffBundledSelectedNotification':
+        selection.add(
+          FlightSelectionTariffSelected({
+            ...choice,
+            tariff: n.tariff.outward,
+            returningTariff: n.tariff.back,
+          }),
+        );
+        return true;
+      default:
+        return false;
+    }
+  };
+}
