@@ -27,6 +27,9 @@ import {
 } from './advanced-filter/airlines/flight-airline-select-bloc';
 import { FlightSharedLinkCubit } from './list/header/flight-shared-link-cubit';
 import { dateTileData, searchPlaces } from './list/header/flight-search-banner';
+import { lowestPriceText } from './list/header/flight-policy-detail';
+import { tr } from '@core/i18n/localization-instance';
+import { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
 import { UnflownTicketsBloc, UnflownTicketsSubmitted } from './unflown/unflown-tickets-bloc';
 
 beforeAll(portugueseTexts);
@@ -211,5 +214,20 @@ describe('the search banner', () => {
       'detail',
     );
     expect(dateTileData('Volta', undefined)).toBeUndefined();
+  });
+});
+
+describe('the flight policy sheet', () => {
+  it.each([
+    [10, /10%/],
+    [12.5, /12,5%/],
+    [0, /\.$/],
+  ])('writes the lowest-price rule with a margin of %s', (margin, text) => {
+    const policy = new FlightUserPolicy({
+      name: 'Padrão',
+      cheapestPrice: true,
+      cheapestPriceIncreaseMargin: margin,
+    });
+    expect(lowestPriceText(tr, policy)).toMatch(text);
   });
 });
