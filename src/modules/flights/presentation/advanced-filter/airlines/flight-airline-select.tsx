@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoColors, ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import {
@@ -262,7 +262,17 @@ export function FlightAirlineSelectButton<T>({
   const dialog = useMivoDialog();
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const [bloc] = useState(() => new FlightAirlineSelectBloc<T>(initialOptions, fetch));
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // A remount in the same go (StrictMode) keeps the holder.
+      queueMicrotask(() => {
+        if (mounts.current === 0) void bloc.close();
+      });
+    };
+  }, [bloc]);
   useBlocListener(
     bloc,
     (next: FlightAirlineSelectState<T>) => onChanged(next.optionsSelected),
