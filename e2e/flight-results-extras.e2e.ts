@@ -149,6 +149,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await page.getByLabel('Motivo da viagem', { exact: true }).click();
       await page.getByRole('option').first().click();
+      // The field just chosen keeps the focus, and its label the focus colour.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await expectAccessible(page, `the concierge summary (${viewport})`);
       const submit = page.getByRole('button', {
         name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
