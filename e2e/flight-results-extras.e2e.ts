@@ -7,6 +7,13 @@ import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
 
+declare global {
+  interface Window {
+    /** Lets the held flight search answer. */
+    __releaseFlights?: () => void;
+  }
+}
+
 async function openSearch(viewport: ViewportName, permissions?: readonly string[]) {
   const session = await open(viewport, permissions === undefined ? {} : { permissions });
   await seedSignedIn(session.context, 'complete');
@@ -73,9 +80,21 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await sheet.getByRole('button', { name: /Tucano Transportes Aéreos/ }).click();
       await sheet.getByText('Selecionadas').waitFor();
       await expectAccessible(page, `the airline sheet (${viewport})`);
+      // The narrowed search is held, so its placeholders can be seen.
+      await page.evaluate(() => {
+        const db = window.__karvoFixtures?.db;
+        if (db === undefined) return;
+        db.users.holds['DepartingFlight'] = () =>
+          new Promise<void>((resolve) => (window.__releaseFlights = resolve));
+      });
       await sheet.getByRole('button', { name: 'Concluir' }).click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByTestId('advanced-list-loader').waitFor();
+      await page.waitForFunction(() => {
+        if (window.__releaseFlights === undefined) return false;
+        window.__releaseFlights();
+        return true;
+      });
       await results(page).waitFor();
       await expect.poll(() => cards(page).count()).toBeGreaterThan(1);
       const cia = page.evaluate(() => {
@@ -88,14 +107,16 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       if (viewport === 'phone') {
         await page
-          .getByRole('button', { name: /Ordenar/ })
+          .getByRole('button', { name: /Mais barato/ })
           .first()
           .click();
+        const orders = page.getByRole('dialog', { name: /Ordenar por/ });
+        await orders.getByText('Mais rápido').click();
+        await orders.getByRole('button', { name: 'Aplicar' }).click();
       } else {
         await page.getByRole('button', { name: /Ordenar por/ }).click();
+        await page.getByRole('option', { name: 'Mais rápido' }).click();
       }
-      await page.getByRole('option', { name: 'Mais rápido' }).click();
-      if (viewport === 'phone') await page.getByRole('button', { name: 'Aplicar' }).click();
       await expect
         .poll(() =>
           page.evaluate(() => {
