@@ -1,7 +1,12 @@
+import { useProvided } from '@core/bloc';
+import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import type { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
 import { FlightAdvancedFilterBlocToken } from '../advanced-filter/flight-advanced-filter-bloc';
-import { AdvancedFilterCleaned } from '../advanced-filter/flight-advanced-filter-state';
+import {
+  AdvancedFilterCleaned,
+  AdvancedFilterSubscriptionRequested,
+} from '../advanced-filter/flight-advanced-filter-state';
 import { FlightFilterBlocToken } from '../filter/flight-filter-bloc';
 import { FlightSelectionBlocToken } from '../selection/flight-selection-bloc';
 import { FlightSelectionTariffSelected } from '../selection/flight-selection-state';
@@ -20,10 +25,16 @@ export function useTariffChoice(
   const list = usePick(FlightListBlocToken);
   const filter = usePick(FlightFilterBlocToken);
   const selection = usePick(FlightSelectionBlocToken);
-  const advanced = usePick(FlightAdvancedFilterBlocToken);
+  // Absent where the fares are shown without the results' chips.
+  const advanced =
+    useProvided(FlightAdvancedFilterBlocToken) ??
+    CoreInjector.tryGet(FlightAdvancedFilterBlocToken);
   return (n) => {
     // Every word from a fare strip drops the narrowing choices, without searching again.
-    advanced.add(AdvancedFilterCleaned());
+    // Following the store first, so the clean keeps the search's direction even where no chip
+    // has asked the holder to follow it yet.
+    advanced?.add(AdvancedFilterSubscriptionRequested());
+    advanced?.add(AdvancedFilterCleaned());
     const choice = {
       searchKey: list.state.searchKey ?? '',
       policy: filter.state.policies[0],
