@@ -144,6 +144,30 @@ function selfContainedDocument(mode: string): Plugin {
 /** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */
 const fontFile = /\.(?:woff2?|ttf|otf|eot)$/;
 
+/**
+ * What a signed-in opening of "/" downloads once the session is read: the session's rows, the
+ * GraphQL client and the home, with what they import that the entry does not hold. Left to
+ * itself the bundler splits those modules into some sixty files (one per set of pages sharing
+ * them), each a request of the home's and a name in the entry's preload lists; they ship as one
+ * file instead, which a page opened first elsewhere fetches too once signed in (its session
+ * needs most of it). A module joins the home's first frame here when it joins the file.
+ */
+const signedInStart = [
+  'src/core/runner/session-registrations.ts',
+  'src/modules/user/current-user-registrations.ts',
+  'src/app/user-module-registrations.ts',
+  'src/core/graphql/apollo-client-factory.ts',
+  'src/core/monitoring/scrub.ts',
+  'src/core/monitoring/graphql-monitoring-links.ts',
+  'src/modules/home/home-body.tsx',
+  'src/modules/home/home-registrations.ts',
+  'src/modules/home/presentation/screens/new-home-screen/new-home-screen.tsx',
+  'src/modules/home/content/content-registrations.ts',
+  'src/modules/review/review-registrations.ts',
+  'src/modules/voucher-detail/voucher-detail-registrations.ts',
+  'src/mivo/icons/karvo-frame-glyph-shapes.ts',
+].map((file) => resolve(root, file));
+
 // The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
 // production builds leave the fixtures out entirely.
 /**
@@ -189,6 +213,18 @@ export default defineConfig(({ command, mode }) => ({
         entryFileNames: 'assets/[name]-[hash:7].js',
         chunkFileNames: 'assets/[name]-[hash:7].js',
         assetFileNames: 'assets/[name]-[hash:7][extname]',
+        codeSplitting: {
+          groups: [
+            // The entry's modules are a group of their own: once any group is set, the bundler
+            // would otherwise move those the later files share out of the entry, into files of
+            // their own that the entry imports.
+            { name: 'boot', tags: ['$initial'], priority: 1 },
+            {
+              name: (id) => (signedInStart.includes(id) ? 'signed-in-start' : null),
+              debugName: 'signed-in-start',
+            },
+          ],
+        },
       },
     },
   },

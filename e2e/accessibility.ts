@@ -82,8 +82,17 @@ const paletteContrast: readonly {
 ];
 
 const blocking = new Set(['serious', 'critical']);
-/** Milder by axe's measure, but each leaves a screen-reader user without a way around the page. */
-const blockingRules = new Set(['region', 'landmark-one-main', 'page-has-heading-one']);
+/**
+ * Milder by axe's measure, but each leaves a screen-reader user without a way around the page, or
+ * reads out a header or heading with nothing in it.
+ */
+const blockingRules = new Set([
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'empty-table-header',
+  'empty-heading',
+]);
 
 async function isPaletteContrast(page: Page, node: ViolationNode): Promise<boolean> {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;

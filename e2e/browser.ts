@@ -26,6 +26,8 @@ export interface BrowserOptions {
 
 export interface ContextOptions {
   readonly locale?: string;
+  /** A window of another size than the viewport's own (a wider desk screen, say). */
+  readonly size?: { readonly width: number; readonly height: number };
   /** Permissions granted to the app's pages, as a user who allowed them ("camera"). */
   readonly permissions?: readonly string[];
   /**
@@ -78,7 +80,7 @@ export function withBrowser({ args = [] }: BrowserOptions = {}): {
     open: async (viewport, options = {}) => {
       if (!browser) throw new Error('The browser is not running.');
       const context = await browser.newContext({
-        viewport: viewports[viewport],
+        viewport: options.size ?? viewports[viewport],
         // A relying party of WebAuthn is a domain: an IP address is none.
         baseURL:
           options.authenticator === true

@@ -54,3 +54,35 @@ export async function expectUnclipped(element: Locator, ring = 0): Promise<void>
   }, ring);
   expect(found, `clipped by ${found.join(', ')}`).toEqual([]);
 }
+
+/** Shows its text in full: neither cut short with an ellipsis nor clipped at its bottom. */
+export async function expectWholeText(element: Locator): Promise<void> {
+  const cut = await element.evaluate((el) => ({
+    text: el.textContent,
+    wider: el.scrollWidth - el.clientWidth,
+    taller: el.scrollHeight - el.clientHeight,
+    height: el.clientHeight,
+  }));
+  expect(cut.height, `"${cut.text}" is not drawn`).toBeGreaterThan(0);
+  expect(Math.max(cut.wider, cut.taller), `"${cut.text}" is cut`).toBeLessThanOrEqual(1);
+}
+
+/** Everything drawn inside the element lies within its box. */
+export async function expectContentInside(element: Locator): Promise<void> {
+  const outside = await element.evaluate((el) => {
+    const edge = el.getBoundingClientRect();
+    const found: string[] = [];
+    for (const inner of el.querySelectorAll('*')) {
+      const box = inner.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      const inside =
+        box.left >= edge.left - 0.5 &&
+        box.top >= edge.top - 0.5 &&
+        box.right <= edge.right + 0.5 &&
+        box.bottom <= edge.bottom + 0.5;
+      if (!inside) found.push(`<${inner.tagName.toLowerCase()}> ${inner.textContent ?? ''}`.trim());
+    }
+    return found;
+  });
+  expect(outside, `drawn outside: ${outside.join(', ')}`).toEqual([]);
+}

@@ -39,6 +39,8 @@ describe('a session open in two tabs', () => {
 
     await onSignIn(page);
     await onSignIn(second);
+    // Whoever signs in next starts at the home, not on the page the last person left.
+    expect([page.url(), second.url()].map((url) => new URL(url).search)).toEqual(['', '']);
     expect(await second.getByRole('button', { name: userMenuButton }).count()).toBe(0);
     // Nothing of the session is left in the second tab: going back in does not get in.
     await second.goto('/hotel');
@@ -63,6 +65,11 @@ describe('a session open in two tabs', () => {
 
     await onSignIn(page);
     await onSignIn(second);
+    // The same person signs in again and comes back to the page.
+    expect([page.url(), second.url()].map((url) => new URL(url).search)).toEqual([
+      '?redirectPath=%2Fhotel',
+      '?redirectPath=%2Fhotel',
+    ]);
     await context.close();
   });
 });

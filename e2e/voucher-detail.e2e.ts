@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
+import { openVoucher } from './voucher-sheet';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -30,20 +31,6 @@ async function listOnly(page: Page): Promise<void> {
     }
     value.db.voucherList = kept;
   });
-}
-
-async function openVoucher(page: Page, viewport: ViewportName, code: string): Promise<Locator> {
-  if (viewport === 'phone') {
-    await page.getByRole('button', { name: new RegExp(code) }).click();
-  } else {
-    const row = page.getByRole('row').filter({ has: page.getByRole('cell', { name: code }) });
-    await row.getByRole('button', { name: /Abrir linha/ }).click();
-  }
-  const sheet = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: new RegExp(code) }) });
-  await sheet.waitFor();
-  return sheet;
 }
 
 async function signedInList(viewport: ViewportName, permissions?: readonly string[]) {

@@ -177,9 +177,9 @@ describe('the requests list on a wide screen', () => {
     await page.goto('/voucher');
     const table = page.getByRole('table', { name: 'Vouchers' });
     await table.getByRole('cell', { name: 'KRV-000112' }).waitFor();
+    // The kind icon's and the arrow's columns have no header to be read out empty.
     const headers = await table.getByRole('columnheader').allInnerTexts();
     expect(headers.map((h) => h.trim())).toEqual([
-      '',
       'Categoria',
       'Data',
       'Viajante',
@@ -187,8 +187,8 @@ describe('the requests list on a wide screen', () => {
       'Status',
       'Política',
       'Valor',
-      '',
     ]);
+    expect(await table.locator('thead th, thead td').count()).toBe(9);
     expect(await table.locator('tbody tr').count()).toBe(10);
     await page.getByRole('button', { name: 'Próxima' }).click();
     await table.getByRole('cell', { name: 'KRV-000071' }).waitFor();

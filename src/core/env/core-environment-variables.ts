@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { optional, record, text, type Shape } from '../shared/shape';
 import { CoreInjector } from '../locator';
 import { token } from '../locator/token';
 import { IEnvironment, type EnvPlatform } from './environment';
@@ -18,27 +18,27 @@ export interface FirebasePlatformOptions {
 }
 
 const required = {
-  apiKey: z.string(),
-  appId: z.string(),
-  messagingSenderId: z.string(),
-  projectId: z.string(),
+  apiKey: text(),
+  appId: text(),
+  messagingSenderId: text(),
+  projectId: text(),
 };
-const webOptions = z.object({
+const webOptions = record({
   ...required,
-  storageBucket: z.optional(z.string()),
-  authDomain: z.optional(z.string()),
-  measurementId: z.optional(z.string()),
+  storageBucket: optional(text()),
+  authDomain: optional(text()),
+  measurementId: optional(text()),
 });
-const iosOptions = z.object({
+const iosOptions = record({
   ...required,
-  storageBucket: z.optional(z.string()),
-  iosClientId: z.optional(z.string()),
-  iosBundleId: z.optional(z.string()),
+  storageBucket: optional(text()),
+  iosClientId: optional(text()),
+  iosBundleId: optional(text()),
 });
-const androidOptions = z.object({
+const androidOptions = record({
   ...required,
-  androidClientId: z.optional(z.string()),
-  storageBucket: z.optional(z.string()),
+  androidClientId: optional(text()),
+  storageBucket: optional(text()),
 });
 
 /**
@@ -53,7 +53,7 @@ function queryValue(value: string): string {
 }
 
 function parseOptions(
-  schema: z.ZodMiniType<FirebasePlatformOptions>,
+  schema: Shape<FirebasePlatformOptions>,
   json: string,
 ): FirebasePlatformOptions {
   const parsed = schema.safeParse(JSON.parse(json));

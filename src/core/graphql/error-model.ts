@@ -1,7 +1,7 @@
-import { z } from 'zod/mini';
+import { record, text } from '../shared/shape';
 import { ErrorCode, errorCodeFromWire, errorCodeToWire } from '../shared/error-code';
 
-const schema = z.object({ code: z.string() });
+const schema = record({ code: text() });
 
 /** The extensions of a GraphQL error, as far as the app reads them. */
 export class ErrorModel {

@@ -4,7 +4,7 @@ import { FormatLocale } from '../format';
 import { CoreInjector } from '../locator';
 import { IMonitoringService } from '../monitoring/monitoring-service';
 import { AuthenticationBlocToken } from '../session/authentication-bloc';
-import { LoggedOutSucceed } from '../session/authentication-event';
+import { SessionExpired } from '../session/authentication-event';
 import type { GraphqlClientSources } from './graphql-server-client';
 import { ITraceId } from './trace-id';
 
@@ -21,5 +21,5 @@ export function graphqlSourcesFromLocator(): GraphqlClientSources {
 
 /** What an expired session does: the session state signs out (and removes the tokens). */
 export function signOutThroughLocator(): void {
-  CoreInjector.get(AuthenticationBlocToken).add(LoggedOutSucceed());
+  CoreInjector.get(AuthenticationBlocToken).add(SessionExpired());
 }

@@ -27,14 +27,14 @@ export function namedRoute<A>(
   return { name, parseExtra: parseExtra ?? noExtra };
 }
 
-/** What `safeParse` of a schema (zod/mini) answers. */
+/** What `safeParse` of a shape (`@core/shared/shape`) answers. */
 interface SafeParser<A> {
   safeParse(
     data: unknown,
   ): { readonly success: true; readonly data: A } | { readonly success: false };
 }
 
-/** An argument read with a schema: `namedRoute('flight-booking', extraOf(BookingArgs))`. */
+/** An argument read with a shape: `namedRoute('flight-booking', extraOf(BookingArgs))`. */
 export function extraOf<A>(schema: SafeParser<A>): ExtraParser<A> {
   return (extra) => {
     const result = schema.safeParse(extra);

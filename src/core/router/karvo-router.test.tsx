@@ -31,6 +31,7 @@ import {
   AuthenticationSucceed,
   AuthenticationUpdateCompleted,
   LoggedOutSucceed,
+  SessionExpired,
 } from '../session';
 import { LocalAnalytics } from '../firebase/local-firebase';
 import type { MonitoringRecorder } from '../monitoring/monitoring-recorder';
@@ -277,12 +278,19 @@ describe('KarvoRouter', () => {
     expect(screen.queryByTestId('frame')).not.toBeInTheDocument();
   });
 
-  it('leaves a signed-in page at once on sign-out', async () => {
+  it.each([
+    ['the user signs out: the next one starts afresh', LoggedOutSucceed(), '/auth'],
+    [
+      'the session expires: the page is kept to come back to',
+      SessionExpired(),
+      '/auth?redirectPath=%2Fhotel%3Fsort%3Dprice',
+    ],
+  ])('leaves a signed-in page at once when %s', async (_case, event, lands) => {
     await start({ at: '/hotel?sort=price', session: 'registered' });
     await screen.findByRole('heading', { name: 'Hotels' });
-    act(() => session.add(LoggedOutSucceed()));
+    act(() => session.add(event));
     await screen.findByRole('heading', { name: 'Sign in' });
-    expect(location()).toBe('/auth?redirectPath=%2Fhotel%3Fsort%3Dprice');
+    expect(location()).toBe(lands);
   });
 
   it('navigates by route name, handing over the argument object', async () => {
@@ -375,11 +383,11 @@ describe('KarvoRouter', () => {
   it.each([
     ['at start', async () => start({ at: '/hotel', session: 'loggedOut' })],
     [
-      'on sign-out',
+      'on an expired session',
       async () => {
         await start({ at: '/hotel', session: 'registered' });
         await screen.findByRole('heading', { name: 'Hotels' });
-        act(() => session.add(LoggedOutSucceed()));
+        act(() => session.add(SessionExpired()));
       },
     ],
   ])('replaces the current entry with a redirect %s', async (_case, arrange) => {

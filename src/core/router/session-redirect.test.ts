@@ -14,6 +14,7 @@ function at(location: string) {
 }
 
 const signedOut: AuthenticationState = { status: 'loggedOut', isRegistrationCompleted: false };
+const leftByUser: AuthenticationState = { ...signedOut, signedOutByUser: true };
 const signingIn: AuthenticationState = { status: 'logging', isRegistrationCompleted: true };
 const registered: AuthenticationState = { status: 'loggedIn', isRegistrationCompleted: true };
 const unregistered: AuthenticationState = { status: 'loggedIn', isRegistrationCompleted: false };
@@ -28,6 +29,8 @@ describe('sessionRedirect', () => {
       '/auth?redirectPath=%2Fflight%2Fbooking%3Fx%3D1',
     ],
     ['signed out on the sign-in page', signedOut, '/auth', undefined],
+    ['just signed out by the user, on a page', leftByUser, '/approver?tab=1', '/auth'],
+    ['just signed out by the user, on the sign-in page', leftByUser, '/auth', undefined],
     ['signed out on the single-sign-on answer', signedOut, '/auth/signin?code=1', undefined],
     [
       'signed out at "/registration"',

@@ -24,7 +24,8 @@ function loginTarget(state: SessionRedirectState): string | undefined {
 }
 
 /**
- * Signed out: everything but the sign-in pages goes to "/auth". Signed in: the sign-in pages and
+ * Signed out: everything but the sign-in pages goes to "/auth", with the page to come back to
+ * unless the user chose to sign out (the next person to sign in starts at the home). Signed in: the sign-in pages and
  * "/" go to the login target, and an incomplete registration holds the user on "/registration".
  * While signing in nothing moves.
  */
@@ -34,7 +35,8 @@ export function sessionRedirect(
 ): string | undefined {
   switch (session.status) {
     case 'loggedOut':
-      return isAuthRoute(state.subloc) ? undefined : `/auth${logoutParams(state)}`;
+      if (isAuthRoute(state.subloc)) return undefined;
+      return session.signedOutByUser === true ? '/auth' : `/auth${logoutParams(state)}`;
     case 'logging':
       return undefined;
     case 'loggedIn': {

@@ -8,6 +8,7 @@ import {
   AuthenticationSucceed,
   AuthenticationUpdateCompleted,
   LoggedOutSucceed,
+  SessionExpired,
 } from './authentication-event';
 
 const key = 'karvo_authentication_bloc';
@@ -69,7 +70,11 @@ describe('AuthenticationBloc', () => {
     bloc.add(LoggedOutSucceed());
     await vi.waitFor(() => expect(prefs.deleteTokens).toHaveBeenCalledOnce());
 
-    expect(bloc.state).toEqual({ status: 'loggedOut', isRegistrationCompleted: false });
+    expect(bloc.state).toEqual({
+      status: 'loggedOut',
+      isRegistrationCompleted: false,
+      signedOutByUser: true,
+    });
     expect(seen).toHaveLength(3);
     expect(monitoring.clearUser).toHaveBeenCalledOnce();
   });
@@ -103,6 +108,23 @@ describe('AuthenticationBloc', () => {
 });
 
 describe('signing out in every tab', () => {
+  it.each([
+    ['the user signs out', LoggedOutSucceed(), true],
+    ['the session expired', SessionExpired(), undefined],
+  ])('tells every tab whether %s', async (_, event, byUser) => {
+    const [here, there] = [broadcastSessionTabs(), broadcastSessionTabs()].map((channel) => {
+      const bloc = new AuthenticationBloc(preferences(), undefined, channel);
+      bloc.add(AuthenticationSucceed());
+      return bloc;
+    });
+    await vi.waitFor(() => expect(there?.state.status).toBe('loggedIn'));
+
+    here?.add(event);
+
+    await vi.waitFor(() => expect(there?.state.status).toBe('loggedOut'));
+    expect([here?.state.signedOutByUser, there?.state.signedOutByUser]).toEqual([byUser, byUser]);
+  });
+
   it('ends the other tabs’ sessions, tokens included, without echoing back', async () => {
     const tabs = [broadcastSessionTabs(), broadcastSessionTabs()];
     const [here, there] = tabs.map((channel) => {

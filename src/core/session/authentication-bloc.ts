@@ -1,7 +1,7 @@
 import { HydratedBloc, type Emitter } from '../bloc';
 import { token } from '../locator/token';
 import type { IPreferences } from '../storage/preferences';
-import { LoggedOutSucceed, type AuthenticationEvent } from './authentication-event';
+import { LoggedOutSucceed, SessionExpired, type AuthenticationEvent } from './authentication-event';
 import {
   AuthStateStatus,
   AuthStateStatusWire,
@@ -25,7 +25,9 @@ export class AuthenticationBloc extends HydratedBloc<AuthenticationEvent, Authen
   ) {
     super(initialAuthenticationState, { storagePrefix: 'karvo_authentication_bloc' });
     // Lives as long as the holder, which is the whole run.
-    tabs?.onSignOut(() => this.add({ ...LoggedOutSucceed(), fromOtherTab: true }));
+    tabs?.onSignOut((expired) =>
+      this.add({ ...(expired ? SessionExpired() : LoggedOutSucceed()), fromOtherTab: true }),
+    );
 
     this.on('AuthenticationSucceed', (_, emit) => {
       this.#publish(emit, { ...this.state, status: AuthStateStatus.loggedIn });
@@ -37,9 +39,14 @@ export class AuthenticationBloc extends HydratedBloc<AuthenticationEvent, Authen
       });
     });
     this.on('LoggedOutSucceed', async (event, emit) => {
-      this.#publish(emit, initialAuthenticationState);
+      this.#publish(
+        emit,
+        event.expired === true
+          ? initialAuthenticationState
+          : { ...initialAuthenticationState, signedOutByUser: true },
+      );
       this.monitoring?.clearUser();
-      if (event.fromOtherTab !== true) this.tabs?.announceSignOut();
+      if (event.fromOtherTab !== true) this.tabs?.announceSignOut(event.expired === true);
       // The signed-out state stands even when a token cannot be removed.
       await this.preferences.deleteTokens().catch((error: unknown) => this.addError(error));
     });

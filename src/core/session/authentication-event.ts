@@ -9,6 +9,8 @@ export interface LoggedOutSucceed {
   readonly type: 'LoggedOutSucceed';
   /** The session ended in another tab, which has told the others already. */
   readonly fromOtherTab?: true;
+  /** The back end no longer took the session: the user did not choose to leave. */
+  readonly expired?: true;
 }
 
 export type AuthenticationEvent =
@@ -24,3 +26,5 @@ export const AuthenticationUpdateCompleted = (
   isRegistrationCompleted,
 });
 export const LoggedOutSucceed = (): LoggedOutSucceed => ({ type: 'LoggedOutSucceed' });
+/** The sign-out of an expired session. */
+export const SessionExpired = (): LoggedOutSucceed => ({ type: 'LoggedOutSucceed', expired: true });

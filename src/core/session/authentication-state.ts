@@ -23,6 +23,11 @@ export const AuthStateStatusWire = {
 export interface AuthenticationState {
   readonly status: AuthStateStatus;
   readonly isRegistrationCompleted: boolean;
+  /**
+   * Signed out by the user's own choice, here or in another tab: the page left is not where the
+   * next person to sign in should land. Not kept across reloads.
+   */
+  readonly signedOutByUser?: true;
 }
 
 export const initialAuthenticationState: AuthenticationState = {
@@ -31,5 +36,9 @@ export const initialAuthenticationState: AuthenticationState = {
 };
 
 export function authenticationStateEquals(a: AuthenticationState, b: AuthenticationState): boolean {
-  return a.status === b.status && a.isRegistrationCompleted === b.isRegistrationCompleted;
+  return (
+    a.status === b.status &&
+    a.isRegistrationCompleted === b.isRegistrationCompleted &&
+    a.signedOutByUser === b.signedOutByUser
+  );
 }

@@ -7,6 +7,7 @@ export {
   AuthenticationSucceed,
   AuthenticationUpdateCompleted,
   LoggedOutSucceed,
+  SessionExpired,
 } from './authentication-event';
 export { AuthenticationBloc, AuthenticationBlocToken } from './authentication-bloc';
 export { broadcastSessionTabs } from './session-tabs';

@@ -1,13 +1,17 @@
 /** The other open tabs of this app in the same browser, as far as the session is concerned. */
 export interface SessionTabs {
-  /** Tells the other tabs that the session ended here. */
-  announceSignOut(): void;
-  /** Calls back when another tab's session ended; gives the means to stop listening. */
-  onSignOut(listener: () => void): () => void;
+  /** Tells the other tabs that the session ended here, and whether it had expired. */
+  announceSignOut(expired?: boolean): void;
+  /**
+   * Calls back when another tab's session ended, saying whether it had expired; gives the means
+   * to stop listening.
+   */
+  onSignOut(listener: (expired: boolean) => void): () => void;
 }
 
 const channelName = 'karvo_session';
 const signedOut = 'signed-out';
+const expiredSession = 'session-expired';
 
 /**
  * Tabs reached over a `BroadcastChannel`: every tab shares the session's stored tokens, so a
@@ -18,10 +22,12 @@ export function broadcastSessionTabs(): SessionTabs | undefined {
   if (typeof BroadcastChannel === 'undefined') return undefined;
   const channel = new BroadcastChannel(channelName);
   return {
-    announceSignOut: () => channel.postMessage(signedOut),
+    announceSignOut: (expired = false) => channel.postMessage(expired ? expiredSession : signedOut),
     onSignOut: (listener) => {
       const onMessage = (event: MessageEvent) => {
-        if (event.data === signedOut) listener();
+        if (event.data === signedOut || event.data === expiredSession) {
+          listener(event.data === expiredSession);
+        }
       };
       channel.addEventListener('message', onMessage);
       return () => channel.removeEventListener('message', onMessage);

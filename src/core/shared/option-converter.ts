@@ -1,10 +1,8 @@
-import { parse, type core } from 'zod/mini';
-
 export type OptionJson<T> = Record<string, never> | { v: T };
 
 /** Writes an optional value as {} or {"v": value}, so "absent" survives a JSON round trip. */
 export class OptionConverter<T> {
-  constructor(private readonly schema: core.$ZodType<T>) {}
+  constructor(private readonly schema: { parse(data: unknown): T }) {}
 
   toJson(value: T | undefined): OptionJson<T> {
     return value === undefined ? {} : { v: value };
@@ -14,6 +12,6 @@ export class OptionConverter<T> {
   fromJson(json: Readonly<Record<string, unknown>>): T | undefined {
     if (!Object.hasOwn(json, 'v')) return undefined;
     const v = json['v'];
-    return v === null ? undefined : parse(this.schema, v);
+    return v === null ? undefined : this.schema.parse(v);
   }
 }

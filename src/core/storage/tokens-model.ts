@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { record, text } from '../shared/shape';
 
 /** The pair of tokens a sign-in answer carries. */
 export interface Tokens {
@@ -6,7 +6,7 @@ export interface Tokens {
   readonly refreshToken: string;
 }
 
-const schema = z.object({ accessToken: z.string(), refreshToken: z.string() });
+const schema = record({ accessToken: text(), refreshToken: text() });
 
 export class TokensModel implements Tokens {
   constructor(
@@ -14,7 +14,7 @@ export class TokensModel implements Tokens {
     readonly refreshToken: string,
   ) {}
 
-  /** Throws a zod error when either token is missing or not a text. */
+  /** Throws a TypeError when either token is missing or not a text. */
   static fromJson(json: unknown): TokensModel {
     const parsed = schema.parse(json);
     return new TokensModel(parsed.accessToken, parsed.refreshToken);

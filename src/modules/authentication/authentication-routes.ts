@@ -1,12 +1,12 @@
-import { z } from 'zod/mini';
+import { positiveInt, record, type ShapeOf } from '@core/shared/shape';
 import { extraOf, namedRoute } from '@core/module/named-route';
 
 /**
  * How many steps into the sign-in flow a history entry of "/auth" stands. The flow's first page
  * has none: a visit to "/auth" starts there.
  */
-export const AuthStep = z.object({ step: z.int().check(z.positive()) });
-export type AuthStep = z.infer<typeof AuthStep>;
+export const AuthStep = record({ step: positiveInt() });
+export type AuthStep = ShapeOf<typeof AuthStep>;
 
 /** The sign-in routes, by name. */
 export const AuthenticationRoutes = {

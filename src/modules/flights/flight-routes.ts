@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { bool, list, looseRecord, oneOf, record, text, type ShapeOf } from '@core/shared/shape';
 import { extraOf, namedRoute } from '@core/module/named-route';
 
 /**
@@ -6,11 +6,11 @@ import { extraOf, namedRoute } from '@core/module/named-route';
  * table is part of the first screens, so only the selection's shape is checked here; the booking
  * reads the rest with `fromBookingArgs`, which refuses a selection it cannot read.
  */
-export const FlightBookingArgs = z.object({
-  input: z.looseObject({ flightFilterType: z.enum(['oneWay', 'twoWay']), isOneFare: z.boolean() }),
-  travelerIds: z.array(z.string()),
+export const FlightBookingArgs = record({
+  input: looseRecord({ flightFilterType: oneOf(['oneWay', 'twoWay']), isOneFare: bool() }),
+  travelerIds: list(text()),
 });
-export type FlightBookingArgs = z.infer<typeof FlightBookingArgs>;
+export type FlightBookingArgs = ShapeOf<typeof FlightBookingArgs>;
 
 /**
  * What the concierge request's pages are handed: the search, as plain data. Only its shape is

@@ -8,6 +8,8 @@ export interface SurfaceRequest<T> {
   readonly kind: SurfaceKind;
   /** Whether a tap on the barrier (or Escape) closes the surface with no value. */
   readonly dismissible: boolean;
+  /** Escape closes it although the barrier does not (a page whose close button Escape stands for). */
+  readonly escapable?: boolean;
   /** Accessible name when the content has no title of its own. */
   readonly label?: string;
   readonly role?: 'dialog' | 'alertdialog';

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { Dialog, Modal, ModalOverlay, Popover } from 'react-aria-components';
 import { argbToCss, MivoColors, white, withOpacity } from '@kit/theme';
 import { DialogHandler } from './dialog-handler';
@@ -20,6 +20,11 @@ const modalClass: Record<Exclude<OpenSurface['kind'], 'popover'>, string | undef
 /** One open surface of a host, drawn by its kind. */
 export function DialogSurface({ surface }: { surface: OpenSurface }) {
   const { kind, dismissible, label, role, route } = surface;
+  const escapable = dismissible || surface.escapable === true;
+  // Escape that this surface keeps for itself never reaches a surface under it.
+  const keepEscape = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape' && !escapable) event.stopPropagation();
+  };
   const onOpenChange = (isOpen: boolean): void => {
     if (!isOpen) route.close(undefined);
   };
@@ -56,14 +61,16 @@ export function DialogSurface({ surface }: { surface: OpenSurface }) {
       isOpen
       onOpenChange={onOpenChange}
       isDismissable={dismissible}
-      isKeyboardDismissDisabled={!dismissible}
+      isKeyboardDismissDisabled={!escapable}
       className={styles.barrier}
       style={barrier}
       data-kind={kind}
     >
       <Modal className={modalClass[kind]}>
         <Dialog aria-label={label} role={role} className={styles.dialogRoot}>
-          <DialogRouteContext value={route}>{body}</DialogRouteContext>
+          <div className={styles.keys} role="presentation" onKeyDown={keepEscape}>
+            <DialogRouteContext value={route}>{body}</DialogRouteContext>
+          </div>
         </Dialog>
       </Modal>
     </ModalOverlay>

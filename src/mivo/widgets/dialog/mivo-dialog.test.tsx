@@ -52,6 +52,8 @@ const openers: Record<string, Opener> = {
   full: () => MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página' }),
   'full, left by Escape': () =>
     MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página', barrierDismissible: true }),
+  'full, closed by Escape alone': () =>
+    MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página', escapeCloses: true }),
   'base, told not to close': () =>
     MivoDialog.showBaseDialog(() => <p>Base</p>, { barrierDismissible: false, label: 'Base' }),
   base: () => MivoDialog.showBaseDialog(() => <p>Base</p>, { label: 'Base' }),
@@ -67,6 +69,7 @@ describe('MivoDialog', () => {
       ['alert', true],
       ['confirm', true],
       ['full', true],
+      ['full, closed by Escape alone', true],
       ['base, told not to close', true],
       ['base', false],
       ['popover', false],
@@ -94,6 +97,7 @@ describe('MivoDialog', () => {
   it.each([
     ['full', true],
     ['full, left by Escape', false],
+    ['full, closed by Escape alone', false],
   ])('Escape on a %s page leaves it open: %s', async (kind, staysOpen) => {
     render(<Page />);
     act(() => {
@@ -103,6 +107,27 @@ describe('MivoDialog', () => {
     await userEvent.keyboard('{Escape}');
     if (staysOpen) expect(screen.getByRole('dialog', { name: 'Página' })).toBeVisible();
     else await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['a page that keeps Escape', {}, ['Base', 'Página']],
+    ['a page that Escape closes', { escapeCloses: true }, ['Base']],
+  ])('Escape on %s over a sheet closes nothing under it', async (_, options, left) => {
+    render(<Page />);
+    act(() => {
+      void MivoDialog.showBaseDialog(() => <p>Base</p>, { label: 'Base' });
+    });
+    await screen.findByRole('dialog', { name: 'Base' });
+    act(() => {
+      void MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página', ...options });
+    });
+    await screen.findByRole('dialog', { name: 'Página' });
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('dialog', { hidden: true }).map((d) => d.getAttribute('aria-label')),
+      ).toEqual(left),
+    );
   });
 
   describe('confirm dialog', () => {

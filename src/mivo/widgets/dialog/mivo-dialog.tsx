@@ -103,15 +103,20 @@ export class MivoDialog {
 
   /**
    * A full-height page sliding in from the right; the barrier does not close it, nor does Escape
-   * unless `barrierDismissible` (a page whose back button Escape stands for).
+   * unless `barrierDismissible`, or `escapeCloses` (a page whose back button Escape stands for).
    */
   showFullDialog<T>(
     builder: DialogBuilder<T>,
-    { label, barrierDismissible = false }: { label?: string; barrierDismissible?: boolean } = {},
+    {
+      label,
+      barrierDismissible = false,
+      escapeCloses = false,
+    }: { label?: string; barrierDismissible?: boolean; escapeCloses?: boolean } = {},
   ): Promise<T | undefined> {
     return this.open(!isMobileWidth(), {
       kind: 'full',
       dismissible: barrierDismissible,
+      escapable: escapeCloses,
       label,
       render: builder,
     });

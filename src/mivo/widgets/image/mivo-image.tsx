@@ -16,10 +16,19 @@ export interface MivoImageProps {
   readonly alt?: string;
 }
 
+/** Below this side the placeholder has room for its mark only, not for words under it. */
+const compactSide = 80;
+
 function ErrorBox({ width, height, errorWidget }: MivoImageProps) {
   if (errorWidget !== undefined) return <>{errorWidget}</>;
+  const compact = Math.min(width ?? Infinity, height ?? Infinity) < compactSide;
   return (
-    <div className={styles.errorBox} style={{ width, height }} data-testid="mivo-image-error">
+    <div
+      className={styles.errorBox}
+      style={{ width, height }}
+      data-testid="mivo-image-error"
+      data-compact={compact || undefined}
+    >
       {MivoImage.errorPlaceholder}
     </div>
   );

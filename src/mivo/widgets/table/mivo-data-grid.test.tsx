@@ -208,7 +208,8 @@ describe('MivoDataGrid', () => {
     const [code, empty] = within(bodyRows()[0]!).getAllByRole('cell');
     expect(code!.firstElementChild).toHaveAttribute('title', 'V1');
     expect(empty).toBeEmptyDOMElement();
-    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Código', '']);
+    // The unlabelled column heads nothing, so no header is read out empty.
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Código']);
   });
 
   it('opens a row from its arrow or a long press, and has no arrow without a handler', async () => {
@@ -216,6 +217,12 @@ describe('MivoDataGrid', () => {
     const { unmount } = render(<Owner all={vouchers(2)} loaded={2} onTap={onTap} />);
     await userEvent.click(screen.getByRole('button', { name: 'Open row 2' }));
     expect(onTap).toHaveBeenLastCalledWith({ code: 'V2' });
+    // Neither the arrows' column nor the boxes' one has a header to be read out empty.
+    for (const header of screen.getAllByRole('columnheader')) {
+      expect(header.textContent !== '' || within(header).queryByRole('checkbox') !== null).toBe(
+        true,
+      );
+    }
     vi.useFakeTimers();
     const row = screen.getByText('V1').closest('tr')!;
     fireEvent.pointerDown(row);

@@ -179,7 +179,7 @@ function LoaderRow({ shape }: { shape: RowShape }) {
 
 function BlankRow({ shape }: { shape: RowShape }) {
   return (
-    <tr aria-hidden className={styles.row} data-testid="mivo-data-grid-blank-row">
+    <tr aria-hidden className={styles.row} data-blank data-testid="mivo-data-grid-blank-row">
       {Array.from({ length: shape.columnCount }, (_, c) => (
         <td key={c} className={styles.cell} />
       ))}
@@ -250,23 +250,29 @@ export function MivoDataGrid<T>({
         >
           <thead>
             <tr aria-rowindex={1} className={styles.headingRow}>
-              {checkboxColumn && (
-                <th scope="col" className={styles.checkboxCell}>
-                  {onAllSelected !== undefined && (
+              {checkboxColumn &&
+                (onAllSelected !== undefined ? (
+                  <th scope="col" className={styles.checkboxCell}>
                     <MivoCheckbox
                       aria-label={strings.selectAll}
                       value={allSelected}
                       onChanged={onAllSelected}
                     />
-                  )}
-                </th>
+                  </th>
+                ) : (
+                  <td className={styles.checkboxCell} />
+                ))}
+              {/* A column without a label heads nothing: a header cell would be read out empty. */}
+              {columns.map((column, c) =>
+                column.dataColumn === null ? (
+                  <td key={c} className={styles.heading} />
+                ) : (
+                  <th key={c} scope="col" className={styles.heading}>
+                    {column.dataColumn}
+                  </th>
+                ),
               )}
-              {columns.map((column, c) => (
-                <th key={c} scope="col" className={styles.heading}>
-                  {column.dataColumn}
-                </th>
-              ))}
-              {arrowColumn && <th scope="col" className={styles.heading} />}
+              {arrowColumn && <td className={styles.heading} />}
             </tr>
           </thead>
           <tbody>{rows}</tbody>

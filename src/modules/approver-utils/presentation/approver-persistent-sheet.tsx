@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '@core/bloc';
 import { usePick } from '@core/locator/use-pick';
 import { useStateListener } from '@core/presentation/wrappers/karvo-bloc-listener';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit';
+import { useElementSize } from '@kit/shared/use-element-size';
 import { decisionFailed, type ApproverState } from '../domain/approver-state';
 import { ApproverBottomSheet } from './approver-bottom-sheet';
 import { ApproverCubitToken } from './approver-cubit';
@@ -27,18 +28,43 @@ export function ApproverPersistentSheet({ children }: { readonly children: React
     decisionFailed,
   );
   const open = state.ids.length > 0;
+  const [sheetHeight, setSheetHeight] = useState(0);
+  // A wide table's pager stands above the sheet while it shows, never under it.
+  const inset = (
+    open
+      ? { '--mivo-table-pager-position': 'sticky', '--mivo-table-pager-inset': `${sheetHeight}px` }
+      : {}
+  ) as CSSProperties;
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} style={inset}>
       <div className={styles.list}>{children}</div>
       <RefuseBack when={open || state.failure !== undefined} />
       {open && (
-        <section
-          className={styles.sheet}
-          aria-label={plural('approver.action.selecteds', state.ids.length)}
+        <SelectionSheet
+          label={plural('approver.action.selecteds', state.ids.length)}
+          onHeight={setSheetHeight}
         >
           <ApproverBottomSheet ids={state.ids} persistent />
-        </section>
+        </SelectionSheet>
       )}
     </div>
+  );
+}
+
+function SelectionSheet({
+  label,
+  onHeight,
+  children,
+}: {
+  readonly label: string;
+  readonly onHeight: (height: number) => void;
+  readonly children: ReactNode;
+}) {
+  const [ref, size] = useElementSize<HTMLElement>();
+  useLayoutEffect(() => onHeight(size.height), [size.height, onHeight]);
+  return (
+    <section ref={ref} className={styles.sheet} aria-label={label}>
+      {children}
+    </section>
   );
 }

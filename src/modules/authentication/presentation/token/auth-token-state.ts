@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { text as textShape } from '@core/shared/shape';
 import { OptionConverter, type OptionJson } from '@core/shared/option-converter';
 
 /** The tokens of signing in: the signed-in user's pair, and the start token of an attempt. */
@@ -21,7 +21,7 @@ export const initialAuthTokenState: AuthTokenState = {
   authToken: undefined,
 };
 
-const text = new OptionConverter(z.string());
+const text = new OptionConverter(textShape());
 const keys = ['accessToken', 'refreshToken', 'authToken'] as const;
 
 export function authTokenStateEquals(a: AuthTokenState, b: AuthTokenState): boolean {

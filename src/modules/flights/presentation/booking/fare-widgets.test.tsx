@@ -16,6 +16,7 @@ import { FlightRoute } from '../list/flight-route';
 import { TariffDetails } from '../tariffs/tariff-details';
 import { FlightBookingDetail } from './flight-booking-detail';
 import { PaymentDetail } from './payment-detail';
+import { toBookingArgs } from '../selection/flight-booking-detail';
 import { ResumeCard } from './resume-card';
 
 beforeAll(() => startFixtureLocalization('pt'));
@@ -195,5 +196,25 @@ describe('the summary of the choice', () => {
     expect(within(card).getAllByText('Plus')).toHaveLength(1);
     expect(within(card).getByText('Voo TU1207')).toBeTruthy();
     expect(within(card).getByText('Fora da política')).toBeTruthy();
+  });
+});
+
+describe("the booking page's argument", () => {
+  it('reads back the fares it was written with, and refuses one it cannot read', () => {
+    const input = new FlightDetailInput<FlightTariff>({
+      flightFilterType: 'oneWay',
+      isOneFare: false,
+      departingTariff: fare('Plus', 461.3, 38.9),
+      departingDetail: flight(),
+    });
+    // Kept the way the browser's history keeps it.
+    const args = structuredClone(toBookingArgs(input, [new KarvoId('1001')]));
+    const read = FlightBookingDetail.fromArgs(args);
+    expect(read?.departingTariff?.equals(input.departingTariff)).toBe(true);
+    expect(read?.totalPrice).toBe(500.2);
+
+    const nameless = { ...(args.input['departingTariff'] as object), provider: { code: 210 } };
+    const edited = { ...args, input: { ...args.input, departingTariff: nameless } };
+    expect(FlightBookingDetail.fromArgs(edited)).toBeUndefined();
   });
 });

@@ -38,6 +38,11 @@ export function HighlightCard({ highlight, color }: HighlightCardProps) {
   const open = useOpenContentLink();
   const size = mobile ? highlightSizes.phone : highlightSizes.wide;
   const title = trI18n(highlight.title, locale);
+  const picture = isPictureAddress(highlight.urlImage) ? highlight.urlImage : undefined;
+  const icon =
+    highlight.icon === undefined
+      ? null
+      : KarvoIllustration.pictureString(highlight.icon, { width: size.icon });
   return (
     <MivoCard
       width={size.width}
@@ -48,18 +53,17 @@ export function HighlightCard({ highlight, color }: HighlightCardProps) {
       backgroundColor={color ?? MivoColors.neutral[900]}
     >
       <article className={styles.card} aria-label={title}>
-        {!isPictureAddress(highlight.urlImage) ? null : (
-          <img
-            className={styles.picture}
-            src={highlight.urlImage}
-            alt=""
-            style={{ height: size.picture }}
-            referrerPolicy="no-referrer"
-          />
+        {/* With both, the icon stands on the picture: two boxes of picture height would leave
+            no room in the card for its title, text and button. */}
+        {picture === undefined ? null : (
+          <div className={styles.pictureBox} style={{ height: size.picture }}>
+            <img className={styles.picture} src={picture} alt="" referrerPolicy="no-referrer" />
+            {icon === null ? null : <div className={styles.iconOnPicture}>{icon}</div>}
+          </div>
         )}
-        {highlight.icon === undefined ? null : (
+        {picture !== undefined || icon === null ? null : (
           <div className={styles.iconBox} style={{ height: size.picture }}>
-            {KarvoIllustration.pictureString(highlight.icon, { width: size.icon })}
+            {icon}
           </div>
         )}
         <h3 className={styles.title}>{title}</h3>

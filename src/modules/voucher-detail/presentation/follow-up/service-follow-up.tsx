@@ -98,7 +98,12 @@ export function ServiceFollowUp({ code }: { code: string | undefined }) {
   return (
     <ActionListTile
       label={label}
-      onTap={() => void dialog.showFullDialog(() => <FollowUpScreen code={code} />, { label })}
+      onTap={() =>
+        void dialog.showFullDialog(() => <FollowUpScreen code={code} />, {
+          label,
+          escapeCloses: true,
+        })
+      }
     />
   );
 }

@@ -169,7 +169,8 @@ function FormFields({ cubit }: { readonly cubit: VoucherGenericFilterCubit }) {
           max={Amount.sliderMax}
           initialValue={start.amount.values}
           labelFormatter={Amount.formatPriceValue}
-          label={tr('common.labels.value')}
+          // The section's heading already says it on screen.
+          aria-label={tr('common.labels.value')}
           onSaved={(range) => cubit.changeAmount(range)}
         />
       </FilterFieldWrapper>

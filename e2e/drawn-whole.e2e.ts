@@ -1,0 +1,184 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, type ViewportName } from './browser';
+import { onFixtures } from './fixture-hooks';
+import { expectClear, expectContentInside, expectUnclipped, expectWholeText } from './layout';
+import { openVoucher } from './voucher-sheet';
+import { seedSignedIn, type FixtureUserName } from './session';
+
+const { open } = withBrowser();
+
+/** A phone and a desk screen wider than the journeys' usual wide one. */
+const widths: Record<string, { viewport: ViewportName; size?: { width: number; height: number } }> =
+  {
+    '390': { viewport: 'phone' },
+    '1440': { viewport: 'wide', size: { width: 1440, height: 900 } },
+  };
+
+async function signedIn(width: string, user: FixtureUserName) {
+  const { viewport, size } = widths[width]!;
+  const { context, page } = await open(viewport, size === undefined ? {} : { size });
+  await seedSignedIn(context, user);
+  return { context, page, viewport };
+}
+
+/** Keeps the demo traveller's list to an issued flight and a rental whose supplier has no logo. */
+async function flightAndRental(page: Page): Promise<void> {
+  await onFixtures(page, (value) => {
+    value.db.voucherList = value.db.voucherList.filter((v) =>
+      ['3', '108'].includes(String(v.item['id'])),
+    );
+  });
+}
+
+/** The voucher's sheet, once it has slid in. */
+async function openSheet(page: Page, viewport: ViewportName, code: string): Promise<Locator> {
+  const sheet = await openVoucher(page, viewport, code);
+  await page.waitForTimeout(400);
+  return sheet;
+}
+
+describe.each(Object.keys(widths))('drawn whole at %s px', (width) => {
+  it('shows the first highlight’s title and button and the coming trips’ places and statuses', async () => {
+    const { context, page, viewport } = await signedIn(width, 'traveller');
+    await page.goto('/');
+    const first = page.getByRole('article', { name: 'Passagens com tarifa corporativa' });
+    await first.waitFor();
+    // Clear of the phone's bottom bar.
+    await first.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expectWholeText(first.getByRole('heading'));
+    await expectUnclipped(first.getByRole('heading'));
+    await expectUnclipped(first.getByRole('button', { name: 'Buscar voos' }));
+    const trips = page
+      .locator('section', { has: page.getByRole('heading', { name: 'Próximas viagens' }) })
+      .getByRole('listitem');
+    await trips.first().waitFor();
+    await trips.getByText('São Paulo (Tietê)').waitFor();
+    for (const text of ['São Paulo (Tietê)', 'Aguardando aprovação', 'Aguardando emissão']) {
+      await expectWholeText(trips.getByText(text, { exact: true }).first());
+    }
+    if (viewport === 'wide') {
+      const rail = page.getByRole('navigation').getByRole('listitem');
+      await rail.first().waitFor();
+      for (const label of await rail.getByRole('button').all()) {
+        const { height } = (await label.locator('span').last().boundingBox()) ?? { height: 0 };
+        // One line of the rail's 12 px labels.
+        expect(height, await label.innerText()).toBeLessThan(24);
+        await expectWholeText(label.locator('span').last());
+      }
+    }
+    await page.screenshot({ path: `e2e/.artifacts/drawn-whole-home-${width}.png` });
+    await expectAccessible(page, 'the landing page');
+    await context.close();
+  });
+
+  it('draws a missing supplier logo within its tile, and Escape leaves the follow-up only', async () => {
+    const { context, page, viewport } = await signedIn(width, 'complete');
+    await flightAndRental(page);
+    await page.goto('/voucher');
+    await page.getByText('KRV-000108').first().waitFor();
+    await expectAccessible(page, 'the list');
+    const rental = await openSheet(page, viewport, 'KRV-000108');
+    await rental.getByText('Locadora Litoral').first().waitFor();
+    const placeholders = rental.getByTestId('mivo-image-error');
+    await placeholders.first().waitFor();
+    for (const tile of await placeholders.all()) await expectContentInside(tile);
+    await page.screenshot({ path: `e2e/.artifacts/drawn-whole-rental-${width}.png` });
+    await expectAccessible(page, 'the rental’s sheet');
+    await page.keyboard.press('Escape');
+    await rental.waitFor({ state: 'detached' });
+
+    const flight = await openSheet(page, viewport, 'KRV-000003');
+    await flight.getByRole('button', { name: /Atendimentos/ }).click();
+    const followUp = page.getByRole('dialog', { name: 'Atendimentos' });
+    await followUp.getByRole('listitem').first().waitFor();
+    await expectAccessible(page, 'the follow-up');
+    await page.keyboard.press('Escape');
+    await followUp.waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    expect(await flight.isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('draws the filter chips alike and the filter panel’s fields apart, each named once', async () => {
+    const { context, page } = await signedIn(width, 'complete');
+    await page.goto('/voucher');
+    await page.getByText('KRV-000112').first().waitFor();
+    const heights = await Promise.all(
+      ['Filtros', 'Status', 'Categoria'].map(
+        async (name) =>
+          (await page.getByRole('button', { name, exact: true }).boundingBox())?.height,
+      ),
+    );
+    expect(new Set(heights).size, JSON.stringify(heights)).toBe(1);
+    await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+    const panel = page.getByRole('dialog', { name: 'Filtros' });
+    // From the end of one option's label to the next option's radio.
+    const [requested, travel] = await Promise.all(
+      ['Data da solicitação', 'Data da viagem'].map((name) =>
+        panel
+          .getByRole('radio', { name })
+          .evaluate((radio) => radio.closest('label')?.getBoundingClientRect().toJSON() as DOMRect),
+      ),
+    );
+    // Side by side on one row, or the second under the first where the row is narrow.
+    const below = travel!.y >= requested!.y + requested!.height;
+    if (!below) expect(travel!.x - (requested!.x + requested!.width)).toBeGreaterThan(15);
+    await panel.getByRole('slider').first().waitFor({ state: 'attached' });
+    expect(await panel.getByText('Valor', { exact: true }).count()).toBe(1);
+    await page.screenshot({ path: `e2e/.artifacts/drawn-whole-filters-${width}.png` });
+    await expectAccessible(page, 'the filter panel');
+    await context.close();
+  });
+});
+
+describe('the approver’s wide table at 1440 px', () => {
+  it('keeps the pager above the selection bar, and draws no lines through the blank rows', async () => {
+    const { context, page } = await signedIn('1440', 'noFlight');
+    await page.goto('/approver');
+    await page.getByText('KRV-000201').first().waitFor();
+    for (const code of ['KRV-000201', 'KRV-000202', 'KRV-000203']) {
+      await page
+        .getByRole('row', { name: new RegExp(code) })
+        .getByRole('checkbox')
+        .focus();
+      await page.keyboard.press('Space');
+    }
+    const bar = page.getByRole('region', { name: '3 solicitações selecionadas' });
+    await bar.waitFor();
+    const pager = page.getByText(/^\d+ - \d+ de \d+$/);
+    await expectClear(pager, bar);
+    await expectUnclipped(pager);
+    await page.screenshot({ path: 'e2e/.artifacts/drawn-whole-approvals-selected.png' });
+    await expectAccessible(page, 'the selection bar');
+
+    await bar.getByRole('button', { name: 'Aprovar' }).click();
+    await page.getByText('3 solicitações aprovadas').waitFor();
+    await bar.waitFor({ state: 'detached' });
+    const table = page.getByRole('table');
+    await table.getByRole('row', { name: /KRV-000204/ }).waitFor();
+    // Lines drawn below the last request's row: the blank rows' and the table's own.
+    const lines = await table.evaluate((el) => {
+      const rows = [...el.querySelectorAll('tbody tr')];
+      const lastItem = rows.filter((r) => r.getAttribute('aria-hidden') === null).at(-1);
+      const end = lastItem?.getBoundingClientRect().bottom ?? 0;
+      const drawn = (style: CSSStyleDeclaration, side: 'Top' | 'Bottom') =>
+        style[`border${side}Style`] !== 'none' &&
+        style[`border${side}Width`] !== '0px' &&
+        style[`border${side}Color`] !== 'rgba(0, 0, 0, 0)';
+      const found: number[] = [];
+      for (const row of rows) {
+        const top = row.getBoundingClientRect().top;
+        if (top > end + 1 && drawn(getComputedStyle(row), 'Top')) found.push(top);
+      }
+      const bottom = el.getBoundingClientRect().bottom;
+      if (bottom > end + 1 && drawn(getComputedStyle(el), 'Bottom')) found.push(bottom);
+      return found;
+    });
+    expect(lines).toEqual([]);
+    await page.screenshot({ path: 'e2e/.artifacts/drawn-whole-approvals-after.png' });
+    await expectAccessible(page, 'the approver’s list after a batch approval');
+    await context.close();
+  });
+});
