@@ -203,3 +203,63 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
   },
 );
+
+describe('the flight results extras on a phone', () => {
+  it('shows the search on show again after the form is left by back, and asks before combined fares', async () => {
+    const { context, page } = await openSearch('phone');
+    await page.clock.setFixedTime(new Date(2026, 2, 2, 9, 0));
+    await goToSearch(page);
+    await chooseAirport(page, 'Origem', 'guarul', /Guarulhos/);
+    await chooseAirport(page, 'Destino', 'galeão', /Galeão/);
+    await page.getByLabel('Data de volta', { exact: true }).click();
+    const picker = page.getByRole('dialog', { name: 'Selecionar período' });
+    await picker.waitFor();
+    await page.waitForTimeout(400);
+    await picker.getByRole('button', { name: /(^|\s)10 de março de 2026/ }).click();
+    await picker.getByRole('button', { name: /(^|\s)14 de março de 2026/ }).click();
+    await picker.getByRole('button', { name: 'Aplicar' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await page.getByRole('list', { name: 'Passageiros' }).getByText('Ana Beatriz Souza').waitFor();
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await results(page).waitFor({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Editar' }).click();
+    const form = page.getByRole('dialog', { name: 'Editar' });
+    await chooseAirport(page, 'Destino', 'confins', /Confins/);
+    await expectAccessible(page, 'the search form over the results (phone)');
+    await form.getByRole('button', { name: 'Voltar' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await page
+      .getByRole('dialog', { name: 'Editar' })
+      .getByText(/Galeão/)
+      .first()
+      .waitFor();
+    await page
+      .getByRole('dialog', { name: 'Editar' })
+      .getByRole('button', { name: 'Voltar' })
+      .click();
+
+    await page.getByRole('tab', { name: 'Ida e volta combinadas' }).click();
+    const ask = page.getByRole('dialog', { name: 'Tarifas combinadas' });
+    await ask.getByText(/descartados/).waitFor();
+    await expectAccessible(page, 'the combined fares question (phone)');
+    await ask.getByRole('button', { name: 'Cancelar' }).click();
+    expect(
+      await page.getByRole('tab', { name: 'Ida', exact: true }).getAttribute('aria-selected'),
+    ).toBe('true');
+    await page.getByRole('tab', { name: 'Ida e volta combinadas' }).click();
+    await page
+      .getByRole('dialog', { name: 'Tarifas combinadas' })
+      .getByRole('button', { name: 'Ver combinadas' })
+      .click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__karvoFixtures?.db.received.some((r) => r.operationName === 'BundledFlight'),
+        ),
+      )
+      .toBe(true);
+    await context.close();
+  });
+});
