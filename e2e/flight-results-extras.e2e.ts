@@ -225,7 +225,10 @@ describe('the flight results extras on a phone', () => {
 
     await page.getByRole('button', { name: 'Editar' }).click();
     const form = page.getByRole('dialog', { name: 'Editar' });
-    await chooseAirport(page, 'Destino', 'confins', /Confins/);
+    await form
+      .getByText(/Galeão/)
+      .first()
+      .waitFor();
     await expectAccessible(page, 'the search form over the results (phone)');
     await form.getByRole('button', { name: 'Voltar' }).click();
     await form.waitFor({ state: 'detached' });

@@ -133,6 +133,21 @@ export const FlightAdvancedFilterState = {
     });
   },
 
+  /** Whether any narrowing choice is set (what `AdvancedFilterCleaned` drops). */
+  isNarrowed(state: FlightAdvancedFilterState): boolean {
+    return (
+      state.pricesInput.value !== undefined ||
+      state.durationsInput.value !== undefined ||
+      state.stopsInput.value !== undefined ||
+      FlightAdvancedFilterState.hasFlightNumber(state) ||
+      state.airlinesInput.value.length > 0 ||
+      state.outwardDepartingPeriodRange.value !== undefined ||
+      state.outwardArrivalPeriodRange.value !== undefined ||
+      state.backDepartingPeriodRange.value !== undefined ||
+      state.backArrivalPeriodRange.value !== undefined
+    );
+  },
+
   /** Whether a flight number is chosen. */
   hasFlightNumber(state: FlightAdvancedFilterState): boolean {
     return trimmed(state.flightNumberInput.value) !== undefined;

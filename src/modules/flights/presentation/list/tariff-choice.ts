@@ -6,6 +6,7 @@ import { FlightAdvancedFilterBlocToken } from '../advanced-filter/flight-advance
 import {
   AdvancedFilterCleaned,
   AdvancedFilterSubscriptionRequested,
+  FlightAdvancedFilterState,
 } from '../advanced-filter/flight-advanced-filter-state';
 import { FlightFilterBlocToken } from '../filter/flight-filter-bloc';
 import { FlightSelectionBlocToken } from '../selection/flight-selection-bloc';
@@ -32,9 +33,12 @@ export function useTariffChoice(
   return (n) => {
     // Every word from a fare strip drops the narrowing choices, without searching again.
     // Following the store first, so the clean keeps the search's direction even where no chip
-    // has asked the holder to follow it yet.
-    advanced?.add(AdvancedFilterSubscriptionRequested());
-    advanced?.add(AdvancedFilterCleaned());
+    // has asked the holder to follow it yet. Nothing narrowed, nothing to write: an idle write
+    // would publish a new search to every follower and cost the list its place.
+    if (advanced !== undefined && FlightAdvancedFilterState.isNarrowed(advanced.state)) {
+      advanced.add(AdvancedFilterSubscriptionRequested());
+      advanced.add(AdvancedFilterCleaned());
+    }
     const choice = {
       searchKey: list.state.searchKey ?? '',
       policy: filter.state.policies[0],
