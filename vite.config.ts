@@ -145,20 +145,26 @@ function selfContainedDocument(mode: string): Plugin {
 const fontFile = /\.(?:woff2?|ttf|otf|eot)$/;
 
 /**
- * What a signed-in opening of "/" downloads once the session is read: the session's rows, the
- * GraphQL client and the home, with what they import that the entry does not hold. Left to
+ * What a signed-in opening of "/" downloads once the session is read, as three files, each with
+ * what its files import that the entry does not hold: the GraphQL client (with its monitoring),
+ * which the sign-in page needs for its first request; the session's rows; the home. Left to
  * itself the bundler splits those modules into some sixty files (one per set of pages sharing
- * them), each a request of the home's and a name in the entry's preload lists; they ship as one
- * file instead, which a page opened first elsewhere fetches too once signed in (its session
- * needs most of it). A module joins the home's first frame here when it joins the file.
+ * them), each a request of the home's and a name in the entry's preload lists. A page opened
+ * first elsewhere fetches the client's and the session's files too once signed in; a module the
+ * home starts to import joins its file, and the size check sees it.
  */
-const signedInStart = [
-  'src/core/runner/session-registrations.ts',
-  'src/modules/user/current-user-registrations.ts',
-  'src/app/user-module-registrations.ts',
+const signedInFiles = (files: readonly string[]) => files.map((file) => resolve(root, file));
+const graphqlClient = signedInFiles([
   'src/core/graphql/apollo-client-factory.ts',
   'src/core/monitoring/scrub.ts',
   'src/core/monitoring/graphql-monitoring-links.ts',
+]);
+const signedInSession = signedInFiles([
+  'src/core/runner/session-registrations.ts',
+  'src/modules/user/current-user-registrations.ts',
+  'src/app/user-module-registrations.ts',
+]);
+const signedInHome = signedInFiles([
   'src/modules/home/home-body.tsx',
   'src/modules/home/home-registrations.ts',
   'src/modules/home/presentation/screens/new-home-screen/new-home-screen.tsx',
@@ -166,7 +172,7 @@ const signedInStart = [
   'src/modules/review/review-registrations.ts',
   'src/modules/voucher-detail/voucher-detail-registrations.ts',
   'src/mivo/icons/karvo-frame-glyph-shapes.ts',
-].map((file) => resolve(root, file));
+]);
 
 // The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
 // production builds leave the fixtures out entirely.
@@ -211,17 +217,41 @@ export default defineConfig(({ command, mode }) => ({
       // hundreds of files apart).
       output: {
         entryFileNames: 'assets/[name]-[hash:7].js',
-        chunkFileNames: 'assets/[name]-[hash:7].js',
+        // A group's files split by the pages sharing them are named after those pages, at length.
+        chunkFileNames: ({ name }) => `assets/${name.replace(/~.*/, '')}-[hash:7].js`,
         assetFileNames: 'assets/[name]-[hash:7][extname]',
         codeSplitting: {
           groups: [
             // The entry's modules are a group of their own: once any group is set, the bundler
             // would otherwise move those the later files share out of the entry, into files of
             // their own that the entry imports.
-            { name: 'boot', tags: ['$initial'], priority: 1 },
+            { name: 'boot', tags: ['$initial'], priority: 4 },
+            // The sign-in pages' code, with what it shares with the signed-in files, stays split
+            // by the pages sharing it, as the bundler would: taken into those files, it would
+            // keep the sign-in page waiting for them before its button works.
             {
-              name: (id) => (signedInStart.includes(id) ? 'signed-in-start' : null),
-              debugName: 'signed-in-start',
+              name: (id) =>
+                /[\\/]src[\\/]modules[\\/]authentication[\\/]/.test(id) ? 'sign-in' : null,
+              debugName: 'sign-in',
+              entriesAware: true,
+              priority: 3,
+            },
+            {
+              name: (id) => (graphqlClient.includes(id) ? 'graphql-client' : null),
+              debugName: 'graphql-client',
+              priority: 2,
+            },
+            // In this order: what a later file shares with an earlier one stays in the earlier,
+            // so the home's file imports the others and the session's the client's, never the
+            // other way round.
+            {
+              name: (id) => (signedInSession.includes(id) ? 'signed-in-session' : null),
+              debugName: 'signed-in-session',
+              priority: 1,
+            },
+            {
+              name: (id) => (signedInHome.includes(id) ? 'signed-in-home' : null),
+              debugName: 'signed-in-home',
             },
           ],
         },
