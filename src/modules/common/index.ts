@@ -164,6 +164,7 @@ export {
   type SegmentedTimes,
 } from './presentation/widgets/booking/available-times';
 export { HotelRoom } from './presentation/widgets/booking/hotel-room';
+export { ObservationInfo, PassengerList } from './presentation/widgets/booking/concierge-views';
 export { LayoutType, layoutTypeText } from './presentation/widgets/booking/layout-type';
 export { LocationSnackbar, LocationSnackbarToken } from './presentation/location/location-snackbar';
 export { FocusedInput, SearchAddressResult } from './domain/entities/search-address-result';
@@ -220,6 +221,7 @@ export {
   type SharedRentalResource,
 } from './shared-links/domain/entities/shared-resource';
 export { SharedModule } from './shared-links/shared-module';
+export { browserShareSheet, type ShareSheet } from './shared-links/presentation/share-sheet';
 export {
   SharedLinkUtil,
   SharedLinkUtilToken,

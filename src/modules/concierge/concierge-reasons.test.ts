@@ -67,4 +67,23 @@ describe('the concierge reasons', () => {
     await vi.waitFor(() => expect(cubit.state.status).toBe('success'));
     expect(cubit.state.reasons).toHaveLength(3);
   });
+
+  it('reads an empty answer as no reasons, and asks through the query door, never cached', async () => {
+    answerOperation('ConciergeFlowReason', { conciergeFlowReason: [] });
+    const base = fixtureBaseService();
+    const doors: string[] = [];
+    const spied = {
+      ...base,
+      query: (...args: Parameters<typeof base.query>) => (doors.push('query'), base.query(...args)),
+      mutate: (...args: Parameters<typeof base.mutate>) => (
+        doors.push('mutate'),
+        base.mutate(...args)
+      ),
+    };
+    const service = new ConciergeService(spied as typeof base);
+    expect(await service.getReasons('conciergeFlight')).toEqual({ tag: 'right', value: [] });
+    expect(await service.getReasons('conciergeFlight')).toEqual({ tag: 'right', value: [] });
+    expect(doors).toEqual(['query', 'query']);
+    expect(receivedRequests('ConciergeFlowReason')).toHaveLength(2);
+  });
 });

@@ -7,7 +7,7 @@ export * from './data/models/concierge-answers';
 export { ConciergeModule } from './concierge-module';
 export type { ConciergeFailure } from './domain/errors/concierge-failure';
 export type { IConciergeService } from './domain/services/concierge-service';
-export type { IGetConciergeReasons } from './domain/usecases/get-concierge-reasons';
+export { IGetConciergeReasons } from './domain/usecases/get-concierge-reasons';
 export type { ConciergeModalEnum } from './data/models/concierge-reason-models';
 export type {
   ConciergeReasonsCubit,

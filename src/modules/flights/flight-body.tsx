@@ -3,6 +3,8 @@ import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { FlightManifest } from './flight-manifest';
 import { MotiveModule } from '@modules/common';
+import { ConciergeModule } from '@modules/concierge';
+import { FlightConciergeModule } from './concierge/flight-concierge-module';
 import { FlightRoutes } from './flight-routes';
 
 const FlightListScreen = lazyPage(() =>
@@ -28,5 +30,5 @@ export const FlightModule = moduleBody(FlightManifest, {
         state.extra === undefined ? null : <FlightBookingScreen args={state.extra} />,
     }),
   ],
-  modules: [MotiveModule],
+  modules: [MotiveModule, ConciergeModule, FlightConciergeModule],
 });

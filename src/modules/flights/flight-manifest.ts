@@ -11,7 +11,11 @@ export const FlightManifest = new ModuleManifest({
     route: FlightRoutes.flight,
     path: 'flight',
     keepMounted: true,
-    pages: [{ route: FlightRoutes.booking, path: 'booking' }],
+    pages: [
+      { route: FlightRoutes.booking, path: 'booking' },
+      { route: FlightRoutes.conciergeFlight, path: 'concierge/flight' },
+      { route: FlightRoutes.conciergeBooking, path: 'concierge/booking' },
+    ],
   },
   menu: {
     label: trKey('menu.flight'),

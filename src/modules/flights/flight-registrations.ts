@@ -38,6 +38,17 @@ import {
   IPoliciesFlightRepository,
 } from './domain/repositories/look-up-repositories';
 import { IFlightAirlinesService } from './domain/services/flight-airlines-service';
+import { IUnflownTicketsService } from './domain/services/unflown-tickets-service';
+import { UnflownTicketsService } from './data/services/unflown-tickets-service';
+import { GetUnflownTickets, IGetUnflownTickets } from './domain/usecases/get-unflown-tickets';
+import {
+  FlightSharedLinkCubit,
+  FlightSharedLinkCubitToken,
+} from './presentation/list/header/flight-shared-link-cubit';
+import {
+  UnflownTicketsBloc,
+  UnflownTicketsBlocToken,
+} from './presentation/unflown/unflown-tickets-bloc';
 import { ISharedFlightService } from './domain/services/shared-flight-service';
 import { CreateSharedFlight, ICreateSharedFlight } from './domain/usecases/create-shared-flight';
 import {
@@ -71,6 +82,10 @@ import {
 } from './domain/usecases/look-ups';
 import { BookingBloc, BookingBlocToken } from './presentation/booking/booking-bloc';
 import { FlightLegsCubit, FlightLegsCubitToken } from './presentation/detail/flight-legs-cubit';
+import {
+  FlightAdvancedFilterBloc,
+  FlightAdvancedFilterBlocToken,
+} from './presentation/advanced-filter/flight-advanced-filter-bloc';
 import { FlightFilterBloc, FlightFilterBlocToken } from './presentation/filter/flight-filter-bloc';
 import {
   FlightOneWayFilterBloc,
@@ -156,6 +171,8 @@ export const services: readonly Injection[] = [
       ICreateFlightBooking,
       () => new CreateFlightBooking(i.get(IFlightRepository), i.get(IEnvironment)),
     ),
+  (i) => i.factory(IUnflownTicketsService, () => new UnflownTicketsService(i.get(IBaseService))),
+  (i) => i.factory(IGetUnflownTickets, () => new GetUnflownTickets(i.get(IUnflownTicketsService))),
 ];
 
 /**
@@ -184,6 +201,11 @@ export const blocs: readonly Injection[] = [
       () => new FlightTwoWayFilterBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
     ),
   (i) =>
+    i.lazySingleton(
+      FlightAdvancedFilterBlocToken,
+      () => new FlightAdvancedFilterBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
+    ),
+  (i) =>
     i.factory(
       FlightListBlocToken,
       () =>
@@ -208,4 +230,14 @@ export const blocs: readonly Injection[] = [
       () => new FlightSelectionBloc(i.get(ISaveFlightFilter), i.get(IGetFlightFilter)),
     ),
   (i) => i.factory(BookingBlocToken, () => new BookingBloc(i.get(ICreateFlightBooking))),
+  (i) =>
+    i.factory(
+      FlightSharedLinkCubitToken,
+      () => new FlightSharedLinkCubit(i.get(IGetFlights), i.get(ICreateSharedFlight)),
+    ),
+  (i) =>
+    i.lazySingleton(
+      UnflownTicketsBlocToken,
+      () => new UnflownTicketsBloc(i.get(IGetUnflownTickets)),
+    ),
 ];

@@ -1,5 +1,10 @@
 import { KarvoIllustration } from '@kit/illustrations';
-import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  mivoButtonDecoration,
+} from '@kit/widgets/buttons';
 import { MivoGridItem, MivoGridRow } from '@kit/widgets/layout';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
@@ -7,6 +12,7 @@ import {
   FlightsEmptyFailure,
   type FlightsFailure,
 } from '@modules/flights/domain/failures/flights-failure';
+import { useOpenConcierge } from './concierge-hand-over';
 import { FlightListBlocToken } from './flight-list-bloc';
 import { FlightListCleared } from './flight-list-state';
 import styles from './flight-results.module.css';
@@ -16,6 +22,7 @@ export function EmptyListView({ failure }: { readonly failure: FlightsFailure | 
   const { tr } = useKarvoLocalization();
   const list = usePick(FlightListBlocToken);
   const empty = failure instanceof FlightsEmptyFailure;
+  const openConcierge = useOpenConcierge();
   return (
     <div className={styles.empty}>
       <MivoGridRow>
@@ -40,6 +47,12 @@ export function EmptyListView({ failure }: { readonly failure: FlightsFailure | 
                 style={MivoButtonStyle.primary()}
                 decoration={mivoButtonDecoration({ label: tr('common.new_search') })}
                 onPressed={() => list.add(FlightListCleared())}
+              />
+              <MivoButton
+                style={MivoButtonStyle.secondary()}
+                baseType={MivoButtonBaseType.outlined}
+                decoration={mivoButtonDecoration({ label: tr('concierge_request.ask_help') })}
+                onPressed={openConcierge}
               />
             </div>
           </div>

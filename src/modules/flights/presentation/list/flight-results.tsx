@@ -3,7 +3,13 @@ import { useBlocListener, useBlocSelector } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { FlightsNetworkFailure } from '@modules/flights/domain/failures/flights-failure';
+import { holdsUnflownCredit } from '@modules/flights/domain/entities/unflown/flight-unflown-ticket';
 import { FlightListResume } from '../selection/flight-list-resume';
+import { UnflownTickets } from '../unflown/unflown-tickets';
+import { UnflownTicketsBlocToken } from '../unflown/unflown-tickets-bloc';
+import { FlightSearchBanner } from './header/flight-search-banner';
+import { HeaderListActions } from './header/header-list-actions';
+import { HeaderListFilter } from './header/header-list-filter';
 import { SelectionProvider } from '../selection/selection-provider';
 import { TipCombinedTariff } from '../widgets/tip-combined-tariff';
 import { EmptyListView } from './empty-list-view';
@@ -32,13 +38,18 @@ export function FlightResults() {
   useRefetchTrigger();
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const failure = useBlocSelector(list, (s) => (s.status === 'failure' ? s.failure : undefined));
-  const showTip = useBlocSelector(list, FlightListState.showTipCombinedTariff);
+  const credits = useBlocSelector(usePick(UnflownTicketsBlocToken), (s) =>
+    holdsUnflownCredit(s.items),
+  );
+  // The tip gives way to the credits' banner.
+  const showTip = useBlocSelector(list, FlightListState.showTipCombinedTariff) && !credits;
   const networkFailure = failure instanceof FlightsNetworkFailure;
 
   const header = (
     <header className={styles.header}>
-      <div data-slot="flight-search-banner" />
-      <div data-slot="flight-header-actions" />
+      <FlightSearchBanner />
+      <HeaderListActions />
+      {phone && <HeaderListFilter />}
     </header>
   );
 
@@ -59,7 +70,7 @@ export function FlightResults() {
           <>
             <div className={styles.phoneSummary}>
               <FlightListResume />
-              <div data-slot="flight-unflown-tickets" />
+              <UnflownTickets />
             </div>
             <div className={styles.listArea}>
               <FlightListView />
@@ -68,7 +79,7 @@ export function FlightResults() {
         ) : (
           <div className={styles.wideBody}>
             <div className={styles.wideList}>
-              <div data-slot="flight-header-filter" />
+              <HeaderListFilter />
               {showTip && <TipCombinedTariff text={tr('flight.tip_combined_tariff')} />}
               <div className={styles.listArea}>
                 <FlightListView />

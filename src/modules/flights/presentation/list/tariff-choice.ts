@@ -1,5 +1,13 @@
+import { useProvided } from '@core/bloc';
+import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import type { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
+import { FlightAdvancedFilterBlocToken } from '../advanced-filter/flight-advanced-filter-bloc';
+import {
+  AdvancedFilterCleaned,
+  AdvancedFilterSubscriptionRequested,
+  FlightAdvancedFilterState,
+} from '../advanced-filter/flight-advanced-filter-state';
 import { FlightFilterBlocToken } from '../filter/flight-filter-bloc';
 import { FlightSelectionBlocToken } from '../selection/flight-selection-bloc';
 import { FlightSelectionTariffSelected } from '../selection/flight-selection-state';
@@ -18,7 +26,19 @@ export function useTariffChoice(
   const list = usePick(FlightListBlocToken);
   const filter = usePick(FlightFilterBlocToken);
   const selection = usePick(FlightSelectionBlocToken);
+  // Absent where the fares are shown without the results' chips.
+  const advanced =
+    useProvided(FlightAdvancedFilterBlocToken) ??
+    CoreInjector.tryGet(FlightAdvancedFilterBlocToken);
   return (n) => {
+    // Every word from a fare strip drops the narrowing choices, without searching again.
+    // Following the store first, so the clean keeps the search's direction even where no chip
+    // has asked the holder to follow it yet. Nothing narrowed, nothing to write: an idle write
+    // would publish a new search to every follower and cost the list its place.
+    if (advanced !== undefined && FlightAdvancedFilterState.isNarrowed(advanced.state)) {
+      advanced.add(AdvancedFilterSubscriptionRequested());
+      advanced.add(AdvancedFilterCleaned());
+    }
     const choice = {
       searchKey: list.state.searchKey ?? '',
       policy: filter.state.policies[0],

@@ -1,0 +1,57 @@
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { KarvoIllustration } from '@kit/illustrations';
+import { useKarvoLocalization } from '@core/i18n';
+import type { Traveler } from '@modules/user';
+import styles from './concierge-views.module.css';
+
+/** The request's travellers as chips in a captioned strip that scrolls sideways. */
+export function PassengerList({ travelers }: { readonly travelers: readonly Traveler[] }) {
+  const { tr } = useKarvoLocalization();
+  const caption = tr('flight.filter.passenger_alternate');
+  return (
+    <div className={styles.passengers} role="group" aria-label={caption}>
+      <span className={styles.caption} aria-hidden>
+        {caption}
+      </span>
+      <ul className={styles.passengersBox} aria-label={caption}>
+        {travelers.map((t) => (
+          <li key={t.id.value} className={styles.passenger}>
+            <span className={styles.avatar} aria-hidden>
+              {t.initials}
+            </span>
+            {t.name}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+const thinking = 'packages/karvo_illustrations/assets/illustrations/state/pensando.svg';
+
+/** What the travel desk wants to know, as bullets, with the illustration and a reminder. */
+export function ObservationInfo({ bulletPoints }: { readonly bulletPoints: readonly string[] }) {
+  const { tr } = useKarvoLocalization();
+  return (
+    <div className={styles.info}>
+      <div className={styles.infoPicture}>
+        {KarvoIllustration.picture(thinking, { height: 200 })}
+      </div>
+      <h3 className={styles.infoTitle}>{tr('concierge_request.instructions_title')}</h3>
+      {bulletPoints.length > 0 && (
+        <ul className={styles.bullets}>
+          {bulletPoints.map((point, i) => (
+            <li key={i} className={styles.bullet}>
+              <span aria-hidden>•</span>
+              <span>{point}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+      <p className={styles.warning}>
+        <KarvoIcon icon={KarvoIcons.regular_comandos_info} size={20} />
+        {tr('concierge_request.instructions_warning')}
+      </p>
+    </div>
+  );
+}
