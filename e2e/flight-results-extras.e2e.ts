@@ -128,8 +128,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         )
         .toBe('FASTER');
 
-      await page.getByRole('button', { name: 'Política de viagem' }).click();
-      const policy = page.getByRole('dialog', { name: 'Detalhes da política' });
+      await page.getByRole('button', { name: 'Ver política' }).click();
+      const policy = page.getByRole('dialog', { name: 'Política de viagem' });
       await policy.getByText(/10%/).waitFor();
       await expectAccessible(page, `the policy sheet (${viewport})`);
       await policy.getByRole('button', { name: /Fechar/ }).click();
@@ -160,8 +160,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         f.db.network.faults['conciergeFlightBooking'] = 'networkError';
       });
       await searchFlights(page, 'confins', /Confins/, true, ['brasíl', /Brasília/]);
-      await page.getByRole('button', { name: 'Pedir ajuda' }).click();
-      await page.getByRole('heading', { name: 'Pedir ajuda', level: 1 }).waitFor();
+      await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
+      await page.getByRole('heading', { name: 'Pedir ajuda ao concierge', level: 1 }).waitFor();
       await page.getByLabel('Motivo da ajuda').click();
       await page.getByRole('option', { name: 'Grupo grande de viajantes' }).click();
       await page.getByLabel('Descrição').fill('Janela, por favor');
