@@ -114,13 +114,25 @@ describe.each(Object.keys(widths))('drawn whole at %s px', (width) => {
     expect(new Set(heights).size, JSON.stringify(heights)).toBe(1);
     await page.getByRole('button', { name: 'Filtros', exact: true }).click();
     const panel = page.getByRole('dialog', { name: 'Filtros' });
-    // From the end of one option's label to the next option's radio.
-    const [requested, travel] = await Promise.all(
-      ['Data da solicitação', 'Data da viagem'].map((name) =>
-        panel
-          .getByRole('radio', { name })
-          .evaluate((radio) => radio.closest('label')?.getBoundingClientRect().toJSON() as DOMRect),
-      ),
+    await panel.getByRole('radio', { name: 'Data da viagem' }).waitFor();
+    // From the end of one option's label to the next option's radio, both read in one frame once
+    // the panel has slid in: read apart, a moving panel puts them anywhere.
+    const [requested, travel] = await panel.evaluate(
+      async (root, names) => {
+        await Promise.allSettled(
+          root
+            .getAnimations({ subtree: true })
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+            .map((a) => a.finished),
+        );
+        return names.map((name) => {
+          const label = Array.from(root.querySelectorAll('label')).find(
+            (l) => l.querySelector('input[type="radio"]') !== null && l.textContent?.includes(name),
+          );
+          return label?.getBoundingClientRect().toJSON() as DOMRect;
+        });
+      },
+      ['Data da solicitação', 'Data da viagem'],
     );
     // Side by side on one row, or the second under the first where the row is narrow.
     const below = travel!.y >= requested!.y + requested!.height;
