@@ -115,7 +115,7 @@ describe('UserCubit.loadUser', () => {
     expect(state.features).toEqual(expected.features);
   });
 
-  it('fails with the back end message and asks for no policies when the user fails', async () => {
+  it('fails with the back end message when the user fails, whatever the policies said', async () => {
     seedSignedInUser(fixtureUsers.failsToLoad);
     const { cubit, monitored } = userCubit();
 
@@ -126,8 +126,28 @@ describe('UserCubit.loadUser', () => {
     );
     expect(cubit.loadStatus()).toBe('failure');
     expect(cubit.loadFailure()?.message).toBe('Could not load the user profile');
-    expect(receivedRequests('PolicyGetAccessModal')).toEqual([]);
+    expect(cubit.hasPolicyModal([])).toBe(false);
     expect(monitored).toEqual([]);
+  });
+
+  it('asks the policies and flags beside the user, each once, not after its answer', async () => {
+    seedSignedInUser(fixtureUsers.complete);
+    const { cubit } = userCubit();
+    const held = holdNextAnswer('CurrentUser');
+    const load = cubit.loadUser();
+    await vi.waitFor(() => expect(held.waiting).toBe(true));
+
+    await vi.waitFor(() => {
+      expect(receivedRequests('PolicyGetAccessModal')).toHaveLength(1);
+      expect(receivedRequests('CurrentFeatures')).toHaveLength(1);
+    });
+    expect(cubit.state).toBeInstanceOf(UserLoading);
+    held.release();
+    await load;
+
+    expect(loaded(cubit).policies).toHaveLength(15);
+    expect(receivedRequests('PolicyGetAccessModal')).toHaveLength(1);
+    expect(receivedRequests('CurrentFeatures')).toHaveLength(1);
   });
 
   it('turns an answer without the user into a failure rather than a crash', async () => {

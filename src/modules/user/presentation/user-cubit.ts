@@ -50,16 +50,18 @@ export class UserCubit extends Cubit<UserState> implements CurrentUserView {
     const request = ++this.#request;
     this.emit(userLoading);
     await refreshOfExpiredToken();
-    const user = await this.getUser.call();
+    // None of the three needs another's answer, so they travel together: one round trip to the
+    // splash's end, not two. The user's answer decides; a user without policies or flags is still
+    // a user, and the modules that need them stay closed.
+    const [user, policies, features] = await Promise.all([
+      this.getUser.call(),
+      this.getPolicies.call(),
+      this.getFeatures.call(),
+    ]);
     if (user.tag === 'left') {
       this.#publish(request, new UserLoadFailure(user.value));
       return;
     }
-    // A user without policies or flags is still a user: the modules that need them stay closed.
-    const [policies, features] = await Promise.all([
-      this.getPolicies.call(),
-      this.getFeatures.call(),
-    ]);
     this.#publish(
       request,
       new UserLoaded(
