@@ -122,7 +122,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('flight fares at %s widt
     await expectAccessible(page, `the flight booking with its price (${viewport})`);
     if (viewport === 'wide') await page.keyboard.press('Escape');
 
-    await page.goBack();
+    // Phones get the page's own way back; wide screens keep the rail and the browser's Back.
+    if (viewport === 'phone') await page.getByRole('button', { name: 'Voltar' }).click();
+    else await page.goBack();
     await page.waitForURL((url) => url.pathname === '/flight');
     await page.getByTestId('flight-results').waitFor();
     const summary = page.getByTestId('flight-resume');

@@ -65,6 +65,7 @@ export {
   type BudgetLighthouseFieldProps,
 } from './presentation/widgets/budget-lighthouse-field';
 export { BudgetLimitDialog } from './presentation/widgets/budget-limit-dialog';
+export { PageBackButton } from './presentation/widgets/page-back/page-back-button';
 export { MotiveValidation } from './presentation/widgets/motive-validation';
 export {
   TravelerListView,

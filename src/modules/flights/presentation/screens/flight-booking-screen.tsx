@@ -15,7 +15,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { BudgetLimitDialog, ResumeListView } from '@modules/common';
+import { BudgetLimitDialog, PageBackButton, ResumeListView } from '@modules/common';
 import { HomeRoutes, SuggestionArguments } from '@modules/home';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
@@ -127,6 +127,7 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
     return (
       <main className={styles.page}>
         <header className={styles.appBar}>
+          <PageBackButton />
           <h1 className={styles.title}>{tr('common.resume_screen.title')}</h1>
         </header>
         <MivoForm controller={form} className={styles.bookingPhone} onSubmit={submit}>

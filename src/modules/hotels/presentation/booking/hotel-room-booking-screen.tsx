@@ -27,6 +27,7 @@ import {
   JustificationField,
   MotiveField,
   ObservationField,
+  PageBackButton,
   ProjectField,
   ResumeListView,
   SelectableListTile,
@@ -292,7 +293,6 @@ function PaymentHotelDetailButton({ detail }: { readonly detail: HotelBookingDet
 function BookingLayout({ detail }: { readonly detail: HotelBookingDetail }) {
   const { tr } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
-  const navigator = useNavigatorHelper();
   const bloc = usePick(HotelBookingBlocToken);
   const state = useBlocState(bloc);
   const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
@@ -322,14 +322,7 @@ function BookingLayout({ detail }: { readonly detail: HotelBookingDetail }) {
     return (
       <main className={styles.page}>
         <div className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('common.back')}
-            onClick={() => navigator.pop()}
-          >
-            <KarvoIcon icon={KarvoIcons.regular_setas_angle_left} size={24} />
-          </button>
+          <PageBackButton />
           <h1 className={styles.appBarTitle}>{tr('common.resume_screen.title')}</h1>
         </div>
         <MivoForm controller={form} className={styles.formContent} onSubmit={submit}>
@@ -347,14 +340,7 @@ function BookingLayout({ detail }: { readonly detail: HotelBookingDetail }) {
     <main className={styles.page}>
       <div className={styles.content}>
         <div className={styles.headerRow}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('common.back')}
-            onClick={() => navigator.pop()}
-          >
-            <KarvoIcon icon={KarvoIcons.regular_setas_angle_left} size={24} />
-          </button>
+          <PageBackButton />
           <h1 className={styles.hotelNameWide}>
             {user === undefined
               ? tr('common.resume_screen.title')

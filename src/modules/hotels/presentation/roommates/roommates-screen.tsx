@@ -7,7 +7,12 @@ import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { BusinessTraveler, TravelerListTile, TravelerSelection } from '@modules/common';
+import {
+  BusinessTraveler,
+  PageBackButton,
+  TravelerListTile,
+  TravelerSelection,
+} from '@modules/common';
 import { useTravelerProvider } from '@modules/user';
 import { HotelBookingDetail } from '@modules/hotels/domain/entities/hotel-booking-detail';
 import { HotelRoutes, type HotelBookingDetailArgs } from '@modules/hotels/hotel-routes';
@@ -88,14 +93,7 @@ export function RoommatesScreen({ detail: args }: { readonly detail: HotelBookin
       {mobile ? (
         <div className={styles.appBarTall}>
           <div className={styles.appBar}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('common.back')}
-              onClick={() => navigator.pop()}
-            >
-              <KarvoIcon icon={KarvoIcons.regular_setas_angle_left} size={24} />
-            </button>
+            <PageBackButton />
             <h1 className={styles.appBarTitle}>{tr('user.hotel.select_roommate.roommates')}</h1>
           </div>
           <p className={styles.roommatesHeading}>{tr('user.hotel.select_roommate.title')}</p>
@@ -104,14 +102,7 @@ export function RoommatesScreen({ detail: args }: { readonly detail: HotelBookin
       <div className={styles.formContent}>
         {!mobile && (
           <div className={styles.headerRow}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('common.back')}
-              onClick={() => navigator.pop()}
-            >
-              <KarvoIcon icon={KarvoIcons.regular_setas_angle_left} size={24} />
-            </button>
+            <PageBackButton />
             <h1 className={styles.hotelNameWide}>{tr('user.hotel.select_roommate.roommates')}</h1>
           </div>
         )}

@@ -16,10 +16,9 @@ import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
-import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoMap } from '@core/presentation/map';
 import { KarvoLatLng } from '@core/shared/karvo-lat-lng';
-import { KarvoSelectableText, SelectableListTile } from '@modules/common';
+import { KarvoSelectableText, PageBackButton, SelectableListTile } from '@modules/common';
 import { HotelGetters, type Hotel, type HotelResume } from '@modules/hotels/domain/entities/hotel';
 import { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
 import type { HotelArgs } from '@modules/hotels/hotel-routes';
@@ -65,7 +64,6 @@ function HotelHeader({ hotel }: { readonly hotel: Hotel }) {
   const { tr } = useKarvoLocalization();
   const mobile = useMobile();
   const dialog = useMivoDialog();
-  const navigator = useNavigatorHelper();
   const filter = useBlocState(usePick(HotelFilterBlocToken));
   const hasAbout = (hotel.description ?? '') !== '';
   const openAbout = () =>
@@ -141,14 +139,7 @@ function HotelHeader({ hotel }: { readonly hotel: Hotel }) {
   return (
     <header className={styles.header}>
       <div className={styles.headerRow}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('common.back')}
-          onClick={() => navigator.pop()}
-        >
-          <KarvoIcon icon={KarvoIcons.regular_setas_angle_left} size={24} />
-        </button>
+        <PageBackButton />
         {recommended}
         <h1 className={styles.hotelNameWide}>{hotel.name ?? ''}</h1>
       </div>
@@ -255,7 +246,6 @@ function HotelDetails({ hotel }: { readonly hotel: Hotel }) {
 function HotelSupplierItem({ hotel }: { readonly hotel: Hotel }) {
   const { tr } = useKarvoLocalization();
   const mobile = useMobile();
-  const navigator = useNavigatorHelper();
   const searchKey = useBlocState(usePick(HotelListBlocToken)).searchKey ?? '';
   const best = bestSlots.flatMap(([key, title]) => {
     const unit = hotel.resume?.[key];
@@ -266,14 +256,7 @@ function HotelSupplierItem({ hotel }: { readonly hotel: Hotel }) {
     <main className={styles.page}>
       {mobile && (
         <div className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={tr('common.back')}
-            onClick={() => navigator.pop()}
-          >
-            <KarvoIcon icon={KarvoIcons.regular_setas_angle_left} size={24} />
-          </button>
+          <PageBackButton />
           <h1 className={styles.appBarTitle}>{hotel.name ?? ''}</h1>
         </div>
       )}
