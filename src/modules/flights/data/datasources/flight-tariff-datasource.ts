@@ -5,7 +5,11 @@ import type {
   FlightTariff,
   FlightTariffBundled,
 } from '@modules/flights/domain/entities/tariff/flight-tariff';
-import { FlightTariffBundledModel, FlightTariffModel } from '../models/flight-tariff-models';
+import {
+  FlightTariffBundledModel,
+  FlightTariffModel,
+  FlightTariffSelection,
+} from '../models/flight-tariff-models';
 import { answerData } from './answer-data';
 
 // Four documents of one operation: the back end tells them apart by their root field.
@@ -17,40 +21,7 @@ export const SearchFlightTariff = gql`
       outwardFlightId: $outwardFlightId
       backFlightId: $backFlightId
     ) {
-      id
-      description
-      flightNumber
-      class
-      fareBase
-      family
-      legsNumbers
-      recommended
-      details {
-        name
-        description
-        availability
-        externalLink
-      }
-      policies {
-        allowedClass
-        bookingWindow
-        cheapestPrice
-        withinPolitics
-      }
-      price {
-        amount
-        fee
-        isOperator
-        price
-        currency
-        currencySymbol
-      }
-      provider {
-        name
-        code
-      }
-      flightId
-      upsellId
+      ...${FlightTariffSelection}
     }
   }
 `;
@@ -62,40 +33,7 @@ export const SearchFlightTariffMoreFares = gql`
       outwardFlightId: $outwardFlightId
       backFlightId: $backFlightId
     ) {
-      id
-      description
-      flightNumber
-      class
-      fareBase
-      family
-      legsNumbers
-      recommended
-      details {
-        name
-        description
-        availability
-        externalLink
-      }
-      policies {
-        allowedClass
-        bookingWindow
-        cheapestPrice
-        withinPolitics
-      }
-      price {
-        amount
-        fee
-        isOperator
-        price
-        currency
-        currencySymbol
-      }
-      provider {
-        name
-        code
-      }
-      flightId
-      upsellId
+      ...${FlightTariffSelection}
     }
   }
 `;
@@ -108,76 +46,10 @@ export const SearchFlightTariffBundled = gql`
       backFlightId: $backFlightId
     ) {
       back {
-        id
-        description
-        flightNumber
-        class
-        fareBase
-        family
-        legsNumbers
-        recommended
-        details {
-          name
-          description
-          availability
-          externalLink
-        }
-        policies {
-          allowedClass
-          bookingWindow
-          cheapestPrice
-          withinPolitics
-        }
-        price {
-          amount
-          fee
-          isOperator
-          price
-          currency
-          currencySymbol
-        }
-        provider {
-          name
-          code
-        }
-        flightId
-        upsellId
+        ...${FlightTariffSelection}
       }
       outward {
-        id
-        description
-        flightNumber
-        class
-        fareBase
-        family
-        legsNumbers
-        recommended
-        details {
-          name
-          description
-          availability
-          externalLink
-        }
-        policies {
-          allowedClass
-          bookingWindow
-          cheapestPrice
-          withinPolitics
-        }
-        price {
-          amount
-          fee
-          isOperator
-          price
-          currency
-          currencySymbol
-        }
-        provider {
-          name
-          code
-        }
-        flightId
-        upsellId
+        ...${FlightTariffSelection}
       }
     }
   }
@@ -191,76 +63,10 @@ export const SearchFlightTariffMoreBundledFares = gql`
       backFlightId: $backFlightId
     ) {
       outward {
-        id
-        description
-        flightNumber
-        class
-        fareBase
-        family
-        legsNumbers
-        recommended
-        details {
-          name
-          description
-          availability
-          externalLink
-        }
-        policies {
-          allowedClass
-          bookingWindow
-          cheapestPrice
-          withinPolitics
-        }
-        price {
-          amount
-          fee
-          isOperator
-          price
-          currency
-          currencySymbol
-        }
-        provider {
-          name
-          code
-        }
-        flightId
-        upsellId
+        ...${FlightTariffSelection}
       }
       back {
-        id
-        description
-        flightNumber
-        class
-        fareBase
-        family
-        legsNumbers
-        recommended
-        details {
-          name
-          description
-          availability
-          externalLink
-        }
-        policies {
-          allowedClass
-          bookingWindow
-          cheapestPrice
-          withinPolitics
-        }
-        price {
-          amount
-          fee
-          isOperator
-          price
-          currency
-          currencySymbol
-        }
-        provider {
-          name
-          code
-        }
-        flightId
-        upsellId
+        ...${FlightTariffSelection}
       }
     }
   }

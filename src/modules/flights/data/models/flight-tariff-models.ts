@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { FlightPolicy } from '@modules/flights/domain/entities/flight-policy';
 import {
@@ -87,6 +88,46 @@ function tariffOf(json: TariffJson): FlightTariff {
 }
 
 /** One fare of a fare answer, or of a fare written into the booking page's argument. */
+/** What every fare document asks of a fare: the fields `FlightTariffModel` reads. */
+export const FlightTariffSelection = gql`
+  {
+    id
+    description
+    flightNumber
+    class
+    fareBase
+    family
+    legsNumbers
+    recommended
+    details {
+      name
+      description
+      availability
+      externalLink
+    }
+    policies {
+      allowedClass
+      bookingWindow
+      cheapestPrice
+      withinPolitics
+    }
+    price {
+      amount
+      fee
+      isOperator
+      price
+      currency
+      currencySymbol
+    }
+    provider {
+      name
+      code
+    }
+    flightId
+    upsellId
+  }
+`;
+
 export const FlightTariffModel = {
   /** Throws on a mistyped field and on a supplier without a name. */
   fromJson(json: unknown): FlightTariff {
