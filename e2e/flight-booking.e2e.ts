@@ -2,13 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
-import { seedSignedIn } from './session';
+import { flightDetailDialog, galeao, openFlightSearch, searchFlightsFrom } from './flight-steps';
 
 const { open } = withBrowser();
-
-// A fixed today keeps the calendar's month on screen and the flights' days known.
-const today = new Date(2026, 2, 10, 12, 0, 0);
-const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
 
 /** The bookings the fixture back end received, as it read their input. */
 const bookingsSent = (page: Page): Promise<Record<string, Record<string, unknown>>[]> =>
@@ -18,53 +14,8 @@ const bookingsSent = (page: Page): Promise<Record<string, Record<string, unknown
       .map((r) => r.variables['input'] as Record<string, Record<string, unknown>>),
   );
 
-async function openSearch(viewport: ViewportName) {
-  const session = await open(viewport);
-  await session.page.clock.setFixedTime(today);
-  await seedSignedIn(session.context, 'complete');
-  await session.page.goto('/flight');
-  await session.page
-    .getByRole('heading', { name: 'Passagens aéreas', level: 1 })
-    .waitFor({ timeout: 45_000 });
-  return session;
-}
-
-async function chooseAirport(page: Page, field: string, typed: string, option: RegExp) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const view = page.getByRole('dialog', { name: field });
-  await view.getByRole('textbox').pressSequentially(typed, { delay: 30 });
-  await view.getByRole('option', { name: option }).click();
-  await view.waitFor({ state: 'detached' });
-}
-
-/** From Guarulhos on the 10th, and back on the 14th for two flights. */
-async function searchFrom(page: Page, to: { typed: string; option: RegExp }, twoWay = false) {
-  if (!twoWay) await page.getByRole('tab', { name: 'Somente ida' }).click();
-  await chooseAirport(page, 'Origem', 'guarul', /Guarulhos/);
-  await chooseAirport(page, 'Destino', to.typed, to.option);
-  if (twoWay) {
-    await page.getByLabel('Data de volta', { exact: true }).click();
-    const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-    await picker.waitFor();
-    await page.waitForTimeout(400);
-    await picker.getByRole('button', { name: dayName(10) }).click();
-    await picker.getByRole('button', { name: dayName(14) }).click();
-    await picker.getByRole('button', { name: 'Aplicar' }).click();
-    await picker.waitFor({ state: 'detached' });
-  } else {
-    await page.getByLabel('Data de ida', { exact: true }).click();
-    const picker = page.getByRole('dialog', { name: 'Selecionar data' });
-    await picker.getByRole('button', { name: 'Aplicar' }).click();
-    await picker.waitFor({ state: 'detached' });
-  }
-  await page.getByRole('list', { name: 'Passageiros' }).getByText('Ana Beatriz Souza').waitFor();
-  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await page.getByTestId('flight-results').waitFor({ timeout: 30_000 });
-}
-
-const galeao = { typed: 'galeão', option: /Galeão/ };
 const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
-const detailDialog = (page: Page) => page.getByRole('dialog', { name: 'Detalhes do voo' });
+const detailDialog = flightDetailDialog;
 
 /** Chooses a fare family of a result: in its detail on phones, in the unfolded card wide. */
 async function chooseFare(page: Page, viewport: ViewportName, index: number, family: string) {
@@ -114,8 +65,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight booking at %s width',
   (viewport) => {
     it('books one way and ends on the purchase suggestions, with no way back to the form', async () => {
-      const { context, page } = await openSearch(viewport);
-      await searchFrom(page, galeao);
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, galeao, 'oneWay');
       await chooseFare(page, viewport, 0, 'Plus');
       await bookingPage(page, viewport);
       await page.screenshot({
@@ -149,8 +100,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('asks for a justification when the return fare is out of policy, then books', async () => {
-      const { context, page } = await openSearch(viewport);
-      await searchFrom(page, galeao, true);
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, galeao, 'twoWay');
       await chooseFare(page, viewport, 0, 'Plus');
       // The return flights follow, the outbound choice summed up beside them.
       await page.getByTestId('flight-resume').getByText(/Voo /).first().waitFor();
@@ -178,8 +129,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('opens the budget warning for a cost centre without budget left, and sends nothing', async () => {
-      const { context, page } = await openSearch(viewport);
-      await searchFrom(page, galeao);
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, galeao, 'oneWay');
       await chooseFare(page, viewport, 0, 'Light');
       await bookingPage(page, viewport);
       // Ana's budget in the commercial cost centre is below any fare.
@@ -194,8 +145,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
-      const { context, page } = await openSearch(viewport);
-      await searchFrom(page, { typed: 'santos', option: /Santos Dumont/ });
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, { typed: 'santos', option: /Santos Dumont/ }, 'oneWay');
       await chooseFare(page, viewport, 0, 'Plus');
       await bookingPage(page, viewport);
       await fillTripData(page);

@@ -2,60 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
-import { seedSignedIn } from './session';
+import { flightDetailDialog, galeao, openFlightSearch, searchFlightsFrom } from './flight-steps';
 
 const { open } = withBrowser();
-
-// A fixed today keeps the calendar's month on screen and the flights' days known.
-const today = new Date(2026, 2, 10, 12, 0, 0);
-const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
-
-async function openSearch(viewport: ViewportName) {
-  const session = await open(viewport);
-  await session.page.clock.setFixedTime(today);
-  await seedSignedIn(session.context, 'complete');
-  await session.page.goto('/flight');
-  await session.page
-    .getByRole('heading', { name: 'Passagens aéreas', level: 1 })
-    .waitFor({ timeout: 45_000 });
-  return session;
-}
-
-async function chooseAirport(page: Page, field: string, typed: string, option: RegExp) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const view = page.getByRole('dialog', { name: field });
-  await view.getByRole('textbox').pressSequentially(typed, { delay: 30 });
-  await view.getByRole('option', { name: option }).click();
-  await view.waitFor({ state: 'detached' });
-}
-
-/** Guarulhos to Galeão on the 10th, and back on the 14th unless one way. */
-async function searchRoute(page: Page, trip: 'oneWay' | 'twoWay' | 'combined') {
-  if (trip === 'oneWay') await page.getByRole('tab', { name: 'Somente ida' }).click();
-  await chooseAirport(page, 'Origem', 'guarul', /Guarulhos/);
-  await chooseAirport(page, 'Destino', 'galeão', /Galeão/);
-  if (trip === 'oneWay') {
-    await page.getByLabel('Data de ida', { exact: true }).click();
-    const picker = page.getByRole('dialog', { name: 'Selecionar data' });
-    await picker.getByRole('button', { name: 'Aplicar' }).click();
-    await picker.waitFor({ state: 'detached' });
-  } else {
-    await page.getByLabel('Data de volta', { exact: true }).click();
-    const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-    await picker.waitFor();
-    await page.waitForTimeout(400);
-    await picker.getByRole('button', { name: dayName(10) }).click();
-    await picker.getByRole('button', { name: dayName(14) }).click();
-    await picker.getByRole('button', { name: 'Aplicar' }).click();
-    await picker.waitFor({ state: 'detached' });
-  }
-  if (trip === 'combined') {
-    await page.getByText('Somente tarifas combinadas', { exact: true }).click();
-  }
-  await page.getByRole('list', { name: 'Passageiros' }).getByText('Ana Beatriz Souza').waitFor();
-  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await page.getByTestId('flight-results').waitFor({ timeout: 30_000 });
-}
 
 /** The result rows alone, not the fares listed under an unfolded one. */
 const cards = (page: Page) =>
@@ -69,7 +18,7 @@ const firstOrigin = (page: Page) =>
       const text = el.textContent ?? '';
       return text.indexOf('GIG') < text.indexOf('GRU') ? 'GIG' : 'GRU';
     });
-const detailDialog = (page: Page) => page.getByRole('dialog', { name: 'Detalhes do voo' });
+const detailDialog = flightDetailDialog;
 
 /**
  * Where a result's fares are chosen: the detail on phones (the card opens it), the card itself
@@ -92,8 +41,8 @@ const select = (within: Locator, family: string) =>
 
 describe.each(Object.keys(viewports) as ViewportName[])('flight fares at %s width', (viewport) => {
   it('chooses a one-way fare in the detail and books it', async () => {
-    const { context, page } = await openSearch(viewport);
-    await searchRoute(page, 'oneWay');
+    const { context, page } = await openFlightSearch(open, viewport);
+    await searchFlightsFrom(page, galeao, 'oneWay');
     // The second result flies with one stop on the way.
     const card = cards(page).nth(1);
     if (viewport === 'phone') await card.getByRole('button').first().click();
@@ -138,8 +87,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('flight fares at %s widt
   });
 
   it('adds more fares, chooses the outbound and then the return flight', async () => {
-    const { context, page } = await openSearch(viewport);
-    await searchRoute(page, 'twoWay');
+    const { context, page } = await openFlightSearch(open, viewport);
+    await searchFlightsFrom(page, galeao, 'twoWay');
     // The cheapest flight's fares come from the supplier that offers more on request.
     const fares = await openFares(page, viewport, cards(page).first());
     await fareCards(fares).nth(2).waitFor();
@@ -170,8 +119,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('flight fares at %s widt
   });
 
   it('shows a combined trip as two lines per card with paired fares', async () => {
-    const { context, page } = await openSearch(viewport);
-    await searchRoute(page, 'combined');
+    const { context, page } = await openFlightSearch(open, viewport);
+    await searchFlightsFrom(page, galeao, 'combined');
     const first = cards(page).first();
     expect(await first.getByText(/GRU/).count()).toBeGreaterThan(0);
     expect(await first.getByText(/GIG/).count()).toBeGreaterThan(1);
@@ -197,8 +146,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('flight fares at %s widt
   });
 
   it('says when a flight’s fares cannot be had and loads them again', async () => {
-    const { context, page } = await openSearch(viewport);
-    await searchRoute(page, 'oneWay');
+    const { context, page } = await openFlightSearch(open, viewport);
+    await searchFlightsFrom(page, galeao, 'oneWay');
     // The third result's supplier does not answer, until it does.
     const fares = await openFares(page, viewport, cards(page).nth(2));
     const error = fares.getByText('Não foi possível carregar as tarifas');
