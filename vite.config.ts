@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -78,6 +78,56 @@ function inlineHashesOf(html: string): InlineHashes {
 }
 
 /**
+ * What "/auth" asks for as soon as the entry runs (the core runner's `prefetchOpeningPage`): the
+ * sign-in page and the registrations of its scope (`AuthenticationScopes.signIn`).
+ */
+const signInOpening = [
+  'src/modules/authentication/sign-in/presentation/screens/auth-home-screen.tsx',
+  'src/modules/authentication/sign-in/sign-in-injections.ts',
+  'src/modules/authentication/forgot-password/forgot-password-injections.ts',
+  'src/modules/authentication/confirmation/confirmation-injections.ts',
+  'src/modules/authentication/sso/sso-injections.ts',
+  'src/modules/authentication/first-access/first-access-injections.ts',
+].map((file) => resolve(root, file));
+
+/**
+ * The files of the sign-in page's opening with all they import but the entry, as preload links in
+ * a template the document's script puts in place when it opens at "/auth" (public/first-frame.js):
+ * they download beside the entry instead of in a round trip after it. So do the Portuguese texts,
+ * which start-up fetches in every language, where they are on the app's own origin: a build with
+ * Firebase options reads their host from remote configuration.
+ */
+function signInPreloads(bundle: Rolldown.OutputBundle, textsOnOwnOrigin: boolean): string {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const scripts = new Set<string>();
+  const sheets = new Set<string>();
+  const add = (chunk: Rolldown.OutputChunk) => {
+    if (chunk.isEntry || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') add(imported);
+    }
+  };
+  for (const id of signInOpening) {
+    const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
+    if (chunk === undefined) throw new Error(`No built file holds ${relative(root, id)}.`);
+    add(chunk);
+  }
+  const links = [
+    ...[...sheets].map((file) => `<link rel="preload" as="style" href="/${file}">`),
+    ...[...scripts].map(
+      (file) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${file}">`,
+    ),
+    ...(textsOnOwnOrigin
+      ? ['<link rel="preload" as="fetch" crossorigin href="/translations/pt.json">']
+      : []),
+  ];
+  return `<template id="sign-in-preloads">${links.join('')}</template>`;
+}
+
+/**
  * The first frame needs nothing but the document: the script that picks the frame and the app's
  * stylesheet go into it, so no request stands between the page's arrival and its first paint.
  * `vite preview` allows the two by their hashes, read off the document it serves; the build also
@@ -86,6 +136,7 @@ function inlineHashesOf(html: string): InlineHashes {
 function selfContainedDocument(mode: string): Plugin {
   let outDir = 'dist';
   const settings = loadEnv(mode, root, 'VITE_');
+  const textsOnOwnOrigin = (settings['VITE_FIREBASE_WEB_JSON'] ?? '').trim() === '';
   return {
     name: 'self-contained-document',
     config(config, { isPreview }) {
@@ -116,6 +167,7 @@ function selfContainedDocument(mode: string): Plugin {
               (_, file: string) =>
                 `<link rel="modulepreload" crossorigin href="${file}" data-app-entry>`,
             )
+            .replace('</body>', () => `${signInPreloads(bundle, textsOnOwnOrigin)}</body>`)
             .replace(
               /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
               (tag, file: string) => {

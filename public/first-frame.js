@@ -31,6 +31,21 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
   }
 }
 
+// Opened at "/auth", the sign-in page's files download beside the entry rather than once it has
+// run: the built document lists them in a template (see vite.config.ts), put in place here.
+{
+  const preloadSignInPage = () => {
+    const links = document.getElementById('sign-in-preloads');
+    if (window.location.pathname !== '/auth' || links === null) return;
+    document.head.append(links.content.cloneNode(true));
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', preloadSignInPage, { once: true });
+  } else {
+    preloadSignInPage();
+  }
+}
+
 // The built document preloads the app's entry and leaves starting it here: once the document is
 // parsed, and where a first frame is drawn and shown, once that frame is painted (run on
 // arrival, the entry would hold the frame back; a hidden page paints no frame). The development
