@@ -32,17 +32,25 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
 }
 
 // Opened at "/auth", the sign-in page's files download beside the entry rather than once it has
-// run: the built document lists them in a template (see vite.config.ts), put in place here.
+// run: the built document lists them in a template (see vite.config.ts), put in place here once
+// the frame is painted (the many links would hold it back, while the entry fills the line).
 {
   const preloadSignInPage = () => {
     const links = document.getElementById('sign-in-preloads');
     if (window.location.pathname !== '/auth' || links === null) return;
     document.head.append(links.content.cloneNode(true));
   };
+  const afterPaint = () => {
+    if (document.visibilityState === 'visible') {
+      requestAnimationFrame(() => setTimeout(preloadSignInPage));
+    } else {
+      preloadSignInPage();
+    }
+  };
   if (document.readyState === 'loading') {
-    document.addEventListener('DOMContentLoaded', preloadSignInPage, { once: true });
+    document.addEventListener('DOMContentLoaded', afterPaint, { once: true });
   } else {
-    preloadSignInPage();
+    afterPaint();
   }
 }
 
