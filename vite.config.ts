@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -97,27 +97,23 @@ const signInOpening = [
  * which start-up fetches in every language, where they are on the app's own origin: a build with
  * Firebase options reads their host from remote configuration.
  */
-function signInPreloads(bundle: Rolldown.OutputBundle, textsOnOwnOrigin: boolean): string {
-  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-  const scripts = new Set<string>();
-  const sheets = new Set<string>();
-  const add = (chunk: Rolldown.OutputChunk) => {
-    if (chunk.isEntry || scripts.has(chunk.fileName)) return;
-    scripts.add(chunk.fileName);
-    for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
-    for (const file of chunk.imports) {
-      const imported = bundle[file];
-      if (imported?.type === 'chunk') add(imported);
-    }
-  };
-  for (const id of signInOpening) {
+function signInPreloads(bundle: Bundle, textsOnOwnOrigin: boolean): string {
+  const chunks = chunksOf(bundle);
+  const entry = withStaticImports(
+    bundle,
+    chunks.filter((chunk) => chunk.isEntry),
+  );
+  const opening = signInOpening.map((id) => {
     const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
     if (chunk === undefined) throw new Error(`No built file holds ${relative(root, id)}.`);
-    add(chunk);
-  }
+    return chunk;
+  });
+  const files = [...withStaticImports(bundle, opening)].filter((chunk) => !entry.has(chunk));
+  const scripts = files.map((chunk) => chunk.fileName);
+  const sheets = new Set(files.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
   const links = [
     ...[...sheets].map((file) => `<link rel="preload" as="style" href="/${file}">`),
-    ...[...scripts].map(
+    ...scripts.map(
       (file) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${file}">`,
     ),
     ...(textsOnOwnOrigin
@@ -152,7 +148,14 @@ function selfContainedDocument(mode: string): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (bundle === undefined) return html;
-        const frameScript = readFileSync(join(root, 'public/first-frame.js'), 'utf8');
+        const frameSource = readFileSync(join(root, 'public/first-frame.js'), 'utf8');
+        if (!frameSource.includes(signedInFilesMark)) {
+          throw new Error("public/first-frame.js no longer holds the signed-in start's list.");
+        }
+        const frameScript = frameSource.replace(
+          signedInFilesMark,
+          () => `const files = ${JSON.stringify(signedInStartFiles(bundle))};`,
+        );
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         if (!entry.test(html)) throw new Error('The built document names no entry script.');
         return (
@@ -172,9 +175,13 @@ function selfContainedDocument(mode: string): Plugin {
               /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
               (tag, file: string) => {
                 const sheet = bundle[file];
-                // The id tells React Aria its pressables' rule is in (see pressable.css).
+                // The id tells React Aria its pressables' rule is in (see pressable.css). The
+                // disabled link, never fetched, tells the preload helper the sheet is in too: it
+                // looks for links, and would otherwise fetch it again for the first page that
+                // imports a stylesheet.
                 return sheet?.type === 'asset'
-                  ? `<style id="react-aria-pressable-style">${String(sheet.source)}</style>`
+                  ? `<style id="react-aria-pressable-style">${String(sheet.source)}</style>` +
+                      `<link rel="stylesheet" href="/${file}" disabled>`
                   : tag;
               },
             )
@@ -191,6 +198,47 @@ function selfContainedDocument(mode: string): Plugin {
       );
     },
   };
+}
+
+type Bundle = Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1];
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+const chunksOf = (bundle: Bundle) =>
+  Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
+
+/** The files of `from` and all they import statically. */
+function withStaticImports(bundle: Bundle, from: readonly Chunk[]): Set<Chunk> {
+  const seen = new Set<Chunk>();
+  const visit = (chunk: Chunk) => {
+    if (seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  from.forEach(visit);
+  return seen;
+}
+
+/** Where public/first-frame.js takes the list below. */
+const signedInFilesMark = 'const files = [];';
+
+/**
+ * The GraphQL client's and the session's files with what they import that the entry does not
+ * hold: the document fetches them when a session is stored (see public/first-frame.js).
+ */
+function signedInStartFiles(bundle: Bundle): string[] {
+  const chunks = chunksOf(bundle);
+  const withImports = (from: readonly Chunk[]) => withStaticImports(bundle, from);
+  const named = (name: string) => {
+    const chunk = chunks.find((candidate) => candidate.name === name);
+    if (chunk === undefined) throw new Error(`The build made no "${name}" file.`);
+    return chunk;
+  };
+  const entry = withImports(chunks.filter((chunk) => chunk.isEntry));
+  const start = withImports([named('graphql-client'), named('signed-in-session')]);
+  return [...start].filter((chunk) => !entry.has(chunk)).map((chunk) => `/${chunk.fileName}`);
 }
 
 /** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */

@@ -27,6 +27,9 @@ import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
 import { toCoreRouteState } from '../router/route-state';
 import { IBlocStorage, ILocalStorageService } from '../storage';
+import { AuthenticationBlocToken } from '../session/authentication-bloc';
+import { AuthStateStatus } from '../session/authentication-state';
+import { warmUpSessionAhead } from '../presentation/app/session-warm-up';
 import { AppCoreModule } from './app-core-module';
 import { sessionScreen } from './session-expired-screen';
 import { IFontsRegistry } from './fonts-registry-token';
@@ -73,6 +76,8 @@ export class CoreRunner {
 
   /** Whether the app opened at one of the core's own pages, which send no operation at once. */
   #opensAtCorePage = false;
+  /** The business landing the app opened at, whose code comes after the start's own. */
+  #openingLanding: ModuleManifest | undefined;
 
   async call(): Promise<void> {
     this.#opensAtCorePage = this.prefetchOpeningPage();
@@ -100,14 +105,15 @@ export class CoreRunner {
     if (!this.#opensAtCorePage) {
       // A failed download is tried again by the first operation, which reports it; failed rows,
       // by the session frame, which shows the error screen when they fail again.
-      injector
-        .get(IGraphqlServerClient)
-        .ready()
-        .catch(() => undefined);
-      injector
-        .tryGet(SessionRegistrationsToken)
-        ?.ensure()
-        .catch(() => undefined);
+      const first = [
+        injector.get(IGraphqlServerClient).ready(),
+        injector.tryGet(SessionRegistrationsToken)?.ensure(),
+      ];
+      // The user's requests wait for the client's and the session's code, and the landing is
+      // drawn only once the user has loaded: on a slow line its download would slow those down.
+      // Its manifest names what it needs; the body comes beside it.
+      const landing = this.#openingLanding;
+      void Promise.allSettled(first).then(() => landing?.load().catch(() => undefined));
       injector.tryGet(AppWideRegistrationsToken)?.prefetch();
     }
     const monitoring = injector.get(IMonitoringService);
@@ -119,6 +125,7 @@ export class CoreRunner {
       .catch((error: unknown) => monitoring.captureException(error));
     await KarvoLocalization.ensureInitialized(this.localizationDeps());
     await injector.get(IBlocStorage).initialize();
+    if (!this.#opensAtCorePage) this.warmUpStoredSession();
     createRoot(this.options.root).render(
       <StrictMode>
         {this.options.app?.() ?? (
@@ -129,6 +136,22 @@ export class CoreRunner {
           />
         )}
       </StrictMode>,
+    );
+  }
+
+  /**
+   * With a stored session, the session is warmed up as soon as the client's code and the
+   * session's rows are in, rather than once the opening page's module has arrived and the splash
+   * is drawn; the splash then does not warm it up again.
+   */
+  private warmUpStoredSession(): void {
+    if (injector.tryGet(AuthenticationBlocToken)?.state.status !== AuthStateStatus.loggedIn) return;
+    const rows = injector.tryGet(SessionRegistrationsToken);
+    if (rows === undefined) return;
+    Promise.all([injector.get(IGraphqlServerClient).ready(), rows.ensure()]).then(
+      warmUpSessionAhead,
+      // The splash tries again, and shows the error screen if it must.
+      () => undefined,
     );
   }
 
@@ -158,9 +181,7 @@ export class CoreRunner {
     const manifest = this.options.modules.find(
       (module) => absolutePath(module.mainRoute.path) === pathname,
     );
-    if (manifest === undefined) return false;
-    // The manifest names what its landing page needs at once; the body comes beside it.
-    manifest.load().catch(() => undefined);
+    this.#openingLanding = manifest;
     return false;
   }
 
