@@ -34,7 +34,6 @@ const noModules = (): ModuleManifest[] => [];
 function recordingStart(
   root: HTMLElement,
   modules: (record: (step: string) => void) => ModuleManifest[] = noModules,
-  clientReady: Promise<void> = Promise.resolve(),
 ) {
   const steps: string[] = [];
   const record = (step: string) => {
@@ -45,7 +44,7 @@ function recordingStart(
     ({
       requestType: 'private',
       attach: () => record(name),
-      ready: () => clientReady,
+      ready: () => Promise.resolve(),
     }) as unknown as IGraphqlServerClient;
   const monitoring = new MonitoringService(
     env,
@@ -155,24 +154,19 @@ describe('CoreRunner opening at a landing page', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
   it.each([
-    ['its own landing page', '/trips', 1],
-    ['another page', '/elsewhere', 0],
+    ['its own landing page', '/trips', ['trips registrations', 'global modules']],
+    ['another page', '/elsewhere', ['global modules']],
   ])(
-    'at %s fetches the module once the client is ready, or not at all',
-    async (_, path, fetches) => {
+    'at %s fetches the module before the start-up steps, or not at all',
+    async (_, path, first) => {
       window.history.replaceState(null, '', path);
-      let clientReady = () => {};
-      const ready = new Promise<void>((resolve) => (clientReady = resolve));
       const root = document.createElement('div');
-      const { runner, steps } = recordingStart(root, trips, ready);
+      const { runner, steps } = recordingStart(root, trips);
       await runner.call();
       await waitFor(() => expect(root.hasChildNodes()).toBe(true));
-      // The user's requests need the client's code first; the landing is drawn after them.
-      expect(steps).not.toContain('trips registrations');
-      clientReady();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await waitFor(() =>
-        expect(steps.filter((step) => step === 'trips registrations')).toHaveLength(fetches),
+      expect(steps.slice(0, first.length)).toEqual(first);
+      expect(steps.filter((step) => step === 'trips registrations')).toHaveLength(
+        path === '/trips' ? 1 : 0,
       );
     },
   );

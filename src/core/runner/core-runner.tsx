@@ -76,8 +76,6 @@ export class CoreRunner {
 
   /** Whether the app opened at one of the core's own pages, which send no operation at once. */
   #opensAtCorePage = false;
-  /** The business landing the app opened at, whose code comes after the start's own. */
-  #openingLanding: ModuleManifest | undefined;
 
   async call(): Promise<void> {
     this.#opensAtCorePage = this.prefetchOpeningPage();
@@ -105,15 +103,14 @@ export class CoreRunner {
     if (!this.#opensAtCorePage) {
       // A failed download is tried again by the first operation, which reports it; failed rows,
       // by the session frame, which shows the error screen when they fail again.
-      const first = [
-        injector.get(IGraphqlServerClient).ready(),
-        injector.tryGet(SessionRegistrationsToken)?.ensure(),
-      ];
-      // The user's requests wait for the client's and the session's code, and the landing is
-      // drawn only once the user has loaded: on a slow line its download would slow those down.
-      // Its manifest names what it needs; the body comes beside it.
-      const landing = this.#openingLanding;
-      void Promise.allSettled(first).then(() => landing?.load().catch(() => undefined));
+      injector
+        .get(IGraphqlServerClient)
+        .ready()
+        .catch(() => undefined);
+      injector
+        .tryGet(SessionRegistrationsToken)
+        ?.ensure()
+        .catch(() => undefined);
       injector.tryGet(AppWideRegistrationsToken)?.prefetch();
     }
     const monitoring = injector.get(IMonitoringService);
@@ -181,7 +178,9 @@ export class CoreRunner {
     const manifest = this.options.modules.find(
       (module) => absolutePath(module.mainRoute.path) === pathname,
     );
-    this.#openingLanding = manifest;
+    if (manifest === undefined) return false;
+    // The manifest names what its landing page needs at once; the body comes beside it.
+    manifest.load().catch(() => undefined);
     return false;
   }
 
