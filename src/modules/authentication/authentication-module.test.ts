@@ -26,8 +26,10 @@ import { IAuthenticationDatasource } from './data/datasources/authentication-dat
 import { IFirstAccessDatasource } from './first-access/data/datasources/first-access-datasource';
 import { IRegistrationDatasource } from './registration/data/datasources/registration-datasource';
 import { PartialUserModel } from './registration/data/models/partial-user-model';
-import { ILegacyDatasource } from './sign-in/data/datasources/legacy-datasource';
-import { IStartAuthenticationDatasource } from './sign-in/data/datasources/start-authentication-datasource';
+import {
+  ILegacyDatasource,
+  IStartAuthenticationDatasource,
+} from './sign-in/data/datasources/sign-in-datasources';
 import { StartAuthenticationInputModel } from './sign-in/data/models/start-authentication-input-model';
 import { ISSODatasource } from './sso/data/datasources/sso-datasource';
 import { ConfirmationBlocToken } from './confirmation/presentation/bloc/confirmation-bloc';

@@ -8,7 +8,7 @@ import { IGraphqlServerClient, IGraphqlServerClientPublic } from '@core/graphql'
 import type { SessionScreen } from '@core/graphql/session-screen';
 import { CoreInjector, injector } from '@core/locator';
 import { AppCoreModule } from '@core/runner/app-core-module';
-import { IStartAuthenticationDatasource } from './data/datasources/start-authentication-datasource';
+import { IStartAuthenticationDatasource } from './data/datasources/sign-in-datasources';
 import { StartAuthenticationInputModel } from './data/models/start-authentication-input-model';
 import { signInServices } from './sign-in-injections';
 

@@ -1,11 +1,12 @@
 import { IBaseServicePublic } from '@core/graphql/base-service';
+import { deferredService } from '@core/locator/deferred-service';
 import type { Injection } from '@core/locator/injector-service';
 import { IMonitoringService, MonitoringService } from '@core/monitoring/monitoring-service';
-import { ILegacyDatasource, LegacyDatasource } from './data/datasources/legacy-datasource';
+import { signInCalls$ } from './data/datasources/sign-in-calls';
 import {
+  ILegacyDatasource,
   IStartAuthenticationDatasource,
-  StartAuthenticationDatasource,
-} from './data/datasources/start-authentication-datasource';
+} from './data/datasources/sign-in-datasources';
 import { ILegacyRepository, LegacyRepository } from './data/repositories/legacy-repository';
 import {
   IStartAuthenticationRepository,
@@ -27,14 +28,23 @@ function breadcrumbsOf(monitoring: IMonitoringService): SignInMonitoring {
   return monitoring as SignInMonitoring;
 }
 
-/** The sign-in start and password sign-in: factories, on the public client. */
+/**
+ * The sign-in start and password sign-in: factories, on the public client. The calls' code comes
+ * with the first call (or the login form's first use), after the form is drawn.
+ */
 export const signInServices: readonly Injection[] = [
-  (i) => i.factory(ILegacyDatasource, () => new LegacyDatasource(i.get(IBaseServicePublic))),
   (i) =>
-    i.factory(
-      IStartAuthenticationDatasource,
-      () => new StartAuthenticationDatasource(i.get(IBaseServicePublic)),
-    ),
+    i.factory(ILegacyDatasource, () => {
+      const base = i.get(IBaseServicePublic);
+      return deferredService(async () => new (await signInCalls$.legacy()).LegacyDatasource(base));
+    }),
+  (i) =>
+    i.factory(IStartAuthenticationDatasource, () => {
+      const base = i.get(IBaseServicePublic);
+      return deferredService(
+        async () => new (await signInCalls$.start()).StartAuthenticationDatasource(base),
+      );
+    }),
   (i) => i.factory(ILegacyRepository, () => new LegacyRepository(i.get(ILegacyDatasource))),
   (i) =>
     i.factory(

@@ -2,10 +2,10 @@ import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import type { IBaseService } from '@core/graphql/base-service';
 import type { NetworkFailure } from '@core/graphql/network-failures';
-import { token } from '@core/locator/token';
 import { map, type Either } from '@core/shared/either';
 import { TokensModel } from '@core/storage/tokens-model';
 import { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
+import type { ILegacyDatasource } from './sign-in-datasources';
 
 export const Signin = gql`
   mutation Signin($input: SigninInput!) {
@@ -42,23 +42,6 @@ export const ValidateConfirmationCode = gql`
 
 const messageOf = (root: string) => (data: Record<string, unknown>) =>
   z.object({ message: z.string() }).parse(data[root]).message;
-
-/**
- * The sign-in calls made with the start token alone: the password sign-in, the confirmation codes
- * and the password reset. Each throws when the answer lacks what it reads.
- */
-export interface ILegacyDatasource {
-  signin(password: string, token: string): Promise<Either<NetworkFailure, TokensModel>>;
-  resetPassword(token: string): Promise<Either<NetworkFailure, string>>;
-  sendConfirmationCode(type: CodeType, token: string): Promise<Either<NetworkFailure, string>>;
-  validateConfirmationCode(
-    code: string,
-    type: CodeType,
-    token: string,
-  ): Promise<Either<NetworkFailure, string>>;
-}
-
-export const ILegacyDatasource = token<ILegacyDatasource>('ILegacyDatasource');
 
 export class LegacyDatasource implements ILegacyDatasource {
   /** @param service the public client: these calls are made before a user token exists */

@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
 import type { NetworkFailure } from '@core/graphql/network-failures';
-import { token } from '@core/locator/token';
 import { map, type Either } from '@core/shared/either';
 import { AuthenticationDetailsModel } from '../models/authentication-details-model';
 import type { StartAuthenticationInputModel } from '../models/start-authentication-input-model';
+import type { IStartAuthenticationDatasource } from './sign-in-datasources';
 
 export const StartAuthentication = gql`
   mutation StartAuthentication($input: StartAuthenticationInput!) {
@@ -23,17 +23,6 @@ export const StartAuthentication = gql`
     }
   }
 `;
-
-export interface IStartAuthenticationDatasource {
-  /** Throws when the answer lacks a key or names an unknown provider type. */
-  startAuthentication(
-    input: StartAuthenticationInputModel,
-  ): Promise<Either<NetworkFailure, AuthenticationDetailsModel>>;
-}
-
-export const IStartAuthenticationDatasource = token<IStartAuthenticationDatasource>(
-  'IStartAuthenticationDatasource',
-);
 
 export class StartAuthenticationDatasource implements IStartAuthenticationDatasource {
   /** @param service the public client */

@@ -5,7 +5,7 @@ import type { Tokens } from '@core/storage/tokens-model';
 import type { CodeType } from '@modules/authentication/confirmation/domain/entities/code-type';
 import { LegacyFailure } from '@modules/authentication/sign-in/domain/failures/legacy-failure';
 import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
-import type { ILegacyDatasource } from '../datasources/legacy-datasource';
+import type { ILegacyDatasource } from '../datasources/sign-in-datasources';
 
 export interface ILegacyRepository {
   signin(password: string, token: string): Promise<Either<LegacyFailure, Tokens>>;

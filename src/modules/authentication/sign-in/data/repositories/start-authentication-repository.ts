@@ -3,7 +3,7 @@ import { left, right, type Either } from '@core/shared/either';
 import { AuthenticationFailure } from '@modules/authentication/domain/failures/authentication-failure';
 import type { AuthenticationDetails } from '@modules/authentication/sign-in/domain/entities/authentication-details';
 import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
-import type { IStartAuthenticationDatasource } from '../datasources/start-authentication-datasource';
+import type { IStartAuthenticationDatasource } from '../datasources/sign-in-datasources';
 import { StartAuthenticationInputModel } from '../models/start-authentication-input-model';
 
 export interface IStartAuthenticationRepository {

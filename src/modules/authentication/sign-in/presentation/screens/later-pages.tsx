@@ -4,11 +4,13 @@ import { SessionRegistrationsToken } from '@core/module/module-registrations';
 import { loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
 import { lazyComponent, preload } from '@kit/shared/use-lazy';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
+import { prefetchSignInCalls } from '@modules/authentication/sign-in/data/datasources/sign-in-calls';
 
 // The e-mail confirmation and first-access pages are fetched once the login form is first used,
 // so the e-mail field does not wait for them; the phone field's country plans are among them, and
-// the icons' shapes, which the login page does not draw but every step after it does, and the
-// rows a signed-in session needs before its splash, so signing in does not wait for them.
+// the icons' shapes, which the login page does not draw but every step after it does, the code
+// of the sign-in calls, and the rows a signed-in session needs before its splash, so signing in
+// does not wait for them.
 const later = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load, { loading: <MivoScaffoldLoader /> });
 
@@ -37,6 +39,7 @@ const laterPages = [EmailConfirmationScreen, CreatePasswordScreen, SetEmailScree
 
 /** Starts fetching the later pages; what has arrived or is on its way is not fetched again. */
 export function prefetchLaterPages(): void {
+  prefetchSignInCalls();
   for (const page of laterPages) preload(page.lazy);
   void loadGlyphShapes();
   CoreInjector.tryGet(SessionRegistrationsToken)?.prefetch();
