@@ -6,7 +6,7 @@ import type { Application } from '../env/application';
 import type { BaseUrls } from '../env/base-urls';
 import { BaseUrlsToken } from '../env/base-urls';
 import { IFirebaseService } from '../firebase';
-import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
+import { IGraphqlServerClient, IGraphqlServerClientPublic, type AheadOperation } from '../graphql';
 import { KarvoLocalization } from '../i18n';
 import type { CoreInjector } from '../locator';
 import { injector, type Injection } from '../locator';
@@ -27,6 +27,8 @@ import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
 import { toCoreRouteState } from '../router/route-state';
 import { IBlocStorage, ILocalStorageService } from '../storage';
+import { isAccessTokenExpired } from '../storage/access-token-expiry';
+import { IPreferences } from '../storage/preferences';
 import { AuthenticationBlocToken } from '../session/authentication-bloc';
 import { AuthStateStatus } from '../session/authentication-state';
 import { warmUpSessionAhead } from '../presentation/app/session-warm-up';
@@ -49,6 +51,8 @@ export interface CoreRunnerOptions {
   readonly coreModules: readonly CoreModule[];
   /** Where the app widget is drawn. */
   readonly root: HTMLElement;
+  /** The operations a signed-in start sends at once, before the GraphQL client's code. */
+  readonly startOperations?: readonly AheadOperation[];
   /**
    * Drawn in place of the router once the core is up, for pages that need the started core but
    * none of the app's routes (the fixture builds' core gallery).
@@ -101,6 +105,7 @@ export class CoreRunner {
     injector.get(IGraphqlServerClient).attach(sessionScreen);
     injector.get(IGraphqlServerClientPublic).attach(sessionScreen);
     if (!this.#opensAtCorePage) {
+      this.sendStartOperations();
       // A failed download is tried again by the first operation, which reports it; failed rows,
       // by the session frame, which shows the error screen when they fail again.
       injector
@@ -137,6 +142,19 @@ export class CoreRunner {
   }
 
   /**
+   * With a stored token, the first requests leave before anything else: they need neither the
+   * client's code nor the session's rows nor the texts, and the loads take their answers. An
+   * expired token would only earn refusals; its requests wait for the warm-up's refresh, as the
+   * loads do.
+   */
+  private sendStartOperations(): void {
+    const operations = this.options.startOperations;
+    if (operations === undefined || injector.tryGet(IPreferences)?.getBearerToken() === '') return;
+    if (isAccessTokenExpired()) return;
+    injector.get(IGraphqlServerClient).sendAhead(operations);
+  }
+
+  /**
    * With a stored session, the session is warmed up as soon as the client's code and the
    * session's rows are in, rather than once the opening page's module has arrived and the splash
    * is drawn; the splash then does not warm it up again.
@@ -145,7 +163,8 @@ export class CoreRunner {
     if (injector.tryGet(AuthenticationBlocToken)?.state.status !== AuthStateStatus.loggedIn) return;
     const rows = injector.tryGet(SessionRegistrationsToken);
     if (rows === undefined) return;
-    Promise.all([injector.get(IGraphqlServerClient).ready(), rows.ensure()]).then(
+    const client = injector.get(IGraphqlServerClient);
+    Promise.all([client.ready(), rows.ensure()]).then(
       warmUpSessionAhead,
       // The splash tries again, and shows the error screen if it must.
       () => undefined,
