@@ -26,6 +26,7 @@ import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
 import { toCoreRouteState } from '../router/route-state';
+import { AuthenticationBlocToken, AuthStateStatus } from '../session';
 import { IBlocStorage, ILocalStorageService } from '../storage';
 import { AppCoreModule } from './app-core-module';
 import { sessionScreen } from './session-expired-screen';
@@ -73,6 +74,8 @@ export class CoreRunner {
 
   /** Whether the app opened at one of the core's own pages, which send no operation at once. */
   #opensAtCorePage = false;
+  /** The module whose landing page the app opened at, when it is one. */
+  #openingLanding: ModuleManifest | undefined;
 
   async call(): Promise<void> {
     this.#opensAtCorePage = this.prefetchOpeningPage();
@@ -119,6 +122,7 @@ export class CoreRunner {
       .catch((error: unknown) => monitoring.captureException(error));
     await KarvoLocalization.ensureInitialized(this.localizationDeps());
     await injector.get(IBlocStorage).initialize();
+    this.prefetchLandingData();
     createRoot(this.options.root).render(
       <StrictMode>
         {this.options.app?.() ?? (
@@ -161,7 +165,25 @@ export class CoreRunner {
     if (manifest === undefined) return false;
     // The manifest names what its landing page needs at once; the body comes beside it.
     manifest.load().catch(() => undefined);
+    this.#openingLanding = manifest;
     return false;
+  }
+
+  /**
+   * A stored session opening at a landing page starts the page's own reads as soon as the
+   * session's services are in, which is when the splash asks for the current user.
+   */
+  private prefetchLandingData(): void {
+    const landing = this.#openingLanding;
+    if (landing === undefined) return;
+    if (injector.tryGet(AuthenticationBlocToken)?.state.status !== AuthStateStatus.loggedIn) return;
+    injector
+      .tryGet(SessionRegistrationsToken)
+      ?.ensure()
+      .then(
+        () => landing.prefetchData(),
+        () => undefined,
+      );
   }
 
   private localizationDeps() {
