@@ -101,7 +101,14 @@ function selfContainedDocument(mode: string): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (bundle === undefined) return html;
-        const frameScript = readFileSync(join(root, 'public/first-frame.js'), 'utf8');
+        const frameSource = readFileSync(join(root, 'public/first-frame.js'), 'utf8');
+        if (!frameSource.includes(signedInFilesMark)) {
+          throw new Error("public/first-frame.js no longer holds the signed-in start's list.");
+        }
+        const frameScript = frameSource.replace(
+          signedInFilesMark,
+          () => `const files = ${JSON.stringify(signedInStartFiles(bundle))};`,
+        );
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         if (!entry.test(html)) throw new Error('The built document names no entry script.');
         return (
@@ -120,9 +127,13 @@ function selfContainedDocument(mode: string): Plugin {
               /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
               (tag, file: string) => {
                 const sheet = bundle[file];
-                // The id tells React Aria its pressables' rule is in (see pressable.css).
+                // The id tells React Aria its pressables' rule is in (see pressable.css). The
+                // disabled link, never fetched, tells the preload helper the sheet is in too: it
+                // looks for links, and would otherwise fetch it again for the first page that
+                // imports a stylesheet.
                 return sheet?.type === 'asset'
-                  ? `<style id="react-aria-pressable-style">${String(sheet.source)}</style>`
+                  ? `<style id="react-aria-pressable-style">${String(sheet.source)}</style>` +
+                      `<link rel="stylesheet" href="/${file}" disabled>`
                   : tag;
               },
             )
@@ -139,6 +150,40 @@ function selfContainedDocument(mode: string): Plugin {
       );
     },
   };
+}
+
+type Bundle = Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1];
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+/** Where public/first-frame.js takes the list below. */
+const signedInFilesMark = 'const files = [];';
+
+/**
+ * The GraphQL client's and the session's files with what they import that the entry does not
+ * hold: the document fetches them when a session is stored (see public/first-frame.js).
+ */
+function signedInStartFiles(bundle: Bundle): string[] {
+  const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const withImports = (from: readonly Chunk[], seen = new Set<string>()): Set<string> => {
+    for (const chunk of from) {
+      if (seen.has(chunk.fileName)) continue;
+      seen.add(chunk.fileName);
+      withImports(
+        chunk.imports.flatMap((file) => byFile.get(file) ?? []),
+        seen,
+      );
+    }
+    return seen;
+  };
+  const named = (name: string) => {
+    const chunk = chunks.find((candidate) => candidate.name === name);
+    if (chunk === undefined) throw new Error(`The build made no "${name}" file.`);
+    return chunk;
+  };
+  const entry = withImports(chunks.filter((chunk) => chunk.isEntry));
+  const start = withImports([named('graphql-client'), named('signed-in-session')]);
+  return [...start].filter((file) => !entry.has(file)).map((file) => `/${file}`);
 }
 
 /** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */

@@ -19,5 +19,12 @@ export async function openCoreGallery(
   await session.page.goto('/_core');
   // The first page of a fresh browser also starts the fixture worker, which can be slow.
   await session.page.getByRole('heading', { name: 'Core', level: 1 }).waitFor({ timeout: 45_000 });
+  // Each section brings its own rows; the address search's come last and push the sections
+  // below it down, under a click that has started but not ended.
+  await session.page.waitForFunction(() => {
+    const section = document.querySelector('section[aria-label="Busca de endereço"]');
+    const text = section?.textContent ?? '';
+    return text.includes('Nenhuma corrida escolhida') || text.includes('Corrida:');
+  });
   return session;
 }

@@ -31,6 +31,45 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
   }
 }
 
+// With a stored session, the GraphQL client's and the session's files are fetched by the
+// document as soon as the entry has arrived, rather than once it has run: the user's requests
+// wait for them. The build fills the list (a development document has none). The session state is
+// the authentication holder's as the app stores it; a stale one costs only these downloads.
+{
+  const files = [];
+  const path = window.location.pathname;
+  let signedIn = false;
+  try {
+    // The holder's own JSON text, kept as a JSON string.
+    const text = JSON.parse(window.localStorage.getItem('karvo.state.karvo_authentication_bloc'));
+    signedIn = typeof text === 'string' && JSON.parse(text).status === 'loggedIn';
+  } catch {
+    // Unreadable storage reads as signed out, as the app reads it.
+  }
+  const fetchFiles = () => {
+    for (const file of files) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = file;
+      document.head.append(link);
+    }
+  };
+  const afterEntry = () => {
+    const entry = document.querySelector('link[data-app-entry]');
+    if (entry === null) return;
+    if (performance.getEntriesByName(entry.href).length > 0) fetchFiles();
+    else entry.addEventListener('load', fetchFiles, { once: true });
+  };
+  if (signedIn && files.length > 0 && path !== '/auth' && !path.startsWith('/_')) {
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', afterEntry, { once: true });
+    } else {
+      afterEntry();
+    }
+  }
+}
+
 // The built document preloads the app's entry and leaves starting it here: once the document is
 // parsed, and where a first frame is drawn and shown, once that frame is painted (run on
 // arrival, the entry would hold the frame back; a hidden page paints no frame). The development

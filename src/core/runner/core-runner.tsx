@@ -26,8 +26,10 @@ import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
 import { toCoreRouteState } from '../router/route-state';
-import { AuthenticationBlocToken, AuthStateStatus } from '../session';
 import { IBlocStorage, ILocalStorageService } from '../storage';
+import { AuthenticationBlocToken } from '../session/authentication-bloc';
+import { AuthStateStatus } from '../session/authentication-state';
+import { warmUpSessionAhead } from '../presentation/app/session-warm-up';
 import { AppCoreModule } from './app-core-module';
 import { sessionScreen } from './session-expired-screen';
 import { IFontsRegistry } from './fonts-registry-token';
@@ -122,6 +124,7 @@ export class CoreRunner {
       .catch((error: unknown) => monitoring.captureException(error));
     await KarvoLocalization.ensureInitialized(this.localizationDeps());
     await injector.get(IBlocStorage).initialize();
+    if (!this.#opensAtCorePage) this.warmUpStoredSession();
     this.prefetchLandingData();
     createRoot(this.options.root).render(
       <StrictMode>
@@ -133,6 +136,22 @@ export class CoreRunner {
           />
         )}
       </StrictMode>,
+    );
+  }
+
+  /**
+   * With a stored session, the session is warmed up as soon as the client's code and the
+   * session's rows are in, rather than once the opening page's module has arrived and the splash
+   * is drawn; the splash then does not warm it up again.
+   */
+  private warmUpStoredSession(): void {
+    if (injector.tryGet(AuthenticationBlocToken)?.state.status !== AuthStateStatus.loggedIn) return;
+    const rows = injector.tryGet(SessionRegistrationsToken);
+    if (rows === undefined) return;
+    Promise.all([injector.get(IGraphqlServerClient).ready(), rows.ensure()]).then(
+      warmUpSessionAhead,
+      // The splash tries again, and shows the error screen if it must.
+      () => undefined,
     );
   }
 
@@ -171,7 +190,7 @@ export class CoreRunner {
 
   /**
    * A stored session opening at a landing page starts the page's own reads as soon as the
-   * session's services are in, which is when the splash asks for the current user.
+   * session's services are in, beside the session's warm-up: they need no GraphQL client.
    */
   private prefetchLandingData(): void {
     const landing = this.#openingLanding;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider, Cubit } from '@core/bloc';
 import {
@@ -9,6 +9,7 @@ import {
   type CurrentUserView,
 } from '@core/contracts';
 import { CoreFailure } from '@core/shared/core-failure';
+import { warmUpSessionAhead } from './session-warm-up';
 import { UserSplash } from './user-splash';
 
 class LoadFailure extends CoreFailure {
@@ -69,5 +70,20 @@ describe('UserSplash', () => {
       await screen.findByRole('region', { name: 'common.error_unexpected' }),
     ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'App' })).not.toBeInTheDocument();
+  });
+
+  it('leaves a warm-up started ahead of it alone, once', () => {
+    // Nothing is registered here, so the early warm-up only marks itself as done.
+    warmUpSessionAhead();
+    const first = setUp();
+    expect(first.tokens.add).not.toHaveBeenCalled();
+    expect(first.user.loadUser).not.toHaveBeenCalled();
+    expect(first.client.loadExternalClient).not.toHaveBeenCalled();
+
+    // The next session's splash (after a sign-out and a sign-in) warms it up itself.
+    cleanup();
+    const next = setUp();
+    expect(next.user.loadUser).toHaveBeenCalledTimes(1);
+    expect(next.tokens.add).toHaveBeenCalledWith({ type: 'RefreshToken' });
   });
 });

@@ -7,24 +7,12 @@ import {
   type CurrentUserLoadStatus,
   type CurrentUserView,
 } from '@core/contracts';
-import { IGetLocation } from '@core/device/get-location';
-import { CoreInjector } from '@core/locator/core-injector';
-import { IInitializeNotification } from '@core/notifications/initialize-notification';
 import { CoreErrorScreen } from '../errors/core-error-screen';
 import { useOptionalPick } from '../shared/use-optional-pick';
+import { takeEarlyWarmUp, warmUpSession } from './session-warm-up';
 
 const noSubscription = () => () => undefined;
 const missing = (): CurrentUserLoadStatus => 'failure';
-
-/** A step that fails must not stop the splash nor the steps after it. */
-function start(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Reported where the step fails; the splash only starts it.
-  }
-}
 
 function useLoadStatus(user: CurrentUserView | undefined): CurrentUserLoadStatus {
   return useSyncExternalStore(
@@ -47,11 +35,7 @@ export function UserSplash({ children }: { readonly children?: ReactNode }): Rea
   useEffect(() => {
     if (warmedUp.current) return;
     warmedUp.current = true;
-    start(() => tokens?.add({ type: 'RefreshToken' }));
-    start(() => CoreInjector.tryGet(IGetLocation)?.call());
-    start(() => CoreInjector.tryGet(IInitializeNotification)?.call());
-    start(() => user?.loadUser());
-    start(() => client?.loadExternalClient());
+    if (!takeEarlyWarmUp()) warmUpSession({ tokens, user, client });
   }, [tokens, user, client]);
 
   // The loaded app's first page is drawn in the background, in slices between which the browser
