@@ -80,6 +80,8 @@ export class CoreRunner {
 
   /** Whether the app opened at one of the core's own pages, which send no operation at once. */
   #opensAtCorePage = false;
+  /** The module whose landing page the app opened at, when it is one. */
+  #openingLanding: ModuleManifest | undefined;
 
   async call(): Promise<void> {
     this.#opensAtCorePage = this.prefetchOpeningPage();
@@ -128,6 +130,7 @@ export class CoreRunner {
     await KarvoLocalization.ensureInitialized(this.localizationDeps());
     await injector.get(IBlocStorage).initialize();
     if (!this.#opensAtCorePage) this.warmUpStoredSession();
+    this.prefetchLandingData();
     createRoot(this.options.root).render(
       <StrictMode>
         {this.options.app?.() ?? (
@@ -200,7 +203,25 @@ export class CoreRunner {
     if (manifest === undefined) return false;
     // The manifest names what its landing page needs at once; the body comes beside it.
     manifest.load().catch(() => undefined);
+    this.#openingLanding = manifest;
     return false;
+  }
+
+  /**
+   * A stored session opening at a landing page starts the page's own reads as soon as the
+   * session's services are in, beside the session's warm-up: they need no GraphQL client.
+   */
+  private prefetchLandingData(): void {
+    const landing = this.#openingLanding;
+    if (landing === undefined) return;
+    if (injector.tryGet(AuthenticationBlocToken)?.state.status !== AuthStateStatus.loggedIn) return;
+    injector
+      .tryGet(SessionRegistrationsToken)
+      ?.ensure()
+      .then(
+        () => landing.prefetchData(),
+        () => undefined,
+      );
   }
 
   private localizationDeps() {
