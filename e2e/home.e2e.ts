@@ -15,12 +15,27 @@ async function tripRows(page: Page) {
   return panel.getByRole('listitem');
 }
 
+/** From the document's first script on: the sum of the layout shifts no input caused. */
+const watchShifts = () => {
+  const seen = { total: 0 };
+  (window as { __shifts?: typeof seen }).__shifts = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[]) {
+      if (!entry.hadRecentInput) seen.total += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the landing page at %s width',
   (viewport) => {
     it('greets the traveller and shows quick access, the coming trips and the highlights', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'traveller');
+      await context.addInitScript(watchShifts);
       await page.goto('/');
       await page.getByText('Olá,').waitFor();
       await page.getByText('Luiza Costa Prado').waitFor();
@@ -35,6 +50,12 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await rows.nth(1).getByText('Amanhã').waitFor();
       await page.getByRole('article', { name: 'Passagens com tarifa corporativa' }).waitFor();
       expect(await page.getByRole('article', { name: 'Só no portal' }).count()).toBe(0);
+      // The content read with the session's start is in when the page is drawn: the shortcuts
+      // take their places at once, and the trips and highlights below them stay where they are.
+      const shifts = await page.evaluate(
+        () => (window as { __shifts?: { total: number } }).__shifts?.total,
+      );
+      expect(shifts).toBeLessThanOrEqual(0.02);
       // The icon that carries a script is only ever a picture.
       expect(
         await page.evaluate(() => (window as { __iconRan?: boolean }).__iconRan),

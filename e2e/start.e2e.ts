@@ -1,9 +1,25 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
+
+const startOperations = ['CurrentUser', 'PolicyGetAccessModal', 'CurrentFeatures', 'CurrentClient'];
+
+/** How many times each GraphQL operation left the page. */
+function countOperations(page: Page): Map<string, number> {
+  const sent = new Map<string, number>();
+  page.on('request', (request) => {
+    if (!/\/graphql(-public)?$/.test(new URL(request.url()).pathname)) return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name !== undefined) sent.set(name, (sent.get(name) ?? 0) + 1);
+  });
+  return sent;
+}
+
+const timesSent = (sent: Map<string, number>) => startOperations.map((name) => sent.get(name));
 
 describe.each(Object.keys(viewports) as ViewportName[])('the app at %s width', (viewport) => {
   it('starts and shows its title', async () => {
@@ -13,11 +29,25 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app at %s width', (
     await context.close();
   });
 
+  it('asks a returning user’s start once for each of its answers', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'traveller');
+    const sent = countOperations(page);
+    await page.goto('/');
+    await page.getByText('Luiza Costa Prado').waitFor();
+    await page.getByRole('heading', { name: 'Próximas viagens' }).waitFor();
+    expect(timesSent(sent)).toEqual([1, 1, 1, 1]);
+    await context.close();
+  });
+
   it('lets a returning user whose access token has expired through to the home', async () => {
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'traveller', { expiredAccessToken: true });
+    const sent = countOperations(page);
     await page.goto('/');
     await page.getByText('Luiza Costa Prado').waitFor();
+    // Asked once, after the refresh: an expired token is not sent ahead.
+    expect(timesSent(sent)).toEqual([1, 1, 1, 1]);
     expect(await page.getByRole('region', { name: 'Ocorreu um erro inesperado' }).count()).toBe(0);
     expect(page.url()).not.toContain('/auth');
     await expectAccessible(page, 'the home after a refreshed session');

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
+import { parse, print, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { withBuiltDocuments } from './graphql-documents';
 
@@ -36,6 +36,15 @@ describe('the build of GraphQL documents', () => {
     });
     expect(print(document)).toBe(print(expected));
     expect(print(document)).toMatch(/status \{\s+\.\.\. \{\s+code\s+name/);
+  });
+
+  it('keeps a document’s text where the run-time gql does', () => {
+    const text = `query Q($id: ID) {
+      room(id: $id) { name }
+    }`;
+    const body = built(text).loc?.source.body ?? '';
+    expect(print(parse(body))).toBe(print(atRunTime(text)));
+    expect(atRunTime(text).loc?.source.body).toContain('room(id: $id)');
   });
 
   it('leaves a document that splices in text to the run-time gql', () => {

@@ -24,7 +24,16 @@ function builtDocument(text: string): string {
     return `{ __shared${shared.length - 1} }`;
   });
   const document = parse(source, { noLocation: true });
-  if (shared.length === 0) return `JSON.parse(${JSON.stringify(JSON.stringify(document))})`;
+  if (shared.length === 0) {
+    // The document keeps its text where the run-time gql keeps it, for requests sent before the
+    // client's printer has arrived (white space folded: it means nothing to the back end).
+    const body = source.replace(/\s+/g, ' ').trim();
+    const withText = {
+      ...document,
+      loc: { start: 0, end: body.length, source: { body, name: 'GraphQL request' } },
+    };
+    return `JSON.parse(${JSON.stringify(JSON.stringify(withText))})`;
+  }
   const place = (node: unknown): void => {
     if (node === null || typeof node !== 'object') return;
     const record = node as Record<string, unknown>;

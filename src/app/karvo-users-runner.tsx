@@ -6,6 +6,7 @@ import type { CoreRunnerOptions } from '@core/runner/core-runner';
 import { CoreRunner } from '@core/runner/core-runner';
 import { AuthenticationModule } from '@modules/authentication';
 import { CurrentUserModule } from '@modules/user';
+import { startOperations } from '@modules/user/start-operations';
 import { UserModule } from './user-module';
 import { UserModules } from './user-modules';
 import { UserWrapper } from './user-wrapper';
@@ -30,6 +31,7 @@ export function karvoUsersRunner(
     coreModules: [AuthenticationModule, CurrentUserModule],
     root,
     app,
+    startOperations: startOperations(usersApplication),
   });
   return runner.call();
 }

@@ -2,16 +2,13 @@ import { format as formatWithLibrary, type Locale } from 'date-fns';
 import { enUS, es, ptBR } from 'date-fns/locale';
 import { describedDate, describedDateWithoutYear, numericDate } from './date-skeletons';
 import { FormatLocale, type FormatLocaleTag } from './format-locale';
+import { parseDocumentTimestamp, type DocumentTimestamp } from './document-timestamp';
 import { localIsoText } from './local-iso-text';
 import { localePatterns } from './locale-patterns';
 
 const libraryLocales: Record<FormatLocaleTag, Locale> = { pt_BR: ptBR, en_US: enUS, es };
 
-/** A live-document timestamp: whole seconds since the epoch and the nanoseconds beyond them. */
-export interface DocumentTimestamp {
-  readonly seconds: number;
-  readonly nanoseconds: number;
-}
+export type { DocumentTimestamp } from './document-timestamp';
 
 const MS_PER_HOUR = 3_600_000;
 
@@ -92,7 +89,6 @@ export class DateTimeFormat {
   }
 
   static parseTimestampToDateTime(timestamp: DocumentTimestamp | undefined): Date | undefined {
-    if (timestamp === undefined) return undefined;
-    return new Date(timestamp.seconds * 1000 + Math.floor(timestamp.nanoseconds / 1_000_000));
+    return parseDocumentTimestamp(timestamp);
   }
 }

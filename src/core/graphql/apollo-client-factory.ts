@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { AheadAnswers } from './ahead-answers';
 import { karvoAuthApolloLink } from './karvo-auth-apollo-link';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
@@ -16,14 +17,22 @@ export interface ClientPipeline {
   readonly monitoringLinks: ApolloLink;
   /** A request unanswered for this long fails as a lost connection. */
   readonly timeoutMillis: number;
+  /** Answers asked for before the client was built. */
+  readonly ahead?: AheadAnswers;
 }
 
-/** The platform's fetch, given up after `timeoutMillis` as well as when the client cancels. */
-export function fetchWithTimeout(timeoutMillis: number): typeof fetch {
+/**
+ * The platform's fetch, given up after `timeoutMillis` as well as when the client cancels. A
+ * request whose answer was asked for ahead takes that answer, or is sent when it failed.
+ */
+export function fetchWithTimeout(timeoutMillis: number, ahead?: AheadAnswers): typeof fetch {
   return (input, init = {}) => {
-    const timeout = AbortSignal.timeout(timeoutMillis);
-    const signal = init.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
-    return fetch(input, { ...init, signal });
+    const send = () => {
+      const timeout = AbortSignal.timeout(timeoutMillis);
+      const signal = init.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
+      return fetch(input, { ...init, signal });
+    };
+    return ahead?.take(init)?.catch(send) ?? send();
   };
 }
 
@@ -43,7 +52,10 @@ export function createApolloClient(pipeline: ClientPipeline): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
       ...links,
-      new HttpLink({ uri: pipeline.uri, fetch: fetchWithTimeout(pipeline.timeoutMillis) }),
+      new HttpLink({
+        uri: pipeline.uri,
+        fetch: fetchWithTimeout(pipeline.timeoutMillis, pipeline.ahead),
+      }),
     ]),
     cache: new InMemoryCache(),
     defaultOptions: {

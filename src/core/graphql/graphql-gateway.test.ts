@@ -15,6 +15,7 @@ import { left } from '../shared/either';
 import { openMemoryPreferences } from '../storage/memory-preferences';
 import { unsignedJwt } from '../storage/jwt-test-token';
 import { BaseService } from './base-service';
+import type { AheadOperation } from './ahead-answers';
 import { GraphqlServerClient } from './graphql-server-client';
 import { KarvoAuthLink } from './karvo-auth-link';
 import {
@@ -74,7 +75,14 @@ function fakeScreen(mounted: boolean) {
 }
 
 async function gateway(
-  options: { mounted?: boolean; signOutFails?: boolean; timeoutMillis?: number } = {},
+  options: {
+    mounted?: boolean;
+    signOutFails?: boolean;
+    timeoutMillis?: number;
+    /** Sent ahead on the private client, before it is built; `beforeBuild` runs between. */
+    ahead?: readonly AheadOperation[];
+    beforeBuild?: (preferences: Awaited<ReturnType<typeof openMemoryPreferences>>) => unknown;
+  } = {},
 ) {
   const preferences = await openMemoryPreferences();
   const remoteConfig = new RemoteConfigService(
@@ -114,9 +122,10 @@ async function gateway(
     ...(options.timeoutMillis === undefined ? {} : { timeoutMillis: options.timeoutMillis }),
   };
   const screen = fakeScreen(options.mounted ?? true);
-  const privateClient = await new GraphqlServerClient(authLink, 'private', sources).init(
-    screen.screen,
-  );
+  const unbuilt = new GraphqlServerClient(authLink, 'private', sources);
+  if (options.ahead !== undefined) unbuilt.sendAhead(options.ahead);
+  await options.beforeBuild?.(preferences);
+  const privateClient = await unbuilt.init(screen.screen);
   const publicClient = await new GraphqlServerClient(authLink, 'public', sources).init(
     screen.screen,
   );
@@ -173,6 +182,51 @@ describe('request headers', () => {
       undefined,
       `Bearer ${secondToken}`,
     ]);
+  });
+});
+
+describe('answers sent ahead', () => {
+  const page = { operationName: 'Vouchers', query: vouchers, variables: { page: 2 } };
+
+  it('gives the client the answer once, for the same operation and variables only', async () => {
+    answerOperation('Vouchers', { vouchers: [{ id: 'a' }] });
+    const g = await gateway({ ahead: [page] });
+
+    const taken = await g.private.query(vouchers, { variables: { page: 2 } });
+    expect(receivedRequests('Vouchers')).toHaveLength(1);
+    await g.private.query(vouchers, { variables: { page: 2 } });
+    await g.private.query(vouchers, { variables: { page: 3 } });
+
+    expect(taken).toMatchObject({ tag: 'right', value: { data: { vouchers: [{ id: 'a' }] } } });
+    expect(receivedRequests('Vouchers').map((r) => r.variables)).toEqual([
+      { page: 2 },
+      { page: 2 },
+      { page: 3 },
+    ]);
+    expect(receivedRequests('Vouchers')[0]?.headers).toMatchObject({
+      'karvo-app-version': '3.4.0 +512',
+      'content-type': 'application/json',
+    });
+  });
+
+  it('asks again when the token changed since, or when the early request failed', async () => {
+    answerOperation('Vouchers', { vouchers: [] });
+    const replaced = accessTokenFor(fixtureUsers.complete, 2);
+    const g = await gateway({
+      ahead: [page],
+      beforeBuild: (preferences) => preferences.saveAccessToken(replaced),
+    });
+    await g.private.query(vouchers, { variables: { page: 2 } });
+    expect(receivedRequests('Vouchers').map((r) => r.headers['authorization'])).toEqual([
+      expect.not.stringContaining(replaced),
+      `Bearer ${replaced}`,
+    ]);
+
+    server.use(http.post(/graphql$/, () => HttpResponse.error(), { once: true }));
+    const lost = await gateway({ ahead: [page] });
+    expect(await lost.private.query(vouchers, { variables: { page: 2 } })).toMatchObject({
+      tag: 'right',
+    });
   });
 });
 

@@ -4,9 +4,10 @@ import { token } from '../locator/token';
 import type { IMonitoringService } from '../monitoring/monitoring-service';
 import type { HttpRequestType } from '../shared/http-request-type';
 import { requestTimeouts } from '../shared/request-timeouts';
+import { AheadAnswers, type AheadOperation } from './ahead-answers';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
-import type { TraceHeaderSources } from './trace-headers';
+import { traceHeaders, type TraceHeaderSources } from './trace-headers';
 
 export interface IGraphqlServerClient {
   readonly requestType: HttpRequestType;
@@ -19,6 +20,11 @@ export interface IGraphqlServerClient {
   attach(screen: SessionScreen): void;
   /** The client, built on the first call (after `attach` or `init`); later calls share it. */
   ready(): Promise<ApolloClient>;
+  /**
+   * Sends operations before the client's code has arrived; the client's first request for each
+   * takes its answer instead of asking again. Nothing is sent once the client is built.
+   */
+  sendAhead(operations: readonly AheadOperation[]): void;
   /** Throws before the client is built. */
   readonly client: ApolloClient;
 }
@@ -40,6 +46,7 @@ export class GraphqlServerClient implements IGraphqlServerClient {
   #client: ApolloClient | undefined;
   #screen: SessionScreen | undefined;
   #building: Promise<ApolloClient> | undefined;
+  readonly #ahead = new AheadAnswers();
 
   constructor(
     private readonly authLink: KarvoAuthLink,
@@ -66,6 +73,21 @@ export class GraphqlServerClient implements IGraphqlServerClient {
     return this.#building;
   }
 
+  sendAhead(operations: readonly AheadOperation[]): void {
+    if (this.#client !== undefined) return;
+    const headers = traceHeaders(this.sources);
+    this.#ahead.send(
+      this.#uri(),
+      this.requestType === 'private' ? this.authLink.headers(headers) : headers,
+      operations,
+      this.#timeoutMillis(),
+    );
+  }
+
+  #timeoutMillis(): number {
+    return this.sources.timeoutMillis ?? requestTimeouts().requestMillis;
+  }
+
   async #build(): Promise<ApolloClient> {
     const screen = this.#screen;
     if (screen === undefined) throw new Error('The GraphQL client is used before attach');
@@ -79,7 +101,8 @@ export class GraphqlServerClient implements IGraphqlServerClient {
       traceHeaders: this.sources,
       ...(this.requestType === 'private' ? { auth: { link: this.authLink, screen } } : {}),
       monitoringLinks,
-      timeoutMillis: this.sources.timeoutMillis ?? requestTimeouts().requestMillis,
+      timeoutMillis: this.#timeoutMillis(),
+      ahead: this.#ahead,
     });
     return this.#client;
   }

@@ -45,6 +45,12 @@ export interface ModuleManifestFields extends Omit<
   readonly validity?: () => boolean;
   /** The module's body: `() => import('./flight-body').then((m) => m.FlightModule)`. */
   readonly body: () => Promise<BusinessModule>;
+  /**
+   * Starts the back-end reads the landing page's first frame shows, when the app opens signed in
+   * at that page: run once the session's services are in, beside the current user's queries,
+   * rather than once the page is drawn. Whatever holds an answer hands it to its first reader only.
+   */
+  readonly prefetchData?: () => void;
 }
 
 /** What a body takes besides its manifest's data. */
@@ -76,6 +82,7 @@ export class ModuleManifest extends ICoreModule {
   /** The route tree the router is built from; each page draws its body's page once it is in. */
   readonly mainRoute: CoreRoute;
   readonly #validity: (() => boolean) | undefined;
+  readonly #prefetchData: (() => void) | undefined;
   readonly #body: Lazy<BusinessModule>;
   #routes: CoreRoute | undefined;
 
@@ -86,6 +93,7 @@ export class ModuleManifest extends ICoreModule {
     this.registrations = fields.registrations;
     this.modules = fields.modules ?? [];
     this.#validity = fields.validity;
+    this.#prefetchData = fields.prefetchData;
     this.#body = lazyLoad(fields.body);
     const { route, path, keepMounted } = fields.main;
     this.mainRoute = new CoreRoute(route, path, {
@@ -100,6 +108,15 @@ export class ModuleManifest extends ICoreModule {
   override prefetch(): void {
     super.prefetch();
     for (const module of this.modules) module.prefetch();
+  }
+
+  /** Starts the landing page's first reads (`prefetchData`); a read that fails to start is left. */
+  prefetchData(): void {
+    try {
+      this.#prefetchData?.();
+    } catch {
+      // The page reads for itself when it is drawn.
+    }
   }
 
   override get isValid(): boolean {

@@ -9,7 +9,9 @@ import { FirebaseService, IFirebaseService } from '../firebase';
 import { LocalAnalytics } from '../firebase/local-firebase';
 import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
 import { KarvoLocalization } from '../i18n';
-import { CoreInjector, injector } from '../locator';
+import { CoreInjector, injector, type Injection } from '../locator';
+import { SessionRegistrationsToken } from '../module/module-registrations';
+import { AuthenticationBlocToken, AuthStateStatus, type AuthenticationBloc } from '../session';
 import { BusinessModule, CoreModule, MainCoreRoute, namedRoute } from '../module';
 import { ModuleManifest } from '../module/module-manifest';
 import { IMonitoringService, MonitoringService } from '../monitoring';
@@ -34,6 +36,7 @@ const noModules = (): ModuleManifest[] => [];
 function recordingStart(
   root: HTMLElement,
   modules: (record: (step: string) => void) => ModuleManifest[] = noModules,
+  services: readonly Injection[] = [],
 ) {
   const steps: string[] = [];
   const record = (step: string) => {
@@ -87,6 +90,7 @@ function recordingStart(
           storage.initialize = async () => record('state storage');
           return storage;
         }),
+      ...services,
     ],
   });
   const ensureInitialized = KarvoLocalization.ensureInitialized.bind(KarvoLocalization);
@@ -139,6 +143,12 @@ describe('CoreRunner opening at a landing page', () => {
     new ModuleManifest({
       typeName: 'TripsModule',
       main: { route: namedRoute('trips'), path: 'trips' },
+      prefetchData: () =>
+        record(
+          injector.get(SessionRegistrationsToken).isRegistered()
+            ? 'trips reads'
+            : 'trips reads before the session rows',
+        ),
       body: async () =>
         new BusinessModule({
           typeName: 'TripsModule',
@@ -168,6 +178,30 @@ describe('CoreRunner opening at a landing page', () => {
       expect(steps.filter((step) => step === 'trips registrations')).toHaveLength(
         path === '/trips' ? 1 : 0,
       );
+    },
+  );
+
+  it.each([
+    ['a stored session', AuthStateStatus.loggedIn, '/trips', 1],
+    ['no session', AuthStateStatus.loggedOut, '/trips', 0],
+    ['a stored session elsewhere', AuthStateStatus.loggedIn, '/elsewhere', 0],
+  ])(
+    'with %s starts the landing’s reads once the session’s rows are in, or never',
+    async (_, status, path, times) => {
+      window.history.replaceState(null, '', path);
+      const root = document.createElement('div');
+      const session: Injection = (i) =>
+        i.singleton(AuthenticationBlocToken, {
+          state: { status },
+        } as unknown as AuthenticationBloc);
+      const { runner, steps } = recordingStart(root, trips, [session]);
+      await runner.call();
+      await waitFor(() => expect(root.hasChildNodes()).toBe(true));
+      await injector.get(SessionRegistrationsToken).ensure();
+      await waitFor(() =>
+        expect(steps.filter((step) => step.startsWith('trips reads'))).toHaveLength(times),
+      );
+      expect(steps).not.toContain('trips reads before the session rows');
     },
   );
 });

@@ -6,7 +6,7 @@ import type { Application } from '../env/application';
 import type { BaseUrls } from '../env/base-urls';
 import { BaseUrlsToken } from '../env/base-urls';
 import { IFirebaseService } from '../firebase';
-import { IGraphqlServerClient, IGraphqlServerClientPublic } from '../graphql';
+import { IGraphqlServerClient, IGraphqlServerClientPublic, type AheadOperation } from '../graphql';
 import { KarvoLocalization } from '../i18n';
 import type { CoreInjector } from '../locator';
 import { injector, type Injection } from '../locator';
@@ -27,6 +27,8 @@ import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
 import { toCoreRouteState } from '../router/route-state';
 import { IBlocStorage, ILocalStorageService } from '../storage';
+import { isAccessTokenExpired } from '../storage/access-token-expiry';
+import { IPreferences } from '../storage/preferences';
 import { AuthenticationBlocToken } from '../session/authentication-bloc';
 import { AuthStateStatus } from '../session/authentication-state';
 import { warmUpSessionAhead } from '../presentation/app/session-warm-up';
@@ -49,6 +51,8 @@ export interface CoreRunnerOptions {
   readonly coreModules: readonly CoreModule[];
   /** Where the app widget is drawn. */
   readonly root: HTMLElement;
+  /** The operations a signed-in start sends at once, before the GraphQL client's code. */
+  readonly startOperations?: readonly AheadOperation[];
   /**
    * Drawn in place of the router once the core is up, for pages that need the started core but
    * none of the app's routes (the fixture builds' core gallery).
@@ -76,6 +80,8 @@ export class CoreRunner {
 
   /** Whether the app opened at one of the core's own pages, which send no operation at once. */
   #opensAtCorePage = false;
+  /** The module whose landing page the app opened at, when it is one. */
+  #openingLanding: ModuleManifest | undefined;
 
   async call(): Promise<void> {
     this.#opensAtCorePage = this.prefetchOpeningPage();
@@ -101,6 +107,7 @@ export class CoreRunner {
     injector.get(IGraphqlServerClient).attach(sessionScreen);
     injector.get(IGraphqlServerClientPublic).attach(sessionScreen);
     if (!this.#opensAtCorePage) {
+      this.sendStartOperations();
       // A failed download is tried again by the first operation, which reports it; failed rows,
       // by the session frame, which shows the error screen when they fail again.
       injector
@@ -123,6 +130,7 @@ export class CoreRunner {
     await KarvoLocalization.ensureInitialized(this.localizationDeps());
     await injector.get(IBlocStorage).initialize();
     if (!this.#opensAtCorePage) this.warmUpStoredSession();
+    this.prefetchLandingData();
     createRoot(this.options.root).render(
       <StrictMode>
         {this.options.app?.() ?? (
@@ -137,6 +145,19 @@ export class CoreRunner {
   }
 
   /**
+   * With a stored token, the first requests leave before anything else: they need neither the
+   * client's code nor the session's rows nor the texts, and the loads take their answers. An
+   * expired token would only earn refusals; its requests wait for the warm-up's refresh, as the
+   * loads do.
+   */
+  private sendStartOperations(): void {
+    const operations = this.options.startOperations;
+    if (operations === undefined || injector.tryGet(IPreferences)?.getBearerToken() === '') return;
+    if (isAccessTokenExpired()) return;
+    injector.get(IGraphqlServerClient).sendAhead(operations);
+  }
+
+  /**
    * With a stored session, the session is warmed up as soon as the client's code and the
    * session's rows are in, rather than once the opening page's module has arrived and the splash
    * is drawn; the splash then does not warm it up again.
@@ -145,7 +166,8 @@ export class CoreRunner {
     if (injector.tryGet(AuthenticationBlocToken)?.state.status !== AuthStateStatus.loggedIn) return;
     const rows = injector.tryGet(SessionRegistrationsToken);
     if (rows === undefined) return;
-    Promise.all([injector.get(IGraphqlServerClient).ready(), rows.ensure()]).then(
+    const client = injector.get(IGraphqlServerClient);
+    Promise.all([client.ready(), rows.ensure()]).then(
       warmUpSessionAhead,
       // The splash tries again, and shows the error screen if it must.
       () => undefined,
@@ -181,7 +203,25 @@ export class CoreRunner {
     if (manifest === undefined) return false;
     // The manifest names what its landing page needs at once; the body comes beside it.
     manifest.load().catch(() => undefined);
+    this.#openingLanding = manifest;
     return false;
+  }
+
+  /**
+   * A stored session opening at a landing page starts the page's own reads as soon as the
+   * session's services are in, beside the session's warm-up: they need no GraphQL client.
+   */
+  private prefetchLandingData(): void {
+    const landing = this.#openingLanding;
+    if (landing === undefined) return;
+    if (injector.tryGet(AuthenticationBlocToken)?.state.status !== AuthStateStatus.loggedIn) return;
+    injector
+      .tryGet(SessionRegistrationsToken)
+      ?.ensure()
+      .then(
+        () => landing.prefetchData(),
+        () => undefined,
+      );
   }
 
   private localizationDeps() {

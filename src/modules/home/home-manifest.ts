@@ -23,6 +23,14 @@ export const HomeManifest = new ModuleManifest({
     void import('./presentation/screens/new-home-screen/new-home-screen').catch(() => undefined);
     loadVoucherService().catch(() => undefined);
   },
+  // The quick accesses and highlights are read with the session's start, beside the user's
+  // queries, so their documents are usually in when the landing is drawn and nothing below them
+  // moves when the lists take their place.
+  prefetchData: () => {
+    import('./content/early-content-reads')
+      .then((m) => m.startEarlyContentReads())
+      .catch(() => undefined);
+  },
   modules: [VoucherDetailModule, ReviewModule, ContentModule],
   registrations: () => import('./home-registrations'),
   main: {

@@ -1,6 +1,7 @@
 import type { Injection } from '@core/locator/injector-service';
 import { IRealtimeService } from '@core/realtime';
-import { deferredService } from '@core/locator/deferred-service';
+import { ContentService } from './data/content-service';
+import { earlyHighlights, earlyQuickAccess } from './early-content-reads';
 import { IContentService } from './domain/content-service';
 import {
   IListHighlights,
@@ -18,16 +19,15 @@ import { noRegistrations } from '@core/module/module-registrations';
 
 // The two holders are services, not module holders: each list on a screen gets its own.
 export const services: readonly Injection[] = [
-  // The service's models come with the highlights' first read, after the landing is drawn.
+  (i) => i.factory(IContentService, () => new ContentService(i.get(IRealtimeService))),
+  // The first lists made take the reads the session started for the landing.
   (i) =>
-    i.factory(IContentService, () => {
-      const realtime = i.get(IRealtimeService);
-      return deferredService(
-        async () => new (await import('./data/content-service')).ContentService(realtime),
-      );
-    }),
-  (i) => i.factory(IListHighlights, () => new ListHighlights(i.get(IContentService))),
-  (i) => i.factory(IListQuickAccess, () => new ListQuickAccess(i.get(IContentService))),
+    i.factory(IListHighlights, () => new ListHighlights(i.get(IContentService), earlyHighlights)),
+  (i) =>
+    i.factory(
+      IListQuickAccess,
+      () => new ListQuickAccess(i.get(IContentService), earlyQuickAccess),
+    ),
   (i) => i.factory(HighlightCubitToken, () => new HighlightCubit(i.get(IListHighlights))),
   (i) => i.factory(QuickAccessCubitToken, () => new QuickAccessCubit(i.get(IListQuickAccess))),
 ];

@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fixtureHighlights, scriptedIcon, seedContent } from '@fixtures/content';
+import { Subject } from 'rxjs';
+import {
+  fixtureHighlights,
+  fixtureQuickAccess,
+  scriptedIcon,
+  seedContent,
+} from '@fixtures/content';
 import { userViewRows } from '@fixtures/current-user';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { IUrlLaucher, UrlLaucher } from '@core/device/url-laucher';
@@ -31,12 +37,18 @@ import {
 } from './domain/content-entities';
 import { isValidContent, ListHighlights } from './domain/content-usecases';
 import { services } from './content-registrations';
+import { earlyHighlights, earlyQuickAccess, startEarlyContentReads } from './early-content-reads';
+import { AuthenticationBlocToken, AuthStateStatus } from '@core/session';
+import type { AuthenticationBloc } from '@core/session';
 import { contentLinkTarget } from './presentation/content-link';
-import { HighlightCard, HighlightsList } from './presentation/highlights-list';
+import { HighlightCard } from './presentation/highlight-card';
+import { HighlightsList } from './presentation/highlights-list';
 import { QuickAccessList } from './presentation/quick-access-list';
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(async () => {
+  earlyQuickAccess.drop();
+  earlyHighlights.drop();
   await injector.dispose();
 });
 
@@ -349,5 +361,143 @@ describe('QuickAccessList', () => {
     await vi.waitFor(() => expect(answer).toBeDefined());
     answer?.(await seededStore().query('quickAccess', {}));
     expect(await screen.findAllByRole('button')).not.toHaveLength(0);
+  });
+});
+
+describe('reads started with the session', () => {
+  /** The store's documents, and how many reads each collection has had. */
+  function countedStore(documents: (store: LocalDocumentStore) => void = seedContent) {
+    const store = new LocalDocumentStore();
+    documents(store);
+    const reads = { quickAccess: 0, highlights: 0 };
+    const query = store.query.bind(store);
+    store.query = (collection, q) => {
+      if (collection === 'quickAccess' || collection === 'highlights') reads[collection] += 1;
+      return query(collection, q);
+    };
+    return { store, reads };
+  }
+
+  async function startSession(source: DocumentSource) {
+    await injector.register(
+      [(i) => i.singleton(IRealtimeService, new RealtimeService({ app: undefined }, source))],
+      'SessionRows',
+    );
+    startEarlyContentReads();
+  }
+
+  const registerLists = () => injector.register(services, 'HomeModule');
+
+  /** Everything the container ever showed, so a loading view drawn for one frame is seen too. */
+  function everDrawn(container: HTMLElement) {
+    const placeholders: Element[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof Element && node.matches('[aria-hidden]')) placeholders.push(node);
+        }
+      }
+    });
+    observer.observe(container, { childList: true, subtree: true });
+    return { placeholders, stop: () => observer.disconnect() };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  const shortcuts = (count: number) => (store: LocalDocumentStore) => {
+    const open = fixtureQuickAccess[3] as JsonMap;
+    for (let n = 1; n <= count; n += 1) {
+      store.write('quickAccess', `qa-${n}`, {
+        ...open,
+        id: `qa-${n}`,
+        createdAt: { seconds: n, nanoseconds: 0 },
+      });
+    }
+  };
+
+  it.each([4, 8])(
+    'with %i shortcuts already in, the list is whole in its first frame and the read serves it alone',
+    async (count) => {
+      await signIn({ loaded: true });
+      const { store, reads } = countedStore(shortcuts(count));
+      await startSession(store);
+      await registerLists();
+      // The buttons' code is on its way once shortcuts came; here it is in too.
+      await import('./presentation/quick-access-buttons');
+      await settle();
+
+      const container = document.createElement('div');
+      document.body.append(container);
+      const drawn = everDrawn(container);
+      const { unmount } = render(<QuickAccessList />, { container });
+      expect(screen.getAllByRole('button')).toHaveLength(count);
+      await settle();
+      drawn.stop();
+      expect(drawn.placeholders).toEqual([]);
+      expect(reads.quickAccess).toBe(1);
+      unmount();
+
+      // Showing the landing again reads again, through the loading view.
+      render(<QuickAccessList />);
+      expect(document.querySelector('[aria-hidden]')).not.toBeNull();
+      expect(await screen.findAllByRole('button')).toHaveLength(count);
+      expect(reads.quickAccess).toBe(2);
+    },
+  );
+
+  it('a list made while the read is on its way waits for that read rather than asking again', async () => {
+    await signIn({ loaded: true });
+    const { store } = countedStore();
+    let answer: ((documents: readonly JsonMap[]) => void) | undefined;
+    let reads = 0;
+    const slow: DocumentSource = {
+      watch: () => () => {},
+      query: (collection, q) => {
+        if (collection !== 'highlights') return store.query(collection, q);
+        reads += 1;
+        return new Promise((resolve) => (answer = resolve));
+      },
+    };
+    await startSession(slow);
+    await registerLists();
+    const { container } = render(<HighlightsList type="home" />);
+    expect(container.querySelector('[aria-hidden]')).not.toBeNull();
+    answer?.(await store.query('highlights', { where: { field: 'type', value: 'home' } }));
+    expect(await screen.findAllByRole('article')).not.toHaveLength(0);
+    expect(reads).toBe(1);
+  });
+
+  it('keeps the items the user loaded by the time the list is made may see', async () => {
+    const user = { loaded: false, policies: ['approval', 'flight'] as PolicyModal[] };
+    await signIn(user);
+    await startSession(countedStore().store);
+    await settle();
+    user.loaded = true;
+    await registerLists();
+    render(<HighlightsList type="home" />);
+    await screen.findByRole('article', { name: 'Approve on your phone' });
+    expect(screen.getAllByRole('article')).toHaveLength(4);
+  });
+
+  it('forgets a read nobody took once the session ends', async () => {
+    await signIn({ loaded: true });
+    const states = new Subject<{ status: AuthStateStatus }>();
+    await injector.register(
+      [
+        (i) =>
+          i.singleton(AuthenticationBlocToken, {
+            stream: states,
+          } as unknown as AuthenticationBloc),
+      ],
+      'AppCoreModule',
+    );
+    const { store, reads } = countedStore();
+    await startSession(store);
+    await settle();
+    states.next({ status: AuthStateStatus.loggedOut });
+    await registerLists();
+    render(<QuickAccessList />);
+    expect(await screen.findAllByRole('button')).not.toHaveLength(0);
+    expect(reads.quickAccess).toBe(2);
   });
 });

@@ -2,8 +2,7 @@ import type { CurrentUserLoadStatus, CurrentUserView } from '@core/contracts/cur
 import { Cubit } from '@core/bloc';
 import { AuthTokenBlocToken } from '@core/contracts/auth-token';
 import { CoreInjector } from '@core/locator/core-injector';
-import { IJwtService } from '@core/storage/jwt-service';
-import { IPreferences } from '@core/storage/preferences';
+import { isAccessTokenExpired } from '@core/storage/access-token-expiry';
 import { PageInfoInput } from '@core/shared/page-info-input';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import type { Traveler } from '../domain/entities/traveler';
@@ -24,11 +23,7 @@ const searchPage = new PageInfoInput(10, 1);
  * for that refresh. A valid token loads at once, beside it.
  */
 function refreshOfExpiredToken(): Promise<void> {
-  const accessToken = CoreInjector.tryGet(IPreferences)?.getToken() ?? '';
-  const claims =
-    accessToken === '' ? undefined : CoreInjector.tryGet(IJwtService)?.parseJwt(accessToken);
-  const expiry = claims?.tag === 'right' ? claims.value['exp'] : undefined;
-  if (typeof expiry !== 'number' || expiry * 1000 > Date.now()) return Promise.resolve();
+  if (!isAccessTokenExpired()) return Promise.resolve();
   return CoreInjector.tryGet(AuthTokenBlocToken)?.refreshed() ?? Promise.resolve();
 }
 

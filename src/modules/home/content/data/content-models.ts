@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { envDeviceFromWire, type EnvDevice } from '@core/env/environment';
-import { DateTimeFormat } from '@core/format/date-time-format';
+// The timestamp reader alone: the formatting library stays out of the landing's first download.
+import { parseDocumentTimestamp } from '@core/format/document-timestamp';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import { PolicyModal as PolicyMembers } from '@core/shared/policy-modal';
 import type { Highlight, HighlightType, QuickAccess, StringI18n } from '../domain/content-entities';
@@ -46,7 +47,7 @@ const devicesOf = (wire: readonly string[]): EnvDevice[] =>
   });
 
 const dateOf = (t: { seconds: number; nanoseconds: number }): Date =>
-  DateTimeFormat.parseTimestampToDateTime(t) ?? new Date(0);
+  parseDocumentTimestamp(t) ?? new Date(0);
 
 const copyI18n = (t: StringI18n): StringI18n => ({ pt: t.pt, en: t.en, es: t.es });
 

@@ -14,17 +14,31 @@ export interface ContentState<T, F extends Failure> {
   readonly status: ContentStatus;
 }
 
-type Loader<T> = () => Promise<Either<Failure, readonly T[]>>;
+type Answer<T> = Either<Failure, readonly T[]>;
 
-/** Loads one list: loading (items kept), then loaded with the new items or failed (items kept). */
+/**
+ * Loads one list: loading (items kept), then loaded with the new items or failed (items kept). An
+ * answer already in settles the list at once, with no loading state before it, so a list made
+ * after its early read has arrived is drawn whole in its first frame.
+ */
 abstract class ContentCubit<T> extends Cubit<ContentState<T, Failure>> {
   constructor() {
     super({ items: [], error: undefined, status: 'loading' });
   }
 
-  protected async read(load: Loader<T>): Promise<void> {
+  protected async read(
+    settled: Answer<T> | undefined,
+    load: () => Promise<Answer<T>>,
+  ): Promise<void> {
+    if (settled !== undefined) {
+      this.#settle(settled);
+      return;
+    }
     this.emit({ ...this.state, status: 'loading' });
-    const answer = await load();
+    this.#settle(await load());
+  }
+
+  #settle(answer: Answer<T>): void {
     fold(
       answer,
       (error) => this.emit({ ...this.state, error, status: 'failure' }),
@@ -39,7 +53,7 @@ export class HighlightCubit extends ContentCubit<Highlight> {
   }
 
   load(type: HighlightType): Promise<void> {
-    return this.read(() => this.listHighlights.call(type));
+    return this.read(this.listHighlights.settled(type), () => this.listHighlights.call(type));
   }
 }
 
@@ -49,7 +63,7 @@ export class QuickAccessCubit extends ContentCubit<QuickAccess> {
   }
 
   load(): Promise<void> {
-    return this.read(() => this.listQuickAccess.call());
+    return this.read(this.listQuickAccess.settled(), () => this.listQuickAccess.call());
   }
 }
 

@@ -16,13 +16,21 @@ export const highlightSizes = {
 
 /** The row's gap between cards, by width class. */
 export const highlightGap = (mobile: boolean) =>
-  ({ '--highlight-gap': `${mobile ? MivoSize.xxxs : MivoSize.xxs}px` }) as CSSProperties;
+  ({ '--highlight-gap': `${(mobile ? MivoSize.xxxs : MivoSize.xxs).value}px` }) as CSSProperties;
 
-// The lists' loading views live apart from the lists, so that the page holding a list draws the
-// very same block while the list's code is on its way: nothing moves when the list takes over.
+// The lists' loading views, shown while the database has not answered.
 
-/** Empty pictogram buttons: 8 in the grid on phones, 5 in a wrap wider. */
-export function QuickAccessPlaceholder({ padding }: { readonly padding?: string }) {
+/**
+ * Empty pictogram buttons: 8 in the grid on phones, 5 in a wrap wider, or as many as the shortcuts
+ * whose places they hold.
+ */
+export function QuickAccessPlaceholder({
+  padding,
+  count,
+}: {
+  readonly padding?: string;
+  readonly count?: number;
+}) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
     <div
@@ -30,7 +38,7 @@ export function QuickAccessPlaceholder({ padding }: { readonly padding?: string 
       style={{ padding }}
       aria-hidden
     >
-      {Array.from({ length: mobile ? 8 : 5 }, (_, i) => (
+      {Array.from({ length: count ?? (mobile ? 8 : 5) }, (_, i) => (
         <MivoPictoButtonPlaceholder key={i} />
       ))}
     </div>

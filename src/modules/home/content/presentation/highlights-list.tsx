@@ -1,89 +1,19 @@
-import { useKarvoLocalization } from '@core/i18n';
-import { isInAppPath } from '@core/router/redirect-path';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
-import { ContentBuilder } from './content-builder';
-import {
-  KarvoIllustration,
-  MivoButton,
-  MivoButtonBaseType,
-  MivoButtonSize,
-  MivoButtonStyle,
-  MivoCard,
-  MivoColors,
-  ScreenBreakpoint,
-  mivoButtonDecoration,
-  useScreenBreakpoint,
-} from '@kit';
-import { trI18n, type Highlight, type HighlightType } from '../domain/content-entities';
+import { lazyLoad } from '@kit/shared/lazy-load';
+import { preload } from '@kit/shared/use-lazy';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
+import type { HighlightType } from '../domain/content-entities';
+import { ContentBuilder, LazyItems } from './content-builder';
 import { HighlightCubitToken } from './content-cubits';
-import { contentLinkTarget, useOpenContentLink } from './content-link';
-import { HighlightsPlaceholder, highlightGap, highlightSizes } from './content-placeholders';
+import { HighlightsPlaceholder, highlightGap } from './content-placeholders';
 import styles from './highlights-list.module.css';
 
-/** Pictures come from web addresses, the app's own files or inline images; nothing else is drawn. */
-const isPictureAddress = (address: string | undefined): address is string =>
-  address !== undefined &&
-  (/^(https?:\/\/|data:image\/)/i.test(address.trim()) || isInAppPath(address.trim()));
+// The cards' code (the card and its button) is fetched only for a list that has some: a landing
+// without highlights never downloads it.
+const cardsCode = lazyLoad(() => import('./highlight-card').then((m) => m.HighlightCards));
 
-export interface HighlightCardProps {
-  readonly highlight: Highlight;
-  /** ARGB background; neutral 900 by default. */
-  readonly color?: number;
-}
-
-/** One highlight: picture, icon, title, text and the button that opens its link. */
-export function HighlightCard({ highlight, color }: HighlightCardProps) {
-  const { locale } = useKarvoLocalization();
-  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
-  const open = useOpenContentLink();
-  const size = mobile ? highlightSizes.phone : highlightSizes.wide;
-  const title = trI18n(highlight.title, locale);
-  const picture = isPictureAddress(highlight.urlImage) ? highlight.urlImage : undefined;
-  const icon =
-    highlight.icon === undefined
-      ? null
-      : KarvoIllustration.pictureString(highlight.icon, { width: size.icon });
-  return (
-    <MivoCard
-      width={size.width}
-      height={size.height}
-      margin={0}
-      padding={0}
-      elevation={0}
-      backgroundColor={color ?? MivoColors.neutral[900]}
-    >
-      <article className={styles.card} aria-label={title}>
-        {/* With both, the icon stands on the picture: two boxes of picture height would leave
-            no room in the card for its title, text and button. */}
-        {picture === undefined ? null : (
-          <div className={styles.pictureBox} style={{ height: size.picture }}>
-            <img className={styles.picture} src={picture} alt="" referrerPolicy="no-referrer" />
-            {icon === null ? null : <div className={styles.iconOnPicture}>{icon}</div>}
-          </div>
-        )}
-        {picture !== undefined || icon === null ? null : (
-          <div className={styles.iconBox} style={{ height: size.picture }}>
-            {icon}
-          </div>
-        )}
-        <h3 className={styles.title}>{title}</h3>
-        <p className={styles.description}>{trI18n(highlight.description, locale)}</p>
-        <div className={styles.action}>
-          <MivoButton
-            style={MivoButtonStyle.secondary()}
-            baseType={MivoButtonBaseType.outlined}
-            decoration={mivoButtonDecoration({
-              label: trI18n(highlight.buttonText, locale),
-              size: MivoButtonSize.small,
-              isEnabled: contentLinkTarget(highlight.link).kind !== 'none',
-            })}
-            onPressed={() => open(highlight.link)}
-          />
-        </div>
-      </article>
-    </MivoCard>
-  );
-}
+/** Starts fetching the cards' code, for a list about to have some. */
+export const prefetchHighlightCards = () => preload(cardsCode);
 
 export interface HighlightsListProps {
   readonly type: HighlightType;
@@ -95,7 +25,6 @@ export interface HighlightsListProps {
 /** The highlights of a kind, read once when the list is created, in a row that scrolls sideways. */
 export function HighlightsList({ type, padding, cardColor }: HighlightsListProps) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
-  const gap = highlightGap(mobile);
   return (
     <KarvoProvider token={HighlightCubitToken} onCreate={(cubit) => void cubit.load(type)}>
       <ContentBuilder
@@ -103,17 +32,15 @@ export function HighlightsList({ type, padding, cardColor }: HighlightsListProps
         builder={(state) => {
           if (state.status === 'failure') return null;
           if (state.status === 'loading') return <HighlightsPlaceholder padding={padding} />;
+          if (state.items.length === 0) {
+            return <ul className={styles.row} style={{ ...highlightGap(mobile), padding }} />;
+          }
           return (
-            <ul className={styles.row} style={{ ...gap, padding }}>
-              {state.items.map((item) => (
-                <li key={item.id}>
-                  <HighlightCard
-                    highlight={item}
-                    {...(cardColor === undefined ? {} : { color: cardColor })}
-                  />
-                </li>
-              ))}
-            </ul>
+            <LazyItems
+              code={cardsCode}
+              props={{ items: state.items, padding, cardColor }}
+              placeholder={<HighlightsPlaceholder padding={padding} />}
+            />
           );
         }}
       />

@@ -1,16 +1,10 @@
-import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import type { Application } from '@core/env/application';
 import type { IBaseService } from '@core/graphql/base-service';
 import type { NetworkFailure } from '@core/graphql/network-failures';
 import { token } from '@core/locator/token';
 import { map, type Either } from '@core/shared/either';
-
-export const CurrentFeatures = gql`
-  query CurrentFeatures($system: System!) {
-    currentFeatures(system: $system)
-  }
-`;
+import { CurrentFeatures } from './start-documents';
 
 const features = z.array(z.string());
 

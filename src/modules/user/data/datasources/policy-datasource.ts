@@ -1,33 +1,9 @@
-import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
 import type { NetworkFailure } from '@core/graphql/network-failures';
 import { token } from '@core/locator/token';
 import { map, type Either } from '@core/shared/either';
 import { PolicyAccessModel } from '../models/policy-access-model';
-
-export const PolicyGetAccessModal = gql`
-  query PolicyGetAccessModal {
-    policyGetAccessModal {
-      approval
-      bus
-      expense
-      expenseKm
-      flight
-      hotel
-      mobility
-      module {
-        admin
-        passenger
-        limit
-        portalInvoice
-      }
-      qrcode
-      rental
-      trip
-      pay
-    }
-  }
-`;
+import { PolicyGetAccessModal } from './start-documents';
 
 export interface IPolicyDatasource {
   /** Throws when the answer's data are malformed. */

@@ -6,7 +6,8 @@ import type { PageInfoInputModel } from '@core/shared/page-info-input-model';
 import { CurrentUserModel } from '../models/current-user-model';
 import type { UserFilterModel } from '../models/user-filter-model';
 import { UsersModel } from '../models/users-model';
-import { BusinessUsers, CurrentUser } from './user-documents';
+import { CurrentUser } from './start-documents';
+import { BusinessUsers } from './user-documents';
 
 export interface IUserDatasource {
   /** Throws when the answer's data are malformed. */

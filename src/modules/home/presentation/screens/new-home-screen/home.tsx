@@ -1,58 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { lazyComponent } from '@kit/shared/use-lazy';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
-import {
-  HighlightsPlaceholder,
-  QuickAccessPlaceholder,
-} from '@modules/home/content/presentation/content-placeholders';
+import { HighlightsList } from '@modules/home/content/presentation/highlights-list';
+import { QuickAccessList } from '@modules/home/content/presentation/quick-access-list';
 import { VoucherRoutes } from '@modules/vouchers';
 import { initialFilter } from '@modules/home/presentation/bloc/compromises/compromises-filter';
 import { CompromisesList } from '@modules/home/presentation/widgets/compromises-list';
 import { Header } from './header';
 import styles from './home.module.css';
-
-// The editorial content and its reading code are asked for once the start tab is on screen, so
-// the first frame waits for neither the code nor the document database. Until then, and while
-// it downloads, each list's own loading view holds its place, so nothing moves when the list
-// takes over.
-const QuickAccessList = lazyComponent(
-  () =>
-    import('@modules/home/content/presentation/quick-access-list').then((m) => m.QuickAccessList),
-  { loading: <QuickAccessPlaceholder /> },
-);
-const HighlightsList = lazyComponent(
-  () => import('@modules/home/content/presentation/highlights-list').then((m) => m.HighlightsList),
-  { loading: <HighlightsPlaceholder /> },
-);
-
-/** False for the first frame, true from the one after. */
-function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return drawn;
-}
-
-/** The placeholder for the first frame, the content from the next. */
-function Later({
-  children,
-  placeholder,
-}: {
-  readonly children: ReactNode;
-  readonly placeholder: ReactNode;
-}) {
-  return useAfterFirstFrame() ? children : placeholder;
-}
 
 function ViewMore({ outlined = false }: { readonly outlined?: boolean }) {
   const { tr } = useKarvoLocalization();
@@ -78,33 +34,34 @@ function Title({ children }: { readonly children: string }) {
   return <h2 className={styles.sectionTitle}>{children}</h2>;
 }
 
-/** An editorial list under its title, its loading view standing in for the first frame. */
+/** An editorial list under its title. */
 function ContentSection({
   titleKey,
-  placeholder,
   children,
 }: {
   readonly titleKey: string;
-  readonly placeholder: ReactNode;
   readonly children: ReactNode;
 }) {
   const { tr } = useKarvoLocalization();
   return (
     <section className={styles.section}>
       <Title>{tr(titleKey)}</Title>
-      <Later placeholder={placeholder}>{children}</Later>
+      {children}
     </section>
   );
 }
 
+// The lists come with the page and usually find the documents the session's start asked for
+// already in, so they are drawn whole at once; when the database is slower, their own loading
+// views stand in until it answers.
 const QuickAccessSection = () => (
-  <ContentSection titleKey="home.quick_access_title" placeholder={<QuickAccessPlaceholder />}>
+  <ContentSection titleKey="home.quick_access_title">
     <QuickAccessList />
   </ContentSection>
 );
 
 const HighlightsSection = () => (
-  <ContentSection titleKey="content_manager.highlights" placeholder={<HighlightsPlaceholder />}>
+  <ContentSection titleKey="content_manager.highlights">
     <HighlightsList type="home" />
   </ContentSection>
 );

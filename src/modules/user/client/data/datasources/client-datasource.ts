@@ -4,20 +4,8 @@ import type { NetworkFailure } from '@core/graphql/network-failures';
 import { token } from '@core/locator/token';
 import { map, type Either } from '@core/shared/either';
 import { TokensModel } from '@core/storage/tokens-model';
+import { CurrentClient } from '@modules/user/data/datasources/start-documents';
 import { ExternalClientModel } from '../models/external-client-model';
-
-export const CurrentClient = gql`
-  query CurrentClient {
-    businessCurrentClient {
-      fantasyName
-      companyName
-      logo
-      showWorkspace
-      currency
-      currencySymbol
-    }
-  }
-`;
 
 export const SigninClient = gql`
   mutation SigninClient($input: SignInClientInput!) {

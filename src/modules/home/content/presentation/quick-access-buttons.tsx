@@ -1,0 +1,35 @@
+import { useKarvoLocalization } from '@core/i18n';
+import { MivoPictoButton } from '@kit';
+import { trI18n, type QuickAccess } from '../domain/content-entities';
+import { contentLinkTarget, useOpenContentLink } from './content-link';
+
+export interface QuickAccessButtonsProps {
+  readonly items: readonly QuickAccess[];
+  /** The list's class: the phone grid or the wider wrap. */
+  readonly layout: string | undefined;
+  readonly padding: string | undefined;
+}
+
+/** The shortcuts of a loaded list that has some, in the list's layout. */
+export function QuickAccessButtons({ items, layout, padding }: QuickAccessButtonsProps) {
+  const { locale } = useKarvoLocalization();
+  const open = useOpenContentLink();
+  return (
+    <ul className={layout} style={{ padding }}>
+      {items.map((item) => {
+        const reachable = contentLinkTarget(item.link).kind !== 'none';
+        return (
+          <li key={item.id}>
+            <MivoPictoButton.v2
+              illustration={item.icon}
+              label={trI18n(item.title, locale)}
+              onTap={() => {
+                if (reachable) open(item.link);
+              }}
+            />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
