@@ -198,7 +198,13 @@ export function CardListView<T>({
   const onScrollEnd = () => {
     const element = scroller.current;
     if (element === null) return;
-    const bottom = element.scrollTop + element.clientHeight >= element.scrollHeight - endTolerance;
+    // While the last card is not even drawn the end is far: reading the scroller's height would
+    // only make the browser lay the new cards out at once, at every stop of a fling.
+    const drawn = virtualizer.getVirtualItems();
+    const lastDrawn = drawn[drawn.length - 1]?.index ?? -1;
+    const bottom =
+      lastDrawn >= items.length - 1 &&
+      element.scrollTop + element.clientHeight >= element.scrollHeight - endTolerance;
     setAtBottom(bottom);
     if (bottom && offset <= items.length) {
       const next = offset + fetcherPageSize;
