@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { loadFrameGlyphShapes, loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
 import { lazyComponent, type LazyComponent } from '@kit/shared/use-lazy';
+import { whenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { MivoScreenLoader } from '@kit/widgets/loaders';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
 
@@ -35,23 +36,6 @@ export function lazyPage<P extends object>(
     },
     { loading: <MivoScreenLoader />, failed: <CoreErrorScreen /> },
   );
-}
-
-/** After the frame following the page's first one, at the browser's first idle moment. */
-function whenDrawnAndIdle(run: () => void): () => void {
-  let idle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    idle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: 2_000 })
-        : window.setTimeout(run, 200);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle === undefined) return;
-    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-    else window.clearTimeout(idle);
-  };
 }
 
 function withOtherGlyphsWhenIdle<P extends object>(Page: ComponentType<P>): ComponentType<P> {

@@ -13,6 +13,7 @@ import {
   FetcherBuilder,
   VoucherListBuilder,
   VoucherRouting,
+  useVoucherDetailPrefetch,
   type ApproverFilter,
   type CardBuilder,
   type FetcherBloc,
@@ -39,6 +40,7 @@ function ApproverList({
   label,
 }: ApproverListBuilderProps) {
   const cubit = usePick(ApproverCubitToken);
+  useVoucherDetailPrefetch();
   // A voucher opens with this list's holder, so a decision in its sheet acts on this list.
   const { table, cards } = useMemo(() => {
     const onTap = (item: ResumedVoucher) =>

@@ -14,7 +14,7 @@ import {
 import { VoucherGenericFilter } from './filters/voucher-generic-filter';
 import { VoucherDelegateUtils } from './voucher-delegate-utils';
 import { VoucherFetcherBlocToken } from './voucher-fetcher-bloc';
-import { VoucherRouting } from './voucher-routing';
+import { useVoucherDetailPrefetch, VoucherRouting } from './voucher-routing';
 import { ResumedVoucherCard } from './widgets/resumed-voucher-card';
 
 /** The traveller's voucher tab: every request of theirs, as cards or as the voucher table. */
@@ -61,5 +61,6 @@ export function useVoucherPageDelegate(): VoucherPageDelegate {
   const { plural } = useKarvoLocalization();
   const bloc = usePick(VoucherFetcherBlocToken);
   const title = plural('voucher.name', 2);
+  useVoucherDetailPrefetch();
   return useMemo(() => new VoucherPageDelegate(title, bloc), [title, bloc]);
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { CoreInjector } from '@core/locator/core-injector';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { ApproverCubitToken, type ApproverCubit } from '@modules/approver-utils';
@@ -13,6 +14,11 @@ export const sideBarVoucherDetailOpener: IVoucherDetailOpener = {
     });
   },
 };
+
+/** A list that opens vouchers has the sheet's views fetched once it is drawn. */
+export function useVoucherDetailPrefetch(): void {
+  useEffect(() => VoucherDetailScreen.prefetch(), []);
+}
 
 /** How the voucher lists open a voucher from a card or a row. */
 export const VoucherRouting = {

@@ -7,6 +7,7 @@ import {
   MivoVerticalEmptyState,
 } from '@kit';
 import { lazyLoad } from '@kit/shared/lazy-load';
+import { whenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { useKarvoLocalization } from '@core/i18n';
 import {
   voucherTypeLabel,
@@ -58,6 +59,16 @@ export interface ShowVoucherDetailOptions {
 
 /** How any screen opens a voucher. */
 export const VoucherDetailScreen = {
+  /**
+   * Fetches the sheet's views once the list showing vouchers is drawn and the browser is idle:
+   * fetched at the first tap instead, they keep that tap's frame waiting. Returns the cancel.
+   */
+  prefetch(): () => void {
+    return whenDrawnAndIdle(() => {
+      if (screen.state.status === 'idle') void screen.load().catch(() => undefined);
+    });
+  },
+
   /**
    * A sheet at the right, at most 600 wide (the whole width on phones), with its own snackbar
    * and dialog hosts; resolves once it has closed.
