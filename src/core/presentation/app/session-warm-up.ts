@@ -39,14 +39,20 @@ export interface SessionHolders {
   readonly client: ClientCompanyView | undefined;
 }
 
-let startedAhead = false;
+/**
+ * Who warms up the session the page opened with: the runner ahead of the splash, or the splash,
+ * whichever comes first; every later session is the splash's.
+ */
+let opening: 'open' | 'ahead' | 'taken' = 'open';
 
 /**
  * Warms the session up before the splash is drawn, when the app opens with a stored session: the
- * user's requests then wait for neither the opening page's code nor the splash.
+ * user's requests then wait for neither the opening page's code nor the splash. Nothing is done
+ * when a splash has already warmed it up.
  */
 export function warmUpSessionAhead(): void {
-  startedAhead = true;
+  if (opening === 'taken') return;
+  opening = 'ahead';
   warmUpSession({
     tokens: CoreInjector.tryGet(AuthTokenBlocToken),
     user: CoreInjector.tryGet(UserCubitToken),
@@ -54,9 +60,12 @@ export function warmUpSessionAhead(): void {
   });
 }
 
-/** True once after an early warm-up: the splash that follows it does not warm up again. */
+/**
+ * For a splash about to warm its session up: true when the runner already has, which happens
+ * once; from then on every splash warms its own session up.
+ */
 export function takeEarlyWarmUp(): boolean {
-  const taken = startedAhead;
-  startedAhead = false;
-  return taken;
+  const ahead = opening === 'ahead';
+  opening = 'taken';
+  return ahead;
 }

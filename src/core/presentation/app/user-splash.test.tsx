@@ -8,6 +8,7 @@ import {
   type CurrentUserLoadStatus,
   type CurrentUserView,
 } from '@core/contracts';
+import { CoreInjector } from '@core/locator/core-injector';
 import { CoreFailure } from '@core/shared/core-failure';
 import { warmUpSessionAhead } from './session-warm-up';
 import { UserSplash } from './user-splash';
@@ -52,6 +53,26 @@ function setUp() {
 }
 
 describe('UserSplash', () => {
+  // First: the page's opening session is warmed up once per page, by the runner or a splash.
+  it('leaves a warm-up started ahead of it alone, once', () => {
+    // Nothing is registered here, so the early warm-up only marks itself as done.
+    warmUpSessionAhead();
+    const first = setUp();
+    expect(first.tokens.add).not.toHaveBeenCalled();
+    expect(first.user.loadUser).not.toHaveBeenCalled();
+    expect(first.client.loadExternalClient).not.toHaveBeenCalled();
+
+    // The next session's splash (after a sign-out and a sign-in) warms it up itself, and a late
+    // warm-up ahead does nothing then.
+    cleanup();
+    const next = setUp();
+    const registered = vi.spyOn(CoreInjector, 'tryGet');
+    warmUpSessionAhead();
+    expect(registered).not.toHaveBeenCalled();
+    expect(next.user.loadUser).toHaveBeenCalledTimes(1);
+    expect(next.tokens.add).toHaveBeenCalledWith({ type: 'RefreshToken' });
+  });
+
   it('starts every warm-up step once and shows the loader until the user has loaded', async () => {
     const { user, tokens, client } = setUp();
     expect(tokens.add).toHaveBeenCalledWith({ type: 'RefreshToken' });
@@ -70,20 +91,5 @@ describe('UserSplash', () => {
       await screen.findByRole('region', { name: 'common.error_unexpected' }),
     ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'App' })).not.toBeInTheDocument();
-  });
-
-  it('leaves a warm-up started ahead of it alone, once', () => {
-    // Nothing is registered here, so the early warm-up only marks itself as done.
-    warmUpSessionAhead();
-    const first = setUp();
-    expect(first.tokens.add).not.toHaveBeenCalled();
-    expect(first.user.loadUser).not.toHaveBeenCalled();
-    expect(first.client.loadExternalClient).not.toHaveBeenCalled();
-
-    // The next session's splash (after a sign-out and a sign-in) warms it up itself.
-    cleanup();
-    const next = setUp();
-    expect(next.user.loadUser).toHaveBeenCalledTimes(1);
-    expect(next.tokens.add).toHaveBeenCalledWith({ type: 'RefreshToken' });
   });
 });
