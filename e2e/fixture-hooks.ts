@@ -23,3 +23,20 @@ function install(prepare: (fixtures: Fixtures) => void): void {
 export async function onFixtures(page: Page, prepare: (fixtures: Fixtures) => void): Promise<void> {
   await page.addInitScript({ content: `(${install.toString()})(${prepare.toString()});` });
 }
+
+/** A request the fixture back end received: its operation and variables. */
+export interface ReceivedRequest {
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+/** The requests the page's fixture back end received, in order; of one operation when named. */
+export function receivedRequests(page: Page, operationName?: string): Promise<ReceivedRequest[]> {
+  return page.evaluate(
+    (name) =>
+      (window.__karvoFixtures?.db.received ?? [])
+        .filter((r) => name === undefined || r.operationName === name)
+        .map((r) => ({ operationName: r.operationName, variables: r.variables })),
+    operationName,
+  );
+}

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -9,21 +10,6 @@ const { open } = withBrowser();
 // A fixed today keeps the calendar's month on screen.
 const today = new Date(2026, 2, 10, 12, 0, 0);
 const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
-
-interface Received {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
-function received(page: Page, operationName: string): Promise<Received[]> {
-  return page.evaluate(
-    (name) =>
-      (window.__karvoFixtures?.db.received ?? [])
-        .filter((r) => r.operationName === name)
-        .map((r) => ({ operationName: r.operationName, variables: r.variables })),
-    operationName,
-  );
-}
 
 async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
   await page
@@ -160,7 +146,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByText('Campo obrigatório').first().waitFor();
       // Not the cheapest room: the form asks why.
       await page.getByRole('button', { name: /^Justificativa/ }).waitFor();
-      expect(await received(page, 'bookingConditions')).toHaveLength(0);
+      expect(await receivedRequests(page, 'bookingConditions')).toHaveLength(0);
       await page.screenshot({
         path: `e2e/.artifacts/hotel-booking-${viewport}.png`,
         fullPage: true,
@@ -174,13 +160,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           throw error;
         });
       await page.getByText('Hotel Paulista Plaza').first().waitFor();
-      const [conditions] = await received(page, 'bookingConditions');
+      const [conditions] = await receivedRequests(page, 'bookingConditions');
       expect(conditions?.variables['input']).toMatchObject({
         hotelId: 8100,
         roomId: 81001,
         token: 'corr-8100',
       });
-      const [booking] = await received(page, 'hotelBooking');
+      const [booking] = await receivedRequests(page, 'hotelBooking');
       expect(Object.keys(booking?.variables ?? {})).toEqual(['token', 'input', 'channel']);
       await expectAccessible(page, 'the purchase suggestion after a hotel booking');
       await context.close();
@@ -222,7 +208,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForURL(/\/hotel\/booking$/);
       await confirmBooking(page, viewport);
       await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
-      const [booking] = await received(page, 'hotelBooking');
+      const [booking] = await receivedRequests(page, 'hotelBooking');
       const input = booking?.variables['input'] as {
         travelers: { companions: { name: string }[] }[];
       };
@@ -264,7 +250,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         fullPage: true,
       });
       await page.getByRole('heading', { name: 'Orçamento insuficiente' }).waitFor();
-      expect(await received(page, 'hotelBooking')).toHaveLength(0);
+      expect(await receivedRequests(page, 'hotelBooking')).toHaveLength(0);
       await expectAccessible(page, 'the budget dialog');
       await context.close();
     });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -11,23 +12,8 @@ const today = new Date(2026, 2, 10, 12, 0, 0);
 const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
 const shots = process.env['HOTEL_SHOTS'];
 
-interface Received {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
-function received(page: Page, operation: string): Promise<Received[]> {
-  return page.evaluate(
-    (name) =>
-      (window.__karvoFixtures?.db.received ?? [])
-        .filter((r) => r.operationName === name)
-        .map((r) => ({ operationName: r.operationName, variables: r.variables })),
-    operation,
-  );
-}
-
 const searchFilters = async (page: Page) =>
-  (await received(page, 'SearchHotel')).map(
+  (await receivedRequests(page, 'SearchHotel')).map(
     (r) => r.variables['filter'] as Record<string, unknown>,
   );
 
@@ -161,13 +147,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const names = page.getByRole('dialog', { name: 'Nome do hotel' });
       await names.getByRole('textbox').pressSequentially('plaza', { delay: 40 });
       await expect
-        .poll(async () => (await received(page, 'SearchHotelAvailableHotels')).length)
+        .poll(async () => (await receivedRequests(page, 'SearchHotelAvailableHotels')).length)
         .toBe(2);
       await expect.poll(() => names.getByRole('option').count()).toBe(1);
       await names.getByRole('option', { name: 'Hotel Paulista Plaza' }).click();
       await expect.poll(async () => (await searchFilters(page)).length).toBe(6);
       expect((await searchFilters(page))[5]?.['hotelsId']).toEqual([8100]);
-      const looks = await received(page, 'SearchHotelAvailableHotels');
+      const looks = await receivedRequests(page, 'SearchHotelAvailableHotels');
       expect(looks.map((l) => l.variables['filter'])).toEqual([
         { searchKey: key },
         { searchKey: key, term: 'plaza' },

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -9,20 +10,6 @@ const { open } = withBrowser();
 // A fixed today keeps the calendar's month on screen.
 const today = new Date(2026, 2, 10, 12, 0, 0);
 const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
-
-interface Received {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
-function received(page: Page): Promise<Received[]> {
-  return page.evaluate(() =>
-    (window.__karvoFixtures?.db.received ?? []).map((r) => ({
-      operationName: r.operationName,
-      variables: r.variables,
-    })),
-  );
-}
 
 async function searchPage(viewport: ViewportName) {
   const session = await open(viewport);
@@ -73,7 +60,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const view = page.getByRole('dialog', { name: 'Destino' });
       await view.getByRole('textbox').pressSequentially('pau', { delay: 40 });
       await view.getByRole('option', { name: 'São Paulo - SP, Brasil' }).waitFor();
-      const suggestions = (await received(page)).filter(
+      const suggestions = (await receivedRequests(page)).filter(
         (r) => r.operationName === 'PlacesGoogleAutoComplete',
       );
       expect(suggestions.map((r) => r.variables)).toEqual([{ filter: { input: 'pau' } }]);
@@ -103,7 +90,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await searchButton(page).click();
       await page.getByRole('article', { name: 'Hotel Paulista Plaza' }).waitFor();
-      const sent = (await received(page)).filter((r) =>
+      const sent = (await receivedRequests(page)).filter((r) =>
         ['policyGetUsersProfile', 'SearchHotel'].includes(r.operationName),
       );
       // The policy first, for the main guest; then the search with it and the default radius.

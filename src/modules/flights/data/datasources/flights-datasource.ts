@@ -156,40 +156,34 @@ export const BundledFlight = gql`
   }
 `;
 
+/** One booked leg's fields, as the booking's answer gives both legs. */
+const BookedLegSelection = gql`
+  {
+    checkedLuggage
+    class
+    departingDate
+    arrivalDate
+    destiny
+    duration
+    luggage
+    origin
+    stops
+    supplier {
+      code
+      image
+      name
+    }
+  }
+`;
+
 export const createBook = gql`
   mutation createBook($input: CreateBookRequest!) {
     flightBooking(input: $input) {
       back {
-        checkedLuggage
-        class
-        departingDate
-        arrivalDate
-        destiny
-        duration
-        luggage
-        origin
-        stops
-        supplier {
-          code
-          image
-          name
-        }
+        ...${BookedLegSelection}
       }
       outward {
-        checkedLuggage
-        class
-        departingDate
-        arrivalDate
-        destiny
-        duration
-        luggage
-        origin
-        stops
-        supplier {
-          code
-          image
-          name
-        }
+        ...${BookedLegSelection}
       }
       pricing {
         amount

@@ -150,12 +150,23 @@ function ApplyButton({ label }: { readonly label: string }) {
   );
 }
 
-function FlightNumberFilterButton() {
+/**
+ * A chip whose popover edits part of the advanced filter: closing it applies the filter, and a
+ * selected chip's reset clears its part (`cleaned`) and applies at once.
+ */
+function AdvancedPopoverChip({
+  label,
+  selected,
+  cleaned,
+  content,
+}: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly cleaned: () => Parameters<ReturnType<typeof useAdvanced>['add']>[0];
+  readonly content: () => ReactNode;
+}) {
   const { tr } = useKarvoLocalization();
   const advanced = useAdvanced();
-  const state = useBlocState(advanced);
-  const selected = FlightAdvancedFilterState.hasFlightNumber(state);
-  const label = tr('flight.filter.flight_number_label');
   return (
     <MivoPopoverChip
       label={label}
@@ -165,14 +176,29 @@ function FlightNumberFilterButton() {
       {...(selected
         ? {
             onReset: () => {
-              advanced.add(FlightNumberCleaned());
+              advanced.add(cleaned());
               advanced.add(AdvancedFilterSubmitted());
             },
             tooltip: tr('admin.global.clear'),
           }
         : {})}
       onDismissed={() => advanced.add(AdvancedFilterSubmitted())}
-      builder={() => <FlightNumberContent />}
+      builder={content}
+    />
+  );
+}
+
+function FlightNumberFilterButton() {
+  const { tr } = useKarvoLocalization();
+  const advanced = useAdvanced();
+  const state = useBlocState(advanced);
+  const selected = FlightAdvancedFilterState.hasFlightNumber(state);
+  return (
+    <AdvancedPopoverChip
+      label={tr('flight.filter.flight_number_label')}
+      selected={selected}
+      cleaned={FlightNumberCleaned}
+      content={() => <FlightNumberContent />}
     />
   );
 }
@@ -305,24 +331,12 @@ function PeriodFilterButton({ isBundle }: { readonly isBundle: boolean }) {
   const outward = [state.outwardDepartingPeriodRange, state.outwardArrivalPeriodRange];
   const back = [state.backDepartingPeriodRange, state.backArrivalPeriodRange];
   const selected = (isBundle ? [...outward, ...back] : outward).some((i) => i.value !== undefined);
-  const label = tr('common.schedule');
   return (
-    <MivoPopoverChip
-      label={label}
-      dialogLabel={label}
+    <AdvancedPopoverChip
+      label={tr('common.schedule')}
       selected={selected}
-      width={370}
-      {...(selected
-        ? {
-            onReset: () => {
-              advanced.add(PeriodRangeCleaned());
-              advanced.add(AdvancedFilterSubmitted());
-            },
-            tooltip: tr('admin.global.clear'),
-          }
-        : {})}
-      onDismissed={() => advanced.add(AdvancedFilterSubmitted())}
-      builder={() => <PeriodContent isBundle={isBundle} />}
+      cleaned={PeriodRangeCleaned}
+      content={() => <PeriodContent isBundle={isBundle} />}
     />
   );
 }
