@@ -98,4 +98,28 @@ describe('CardListView', () => {
     await user.click(screen.getByText('item-3'));
     expect(onTap).toHaveBeenCalledWith('item-3');
   });
+
+  it('keeps its cards from the pointer while it moves, and gives them back once it settles', () => {
+    vi.useFakeTimers();
+    try {
+      list(pages(10, true));
+      const scroller = screen.getByTestId('card-list');
+      fireEvent.scroll(scroller);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      // A fling's later steps keep it moving.
+      fireEvent.scroll(scroller);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect(scroller).toHaveAttribute('data-scrolling');
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect(scroller).not.toHaveAttribute('data-scrolling');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import type { PaginatedList } from '@core/shared/paginated-list';
@@ -69,6 +69,26 @@ function observeLaidOutRect(
   return observeElementRect(instance, (rect) =>
     callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
+}
+
+// How long after the last scroll event the list counts as still moving.
+const settleMs = 150;
+
+/**
+ * Marks the scroller while it moves, so its cards stop following the pointer: otherwise each
+ * step of a fling under a resting mouse hovers a new card and starts its hover fade, a frame's
+ * worth of style and paint work. Written on the element itself: no render for it.
+ */
+function useScrollingMark(scroller: RefObject<HTMLDivElement | null>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => {
+    const element = scroller.current;
+    if (element === null) return;
+    if (!element.hasAttribute('data-scrolling')) element.setAttribute('data-scrolling', '');
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => element.removeAttribute('data-scrolling'), settleMs);
+  };
 }
 
 interface CardItemProps<T> {
@@ -174,6 +194,7 @@ export function CardListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const { offset, setOffset, atBottom, setAtBottom } = useOffset(data);
   const { pull, pointer } = usePullToRefresh(scroller, onRefresh);
+  const markScrolling = useScrollingMark(scroller);
   const items = data?.items ?? [];
   const list = useRef<HTMLUListElement>(null);
   // The compiler leaves this component as written: the virtualizer's answers change in place.
@@ -218,6 +239,7 @@ export function CardListView<T>({
     <div
       ref={scroller}
       className={styles.cardScroller}
+      onScroll={markScrolling}
       onScrollEnd={onScrollEnd}
       data-testid="card-list"
       {...pointer}
