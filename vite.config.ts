@@ -259,6 +259,9 @@ const graphqlClient = signedInFiles([
   'src/core/monitoring/scrub.ts',
   'src/core/monitoring/graphql-monitoring-links.ts',
 ]);
+const upcomingTrips = signedInFiles([
+  'src/modules/home/presentation/bloc/compromises/upcoming-trips-operation.ts',
+]);
 const signedInSession = signedInFiles([
   'src/core/runner/session-registrations.ts',
   'src/modules/user/current-user-registrations.ts',
@@ -328,7 +331,7 @@ export default defineConfig(({ command, mode }) => ({
             // The entry's modules are a group of their own: once any group is set, the bundler
             // would otherwise move those the later files share out of the entry, into files of
             // their own that the entry imports.
-            { name: 'boot', tags: ['$initial'], priority: 4 },
+            { name: 'boot', tags: ['$initial'], priority: 5 },
             // The sign-in pages' code, with what it shares with the signed-in files, stays split
             // by the pages sharing it, as the bundler would: taken into those files, it would
             // keep the sign-in page waiting for them before its button works.
@@ -337,6 +340,13 @@ export default defineConfig(({ command, mode }) => ({
                 /[\\/]src[\\/]modules[\\/]authentication[\\/]/.test(id) ? 'sign-in' : null,
               debugName: 'sign-in',
               entriesAware: true,
+              priority: 4,
+            },
+            // What the home's upcoming trips need to be asked for ahead: their own small file,
+            // which must not wait for the client's.
+            {
+              name: (id) => (upcomingTrips.includes(id) ? 'upcoming-trips' : null),
+              debugName: 'upcoming-trips',
               priority: 3,
             },
             {
