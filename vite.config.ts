@@ -29,6 +29,29 @@ function parsedGraphqlDocuments(): Plugin {
   };
 }
 
+/**
+ * The router's package names its components and contexts for the developer tools by writing
+ * their `displayName`, a write the bundler must keep, and with it every component the app never
+ * draws (links, forms, scroll restoration and what they use). Built bundles leave the names out
+ * and mark its components pure, so those the app does not import are dropped.
+ */
+function routerWithoutDisplayNames(): Plugin {
+  const routerBuild = /node_modules[\\/]react-router[\\/]dist[\\/]production[\\/]/;
+  return {
+    name: 'router-without-display-names',
+    apply: 'build',
+    transform(code, id) {
+      if (!routerBuild.test(id)) return null;
+      return {
+        code: code
+          .replace(/^[ \t]*[\w$.]+\.displayName = "[^"]*";$/gm, '')
+          .replace(/= (React\d*\.(?:forwardRef|memo))\(/g, '= /* @__PURE__ */ $1('),
+        map: null,
+      };
+    },
+  };
+}
+
 /** Which modules went into which chunk, beside the manifest, for the bundle size check. */
 function chunkModules(): Plugin {
   return {
@@ -295,6 +318,7 @@ const productionRouter = {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     parsedGraphqlDocuments(),
+    routerWithoutDisplayNames(),
     react(),
     chunkModules(),
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
