@@ -29,6 +29,29 @@ function parsedGraphqlDocuments(): Plugin {
   };
 }
 
+/**
+ * The router's package names its components and contexts for the developer tools by writing
+ * their `displayName`, a write the bundler must keep, and with it every component the app never
+ * draws (links, forms, scroll restoration and what they use). Built bundles leave the names out
+ * and mark its components pure, so those the app does not import are dropped.
+ */
+function routerWithoutDisplayNames(): Plugin {
+  const routerBuild = /node_modules[\\/]react-router[\\/]dist[\\/]production[\\/]/;
+  return {
+    name: 'router-without-display-names',
+    apply: 'build',
+    transform(code, id) {
+      if (!routerBuild.test(id)) return null;
+      return {
+        code: code
+          .replace(/^[ \t]*[\w$.]+\.displayName = "[^"]*";$/gm, '')
+          .replace(/= (React\d*\.(?:forwardRef|memo))\(/g, '= /* @__PURE__ */ $1('),
+        map: null,
+      };
+    },
+  };
+}
+
 /** Which modules went into which chunk, beside the manifest, for the bundle size check. */
 function chunkModules(): Plugin {
   return {
@@ -259,6 +282,9 @@ const graphqlClient = signedInFiles([
   'src/core/monitoring/scrub.ts',
   'src/core/monitoring/graphql-monitoring-links.ts',
 ]);
+const upcomingTrips = signedInFiles([
+  'src/modules/home/presentation/bloc/compromises/upcoming-trips-operation.ts',
+]);
 const signedInSession = signedInFiles([
   'src/core/runner/session-registrations.ts',
   'src/modules/user/current-user-registrations.ts',
@@ -292,6 +318,7 @@ const productionRouter = {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     parsedGraphqlDocuments(),
+    routerWithoutDisplayNames(),
     react(),
     chunkModules(),
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
@@ -328,7 +355,7 @@ export default defineConfig(({ command, mode }) => ({
             // The entry's modules are a group of their own: once any group is set, the bundler
             // would otherwise move those the later files share out of the entry, into files of
             // their own that the entry imports.
-            { name: 'boot', tags: ['$initial'], priority: 4 },
+            { name: 'boot', tags: ['$initial'], priority: 5 },
             // The sign-in pages' code, with what it shares with the signed-in files, stays split
             // by the pages sharing it, as the bundler would: taken into those files, it would
             // keep the sign-in page waiting for them before its button works.
@@ -337,6 +364,13 @@ export default defineConfig(({ command, mode }) => ({
                 /[\\/]src[\\/]modules[\\/]authentication[\\/]/.test(id) ? 'sign-in' : null,
               debugName: 'sign-in',
               entriesAware: true,
+              priority: 4,
+            },
+            // What the home's upcoming trips need to be asked for ahead: their own small file,
+            // which must not wait for the client's.
+            {
+              name: (id) => (upcomingTrips.includes(id) ? 'upcoming-trips' : null),
+              debugName: 'upcoming-trips',
               priority: 3,
             },
             {

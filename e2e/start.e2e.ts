@@ -40,6 +40,24 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app at %s width', (
     await context.close();
   });
 
+  it('asks once for each answer again when a returning user reloads, the trips included', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'traveller');
+    // The fixture back end stores the seeded tokens with the first page: the reload is the start
+    // that sends its operations, then the trips, ahead of the client.
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Próximas viagens' }).waitFor();
+    const sent = countOperations(page);
+    await page.reload();
+    await page
+      .getByRole('button', { name: /Voo|Hotel|Carro|Ônibus/ })
+      .first()
+      .waitFor();
+    expect(timesSent(sent)).toEqual([1, 1, 1, 1]);
+    expect(sent.get('VouchersMyTravels')).toBe(1);
+    await context.close();
+  });
+
   it('lets a returning user whose access token has expired through to the home', async () => {
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'traveller', { expiredAccessToken: true });

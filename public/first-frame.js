@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver -- a classic script of the document, run before the app */
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver -- a classic script of the document, run before the app */
 // Run before the body is drawn: says which of the document's first frames the address opens
 // with. The app's scripts draw the page itself in the frame's place.
 if (window.location.pathname === '/auth') {
@@ -116,4 +116,18 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
   } else {
     run();
   }
+}
+
+// The first look-up of a locale loads the platform's locale data, some 15 ms on a phone, which the
+// app's first frame would otherwise wait for (its widgets read the browser's locale as they load).
+// Done here while the entry downloads and the page has nothing else to run.
+{
+  const warm = () => {
+    try {
+      Intl.DateTimeFormat.supportedLocalesOf([navigator.language || 'en-US']);
+    } catch {
+      // A malformed locale is the app's to meet.
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 1000 });
 }

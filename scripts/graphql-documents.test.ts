@@ -36,6 +36,8 @@ describe('the build of GraphQL documents', () => {
     });
     expect(print(document)).toBe(print(expected));
     expect(print(document)).toMatch(/status \{\s+\.\.\. \{\s+code\s+name/);
+    // Its text, to be sent before the client's printer has arrived, reads as the same document.
+    expect(print(parse(document.loc?.source.body ?? ''))).toBe(print(expected));
   });
 
   it('keeps a document’s text where the run-time gql does', () => {

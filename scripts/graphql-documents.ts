@@ -45,10 +45,22 @@ function builtDocument(text: string): string {
     Object.values(record).forEach(place);
   };
   place(document);
-  return JSON.stringify(document).replace(
+  const code = JSON.stringify(document).replace(
     /"\\u0000shared(\d+)"/g,
     (_, index: string) => `(${shared[Number(index)]}).definitions[0].selectionSet`,
   );
+  // Its text too, as the run-time gql writes it: each shared selection's text in its place, once
+  // loaded. A shared selection without text leaves the document without.
+  const literals = text.split(/\$\{[^}]*\}/).map((literal, index, all) => {
+    const folded = literal.replace(/\s+/g, ' ');
+    return index === 0 ? folded.trimStart() : index === all.length - 1 ? folded.trimEnd() : folded;
+  });
+  const parts = literals.flatMap((literal, index) =>
+    index === 0
+      ? [JSON.stringify(literal)]
+      : [`(${shared[index - 1]}).loc?.source.body`, JSON.stringify(literal)],
+  );
+  return `((document, parts) => parts.every((part) => typeof part === 'string') ? { ...document, loc: { start: 0, end: parts.join('').length, source: { body: parts.join(''), name: 'GraphQL request' } } } : document)(${code}, [${parts.join(', ')}])`;
 }
 
 /** The shared selection's number when the node is the inline fragment standing for one. */

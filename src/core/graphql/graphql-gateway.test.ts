@@ -15,7 +15,7 @@ import { left } from '../shared/either';
 import { openMemoryPreferences } from '../storage/memory-preferences';
 import { unsignedJwt } from '../storage/jwt-test-token';
 import { BaseService } from './base-service';
-import type { AheadOperation } from './ahead-answers';
+import type { AheadFollowUp, AheadOperation } from './ahead-answers';
 import { GraphqlServerClient } from './graphql-server-client';
 import { KarvoAuthLink } from './karvo-auth-link';
 import {
@@ -81,6 +81,7 @@ async function gateway(
     timeoutMillis?: number;
     /** Sent ahead on the private client, before it is built; `beforeBuild` runs between. */
     ahead?: readonly AheadOperation[];
+    followUps?: readonly AheadFollowUp[];
     beforeBuild?: (preferences: Awaited<ReturnType<typeof openMemoryPreferences>>) => unknown;
   } = {},
 ) {
@@ -123,7 +124,7 @@ async function gateway(
   };
   const screen = fakeScreen(options.mounted ?? true);
   const unbuilt = new GraphqlServerClient(authLink, 'private', sources);
-  if (options.ahead !== undefined) unbuilt.sendAhead(options.ahead);
+  if (options.ahead !== undefined) unbuilt.sendAhead(options.ahead, options.followUps);
   await options.beforeBuild?.(preferences);
   const privateClient = await unbuilt.init(screen.screen);
   const publicClient = await new GraphqlServerClient(authLink, 'public', sources).init(
@@ -227,6 +228,57 @@ describe('answers sent ahead', () => {
     expect(await lost.private.query(vouchers, { variables: { page: 2 } })).toMatchObject({
       tag: 'right',
     });
+  });
+});
+
+describe('follow-ups sent ahead', () => {
+  const me = { operationName: 'Me', query: 'query Me { me { id } }' };
+  /** Asks for the vouchers of the user `Me` answers with, once `gate` lets it. */
+  const ownVouchers = (gate: Promise<unknown> = Promise.resolve()): AheadFollowUp => ({
+    operationName: 'Vouchers',
+    after: ['Me'],
+    operation: async (data) => {
+      const [answer] = await data;
+      await gate;
+      const page = (answer as { me: { id: number } }).me.id;
+      return { operationName: 'Vouchers', query: vouchers, variables: { page } };
+    },
+  });
+
+  it('leaves once the answers it reads are in, and the client takes its answer', async () => {
+    answerOperation('Me', { me: { id: 7 } });
+    answerOperation('Vouchers', { vouchers: [{ id: 'a' }] });
+    const g = await gateway({ ahead: [me], followUps: [ownVouchers()] });
+    await expect.poll(() => receivedRequests('Vouchers')).toHaveLength(1);
+    expect(receivedRequests('Vouchers')[0]?.variables).toEqual({ page: 7 });
+
+    const taken = await g.private.query(vouchers, { variables: { page: 7 } });
+    const meTaken = await g.private.query('query Me { me { id } }');
+
+    expect(taken).toMatchObject({ tag: 'right', value: { data: { vouchers: [{ id: 'a' }] } } });
+    // Both answers read once by the follow-up and again by the client, each asked for once.
+    expect(meTaken).toMatchObject({ tag: 'right', value: { data: { me: { id: 7 } } } });
+    expect(receivedRequests('Vouchers')).toHaveLength(1);
+    expect(receivedRequests('Me')).toHaveLength(1);
+  });
+
+  it('is called off when the client asks first, or when what it reads failed', async () => {
+    answerOperation('Me', { me: { id: 7 } });
+    answerOperation('Vouchers', { vouchers: [] });
+    let open: (value: unknown) => void = () => undefined;
+    const gate = new Promise((resolve) => (open = resolve));
+    const g = await gateway({ ahead: [me], followUps: [ownVouchers(gate)] });
+    await g.private.query(vouchers, { variables: { page: 7 } });
+    open(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(receivedRequests('Vouchers')).toHaveLength(1);
+
+    failOperation('Me', 'networkError');
+    const failed = await gateway({ ahead: [me], followUps: [ownVouchers()] });
+    expect(await failed.private.query(vouchers, { variables: { page: 7 } })).toMatchObject({
+      tag: 'right',
+    });
+    expect(receivedRequests('Vouchers')).toHaveLength(2);
   });
 });
 

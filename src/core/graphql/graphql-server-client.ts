@@ -4,7 +4,7 @@ import { token } from '../locator/token';
 import type { IMonitoringService } from '../monitoring/monitoring-service';
 import type { HttpRequestType } from '../shared/http-request-type';
 import { requestTimeouts } from '../shared/request-timeouts';
-import { AheadAnswers, type AheadOperation } from './ahead-answers';
+import { AheadAnswers, type AheadFollowUp, type AheadOperation } from './ahead-answers';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
 import { traceHeaders, type TraceHeaderSources } from './trace-headers';
@@ -22,9 +22,10 @@ export interface IGraphqlServerClient {
   ready(): Promise<ApolloClient>;
   /**
    * Sends operations before the client's code has arrived; the client's first request for each
-   * takes its answer instead of asking again. Nothing is sent once the client is built.
+   * takes its answer instead of asking again. The follow-ups leave once the answers they read are
+   * in. Nothing is sent once the client is built.
    */
-  sendAhead(operations: readonly AheadOperation[]): void;
+  sendAhead(operations: readonly AheadOperation[], followUps?: readonly AheadFollowUp[]): void;
   /** Throws before the client is built. */
   readonly client: ApolloClient;
 }
@@ -73,7 +74,7 @@ export class GraphqlServerClient implements IGraphqlServerClient {
     return this.#building;
   }
 
-  sendAhead(operations: readonly AheadOperation[]): void {
+  sendAhead(operations: readonly AheadOperation[], followUps?: readonly AheadFollowUp[]): void {
     if (this.#client !== undefined) return;
     const headers = traceHeaders(this.sources);
     this.#ahead.send(
@@ -81,6 +82,7 @@ export class GraphqlServerClient implements IGraphqlServerClient {
       this.requestType === 'private' ? this.authLink.headers(headers) : headers,
       operations,
       this.#timeoutMillis(),
+      followUps,
     );
   }
 

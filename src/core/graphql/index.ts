@@ -1,7 +1,7 @@
 export { TraceId, ITraceId, UuidGenerator, platformUuid } from './trace-id';
 
 export type { SessionScreen } from './session-screen';
-export type { AheadOperation } from './ahead-answers';
+export { documentText, type AheadFollowUp, type AheadOperation } from './ahead-answers';
 export { KarvoAuthLink, KarvoAuthLinkToken } from './karvo-auth-link';
 export {
   GraphqlServerClient,

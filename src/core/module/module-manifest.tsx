@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProviderEntry } from '../bloc';
+import type { AheadFollowUp } from '../graphql/ahead-answers';
 import { lazyLoad, type Lazy } from '@kit/shared/lazy-load';
 import { useLazy } from '@kit/shared/use-lazy';
 import { CoreInjector } from '../locator/core-injector';
@@ -51,6 +52,11 @@ export interface ModuleManifestFields extends Omit<
    * rather than once the page is drawn. Whatever holds an answer hands it to its first reader only.
    */
   readonly prefetchData?: () => void;
+  /**
+   * The GraphQL operations the landing page's first frame asks for, when the app opens signed in
+   * at that page: sent ahead of the client's code once the start's answers they read are in.
+   */
+  readonly aheadOperations?: readonly AheadFollowUp[];
 }
 
 /** What a body takes besides its manifest's data. */
@@ -83,6 +89,8 @@ export class ModuleManifest extends ICoreModule {
   readonly mainRoute: CoreRoute;
   readonly #validity: (() => boolean) | undefined;
   readonly #prefetchData: (() => void) | undefined;
+  /** What the landing page asks for first, sent ahead when the app opens at it. */
+  readonly aheadOperations: readonly AheadFollowUp[];
   readonly #body: Lazy<BusinessModule>;
   #routes: CoreRoute | undefined;
 
@@ -94,6 +102,7 @@ export class ModuleManifest extends ICoreModule {
     this.modules = fields.modules ?? [];
     this.#validity = fields.validity;
     this.#prefetchData = fields.prefetchData;
+    this.aheadOperations = fields.aheadOperations ?? [];
     this.#body = lazyLoad(fields.body);
     const { route, path, keepMounted } = fields.main;
     this.mainRoute = new CoreRoute(route, path, {

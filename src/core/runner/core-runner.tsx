@@ -148,13 +148,15 @@ export class CoreRunner {
    * With a stored token, the first requests leave before anything else: they need neither the
    * client's code nor the session's rows nor the texts, and the loads take their answers. An
    * expired token would only earn refusals; its requests wait for the warm-up's refresh, as the
-   * loads do.
+   * loads do. The landing page's own first operations follow as soon as what they read is in.
    */
   private sendStartOperations(): void {
     const operations = this.options.startOperations;
     if (operations === undefined || injector.tryGet(IPreferences)?.getBearerToken() === '') return;
     if (isAccessTokenExpired()) return;
-    injector.get(IGraphqlServerClient).sendAhead(operations);
+    injector
+      .get(IGraphqlServerClient)
+      .sendAhead(operations, this.#openingLanding?.aheadOperations ?? []);
   }
 
   /**

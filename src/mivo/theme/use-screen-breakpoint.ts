@@ -20,7 +20,7 @@ function mediaQueries(): readonly Query[] | undefined {
 }
 
 /** The window's screen class now. */
-function currentScreenBreakpoint(): ScreenBreakpoint {
+export function currentScreenBreakpoint(): ScreenBreakpoint {
   const lists = mediaQueries();
   if (lists === undefined) return ScreenBreakpoint.getScreenSize(window.innerWidth);
   return lists.find(([, list]) => list.matches)?.[0] ?? ScreenBreakpoint.mobile;

@@ -7,6 +7,7 @@ import { VoucherDetailModule } from '@modules/voucher-detail';
 import { loadVoucherService } from '@modules/vouchers';
 import { ContentModule } from './content/content-module';
 import { HomeRoutes } from './home-routes';
+import { upcomingTripsAhead } from './presentation/bloc/compromises/upcoming-trips-ahead';
 
 /**
  * The home: the landing page at "/", below which every business page lives, and the page every
@@ -31,6 +32,8 @@ export const HomeManifest = new ModuleManifest({
       .then((m) => m.startEarlyContentReads())
       .catch(() => undefined);
   },
+  // The trips the first frame lists leave as soon as the start's answers say whose they are.
+  aheadOperations: [upcomingTripsAhead],
   modules: [VoucherDetailModule, ReviewModule, ContentModule],
   registrations: () => import('./home-registrations'),
   main: {

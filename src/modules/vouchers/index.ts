@@ -71,9 +71,9 @@ export { IVoucherService, type VoucherPage } from './domain/services/voucher-ser
 export { loadVoucherService } from './data/services/load-voucher-service';
 export { VoucherService } from './data/services/voucher-service';
 export { VoucherFilterModel, VoucherPeriodModel } from './data/models/voucher-filter-model';
+export { VoucherListSelection, VouchersMyTravels } from './data/services/voucher-documents';
 export {
   VoucherListModel,
-  VoucherListSelection,
   VoucherItemModel,
   VoucherItemStatusModel,
   VoucherJourneyModel,

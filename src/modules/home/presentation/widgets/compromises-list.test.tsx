@@ -6,6 +6,7 @@ import { startFixtureLocalization } from '@fixtures/localization';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers } from '@fixtures/users';
+import { usersApplication } from '@core/env/application';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { IBaseService } from '@core/graphql/base-service';
 import { injector } from '@core/locator/injector-service';
@@ -14,6 +15,8 @@ import { KeyValue } from '@core/shared/key-value';
 import { Amount } from '@modules/vouchers';
 import { blocs, services } from '@modules/home/home-registrations';
 import { initialFilter } from '@modules/home/presentation/bloc/compromises/compromises-filter';
+import { upcomingTripsAhead } from '@modules/home/presentation/bloc/compromises/upcoming-trips-ahead';
+import { upcomingTripsOperation } from '@modules/home/presentation/bloc/compromises/upcoming-trips-operation';
 import { compromiseDate } from './compromise-date';
 import { CompromisesList } from './compromises-list';
 
@@ -136,5 +139,56 @@ describe('CompromisesList', () => {
     const rows = within(await screen.findByRole('list')).getAllByRole('button');
     await userEvent.setup().click(rows[1]!);
     await vi.waitFor(() => expect(opened.vouchers).toEqual([{ type: 'hotel', id: '901' }]));
+  });
+});
+
+/** The start's answers the follow-up reads, as the fixture back end gives them. */
+async function startAnswers(): Promise<unknown[]> {
+  const service = fixtureBaseService();
+  const read = async (query: string, variables: Record<string, unknown> = {}) => {
+    const answer = await service.query(query, { variables });
+    if (answer.tag === 'left') throw new Error('The fixture back end refused a start query');
+    return answer.value.data;
+  };
+  return Promise.all([
+    read('query CurrentUser { businessCurrentUser { id } }'),
+    read('query CurrentFeatures($system: System!) { currentFeatures(system: $system) }', {
+      system: usersApplication.system,
+    }),
+  ]);
+}
+
+describe('the upcoming trips sent ahead', () => {
+  it.each([{ width: 390 }, { width: 1366 }])(
+    'are what the home’s list asks for a moment later, at $width pixels',
+    async ({ width }) => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+      await signIn();
+      const ahead = await upcomingTripsAhead.operation(startAnswers());
+      render(<CompromisesList />);
+      await screen.findByRole('list');
+      const [asked] = receivedRequests('VouchersMyTravels');
+      expect(asked?.operationName).toBe(ahead?.operationName);
+      expect(ahead?.answers?.(asked?.variables)).toBe(true);
+    },
+  );
+
+  it('do not answer another traveller’s list, another size, or one asked minutes later', () => {
+    const now = new Date('2026-05-10T14:30:00-03:00');
+    const sent = upcomingTripsOperation(new KarvoId('u-1'), true, now);
+    const later = (ms: number, id = 'u-1', mobile = true) =>
+      upcomingTripsOperation(new KarvoId(id), mobile, new Date(now.getTime() + ms)).variables;
+    expect(sent.answers?.(later(0))).toBe(true);
+    expect(sent.answers?.(later(59_000))).toBe(true);
+    expect(sent.answers?.(later(61_000))).toBe(false);
+    expect(sent.answers?.(later(-1_000))).toBe(false);
+    expect(sent.answers?.(later(1_000, 'u-2'))).toBe(false);
+    expect(sent.answers?.(later(1_000, 'u-1', false))).toBe(false);
+    expect(sent.answers?.({ pagination: { limit: 3, number: 1 } })).toBe(false);
+  });
+
+  it('are not asked for a user without the new home', async () => {
+    await signIn(fixtureUsers.oldHome);
+    expect(await upcomingTripsAhead.operation(startAnswers())).toBeUndefined();
   });
 });

@@ -15,6 +15,7 @@ import {
 import { VoucherStatusChip, voucherTypeIcon, voucherTypeLabel } from '@modules/voucher-detail';
 import type { ResumedVoucher } from '@modules/vouchers';
 import { CompromisesCubitToken } from '../bloc/compromises/compromises-cubit';
+import { compromisesPageSize } from '../bloc/compromises/upcoming-trips-filter';
 import { compromiseDate } from './compromise-date';
 import styles from './compromises-list.module.css';
 
@@ -110,7 +111,7 @@ export function CompromisesList({ rowMargin = 0 }: { readonly rowMargin?: number
     <div style={{ '--row-margin': `${rowMargin}px` } as CSSProperties}>
       <KarvoProvider
         token={CompromisesCubitToken}
-        onCreate={(cubit) => void cubit.fetch(mobile ? 3 : 5)}
+        onCreate={(cubit) => void cubit.fetch(compromisesPageSize(mobile))}
       >
         <CompromisesBody />
       </KarvoProvider>

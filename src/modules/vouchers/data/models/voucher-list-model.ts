@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { KarvoId } from '@core/shared/karvo-id';
 import { PageInfoModel } from '@core/shared/page-info-model';
@@ -189,40 +188,6 @@ export class VoucherItemModel {
  * What the voucher list queries ask for under their root: the items this model reads and the
  * page they are on.
  */
-export const VoucherListSelection = gql`
-  {
-    items {
-      amount
-      currency
-      currencySymbol
-      date
-      id
-      journey {
-        destiny
-        origin
-      }
-      modal
-      policy
-      status {
-        code
-        name
-      }
-      traveler {
-        email
-        externalCode
-        id
-        name
-      }
-      voucherCode
-    }
-    pageInfo {
-      current
-      hasNext
-      hasPrevious
-      size
-    }
-  }
-`;
 
 /** One page of vouchers as the list queries answer it. */
 export class VoucherListModel extends PaginatedListModel<ResumedVoucher, VoucherItemModel> {

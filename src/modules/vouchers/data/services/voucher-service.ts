@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { IBaseService } from '@core/graphql/base-service';
 import { left, right } from '@core/shared/either';
@@ -10,19 +9,12 @@ import {
   VoucherListNetworkFailure,
 } from '@modules/vouchers/domain/failures/voucher-list-failure';
 import { VoucherFilterModel } from '../models/voucher-filter-model';
-import { VoucherListModel, VoucherListSelection } from '../models/voucher-list-model';
+import { VoucherListModel } from '../models/voucher-list-model';
+import { VouchersMyTravels } from './voucher-documents';
 import {
   IVoucherService,
   type VoucherPage,
 } from '@modules/vouchers/domain/services/voucher-service';
-
-export const VouchersMyTravels = gql`
-  query VouchersMyTravels($filter: VoucherResumeFilter, $pagination: PageInfoInput) {
-    vouchersMyTravels(filter: $filter, pagination: $pagination) {
-      ...${VoucherListSelection}
-    }
-  }
-`;
 
 export { IVoucherService, type VoucherPage };
 
