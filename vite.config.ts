@@ -175,10 +175,18 @@ function selfContainedDocument(mode: string): Plugin {
         if (!frameSource.includes(signedInFilesMark)) {
           throw new Error("public/first-frame.js no longer holds the signed-in start's list.");
         }
-        const frameScript = frameSource.replace(
-          signedInFilesMark,
-          () => `const files = ${JSON.stringify(signedInStartFiles(bundle))};`,
-        );
+        if (!frameSource.includes(aheadFilesMark)) {
+          throw new Error("public/first-frame.js no longer holds the start operations' list.");
+        }
+        const frameScript = frameSource
+          .replace(
+            signedInFilesMark,
+            () => `const files = ${JSON.stringify(signedInStartFiles(bundle))};`,
+          )
+          .replace(
+            aheadFilesMark,
+            () => `const aheadFiles = ${JSON.stringify(startOperationFiles(bundle))};`,
+          );
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         if (!entry.test(html)) throw new Error('The built document names no entry script.');
         return (
@@ -244,8 +252,23 @@ function withStaticImports(bundle: Bundle, from: readonly Chunk[]): Set<Chunk> {
   return seen;
 }
 
-/** Where public/first-frame.js takes the list below. */
+/** Where public/first-frame.js takes the lists below. */
 const signedInFilesMark = 'const files = [];';
+const aheadFilesMark = 'const aheadFiles = [];';
+
+/** The start operations' file with what it imports that the entry does not hold. */
+function startOperationFiles(bundle: Bundle): string[] {
+  const chunks = chunksOf(bundle);
+  const entry = withStaticImports(
+    bundle,
+    chunks.filter((chunk) => chunk.isEntry),
+  );
+  const start = chunks.filter((chunk) => chunk.name === 'start-operations');
+  if (start.length === 0) throw new Error('The build made no "start-operations" file.');
+  return [...withStaticImports(bundle, start)]
+    .filter((chunk) => !entry.has(chunk))
+    .map((chunk) => `/${chunk.fileName}`);
+}
 
 /**
  * The GraphQL client's and the session's files with what they import that the entry does not
@@ -282,6 +305,7 @@ const graphqlClient = signedInFiles([
   'src/core/monitoring/scrub.ts',
   'src/core/monitoring/graphql-monitoring-links.ts',
 ]);
+const startOperations = signedInFiles(['src/modules/user/start-operations.ts']);
 const upcomingTrips = signedInFiles([
   'src/modules/home/presentation/bloc/compromises/upcoming-trips-operation.ts',
 ]);
@@ -371,6 +395,13 @@ export default defineConfig(({ command, mode }) => ({
             {
               name: (id) => (upcomingTrips.includes(id) ? 'upcoming-trips' : null),
               debugName: 'upcoming-trips',
+              priority: 3,
+            },
+            // The operations a signed-in start sends ahead, with their documents: fetched beside
+            // the entry when a session is stored, and never by a signed-out opening.
+            {
+              name: (id) => (startOperations.includes(id) ? 'start-operations' : null),
+              debugName: 'start-operations',
               priority: 3,
             },
             {

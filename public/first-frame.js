@@ -69,8 +69,8 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
   } catch {
     // Unreadable storage reads as signed out, as the app reads it.
   }
-  const fetchFiles = () => {
-    for (const file of files) {
+  const fetchFiles = (list = files) => {
+    for (const file of list) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
@@ -82,8 +82,12 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
     const entry = document.querySelector('link[data-app-entry]');
     if (entry === null) return;
     if (performance.getEntriesByName(entry.href).length > 0) fetchFiles();
-    else entry.addEventListener('load', fetchFiles, { once: true });
+    else entry.addEventListener('load', () => fetchFiles(), { once: true });
   };
+  // The operations the app sends first, before the client's code: small, and wanted as soon as
+  // the entry runs, so fetched beside it.
+  const aheadFiles = [];
+  if (signedIn && path !== '/auth' && !path.startsWith('/_')) fetchFiles(aheadFiles);
   if (signedIn && files.length > 0 && path !== '/auth' && !path.startsWith('/_')) {
     if (document.readyState === 'loading') {
       document.addEventListener('DOMContentLoaded', afterEntry, { once: true });

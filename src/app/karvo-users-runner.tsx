@@ -6,7 +6,6 @@ import type { CoreRunnerOptions } from '@core/runner/core-runner';
 import { CoreRunner } from '@core/runner/core-runner';
 import { AuthenticationModule } from '@modules/authentication';
 import { CurrentUserModule } from '@modules/user';
-import { startOperations } from '@modules/user/start-operations';
 import { UserModule } from './user-module';
 import { UserModules } from './user-modules';
 import { UserWrapper } from './user-wrapper';
@@ -31,7 +30,10 @@ export function karvoUsersRunner(
     coreModules: [AuthenticationModule, CurrentUserModule],
     root,
     app,
-    startOperations: startOperations(usersApplication),
+    // Their documents come in a small file of their own, which the document fetches beside the
+    // entry when a session is stored: a signed-out opening does not download them.
+    startOperations: () =>
+      import('@modules/user/start-operations').then((m) => m.startOperations(usersApplication)),
   });
   return runner.call();
 }

@@ -52,7 +52,7 @@ export interface CoreRunnerOptions {
   /** Where the app widget is drawn. */
   readonly root: HTMLElement;
   /** The operations a signed-in start sends at once, before the GraphQL client's code. */
-  readonly startOperations?: readonly AheadOperation[];
+  readonly startOperations?: () => Promise<readonly AheadOperation[]>;
   /**
    * Drawn in place of the router once the core is up, for pages that need the started core but
    * none of the app's routes (the fixture builds' core gallery).
@@ -154,9 +154,13 @@ export class CoreRunner {
     const operations = this.options.startOperations;
     if (operations === undefined || injector.tryGet(IPreferences)?.getBearerToken() === '') return;
     if (isAccessTokenExpired()) return;
-    injector
-      .get(IGraphqlServerClient)
-      .sendAhead(operations, this.#openingLanding?.aheadOperations ?? []);
+    const followUps = this.#openingLanding?.aheadOperations ?? [];
+    const client = injector.get(IGraphqlServerClient);
+    // Not sent when their file fails to arrive: the loads ask for themselves.
+    operations().then(
+      (start) => client.sendAhead(start, followUps),
+      () => undefined,
+    );
   }
 
   /**
