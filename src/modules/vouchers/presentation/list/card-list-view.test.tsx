@@ -99,24 +99,33 @@ describe('CardListView', () => {
     expect(onTap).toHaveBeenCalledWith('item-3');
   });
 
-  it('keeps its cards from the pointer while it moves, and gives them back once it settles', () => {
+  it('keeps its cards from the pointer while it moves, and gives them back once it settles or the pointer moves', () => {
     vi.useFakeTimers();
+    const wait = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
     try {
       list(pages(10, true));
       const scroller = screen.getByTestId('card-list');
+      // A lone jump (a card brought into view) leaves the cards to the pointer.
       fireEvent.scroll(scroller);
-      act(() => {
-        vi.advanceTimersByTime(100);
-      });
+      expect(scroller).not.toHaveAttribute('data-scrolling');
+      wait(16);
+      fireEvent.scroll(scroller);
+      expect(scroller).toHaveAttribute('data-scrolling');
+      wait(100);
       // A fling's later steps keep it moving.
       fireEvent.scroll(scroller);
-      act(() => {
-        vi.advanceTimersByTime(100);
-      });
+      wait(100);
       expect(scroller).toHaveAttribute('data-scrolling');
-      act(() => {
-        vi.advanceTimersByTime(100);
-      });
+      wait(100);
+      expect(scroller).not.toHaveAttribute('data-scrolling');
+      // A pointer that moves is aimed at a card: they follow it again at once.
+      fireEvent.scroll(scroller);
+      wait(16);
+      fireEvent.scroll(scroller);
+      fireEvent.pointerMove(screen.getByText('item-3'), { pointerType: 'mouse' });
       expect(scroller).not.toHaveAttribute('data-scrolling');
     } finally {
       vi.useRealTimers();

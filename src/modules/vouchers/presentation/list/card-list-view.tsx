@@ -73,22 +73,38 @@ function observeLaidOutRect(
 
 // How long after the last scroll event the list counts as still moving.
 const settleMs = 150;
+// Scroll events this close together are a fling or a drag; a lone one is a jump (a card brought
+// into view, a key), after which the pointer may press at once.
+const streamMs = 100;
 
 /**
  * Marks the scroller while it moves, so its cards stop following the pointer: otherwise each
  * step of a fling under a resting mouse hovers a new card and starts its hover fade, a frame's
- * worth of style and paint work. Written on the element itself: no render for it.
+ * worth of style and paint work. A pointer that moves is aimed at a card: the mark goes at
+ * once. Written on the element itself: no render for it.
  */
 function useScrollingMark(scroller: RefObject<HTMLDivElement | null>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastScroll = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return () => {
-    const element = scroller.current;
-    if (element === null) return;
-    if (!element.hasAttribute('data-scrolling')) element.setAttribute('data-scrolling', '');
+  const settle = () => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => element.removeAttribute('data-scrolling'), settleMs);
+    scroller.current?.removeAttribute('data-scrolling');
   };
+  const mark = () => {
+    const element = scroller.current;
+    const now = Date.now();
+    const streaming = now - lastScroll.current < streamMs;
+    lastScroll.current = now;
+    if (element === null) return;
+    if (!element.hasAttribute('data-scrolling')) {
+      if (!streaming) return;
+      element.setAttribute('data-scrolling', '');
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(settle, settleMs);
+  };
+  return { mark, settle };
 }
 
 interface CardItemProps<T> {
@@ -194,7 +210,7 @@ export function CardListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const { offset, setOffset, atBottom, setAtBottom } = useOffset(data);
   const { pull, pointer } = usePullToRefresh(scroller, onRefresh);
-  const markScrolling = useScrollingMark(scroller);
+  const scrolling = useScrollingMark(scroller);
   const items = data?.items ?? [];
   const list = useRef<HTMLUListElement>(null);
   // The compiler leaves this component as written: the virtualizer's answers change in place.
@@ -239,7 +255,8 @@ export function CardListView<T>({
     <div
       ref={scroller}
       className={styles.cardScroller}
-      onScroll={markScrolling}
+      onScroll={scrolling.mark}
+      onPointerMoveCapture={scrolling.settle}
       onScrollEnd={onScrollEnd}
       data-testid="card-list"
       {...pointer}
