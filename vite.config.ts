@@ -181,11 +181,13 @@ function selfContainedDocument(mode: string): Plugin {
         const frameScript = frameSource
           .replace(
             signedInFilesMark,
-            () => `const files = ${JSON.stringify(signedInStartFiles(bundle))};`,
+            () =>
+              `const files = ${JSON.stringify(filesBeyondEntry(bundle, ['graphql-client', 'signed-in-session']))};`,
           )
           .replace(
             aheadFilesMark,
-            () => `const aheadFiles = ${JSON.stringify(startOperationFiles(bundle))};`,
+            () =>
+              `const aheadFiles = ${JSON.stringify(filesBeyondEntry(bundle, ['start-operations']))};`,
           );
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         if (!entry.test(html)) throw new Error('The built document names no entry script.');
@@ -256,35 +258,25 @@ function withStaticImports(bundle: Bundle, from: readonly Chunk[]): Set<Chunk> {
 const signedInFilesMark = 'const files = [];';
 const aheadFilesMark = 'const aheadFiles = [];';
 
-/** The start operations' file with what it imports that the entry does not hold. */
-function startOperationFiles(bundle: Bundle): string[] {
-  const chunks = chunksOf(bundle);
-  const entry = withStaticImports(
-    bundle,
-    chunks.filter((chunk) => chunk.isEntry),
-  );
-  const start = chunks.filter((chunk) => chunk.name === 'start-operations');
-  if (start.length === 0) throw new Error('The build made no "start-operations" file.');
-  return [...withStaticImports(bundle, start)]
-    .filter((chunk) => !entry.has(chunk))
-    .map((chunk) => `/${chunk.fileName}`);
-}
-
 /**
- * The GraphQL client's and the session's files with what they import that the entry does not
- * hold: the document fetches them when a session is stored (see public/first-frame.js).
+ * The named files with what they import that the entry does not hold, as the document names them:
+ * the GraphQL client's and the session's, fetched once the entry has arrived when a session is
+ * stored, and the start operations', fetched beside it (see public/first-frame.js).
  */
-function signedInStartFiles(bundle: Bundle): string[] {
+function filesBeyondEntry(bundle: Bundle, names: readonly string[]): string[] {
   const chunks = chunksOf(bundle);
-  const withImports = (from: readonly Chunk[]) => withStaticImports(bundle, from);
   const named = (name: string) => {
     const chunk = chunks.find((candidate) => candidate.name === name);
     if (chunk === undefined) throw new Error(`The build made no "${name}" file.`);
     return chunk;
   };
-  const entry = withImports(chunks.filter((chunk) => chunk.isEntry));
-  const start = withImports([named('graphql-client'), named('signed-in-session')]);
-  return [...start].filter((chunk) => !entry.has(chunk)).map((chunk) => `/${chunk.fileName}`);
+  const entry = withStaticImports(
+    bundle,
+    chunks.filter((chunk) => chunk.isEntry),
+  );
+  return [...withStaticImports(bundle, names.map(named))]
+    .filter((chunk) => !entry.has(chunk))
+    .map((chunk) => `/${chunk.fileName}`);
 }
 
 /** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */

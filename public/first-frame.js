@@ -87,8 +87,9 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
   // The operations the app sends first, before the client's code: small, and wanted as soon as
   // the entry runs, so fetched beside it.
   const aheadFiles = [];
-  if (signedIn && path !== '/auth' && !path.startsWith('/_')) fetchFiles(aheadFiles);
-  if (signedIn && files.length > 0 && path !== '/auth' && !path.startsWith('/_')) {
+  const opensSignedIn = signedIn && path !== '/auth' && !path.startsWith('/_');
+  if (opensSignedIn) fetchFiles(aheadFiles);
+  if (opensSignedIn && files.length > 0) {
     if (document.readyState === 'loading') {
       document.addEventListener('DOMContentLoaded', afterEntry, { once: true });
     } else {
