@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import {
   HotelAppliedPolicyRules,
@@ -57,6 +58,16 @@ export class HotelCapPriceModel extends jsonModel({
     });
   }
 }
+
+/** The fields of a city's price cap `HotelMaxPerCityModel` reads. */
+export const HotelMaxPerCitySelection = gql`
+  {
+    city
+    price
+    currency
+    currencySymbol
+  }
+`;
 
 export class HotelMaxPerCityModel extends jsonModel({ city: optional(z.string()), ...priceShape }) {
   toEntity(): HotelMaxPerCity {
