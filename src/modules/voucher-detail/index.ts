@@ -56,8 +56,7 @@ export {
   parseIsoDate,
   wireMember,
 } from './data/models/json-model';
-export { TravelerSelection } from './data/models/common-models';
-export { HotelMaxPerCitySelection } from './data/models/hotel-models';
+export { HotelMaxPerCitySelection, TravelerSelection } from './data/models/selections';
 export { ValueRecord } from './domain/entities/value-record';
 export { VoucherHeader, type VoucherHeaderProps } from './presentation/container/voucher-header';
 export {

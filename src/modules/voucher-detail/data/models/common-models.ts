@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import type { KeyValue } from '@core/shared/key-value';
 import { KeyValueModel } from '@core/shared/key-value-model';
@@ -27,16 +26,6 @@ export class StatusModel extends jsonModel(
   { code: z.string(), name: wireMember(VoucherStatusWire, 'voucher status') },
   { wires: { name: VoucherStatusWire } },
 ) {}
-
-/** The fields of a person `TravelerModel` reads, wherever an answer names one. */
-export const TravelerSelection = gql`
-  {
-    id
-    name
-    email
-    externalCode
-  }
-`;
 
 /** A person of the detail: the traveller or the requester. */
 export class TravelerModel extends jsonModel({

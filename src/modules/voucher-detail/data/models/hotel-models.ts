@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import {
   HotelAppliedPolicyRules,
@@ -58,16 +57,6 @@ export class HotelCapPriceModel extends jsonModel({
     });
   }
 }
-
-/** The fields of a city's price cap `HotelMaxPerCityModel` reads. */
-export const HotelMaxPerCitySelection = gql`
-  {
-    city
-    price
-    currency
-    currencySymbol
-  }
-`;
 
 export class HotelMaxPerCityModel extends jsonModel({ city: optional(z.string()), ...priceShape }) {
   toEntity(): HotelMaxPerCity {

@@ -15,7 +15,7 @@ import { HotelModel } from './hotel-models';
 import { isoDate, jsonModel, nested, optional, wireMember } from './json-model';
 import { ExpenseKmModel, ExpenseModel, OtherModel, PaymentModel } from './money-models';
 import { VoucherPoliciesDetailsModel } from './voucher-policies-details-model';
-import { TravelerSelection } from './common-models';
+import { TravelerSelection } from './selections';
 
 /**
  * The part of "voucherInfoDetails" every detail document asks for, whatever the kind: what this
