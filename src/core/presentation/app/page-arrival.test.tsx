@@ -59,6 +59,25 @@ describe('usePageArrival', () => {
     await waitFor(() => expect(document.title).toBe('3 voos · KARVO'));
   });
 
+  it('gives the heading the focus when the page redraws away the control that had it', async () => {
+    const { rerender } = render(
+      <Frame location="/flight">
+        <h1>Passagens aéreas</h1>
+        <button type="button">Buscar</button>
+      </Frame>,
+    );
+    screen.getByRole('button', { name: 'Buscar' }).focus();
+    rerender(
+      <Frame location="/flight">
+        <h1>Passagens aéreas</h1>
+        <p>3 voos</p>
+      </Frame>,
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Passagens aéreas' })).toHaveFocus(),
+    );
+  });
+
   it('leaves the focus a new page took for itself', async () => {
     const { rerender } = render(<Frame location="/a">{null}</Frame>);
     rerender(

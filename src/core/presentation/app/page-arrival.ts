@@ -46,8 +46,8 @@ function focusHeld(root: Element): boolean {
  * Each page says what it is. The document's title is the page's heading and the brand, in the
  * app's language, whenever the heading is drawn or changes. A page entered by navigation (not
  * the first one) takes the focus on its heading, or its main region, once drawn, unless the page
- * or a dialog took it first; a heading that is replaced while it has the focus (a loader's by the
- * results') hands it to the new one, so the focus never falls to the document's body.
+ * or a dialog took it first. And the focus never falls to the document's body: when the page
+ * redraws away the control that had it (a form giving way to its results), the heading takes it.
  */
 export function usePageArrival(root: RefObject<HTMLElement | null>, location: string): void {
   const first = useRef(true);
@@ -58,12 +58,28 @@ export function usePageArrival(root: RefObject<HTMLElement | null>, location: st
     first.current = false;
     let placed: HTMLElement | undefined;
     let pending = 0;
+    // The page's control that last had the focus; a dialog's own controls give it back themselves.
+    let lastInPage: Element | undefined;
+    const onFocusIn = (event: FocusEvent): void => {
+      const target = event.target instanceof Element ? event.target : undefined;
+      lastInPage = target !== undefined && container.contains(target) ? target : undefined;
+    };
+    document.addEventListener('focusin', onFocusIn);
 
     const settle = (): void => {
       pending = 0;
       const name = pageName(container);
       const title = name === undefined ? titleBrand : `${name} · ${titleBrand}`;
       if (document.title !== title) document.title = title;
+      const dropped =
+        lastInPage !== undefined &&
+        !lastInPage.isConnected &&
+        document.activeElement === document.body;
+      if (dropped) {
+        const landmark = pageLandmark(container);
+        if (landmark !== undefined) focusLandmark(landmark);
+        return;
+      }
       if (!entered) return;
       const lost = placed !== undefined && !placed.isConnected;
       if (placed !== undefined && !lost) return;
@@ -82,6 +98,7 @@ export function usePageArrival(root: RefObject<HTMLElement | null>, location: st
     settle();
     return () => {
       observer.disconnect();
+      document.removeEventListener('focusin', onFocusIn);
       if (pending !== 0) cancelAnimationFrame(pending);
     };
   }, [root, location]);
