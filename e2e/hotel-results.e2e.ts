@@ -180,6 +180,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await policy.waitFor({ state: 'detached' });
 
       if (viewport === 'wide') {
+        // Once the results are drawn and the page is idle, the map's code and its worker come
+        // ahead of the tap.
+        await expect
+          .poll(() => page.workers().some((w) => /maplibre-gl-worker/.test(w.url())), {
+            timeout: 10_000,
+          })
+          .toBe(true);
         await page.getByRole('button', { name: 'Ver mapa' }).click();
         const marker = page.getByRole('button', { name: /^Hotel Paulista Plaza, R\$/ });
         await marker.waitFor();
