@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, type ReactNode, type RefObject } fro
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { KarvoIllustration } from '@kit/illustrations';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
+import { PageBackButton } from '@modules/common';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -314,6 +315,7 @@ function PhoneHeader() {
   return (
     <header className={styles.phoneHeader}>
       <div className={styles.phoneBar}>
+        <PageBackButton />
         <h1 className={styles.phoneTitle}>{address}</h1>
         <button
           type="button"
