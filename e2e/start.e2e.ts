@@ -62,10 +62,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app at %s width', (
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'traveller', { expiredAccessToken: true });
     const sent = countOperations(page);
+    const clientAnswered = page.waitForResponse(
+      (response) =>
+        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'CurrentClient',
+    );
     await page.goto('/');
     await page.getByText('Luiza Costa Prado').waitFor();
+    // The last of the start's answers is in, and whatever it would set off has had its time.
+    expect((await clientAnswered).status()).toBe(200);
+    await page.getByRole('heading', { name: 'Próximas viagens' }).waitFor();
+    await page.waitForTimeout(500);
     // Asked once, after the refresh: an expired token is not sent ahead.
     expect(timesSent(sent)).toEqual([1, 1, 1, 1]);
+    expect(sent.get('RefreshTokenMutate')).toBe(1);
+    expect(await page.getByText('Sua sessão expirou').count()).toBe(0);
     expect(await page.getByRole('region', { name: 'Ocorreu um erro inesperado' }).count()).toBe(0);
     expect(page.url()).not.toContain('/auth');
     await expectAccessible(page, 'the home after a refreshed session');

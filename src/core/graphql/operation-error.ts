@@ -5,7 +5,7 @@ import {
   ServerError,
   ServerParseError,
 } from '@apollo/client/errors';
-import { SignedOutError } from './karvo-auth-apollo-link';
+import { SessionUnreachableError, SignedOutError } from './karvo-auth-apollo-link';
 
 /**
  * A failed operation's error as plain data: the back end unreachable or silent (`link`), an answer with
@@ -39,7 +39,9 @@ function isTransportError(error: unknown): boolean {
 
 export function operationErrorOf(error: unknown): OperationError {
   if (error instanceof SignedOutError) return { kind: 'signedOut', message: error.message };
-  if (isTransportError(error)) return { kind: 'link', message: String(error) };
+  if (isTransportError(error) || error instanceof SessionUnreachableError) {
+    return { kind: 'link', message: String(error) };
+  }
   if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
     return { kind: 'graphql', message: error.errors[0]?.message ?? '' };
   }

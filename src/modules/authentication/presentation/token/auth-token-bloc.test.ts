@@ -101,23 +101,37 @@ describe('refreshing the tokens', () => {
   });
 
   it.each([
-    ['the back end refuses it', signedInTokens, 'graphqlErrors', 1],
-    ['the network is down', signedInTokens, 'networkError', 1],
-    ['no access token is stored', { ...initialAuthTokenState, refreshToken: 'r' }, undefined, 0],
-    ['the access token is not a token', { ...signedInTokens, accessToken: 'opaque' }, undefined, 0],
+    ['the back end refuses it', signedInTokens, 'graphqlErrors', 1, 'refused'],
+    ['the network is down', signedInTokens, 'networkError', 1, 'unreachable'],
+    [
+      'no access token is stored',
+      { ...initialAuthTokenState, refreshToken: 'r' },
+      undefined,
+      0,
+      'refused',
+    ],
+    [
+      'the access token is not a token',
+      { ...signedInTokens, accessToken: 'opaque' },
+      undefined,
+      0,
+      'refused',
+    ],
     [
       'the access token names no user',
       { ...signedInTokens, accessToken: unsignedJwt({ email: 'ana.souza@acme.example' }) },
       undefined,
       0,
+      'refused',
     ],
-  ] as const)('changes nothing when %s', async (_, tokens, fault, requests) => {
+  ] as const)('changes nothing when %s', async (_, tokens, fault, requests, renewal) => {
     if (fault !== undefined) failOperation('RefreshTokenMutate', fault);
     const { bloc, preferences, stored } = await tokenStore(tokens);
     const changes: AuthTokenState[] = [];
     bloc.stream.subscribe((s) => changes.push(s));
 
-    bloc.add(RefreshToken);
+    // Whoever waits on it learns whether the session is over or only out of reach.
+    expect(await bloc.renew()).toBe(renewal);
     await settle();
 
     expect(receivedRequests('RefreshTokenMutate')).toHaveLength(requests);
@@ -133,10 +147,12 @@ describe('refreshing the tokens', () => {
     bloc.stream.subscribe((s) => changes.push(s));
 
     bloc.add(RefreshToken);
-    bloc.add(RefreshToken);
+    const renewed = bloc.renew();
     await vi.waitFor(() => expect(held.waiting).toBe(true));
     held.release();
-    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    // The new token is stored by the time a waiting request reads it.
+    expect(await renewed).toBe('renewed');
+    expect(preferences.getToken()).toBe(changes[0]?.accessToken);
     await settle();
 
     expect(receivedRequests('RefreshTokenMutate')).toHaveLength(1);
