@@ -130,10 +130,10 @@ export function karvoAuthApolloLink(auth: KarvoAuthLink, screen: SessionScreen):
             },
           });
         };
-        auth.beforeSend().then(
-          () => send(false),
-          () => send(false),
-        );
+        const first = () => send(false);
+        const waiting = auth.beforeSend();
+        if (waiting === undefined) first();
+        else waiting.then(first, first);
         return () => {
           open = false;
           inner?.unsubscribe();

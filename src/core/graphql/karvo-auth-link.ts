@@ -73,13 +73,13 @@ export class KarvoAuthLink {
   ) {}
 
   /**
-   * Settles when a request may read its bearer: at once for a token that has not expired; for
-   * an expired one, once the refresh (under way, or started here) has answered. A valid token is
+   * For a request whose stored token has expired, settles once the refresh (under way, or
+   * started here) has answered; undefined when it may read its bearer at once. A valid token is
    * not held behind the start's routine refresh: the back end still takes it.
    */
-  async beforeSend(): Promise<void> {
-    if (this.renewal?.isExpired() !== true) return;
-    await this.#renewFor(this.preferences.getBearerToken());
+  beforeSend(): Promise<unknown> | undefined {
+    if (this.renewal?.isExpired() !== true) return undefined;
+    return this.#renewFor(this.preferences.getBearerToken());
   }
 
   #renewFor(bearer: string): Promise<TokenRenewal> {
