@@ -1,6 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases';
 import react from '@vitejs/plugin-react';
+import { backEndTimeZone } from './fixtures/back-end-time';
+
+// The back end keeps São Paulo's calendar, and so do its users: tests run there whatever this
+// machine's zone, so "today" and "tomorrow" mean the same day to the app and the fixture world.
+// Set before the workers start, which inherit it.
+process.env.TZ = backEndTimeZone;
 
 export default defineConfig({
   resolve: { alias: aliases },

@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases';
+import { backEndTimeZone } from './fixtures/back-end-time';
+
+// The journeys' own dates (a fixed "today", a day's label) are reckoned in the browser's zone.
+process.env.TZ = backEndTimeZone;
 
 // Journeys: playwright-core drives Debian's Chromium against the built app and the fixture back end.
 export default defineConfig({

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { expectNoViolations, watchPolicyViolations } from './policy-violations';
+import { journeyTimeZone } from './time-zone';
 
 export const viewports = {
   phone: { width: 390, height: 844 },
@@ -87,6 +88,7 @@ export function withBrowser({ args = [] }: BrowserOptions = {}): {
             ? inject('baseUrl').replace('//127.0.0.1:', '//localhost:')
             : inject('baseUrl'),
         locale: options.locale ?? 'pt-BR',
+        timezoneId: journeyTimeZone,
         ...(options.permissions === undefined ? {} : { permissions: [...options.permissions] }),
       });
       // Every journey runs under the page's policy and ends, when it closes its context, with

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { seedSignedIn } from './session';
+import { noonToday } from './time-zone';
 
 const { open } = withBrowser();
 
@@ -34,6 +35,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
   (viewport) => {
     it('greets the traveller and shows quick access, the coming trips and the highlights', async () => {
       const { context, page } = await open(viewport);
+      // "Hoje" and "Amanhã" are read off the clock: a fixed one keeps a run across midnight whole.
+      await page.clock.setFixedTime(noonToday());
       await seedSignedIn(context, 'traveller');
       await context.addInitScript(watchShifts);
       await page.goto('/');

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
 import { seedSignedIn } from './session';
+import { noonToday } from './time-zone';
 
 // Chromium's moving test picture stands in for the phone's camera.
 const { open } = withBrowser({ args: ['--use-fake-device-for-media-stream'] });
@@ -11,6 +12,8 @@ const { open } = withBrowser({ args: ['--use-fake-device-for-media-stream'] });
 /** The refund route, signed in with every policy, the camera allowed. */
 async function refundPage(viewport: ViewportName, prepare?: (page: Page) => Promise<void>) {
   const session = await open(viewport, { permissions: ['camera'] });
+  // The form's date picker ends today, and a run that crosses midnight must not move it.
+  await session.page.clock.setFixedTime(fixedToday);
   await seedSignedIn(session.context, 'complete');
   await prepare?.(session.page);
   await session.page.goto('/refund');
@@ -33,7 +36,8 @@ async function takePicture(page: Page): Promise<Locator> {
   return form;
 }
 
-const today = () => new Date().toLocaleDateString('pt-BR', { day: 'numeric', month: 'long' });
+const fixedToday = noonToday();
+const today = () => fixedToday.toLocaleDateString('pt-BR', { day: 'numeric', month: 'long' });
 
 /** Opens the form's date picker, where the days after today cannot be chosen. */
 async function datePicker(page: Page, form: Locator): Promise<Locator> {
@@ -150,8 +154,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: 'Adicionar outro comprovante' }).click();
       const form = await takePicture(page);
       const picker = await datePicker(page, form);
-      const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-      if (tomorrow.getMonth() === new Date().getMonth()) {
+      const tomorrow = new Date(fixedToday.getTime() + 24 * 3600 * 1000);
+      if (tomorrow.getMonth() === fixedToday.getMonth()) {
         const day = picker.getByRole('button', {
           name: new RegExp(tomorrow.toLocaleDateString('pt-BR', { day: 'numeric', month: 'long' })),
         });

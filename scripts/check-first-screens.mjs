@@ -184,7 +184,11 @@ const server = await serve({
   answer: backEnd.answer,
 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags() });
-const phone = { viewport: { width: 412, height: 823 }, locale: 'pt-BR' };
+const phone = {
+  viewport: { width: 412, height: 823 },
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+};
 let failures = [];
 // A stylesheet or script the page's policy refuses would be measured as a page that needs less.
 const refused = [];

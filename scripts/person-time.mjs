@@ -12,6 +12,7 @@ export const phone = {
   isMobile: true,
   hasTouch: true,
   locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
 };
 
 /** Slows the page's network and CPU as a person's phone on a poor mobile connection is. */
