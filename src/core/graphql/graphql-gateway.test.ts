@@ -27,6 +27,7 @@ import {
   NoDataFailure,
   SignedOutFailure,
   noConnectionMessage,
+  serverFaultMessage,
 } from './network-failures';
 import { TraceId } from './trace-id';
 
@@ -459,7 +460,7 @@ describe('an expired session', () => {
     [
       'a 500 "INTERNAL_SERVER_ERROR" answer',
       'internalError',
-      new GraphqlFailure('Internal server error'),
+      new ApiUnhandleFailure(serverFaultMessage),
     ],
   ] as const)('treats %s as an ordinary failure', async (_, fault, failure) => {
     const g = await gateway();
@@ -660,20 +661,46 @@ describe('BaseService', () => {
     expect(answer).toEqual({ tag: 'left', value: new GraphqlFailure('Wrong password') });
   });
 
-  it('gives ApiUnhandleFailure for a server error without a GraphQL answer', async () => {
-    const g = await gateway();
-    server.use(
-      http.post('http://localhost/graphql', () =>
-        HttpResponse.text('<h1>Bad gateway</h1>', {
-          status: 502,
-          headers: { 'content-type': 'text/html' },
-        }),
-      ),
-    );
-    const answer = await g.private.query(vouchers);
-    expect(answer.value).toBeInstanceOf(ApiUnhandleFailure);
-    expect(g.screen.dialogs).toBe(0);
-  });
+  it.each([
+    [
+      'a server error without a GraphQL answer',
+      () => HttpResponse.text('<h1>Bad gateway</h1>', { status: 502 }),
+      'Received status code 502',
+    ],
+    [
+      'a 500 of a GraphQL server',
+      () =>
+        HttpResponse.json(
+          { data: null, errors: [{ message: 'NullPointerException at BookingService' }] },
+          { status: 500, headers: { 'content-type': 'application/graphql-response+json' } },
+        ),
+      'NullPointerException at BookingService',
+    ],
+    [
+      'an answer cut short',
+      () => HttpResponse.text('{"data": {"vouchers": [{"id": "v-', { status: 200 }),
+      'JSON',
+    ],
+    [
+      'an answer of neither data nor errors',
+      () => HttpResponse.json({ message: 'ok' }),
+      'malformed',
+    ],
+  ])(
+    'gives %s as the app’s own server fault, what it said in the log only',
+    async (_, respond, said) => {
+      const g = await gateway();
+      server.use(http.post('http://localhost/graphql', respond));
+
+      const answer = await g.private.query(vouchers);
+
+      expect(answer).toEqual(left(new ApiUnhandleFailure(serverFaultMessage)));
+      expect(g.logger.errors.map((e) => e.msg)).toEqual([
+        expect.stringMatching(new RegExp(`^ApiUnhandleFailure: .*${said}`)),
+      ]);
+      expect(g.screen.dialogs).toBe(0);
+    },
+  );
 
   it('throws on a document that does not parse', async () => {
     const g = await gateway();

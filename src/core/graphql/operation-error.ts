@@ -10,8 +10,8 @@ import { SessionUnreachableError, SignedOutError } from './karvo-auth-apollo-lin
 /**
  * A failed operation's error as plain data: the back end unreachable or silent (`link`), an answer with
  * GraphQL errors (`graphql`, the first one's message), an operation of an ended session that was
- * not sent (`signedOut`), or anything else (`unhandled`, the error's
- * whole text).
+ * not sent (`signedOut`), or anything else (`unhandled`: a failed server, an answer that cannot be
+ * read; the message is the error's whole text, for the log).
  */
 export interface OperationError {
   readonly kind: 'link' | 'graphql' | 'signedOut' | 'unhandled';
