@@ -1,12 +1,19 @@
 import { parse } from 'graphql';
 
+const documentPattern = /\bgql`([^`]*)`/g;
+
+/** The text of each `gql` document in the code, as the build reads it. */
+export function documentTexts(code: string): string[] {
+  return [...code.matchAll(documentPattern)].map((match) => match[1] ?? '');
+}
+
 /**
  * The code with each `gql` document replaced by its parsed form (see `builtDocument`). A document
  * that splices in other text (`${fields}`, not a shared selection) is left to Apollo's `gql`,
  * which parses it when its file is loaded.
  */
 export function withBuiltDocuments(code: string): string {
-  return code.replace(/\bgql`([^`]*)`/g, (whole, text: string) =>
+  return code.replace(documentPattern, (whole, text: string) =>
     /(?<!\.\.\.\s*)\$\{/.test(text) ? whole : builtDocument(text),
   );
 }

@@ -25,7 +25,6 @@ export const envPlatformToWire = platformWire.toWire;
 
 const deviceWire = wireEnum<EnvDevice>(EnvDevice);
 export const envDeviceFromWire = deviceWire.fromWire;
-export const envDeviceToWire = deviceWire.toWire;
 
 /** The facts of the running platform. */
 export interface IEnvironment {

@@ -55,7 +55,3 @@ export function isUnderEndpoints(url: string | undefined, endpoints: readonly st
     return rest === '' || rest.startsWith('/');
   });
 }
-
-/** The earlier names of the two readers, kept for their callers. */
-export const backendOrigins = backendEndpoints;
-export const isOnOrigins = isUnderEndpoints;

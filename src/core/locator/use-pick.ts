@@ -13,9 +13,3 @@ export function usePickAs<T, R extends T>(t: Token<T>, guard: (x: T) => x is R):
   const provided = useProvided(t);
   return provided !== undefined && guard(provided) ? provided : CoreInjector.getAs(t, guard);
 }
-
-/**
- * The context operations `pick` and `pickAs`: the provider tree first, then the locator. They are
- * hooks, so they carry the hook prefix.
- */
-export const CoreInjectorHelper = { usePick, usePickAs } as const;

@@ -11,5 +11,4 @@ export const MessagingAuthStatus = {
 export type MessagingAuthStatus = keyof typeof MessagingAuthStatus;
 
 const wire = wireEnum<MessagingAuthStatus>(MessagingAuthStatus);
-export const messagingAuthStatusFromWire = wire.fromWire;
 export const messagingAuthStatusToWire = wire.toWire;

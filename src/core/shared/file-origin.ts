@@ -10,5 +10,4 @@ export const FileOrigin = {
 export type FileOrigin = keyof typeof FileOrigin;
 
 const wire = wireEnum<FileOrigin>(FileOrigin);
-export const fileOriginFromWire = wire.fromWire;
 export const fileOriginToWire = wire.toWire;

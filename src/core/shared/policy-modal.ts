@@ -24,4 +24,3 @@ export type PolicyModal = keyof typeof PolicyModal;
 const wire = wireEnum<PolicyModal>(PolicyModal);
 /** Undefined for a policy this build does not know, so callers can skip it. */
 export const policyModalFromWire = wire.fromWire;
-export const policyModalToWire = wire.toWire;

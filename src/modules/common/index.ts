@@ -91,6 +91,7 @@ export { LocationNetworkFailure } from './domain/failures/location-network-failu
 export {
   GoogleAutoCompleteFilter,
   GoogleGeocode,
+  PlaceSuggestionSelection,
   PlacesGoogleAutoComplete,
   type PlacesGoogleAutoCompleteJson,
 } from './data/models/google-places-models';

@@ -56,6 +56,7 @@ export {
   parseIsoDate,
   wireMember,
 } from './data/models/json-model';
+export { HotelMaxPerCitySelection, TravelerSelection } from './data/models/selections';
 export { ValueRecord } from './domain/entities/value-record';
 export { VoucherHeader, type VoucherHeaderProps } from './presentation/container/voucher-header';
 export {

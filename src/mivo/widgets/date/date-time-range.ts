@@ -7,10 +7,3 @@ export interface DateTimeRange {
 export function sameDate(a: Date | undefined, b: Date | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.getTime() === b.getTime());
 }
-
-export function sameRange(a: DateTimeRange | undefined, b: DateTimeRange | undefined): boolean {
-  return (
-    a === b ||
-    (a !== undefined && b !== undefined && sameDate(a.start, b.start) && sameDate(a.end, b.end))
-  );
-}

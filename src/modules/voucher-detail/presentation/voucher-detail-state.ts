@@ -1,4 +1,3 @@
-import { valueEquals } from '@core/shared/value-equals';
 import type { Voucher } from '../domain/entities/voucher';
 import type { VoucherDetailFailure } from '../domain/failures/voucher-detail-failure';
 
@@ -27,14 +26,3 @@ export const VoucherDetailState = {
     failure,
   }),
 };
-
-export function voucherDetailStateEquals(a: VoucherDetailState, b: VoucherDetailState): boolean {
-  switch (a.type) {
-    case 'VoucherDetailLoading':
-      return b.type === a.type;
-    case 'VoucherDetailLoaded':
-      return b.type === a.type && valueEquals(a.voucher, b.voucher);
-    case 'VoucherDetailError':
-      return b.type === a.type && a.failure.equals(b.failure);
-  }
-}

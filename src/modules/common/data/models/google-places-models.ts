@@ -1,4 +1,15 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
+
+/** The fields of a place suggestion `PlacesGoogleAutoComplete` reads. */
+export const PlaceSuggestionSelection = gql`
+  {
+    placeId
+    address
+    title
+    subtitle
+  }
+`;
 
 /** What the address autocomplete sends: the typed text, biased by the device position. */
 export class GoogleAutoCompleteFilter {

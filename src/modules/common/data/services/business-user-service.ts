@@ -5,15 +5,13 @@ import { left, map, right, type Either } from '@core/shared/either';
 import { Traveler } from '@modules/user';
 import { z } from 'zod/mini';
 import { BusinessUser } from '../models/business-user-model';
+import { TravelerSelection } from '@modules/voucher-detail';
 
 export const BusinessUsersByTerm = gql`
   query BusinessUsers($term: String) {
     businessUsers(filter: { term: $term }) {
       items {
-        id
-        externalCode
-        email
-        name
+        ...${TravelerSelection}
       }
     }
   }

@@ -18,6 +18,7 @@ import { CostCenterItemModel } from '../models/cost-center-item-model';
 import { ItemPageModel } from '../models/item-page-model';
 import { ProjectItemModel } from '../models/project-item-model';
 import { sendLookUp, type FailureFamily } from './send-look-up';
+import { NamedItemPageSelection, PageInfoSelection } from '@core/shared/page-info-selection';
 
 export const BusinessCostcenters = gql`
   query BusinessCostcenters($filter: BusinessCostcenterFilter) {
@@ -27,12 +28,7 @@ export const BusinessCostcenters = gql`
         name
         code
       }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      pageInfo { ...${PageInfoSelection} }
     }
   }
 `;
@@ -40,16 +36,7 @@ export const BusinessCostcenters = gql`
 export const BusinessProjects = gql`
   query BusinessProjects($filter: BusinessProjectFilter) {
     businessProjects(filter: $filter) {
-      items {
-        id
-        name
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${NamedItemPageSelection}
     }
   }
 `;

@@ -12,6 +12,7 @@ import type { ICountriesService } from '@modules/common/domain/services/countrie
 import { ItemPageModel } from '../models/item-page-model';
 import { PlaceCountryModel } from '../models/place-country-model';
 import { sendLookUp, type FailureFamily } from './send-look-up';
+import { PageInfoSelection } from '@core/shared/page-info-selection';
 
 // The pagination variable is declared but never sent: the back end's default page applies.
 export const getCountries = gql`
@@ -21,12 +22,7 @@ export const getCountries = gql`
         name
         code
       }
-      pageInfo {
-        current
-        size
-        hasNext
-        hasPrevious
-      }
+      pageInfo { ...${PageInfoSelection} }
     }
   }
 `;

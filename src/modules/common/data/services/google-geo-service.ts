@@ -16,14 +16,12 @@ import {
 } from '../models/google-places-models';
 import { currentPosition } from './current-position';
 import { sendLookUp, type FailureFamily } from './send-look-up';
+import { PlaceSuggestionSelection } from '../models/google-places-models';
 
 export const PlacesGoogleAutoCompleteQuery = gql`
   query PlacesGoogleAutoComplete($filter: PlacesGoogleAutoCompleteFilter!) {
     placesGoogleAutoComplete(filter: $filter) {
-      placeId
-      address
-      title
-      subtitle
+      ...${PlaceSuggestionSelection}
     }
   }
 `;

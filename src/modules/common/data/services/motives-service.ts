@@ -18,20 +18,12 @@ import {
   MotiveItemModel,
 } from '../models/key-value-item-model';
 import { sendLookUp, type FailureFamily } from './send-look-up';
+import { NamedItemPageSelection } from '@core/shared/page-info-selection';
 
 export const BusinessMotives = gql`
   query BusinessMotives($filter: BusinessMotiveFilter) {
     businessMotives(filter: $filter) {
-      items {
-        id
-        name
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${NamedItemPageSelection}
     }
   }
 `;
@@ -39,16 +31,7 @@ export const BusinessMotives = gql`
 export const BusinessListJustifications = gql`
   query BusinessListJustifications {
     businessListJustifications {
-      items {
-        id
-        name
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${NamedItemPageSelection}
     }
   }
 `;
@@ -56,16 +39,7 @@ export const BusinessListJustifications = gql`
 export const ExpensesCategoriesList = gql`
   query ExpensesCategoriesList($filter: ExpensesCategoryFilter, $pagination: PageInfoInput) {
     expensesCategoriesList(filter: $filter, pagination: $pagination) {
-      items {
-        id
-        name
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${NamedItemPageSelection}
     }
   }
 `;

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { KarvoId } from '@core/shared/karvo-id';
 import { RequesterModel } from '@modules/common';
@@ -165,3 +166,16 @@ export function conciergeFlightVouchersFromJson(json: unknown): ConciergeFlightV
       }),
   );
 }
+
+/** The fields of a requested leg the concierge booking's answer gives for each way. */
+export const ConciergeFlightLegSelection = gql`
+  {
+    origin
+    destiny
+    dateTravel
+    onlyWithLuggage
+    onlyDirectFligth
+    departingPeriod
+    cabin
+  }
+`;

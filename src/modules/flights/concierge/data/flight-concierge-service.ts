@@ -11,6 +11,7 @@ import {
   conciergeFlightBookingInputJson,
   conciergeFlightVouchersFromJson,
 } from './concierge-flight-models';
+import { ConciergeFlightLegSelection } from './concierge-flight-models';
 
 export const conciergeFlightBooking = gql`
   mutation conciergeFlightBooking($input: ConciergeFlightBookingInput!) {
@@ -21,22 +22,10 @@ export const conciergeFlightBooking = gql`
       }
       requestedAt
       outward {
-        origin
-        destiny
-        dateTravel
-        onlyWithLuggage
-        onlyDirectFligth
-        departingPeriod
-        cabin
+        ...${ConciergeFlightLegSelection}
       }
       back {
-        origin
-        destiny
-        dateTravel
-        onlyWithLuggage
-        onlyDirectFligth
-        departingPeriod
-        cabin
+        ...${ConciergeFlightLegSelection}
       }
     }
   }

@@ -9,6 +9,8 @@ import { BookingResponseModel } from '../models/booking-response-model';
 import type { SearchFlightInputJson } from '../models/search-flight-input-model';
 import { SearchFlightListModel } from '../models/search-flight-list-model';
 import { answerData, answerField } from './answer-data';
+import { PageInfoSelection } from '@core/shared/page-info-selection';
+import { FlightItemSelection } from '../models/search-flight-list-model';
 
 export const DepartingFlight = gql`
   query DepartingFlight($filter: searchFlightInput, $pagination: PageInfoInput) {
@@ -16,50 +18,10 @@ export const DepartingFlight = gql`
       id
       items {
         outward {
-          id
-          flightId
-          number
-          stops
-          durationTimeInSeconds
-          price {
-            currency
-            currencySymbol
-            total {
-              price
-            }
-          }
-          company {
-            name
-            image
-          }
-          destination {
-            completeDate
-            airport {
-              iata
-              description
-            }
-          }
-          origin {
-            completeDate
-            airport {
-              iata
-              description
-            }
-          }
-          policies {
-            allowedClass
-            bookingWindow
-            cheapestPrice
-            withinPolitics
-          }
+          ...${FlightItemSelection}
         }
       }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      pageInfo { ...${PageInfoSelection} }
     }
   }
 `;
@@ -70,88 +32,13 @@ export const BundledFlight = gql`
       id
       items {
         back {
-          id
-          flightId
-          number
-          stops
-          durationTimeInSeconds
-          price {
-            currency
-            currencySymbol
-            total {
-              price
-            }
-          }
-          company {
-            name
-            image
-          }
-          destination {
-            completeDate
-            airport {
-              iata
-              description
-            }
-          }
-          origin {
-            completeDate
-            airport {
-              iata
-              description
-            }
-          }
-          policies {
-            allowedClass
-            bookingWindow
-            cheapestPrice
-            withinPolitics
-          }
+          ...${FlightItemSelection}
         }
         outward {
-          id
-          flightId
-          number
-          stops
-          durationTimeInSeconds
-          price {
-            currency
-            currencySymbol
-            total {
-              price
-            }
-          }
-          company {
-            name
-            image
-          }
-          destination {
-            completeDate
-            airport {
-              iata
-              description
-            }
-          }
-          origin {
-            completeDate
-            airport {
-              iata
-              description
-            }
-          }
-          policies {
-            allowedClass
-            bookingWindow
-            cheapestPrice
-            withinPolitics
-          }
+          ...${FlightItemSelection}
         }
       }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      pageInfo { ...${PageInfoSelection} }
     }
   }
 `;

@@ -7,6 +7,7 @@ import {
   FlightTariffBundled,
   FlightTariffPrice,
 } from '@modules/flights/domain/entities/tariff/flight-tariff';
+import { FlightPolicySelection } from './search-flight-list-model';
 
 const text = z.nullish(z.string());
 const flag = z.nullish(z.boolean());
@@ -106,10 +107,7 @@ export const FlightTariffSelection = gql`
       externalLink
     }
     policies {
-      allowedClass
-      bookingWindow
-      cheapestPrice
-      withinPolitics
+      ...${FlightPolicySelection}
     }
     price {
       amount

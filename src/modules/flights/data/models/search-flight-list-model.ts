@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { PageInfoModel } from '@core/shared/page-info-model';
 import { PaginatedList } from '@core/shared/paginated-list';
@@ -7,6 +8,55 @@ import { FlightList } from '@modules/flights/domain/entities/flight-list';
 import { FlightListItem } from '@modules/flights/domain/entities/flight-list-item';
 import { FlightPolicy } from '@modules/flights/domain/entities/flight-policy';
 import { isoDateTime } from './wire-values';
+
+/** The fields of a flight's or a fare's policy check `FlightPolicy` is read from. */
+export const FlightPolicySelection = gql`
+  {
+    allowedClass
+    bookingWindow
+    cheapestPrice
+    withinPolitics
+  }
+`;
+
+/** The fields of a found flight `SearchFlightListModel` reads: each way of a search's item. */
+export const FlightItemSelection = gql`
+  {
+    id
+    flightId
+    number
+    stops
+    durationTimeInSeconds
+    price {
+      currency
+      currencySymbol
+      total {
+        price
+      }
+    }
+    company {
+      name
+      image
+    }
+    destination {
+      completeDate
+      airport {
+        iata
+        description
+      }
+    }
+    origin {
+      completeDate
+      airport {
+        iata
+        description
+      }
+    }
+    policies {
+      ...${FlightPolicySelection}
+    }
+  }
+`;
 
 const text = z.nullish(z.string());
 const flag = z.nullish(z.boolean());

@@ -5,7 +5,6 @@ import {
   HotelPlaceTypeWire,
   type HotelGooglePlacesDestinations,
   type HotelGooglePlacesDetails,
-  type HotelGoogleSearchPlace,
 } from '@modules/hotels/domain/entities/hotel-destination';
 import { defaultSearchRadius } from '@modules/hotels/domain/entities/hotel-filter-state';
 
@@ -58,8 +57,6 @@ export const HotelGoogleSearchResponseModel = z.object({
   // An unknown kind fails the whole answer, naming what it got.
   placeType: maybe(wireMember(HotelPlaceTypeWire, 'place type (CENTER_MAP, DOWNTOWN or POINT)')),
 });
-
-export type HotelGoogleSearchPlaceJson = HotelGoogleSearchPlace;
 
 /** A record without the keys whose value is absent. */
 export function withoutAbsent(record: Record<string, unknown>): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { maybe, orElse } from '@modules/common';
@@ -10,6 +11,67 @@ import { integer, jsonModel, nested, number } from '@modules/voucher-detail';
  */
 
 /** A price with its currency. */
+/** The fields of an offer `Room` reads, with its policies, as every hotel answer selects them. */
+export const HotelOfferSelection = gql`
+  {
+    id
+    mediaRoomId
+    description
+    boardDescription
+    isRefundable
+    cancellationPolicies {
+      startDate
+      endDate
+      value {
+        currencySymbol
+        currency
+        value
+      }
+    }
+    quantity
+    sellingPricePerRoom {
+      currencySymbol
+      currency
+      value
+    }
+    totalSellingPrice {
+      currencySymbol
+      currency
+      value
+    }
+    totalPerNight {
+      currencySymbol
+      currency
+      value
+    }
+    moreInformation
+    supplier {
+      id
+      name
+      image
+      icon
+    }
+    totalTax {
+      currencySymbol
+      currency
+      value
+    }
+    hasBreakFast
+    policies {
+      bookingWindow
+      cheapestPrice
+      cheapestHotel
+      maxPrice
+      maxPricePerCity
+      onlyRateWithBreakfast
+      onlyRateRefundable
+      maxPriceInternational
+      maxPricePerCountry
+      within
+    }
+  }
+`;
+
 export class PriceValue extends jsonModel({
   value: orElse(number, () => 0),
   currency: maybe(z.string()),

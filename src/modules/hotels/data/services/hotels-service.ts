@@ -3,6 +3,7 @@ import type { IBaseService } from '@core/graphql/base-service';
 import { left, right, type Either } from '@core/shared/either';
 import type { KarvoId } from '@core/shared/karvo-id';
 import type { PageInfoInput } from '@core/shared/page-info-input';
+import { PageInfoSelection } from '@core/shared/page-info-selection';
 import { errorText } from '@kit/shared/error-text';
 import type { HotelList } from '@modules/hotels/domain/entities/hotel';
 import type {
@@ -39,33 +40,14 @@ import {
 import { destinationFromJson, placeDetailsFromJson } from '../models/place-models';
 import { policyProfileToEntity } from '../models/policy-profile-model';
 import { roomDetailFilterJson, roomDetailFromJson } from '../models/room-detail-models';
+import { HotelOfferSelection } from '../models/room-models';
 import {
   hotelListFromJson,
   pageInfoInputJson,
   searchHotelFilterJson,
 } from '../models/search-hotel-models';
-
-const offerFields = `
-  id
-  mediaRoomId
-  description
-  boardDescription
-  isRefundable
-  cancellationPolicies { startDate endDate value { currencySymbol currency value } }
-  quantity
-  sellingPricePerRoom { currencySymbol currency value }
-  totalSellingPrice { currencySymbol currency value }
-  totalPerNight { currencySymbol currency value }
-  moreInformation
-  supplier { id name image icon }
-  totalTax { currencySymbol currency value }
-`;
-const offerPolicies = `
-  policies {
-    bookingWindow cheapestPrice cheapestHotel maxPrice maxPricePerCity onlyRateWithBreakfast
-    onlyRateRefundable maxPriceInternational maxPricePerCountry within
-  }
-`;
+import { HotelMaxPerCitySelection } from '@modules/voucher-detail';
+import { PlaceSuggestionSelection } from '@modules/common';
 
 export const SearchHotel = gql`
   query SearchHotel($filter: SearchHotelFilter, $pagination: PageInfoInput) {
@@ -89,36 +71,20 @@ export const SearchHotel = gql`
         description
         amenities { id description }
         resume {
-          cheapestRoom { ${offerFields} hasBreakFast ${offerPolicies} }
-          cheapestRoomWithoutBreakFastAndWithoutRefundable { ${offerFields} hasBreakFast ${offerPolicies} }
-          cheapestRoomRateAgreement { ${offerFields} ${offerPolicies} hasBreakFast }
-          cheapestRoomBreakFastAndRefundable { ${offerFields} ${offerPolicies} hasBreakFast }
-          cheapestRoomBreakFast { ${offerFields} ${offerPolicies} hasBreakFast }
-          cheapestRoomRefundable { ${offerFields} ${offerPolicies} hasBreakFast }
+          cheapestRoom { ...${HotelOfferSelection} }
+          cheapestRoomWithoutBreakFastAndWithoutRefundable { ...${HotelOfferSelection} }
+          cheapestRoomRateAgreement { ...${HotelOfferSelection} }
+          cheapestRoomBreakFastAndRefundable { ...${HotelOfferSelection} }
+          cheapestRoomBreakFast { ...${HotelOfferSelection} }
+          cheapestRoomRefundable { ...${HotelOfferSelection} }
         }
         suppliers {
           description
           thumbUrl
-          units {
-            id
-            mediaRoomId
-            description
-            boardDescription
-            isRefundable
-            quantity
-            moreInformation
-            hasBreakFast
-            cancellationPolicies { startDate endDate value { currencySymbol currency value } }
-            sellingPricePerRoom { currencySymbol currency value }
-            totalSellingPrice { currencySymbol currency value }
-            totalPerNight { currencySymbol currency value }
-            supplier { id name image icon }
-            totalTax { currencySymbol currency value }
-            ${offerPolicies}
-          }
+          units { ...${HotelOfferSelection} }
         }
       }
-      pageInfo { current hasNext hasPrevious size }
+      pageInfo { ...${PageInfoSelection} }
     }
   }
 `;
@@ -127,10 +93,7 @@ export const SearchHotel = gql`
 export const HotelPlacesGoogleAutoComplete = gql`
   query PlacesGoogleAutoComplete($filter: PlacesGoogleAutoCompleteFilter!) {
     placesGoogleAutoComplete(filter: $filter) {
-      address
-      placeId
-      subtitle
-      title
+      ...${PlaceSuggestionSelection}
     }
   }
 `;
@@ -163,10 +126,7 @@ export const HotelPolicyGetUsersProfile = gql`
           currency
           currencySymbol
           maxPricePerCity {
-            city
-            price
-            currency
-            currencySymbol
+            ...${HotelMaxPerCitySelection}
           }
           maxPricePerCountry {
             code

@@ -1,7 +1,7 @@
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { tr } from '@core/i18n/localization-instance';
 import type { HotelPolicies } from './hotel-policies';
-import { priceCurrencyUtil, type PriceValue } from './price-value';
+import type { PriceValue } from './price-value';
 
 export interface CancellationPolicies {
   readonly value?: PriceValue | undefined;
@@ -33,12 +33,6 @@ export interface Unit {
   readonly boardDescription: string;
   readonly supplier: Supplier;
   readonly mediaRoomId: string;
-}
-
-/** The price per room in its money. */
-export function unitTotalPriceFormatted(unit: Unit): string {
-  const price = unit.sellingPricePerRoom;
-  return priceCurrencyUtil(price).formatCurrency(price.value ?? 0) ?? '';
 }
 
 /** "Free cancellation until" and the first day of the period. */

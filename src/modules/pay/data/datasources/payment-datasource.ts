@@ -12,6 +12,7 @@ import {
   PixPaymentModel,
   type RequestPaymentInputModel,
 } from '../models/pay-models';
+import { TravelerSelection } from '@modules/voucher-detail';
 
 export const requestPixPayment = gql`
   mutation requestPixPayment($input: PaymentServiceRequestPixPaymentInput!) {
@@ -60,10 +61,7 @@ export const PaymentStatus = gql`
       bankName
       status
       user {
-        id
-        name
-        email
-        externalCode
+        ...${TravelerSelection}
       }
       category {
         id

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { PageInfoSelection } from '@core/shared/page-info-selection';
 
 export const BusinessUsers = gql`
   query BusinessUsers($filter: BusinessUserFilter, $pagination: PageInfoInput) {
@@ -10,12 +11,7 @@ export const BusinessUsers = gql`
         email
         clientId
       }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      pageInfo { ...${PageInfoSelection} }
     }
   }
 `;

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { CabinEnumWire } from '@modules/voucher-detail/domain/entities/cabin-enum';
 import { CabinTypeWire } from '@modules/voucher-detail/domain/entities/cabin-type';
@@ -8,6 +9,47 @@ import { SeatRowWire } from '@modules/voucher-detail/domain/entities/seat-row';
 import { SupplierModel } from './common-models';
 import { integer, isoDate, jsonModel, nested, number, optional, wireMember } from './json-model';
 import { FlightQuotationModel } from './quotation-models';
+
+/** The fields of a flight leg `FlightModel` reads: the outbound and the return one. */
+export const FlightLegSelection = gql`
+  {
+    cabin
+    checkedLuggage
+    dateEnd
+    dateStart
+    duration
+    stops
+    flightNumbers
+    destiny
+    cia
+    locator
+    luggageRule
+    origin
+    seatPosition
+    seatRow
+    seats {
+      departingCity
+      arrivalCity
+      flightNumber
+      cia
+      seatCode
+    }
+    stopovers {
+      flightNumber
+      duration
+      departingDate
+      departingCity
+      arrivalDate
+      arrivalCity
+      cabin
+    }
+    supplier {
+      name
+      image
+      code
+    }
+  }
+`;
 
 /** One seat of a leg's seat list. */
 export class SeatsDetailsModel extends jsonModel({

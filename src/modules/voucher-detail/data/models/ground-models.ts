@@ -1,9 +1,32 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { PeriodTypeWire } from '@modules/voucher-detail/domain/entities/period-type';
 import { VoucherBusDetail } from '@modules/voucher-detail/domain/entities/bus-voucher';
 import { SupplierModel } from './common-models';
 import { integer, isoDate, jsonModel, nested, number, optional, wireMember } from './json-model';
 import { QuotationModel } from './quotation-models';
+
+/** The fields of a bus leg `BusModel` reads: the outbound and the return one. */
+export const BusLegSelection = gql`
+  {
+    dateEnd
+    dateStart
+    hourStart
+    hourEnd
+    duration
+    destiny
+    grade
+    locator
+    origin
+    seat
+    supplier {
+      image
+      code
+      name
+    }
+    period
+  }
+`;
 
 /** One bus leg; its period is required. */
 export class BusModel extends jsonModel(

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import {
   QuotationDetail,
@@ -22,6 +23,21 @@ export class QuotationTotalModel extends jsonModel({
 }
 
 /** The flight of a quoted offer: every key is required. */
+/** The fields of a quoted flight `QuotationFlightModel` reads. */
+export const QuotationFlightSelection = gql`
+  {
+    arrivalDate
+    arrivalCity
+    codeCia
+    cia
+    departingDate
+    departingCity
+    stops
+    logoCia
+    duration
+  }
+`;
+
 export class QuotationFlightModel extends jsonModel({
   arrivalCity: z.string(),
   arrivalDate: isoDate,

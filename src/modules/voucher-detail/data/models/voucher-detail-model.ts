@@ -15,6 +15,7 @@ import { HotelModel } from './hotel-models';
 import { isoDate, jsonModel, nested, optional, wireMember } from './json-model';
 import { ExpenseKmModel, ExpenseModel, OtherModel, PaymentModel } from './money-models';
 import { VoucherPoliciesDetailsModel } from './voucher-policies-details-model';
+import { TravelerSelection } from './selections';
 
 /**
  * The part of "voucherInfoDetails" every detail document asks for, whatever the kind: what this
@@ -78,20 +79,14 @@ export const VoucherDetailCommon = gql`
       creditValue
     }
     requester {
-      name
-      id
-      externalCode
-      email
+      ...${TravelerSelection}
     }
     status {
       code
       name
     }
     traveler {
-      email
-      externalCode
-      id
-      name
+      ...${TravelerSelection}
     }
   }
 `;

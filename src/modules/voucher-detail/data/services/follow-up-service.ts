@@ -12,11 +12,12 @@ import {
 } from '@modules/voucher-detail/domain/failures/follow-up-failure';
 import { ZendeskTicketsModel } from '../models/zendesk-tickets-model';
 import type { IFollowUpService } from '@modules/voucher-detail/domain/services/follow-up-service';
+import { PageInfoSelection } from '@core/shared/page-info-selection';
 
 export const ZendeskTicketGetComments = gql`
   query ZendeskTicketGetComments(
-    $filter: ZendeskTicketGetCommentsFilter!
-    $pagination: ZendeskTicketPageInfoInput!
+  $filter: ZendeskTicketGetCommentsFilter!
+  $pagination: ZendeskTicketPageInfoInput!
   ) {
     zendeskTicketGetComments(filter: $filter, pagination: $pagination) {
       items {
@@ -25,12 +26,7 @@ export const ZendeskTicketGetComments = gql`
         email
         name
       }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      pageInfo { ...${PageInfoSelection} }
     }
   }
 `;

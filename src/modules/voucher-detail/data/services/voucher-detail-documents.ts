@@ -1,5 +1,10 @@
 import { gql } from '@apollo/client';
 import { VoucherDetailCommon } from '../models/voucher-detail-model';
+import { TravelerSelection } from '../models/selections';
+import { FlightLegSelection } from '../models/flight-models';
+import { BusLegSelection } from '../models/ground-models';
+import { QuotationFlightSelection } from '../models/quotation-models';
+import { HotelMaxPerCitySelection } from '../models/selections';
 
 // Each document asks for the voucher's common part (`VoucherDetailCommon`, beside the model that
 // reads it), then the block of its family of kinds.
@@ -11,40 +16,10 @@ export const BusVoucherInfoDetails = gql`
       ...${VoucherDetailCommon}
       bus {
         departing {
-          dateEnd
-          dateStart
-          hourStart
-          hourEnd
-          duration
-          destiny
-          grade
-          locator
-          origin
-          seat
-          supplier {
-            image
-            code
-            name
-          }
-          period
+          ...${BusLegSelection}
         }
         returning {
-          dateStart
-          hourStart
-          hourEnd
-          duration
-          destiny
-          grade
-          origin
-          seat
-          dateEnd
-          locator
-          supplier {
-            name
-            image
-            code
-          }
-          period
+          ...${BusLegSelection}
         }
       }
     }
@@ -64,92 +39,16 @@ export const FlightVoucherInfoDetails = gql`
       }
       flight {
         departing {
-          cabin
-          checkedLuggage
-          dateEnd
-          dateStart
-          duration
-          stops
-          flightNumbers
-          destiny
-          cia
-          locator
-          luggageRule
-          origin
-          seatPosition
-          seatRow
-          seats {
-            departingCity
-            arrivalCity
-            flightNumber
-            cia
-            seatCode
-          }
-          stopovers {
-            flightNumber
-            duration
-            departingDate
-            departingCity
-            arrivalDate
-            arrivalCity
-            cabin
-          }
-          supplier {
-            name
-            image
-            code
-          }
+          ...${FlightLegSelection}
         }
         returning {
-          cabin
-          checkedLuggage
-          dateEnd
-          dateStart
-          duration
-          stops
-          flightNumbers
-          destiny
-          cia
-          locator
-          luggageRule
-          origin
-          seatPosition
-          seatRow
-          seats {
-            departingCity
-            arrivalCity
-            flightNumber
-            cia
-            seatCode
-          }
-          stopovers {
-            flightNumber
-            duration
-            departingDate
-            departingCity
-            arrivalDate
-            arrivalCity
-            cabin
-          }
-          supplier {
-            name
-            image
-            code
-          }
+          ...${FlightLegSelection}
         }
         quotation {
           chosen {
             supplier
             flight {
-              arrivalDate
-              arrivalCity
-              codeCia
-              cia
-              departingDate
-              departingCity
-              stops
-              logoCia
-              duration
+              ...${QuotationFlightSelection}
             }
             total {
               value
@@ -160,15 +59,7 @@ export const FlightVoucherInfoDetails = gql`
           summary {
             supplier
             flight {
-              arrivalDate
-              arrivalCity
-              codeCia
-              cia
-              departingDate
-              departingCity
-              stops
-              logoCia
-              duration
+              ...${QuotationFlightSelection}
             }
             total {
               value
@@ -208,10 +99,7 @@ export const HotelVoucherInfoDetails = gql`
         name
         numNights
         companions {
-          name
-          id
-          externalCode
-          email
+          ...${TravelerSelection}
         }
         quotation {
           summary {
@@ -249,10 +137,7 @@ export const HotelVoucherInfoDetails = gql`
           currency
           currencySymbol
           maxPricePerCity {
-            city
-            price
-            currency
-            currencySymbol
+            ...${HotelMaxPerCitySelection}
           }
           maxPricePerCountry {
             code

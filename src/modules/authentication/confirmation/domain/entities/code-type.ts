@@ -1,5 +1,3 @@
-import { wireEnum } from '@core/shared/wire-enum';
-
 /** The channel a confirmation code travels on, as the back end names it. */
 export const CodeType = {
   whats: 'WHATSAPP',
@@ -7,5 +5,3 @@ export const CodeType = {
   email: 'EMAIL',
 } as const;
 export type CodeType = keyof typeof CodeType;
-
-export const CodeTypeWire = wireEnum<CodeType>(CodeType);

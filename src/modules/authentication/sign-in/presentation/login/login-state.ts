@@ -1,8 +1,5 @@
 import type { LoginFailure } from '@modules/authentication/domain/failures/login-failure';
-import {
-  authenticationDetailsEquals,
-  type AuthenticationDetails,
-} from '@modules/authentication/sign-in/domain/entities/authentication-details';
+import type { AuthenticationDetails } from '@modules/authentication/sign-in/domain/entities/authentication-details';
 import { isValidEmailAddress } from '@modules/authentication/sign-in/domain/entities/email-address';
 import type { UserLoginIdType } from '@modules/authentication/sign-in/domain/entities/user-login-id-type';
 
@@ -66,17 +63,4 @@ export const LoginState = {
 export function loginIdIsValid(state: LoginState): boolean {
   if (state.idType === 'phone') return state.loginId !== undefined && state.loginId !== '';
   return isValidEmailAddress(state.loginId ?? '');
-}
-
-/** Equal by value; the refresh token takes no part. */
-export function loginStateEquals(a: LoginState, b: LoginState): boolean {
-  return (
-    a.idType === b.idType &&
-    a.loginId === b.loginId &&
-    a.password === b.password &&
-    a.status === b.status &&
-    authenticationDetailsEquals(a.details, b.details) &&
-    a.accessToken === b.accessToken &&
-    (a.failure === b.failure || (a.failure?.equals(b.failure) ?? false))
-  );
 }

@@ -1,18 +1,10 @@
 import { gql } from '@apollo/client';
+import { NamedItemPageSelection } from '@core/shared/page-info-selection';
 
 export const BusinessUsers = gql`
   query BusinessUsers($filter: BusinessUserFilter, $pagination: PageInfoInput) {
     businessUsers(filter: $filter, pagination: $pagination) {
-      items {
-        id
-        name
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${NamedItemPageSelection}
     }
   }
 `;
@@ -20,16 +12,7 @@ export const BusinessUsers = gql`
 export const BusinessCompanies = gql`
   query BusinessCompanies($filter: BusinessCompanyFilter, $pagination: PageInfoInput) {
     businessCompanies(filter: $filter, pagination: $pagination) {
-      items {
-        id
-        name
-      }
-      pageInfo {
-        size
-        hasPrevious
-        hasNext
-        current
-      }
+      ...${NamedItemPageSelection}
     }
   }
 `;
@@ -37,16 +20,7 @@ export const BusinessCompanies = gql`
 export const BusinessCostcenters = gql`
   query BusinessCostcenters($filter: BusinessCostcenterFilter, $pagination: PageInfoInput) {
     businessCostcenters(filter: $filter, pagination: $pagination) {
-      items {
-        id
-        name
-      }
-      pageInfo {
-        current
-        hasNext
-        hasPrevious
-        size
-      }
+      ...${NamedItemPageSelection}
     }
   }
 `;
