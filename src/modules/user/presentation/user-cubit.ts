@@ -1,5 +1,8 @@
 import type { CurrentUserLoadStatus, CurrentUserView } from '@core/contracts/current-user';
 import { Cubit } from '@core/bloc';
+import { AuthTokenBlocToken } from '@core/contracts/auth-token';
+import { CoreInjector } from '@core/locator/core-injector';
+import { isAccessTokenExpired } from '@core/storage/access-token-expiry';
 import { PageInfoInput } from '@core/shared/page-info-input';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import type { Traveler } from '../domain/entities/traveler';
@@ -13,6 +16,16 @@ import { UserLoaded, UserLoadFailure, userLoading, type UserState } from './user
 
 /** The search pickers show only the best matches. */
 const searchPage = new PageInfoInput(10, 1);
+
+/**
+ * A returning user's expired token would only earn the load a refusal, which the session would
+ * not even take as its own once the splash's refresh has replaced that token: the load then waits
+ * for that refresh. A valid token loads at once, beside it.
+ */
+function refreshOfExpiredToken(): Promise<void> {
+  if (!isAccessTokenExpired()) return Promise.resolve();
+  return CoreInjector.tryGet(AuthTokenBlocToken)?.refreshed() ?? Promise.resolve();
+}
 
 /** The signed-in user for the whole run, with the user search of the traveller pickers. */
 export class UserCubit extends Cubit<UserState> implements CurrentUserView {
@@ -31,6 +44,7 @@ export class UserCubit extends Cubit<UserState> implements CurrentUserView {
   async loadUser(): Promise<void> {
     const request = ++this.#request;
     this.emit(userLoading);
+    await refreshOfExpiredToken();
     // None of the three needs another's answer, so they travel together: one round trip to the
     // splash's end, not two. The user's answer decides; a user without policies or flags is still
     // a user, and the modules that need them stay closed.
