@@ -195,6 +195,32 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('sends a search that failed again with "Tentar novamente", and finds the results', async () => {
+      const { context, page } = await openSearch(viewport);
+      await fillOneWay(page, 'galeão', /Galeão/);
+      await page.evaluate(() =>
+        window.__karvoFixtures?.failOperation('DepartingFlight', 'networkError'),
+      );
+      await search(page).click();
+      await page.getByRole('heading', { name: 'Algo deu errado' }).waitFor();
+      await expectAccessible(page, `a flight search that failed (${viewport})`);
+
+      await page.evaluate(() => {
+        delete window.__karvoFixtures?.db.network.faults['DepartingFlight'];
+      });
+      await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+      await cards(page).first().waitFor();
+      expect(await cards(page).first().innerText()).toMatch(/GRU[\s\S]*GIG/);
+      const sent = await page.evaluate(() =>
+        (window.__karvoFixtures?.db.received ?? [])
+          .filter((r) => r.operationName === 'DepartingFlight')
+          .map((r) => JSON.stringify(r.variables)),
+      );
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toBe(sent[0]);
+      await context.close();
+    });
+
     if (viewport === 'wide') {
       it('drops the one-fare tip once the combined fares are asked for', async () => {
         const { context, page } = await openSearch(viewport);
