@@ -23,7 +23,7 @@ describe("the approver's empty list", () => {
     ],
     [
       'only the order changed',
-      pending.copyWith({ order: 'oldest' }),
+      pending.copyWith({ order: 'older' }),
       'Não há solicitações para você aprovar.',
     ],
     ['a kind chosen', pending.copyWith({ types: ['flight'] }), tryOthers],
