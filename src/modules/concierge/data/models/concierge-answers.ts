@@ -17,7 +17,7 @@ import {
   PeriodTypeWire,
   VoucherBusDetail,
   wireMember,
-} from '@modules/voucher-detail';
+} from '@modules/travel';
 
 /**
  * What the concierge requests answer: one item per request created, each turned into the voucher

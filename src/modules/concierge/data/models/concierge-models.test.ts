@@ -4,7 +4,6 @@ import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValueModel } from '@core/shared/key-value-model';
 import { RequesterModel } from '@modules/common';
 import { Traveler } from '@modules/user';
-import { VoucherApprover, VoucherBusDetail } from '@modules/voucher-detail';
 import { detailTypeLabel, roomTypeList } from './concierge-enums';
 import {
   BookTravelerCompanionInput,
@@ -18,6 +17,7 @@ import {
   ConciergeHotelBookingInput,
 } from './concierge-inputs';
 import { ConciergeBusReponseType, ConciergeHotelBookingResponseType } from './concierge-answers';
+import { VoucherApprover, VoucherBusDetail } from '@modules/travel';
 
 beforeAll(portugueseTexts);
 

@@ -4,18 +4,18 @@ import { KarvoId } from '@core/shared/karvo-id';
 import { RequesterModel } from '@modules/common';
 import { Traveler } from '@modules/user';
 import {
-  CabinTypeWire,
-  ConciergeFlightVoucher,
-  FlightDetail,
-  type CabinType,
-} from '@modules/voucher-detail';
-import {
   FlightPeriodWire,
   flightPeriodSimpleLabel,
   type FlightPeriod,
 } from '@modules/flights/shared/enums/flight-period';
 import type { ConciergeFlightInput } from '../domain/concierge-flight-input';
 import type { ConciergeFlightDetail } from '../domain/concierge-submission-info';
+import {
+  CabinTypeWire,
+  ConciergeFlightVoucher,
+  FlightDetail,
+  type CabinType,
+} from '@modules/travel';
 
 type Json = Record<string, unknown>;
 

@@ -4,8 +4,8 @@ import { token } from '@core/locator/token';
 import type { MotiveTravel, TravelerInput } from '@modules/common';
 import type { ConciergeReasonItem } from '@modules/concierge';
 import type { User } from '@modules/user';
-import type { ConciergeFlightVoucher } from '@modules/voucher-detail';
 import type { ConciergeSubmissionInfo } from './concierge-submission-info';
+import type { ConciergeFlightVoucher } from '@modules/travel';
 
 /** What a concierge flight request gathers, form by form, before it is sent. */
 export interface ConciergeFlightInput {

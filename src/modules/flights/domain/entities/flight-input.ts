@@ -6,8 +6,8 @@ import {
   type TravelerInput,
 } from '@modules/common';
 import type { User } from '@modules/user';
-import type { Voucher } from '@modules/voucher-detail';
 import type { ChosenTariff, FlightDetailInput } from './flight-detail-input';
+import type { Voucher } from '@modules/travel';
 
 /** What a booking sends of a chosen fare, beside its policy marks. */
 export interface BookedTariff extends ChosenTariff {

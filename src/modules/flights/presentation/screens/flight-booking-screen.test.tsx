@@ -22,7 +22,6 @@ import {
 } from '@modules/common/motive-registrations';
 import { loadTexts, pick, text } from '@modules/common/presentation/widgets/testing/form-testing';
 import {
-  FlightVoucher,
   ReservationChangeCubit,
   ReservationChangeCubitToken,
   ReservationChangeState,
@@ -38,6 +37,7 @@ import { blocs, services } from '@modules/flights/flight-registrations';
 import { FlightRoutes, type FlightBookingArgs } from '@modules/flights/flight-routes';
 import { toBookingArgs } from '../selection/flight-booking-detail';
 import { FlightBookingScreen } from './flight-booking-screen';
+import { FlightVoucher } from '@modules/travel';
 
 beforeAll(loadTexts);
 afterEach(() => injector.dispose());

@@ -9,6 +9,9 @@ import {
 } from '@modules/common';
 import { RoomTypeWire, type RoomType } from '@modules/concierge';
 import type { User } from '@modules/user';
+import type { HotelRoom } from '@modules/common';
+import type { AppliedPolicyRules } from './hotel-policy-models';
+import { Room } from './room-models';
 import {
   HotelVoucher,
   integer,
@@ -17,10 +20,7 @@ import {
   nested,
   number,
   VoucherPrice,
-} from '@modules/voucher-detail';
-import type { HotelRoom } from '@modules/common';
-import type { AppliedPolicyRules } from './hotel-policy-models';
-import { Room } from './room-models';
+} from '@modules/travel';
 
 /** The variable "input" of the booking conditions: the room id must be a whole number. */
 export function bookingConditionInputJson(

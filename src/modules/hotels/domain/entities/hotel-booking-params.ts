@@ -6,9 +6,9 @@ import {
   type TravelerInput,
 } from '@modules/common';
 import type { User } from '@modules/user';
-import type { Voucher } from '@modules/voucher-detail';
 import type { ApprovalInputHotel } from '@modules/hotels/data/models/booking-models';
 import type { HotelBookingDetail } from './hotel-booking-detail';
+import type { Voucher } from '@modules/travel';
 
 export interface HotelBookingParamsFields {
   readonly bookingDetail: HotelBookingDetail;

@@ -10,7 +10,6 @@ import {
   type TravelerInput,
 } from '@modules/common';
 import type { User } from '@modules/user';
-import type { HotelVoucher, Voucher } from '@modules/voucher-detail';
 import { ApprovalInputHotel, HotelTravelerInput } from '@modules/hotels/data/models/booking-models';
 import { AppliedPolicyRules } from '@modules/hotels/data/models/hotel-policy-models';
 import type { HotelBookingDetail } from '@modules/hotels/domain/entities/hotel-booking-detail';
@@ -23,6 +22,7 @@ import type {
   ICreateHotelBooking,
   IGetBookingConditions,
 } from '@modules/hotels/domain/usecases/booking-usecases';
+import type { HotelVoucher, Voucher } from '@modules/travel';
 
 export type HotelBookingEvent =
   | {

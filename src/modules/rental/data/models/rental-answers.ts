@@ -9,7 +9,7 @@ import {
   number,
   RentalVoucher,
   VoucherPrice,
-} from '@modules/voucher-detail';
+} from '@modules/travel';
 
 /**
  * What the car rental reads: the agencies near a place, the car categories of one agency, and

@@ -2,7 +2,7 @@ import {
   Quotation,
   type QuotationDetail,
   type QuotationDetailFlight,
-} from '@modules/voucher-detail/domain/entities/quotation';
+} from '@modules/travel/domain/entities/quotation';
 import type { FlightQuotationModel, QuotationModel } from '../models/quotation-models';
 
 /** The quotation mapping: never absent, with neither offers nor a choice without a quotation. */

@@ -1,4 +1,4 @@
-import { Requester } from '@modules/voucher-detail/domain/entities/requester';
+import { Requester } from '@modules/travel/domain/entities/requester';
 import type { VoucherDetailModel } from '../models/voucher-detail-model';
 
 export const RequesterMapper = {

@@ -1,23 +1,23 @@
-import { BusVoucher } from '@modules/voucher-detail/domain/entities/bus-voucher';
+import { BusVoucher } from '@modules/travel/domain/entities/bus-voucher';
 import {
   ExpenseKmVoucher,
   ExpenseVoucher,
   OthersVoucher,
-} from '@modules/voucher-detail/domain/entities/expense-vouchers';
+} from '@modules/travel/domain/entities/expense-vouchers';
 import {
   FlightVoucher,
   LuggageVoucher,
   SeatVoucher,
-} from '@modules/voucher-detail/domain/entities/flight-voucher';
-import { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
+} from '@modules/travel/domain/entities/flight-voucher';
+import { HotelVoucher } from '@modules/travel/domain/entities/hotel-voucher';
 import {
   MobilityPaymentData,
   MobilityVoucher,
-} from '@modules/voucher-detail/domain/entities/mobility-voucher';
-import { PaymentVoucher } from '@modules/voucher-detail/domain/entities/payment-voucher';
-import { RentalVoucher } from '@modules/voucher-detail/domain/entities/rental-voucher';
-import type { VoucherFields } from '@modules/voucher-detail/domain/entities/voucher';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
+} from '@modules/travel/domain/entities/mobility-voucher';
+import { PaymentVoucher } from '@modules/travel/domain/entities/payment-voucher';
+import { RentalVoucher } from '@modules/travel/domain/entities/rental-voucher';
+import type { VoucherFields } from '@modules/travel/domain/entities/voucher';
+import type { VoucherType } from '@modules/travel/domain/entities/voucher-type';
 import type { FlightModel } from '../models/flight-models';
 import type { VoucherDetailModel } from '../models/voucher-detail-model';
 import { QuotationMapper } from './quotation-mapper';

@@ -2,13 +2,13 @@ import { z } from 'zod/mini';
 import type { KeyValue } from '@core/shared/key-value';
 import { KeyValueModel } from '@core/shared/key-value-model';
 import { Traveler } from '@modules/user';
-import { ApprovalStatusWire } from '@modules/voucher-detail/domain/entities/approval-status';
-import { PaymentTypeWire } from '@modules/voucher-detail/domain/entities/payment-types';
-import { VoucherApprover } from '@modules/voucher-detail/domain/entities/request-approval-data';
-import { VoucherCreditTypeEnumWire } from '@modules/voucher-detail/domain/entities/flight-directions';
-import { VoucherCredit } from '@modules/voucher-detail/domain/entities/voucher-credit';
-import { VoucherPrice } from '@modules/voucher-detail/domain/entities/voucher-price';
-import { VoucherStatusWire } from '@modules/voucher-detail/domain/entities/voucher-status';
+import { ApprovalStatusWire } from '@modules/travel/domain/entities/approval-status';
+import { PaymentTypeWire } from '@modules/travel/domain/entities/payment-types';
+import { VoucherApprover } from '@modules/travel/domain/entities/request-approval-data';
+import { VoucherCreditTypeEnumWire } from '@modules/travel/domain/entities/flight-directions';
+import { VoucherCredit } from '@modules/travel/domain/entities/voucher-credit';
+import { VoucherPrice } from '@modules/travel/domain/entities/voucher-price';
+import { VoucherStatusWire } from '@modules/travel/domain/entities/voucher-status';
 import {
   identifier,
   integer,

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
-import { CabinEnumWire } from '@modules/voucher-detail/domain/entities/cabin-enum';
-import { CabinTypeWire } from '@modules/voucher-detail/domain/entities/cabin-type';
-import { FlightDetail, FlightStop } from '@modules/voucher-detail/domain/entities/flight-detail';
-import { FlightAppliedPolicyRules } from '@modules/voucher-detail/domain/entities/flights-policies';
-import { SeatPositionWire } from '@modules/voucher-detail/domain/entities/seat-position';
-import { SeatRowWire } from '@modules/voucher-detail/domain/entities/seat-row';
+import { CabinEnumWire } from '@modules/travel/domain/entities/cabin-enum';
+import { CabinTypeWire } from '@modules/travel/domain/entities/cabin-type';
+import { FlightDetail, FlightStop } from '@modules/travel/domain/entities/flight-detail';
+import { FlightAppliedPolicyRules } from '@modules/travel/domain/entities/flights-policies';
+import { SeatPositionWire } from '@modules/travel/domain/entities/seat-position';
+import { SeatRowWire } from '@modules/travel/domain/entities/seat-row';
 import { SupplierModel } from './common-models';
 import { integer, isoDate, jsonModel, nested, number, optional, wireMember } from './json-model';
 import { FlightQuotationModel } from './quotation-models';

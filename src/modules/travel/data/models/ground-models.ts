@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
-import { PeriodTypeWire } from '@modules/voucher-detail/domain/entities/period-type';
-import { VoucherBusDetail } from '@modules/voucher-detail/domain/entities/bus-voucher';
+import { PeriodTypeWire } from '@modules/travel/domain/entities/period-type';
+import { VoucherBusDetail } from '@modules/travel/domain/entities/bus-voucher';
 import { SupplierModel } from './common-models';
 import { integer, isoDate, jsonModel, nested, number, optional, wireMember } from './json-model';
 import { QuotationModel } from './quotation-models';

@@ -4,8 +4,8 @@ import {
   HotelCapPrice,
   HotelMaxPerCity,
   HotelMaxPerCountry,
-} from '@modules/voucher-detail/domain/entities/hotel-policies';
-import { HotelTariffDetail } from '@modules/voucher-detail/domain/entities/hotel-tariff-detail';
+} from '@modules/travel/domain/entities/hotel-policies';
+import { HotelTariffDetail } from '@modules/travel/domain/entities/hotel-tariff-detail';
 import { identifier, integer, isoDate, jsonModel, nested, number, optional } from './json-model';
 import { QuotationModel } from './quotation-models';
 

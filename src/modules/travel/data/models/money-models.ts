@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { PixPaymentTypeWire } from '@modules/voucher-detail/domain/entities/payment-types';
+import { PixPaymentTypeWire } from '@modules/travel/domain/entities/payment-types';
 import { isoDate, jsonModel, nested, number, optional, wireMember } from './json-model';
 
 export class PaymentCategoryModel extends jsonModel({ name: optional(z.string()) }) {}

@@ -5,7 +5,7 @@ import {
   QuotationDetailFlight,
   QuotationFlight,
   QuotationTotal,
-} from '@modules/voucher-detail/domain/entities/quotation';
+} from '@modules/travel/domain/entities/quotation';
 import { integer, isoDate, jsonModel, nested, number, optional } from './json-model';
 
 export class QuotationTotalModel extends jsonModel({

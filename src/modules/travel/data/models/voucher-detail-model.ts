@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
-import { VoucherTypeWire } from '@modules/voucher-detail/domain/entities/voucher-type';
+import { VoucherTypeWire } from '@modules/travel/domain/entities/voucher-type';
 import {
   PricingModel,
   StatusModel,

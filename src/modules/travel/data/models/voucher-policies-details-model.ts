@@ -2,12 +2,12 @@ import { z } from 'zod/mini';
 import {
   FlightsPolicies,
   type FlightAppliedPolicyRules,
-} from '@modules/voucher-detail/domain/entities/flights-policies';
+} from '@modules/travel/domain/entities/flights-policies';
 import {
   HotelPolicies,
   type HotelAppliedPolicyRules,
-} from '@modules/voucher-detail/domain/entities/hotel-policies';
-import type { PoliciesFields } from '@modules/voucher-detail/domain/entities/policies';
+} from '@modules/travel/domain/entities/hotel-policies';
+import type { PoliciesFields } from '@modules/travel/domain/entities/policies';
 import { jsonModel } from './json-model';
 
 type SharedRules = Pick<

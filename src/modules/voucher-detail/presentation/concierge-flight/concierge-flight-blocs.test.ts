@@ -8,7 +8,6 @@ import type { BlocBase } from '@core/bloc';
 import { Environment } from '@core/env/environment';
 import type { User } from '@modules/user';
 import { ConciergeFlightService } from '@modules/voucher-detail/data/services/concierge-flight-service';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import {
   CreateLuggage,
   CreateSeat,
@@ -18,6 +17,7 @@ import { BookLuggageBloc } from './book-luggage-bloc';
 import { BookLuggageEvent, BookLuggageState } from './book-luggage-state';
 import { BookSeatBloc } from './book-seat-bloc';
 import { BookSeatEvent, BookSeatState } from './book-seat-state';
+import type { FlightVoucher } from '@modules/travel';
 
 let user: User;
 let voucher: FlightVoucher;

@@ -25,9 +25,9 @@ import {
   renderWithHosts,
   setWidth,
 } from '../testing/voucher-detail-testing';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import { BookSeatScreen } from './book-seat-screen';
 import { IncludeLuggageScreen } from './include-luggage-screen';
+import type { FlightVoucher } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('pt'));
 

@@ -5,7 +5,6 @@ import { startFixtureLocalization } from '@fixtures/localization';
 import { db } from '@fixtures/store';
 import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
 import { injector } from '@core/locator/injector-service';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import {
   fixtureVoucher,
   registerVoucherDetail,
@@ -13,6 +12,7 @@ import {
   setWidth,
 } from '../testing/voucher-detail-testing';
 import { ReceiptTile } from './receipt-tile';
+import type { VoucherType } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('pt'));
 beforeEach(() => {

@@ -5,8 +5,8 @@ import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler, User } from '@modules/user';
 import { VoucherDetailService } from '@modules/voucher-detail/data/services/voucher-detail-service';
-import { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import { LoadVoucherDetail } from '@modules/voucher-detail/domain/usecases/load-voucher-detail';
+import { FlightVoucher } from '@modules/travel';
 
 /** The demo traveller, signed in, as the current-user holder gives them. */
 export function demoUser(): User {

@@ -25,10 +25,9 @@ import { GetPolicies } from '@modules/user/domain/usecases/get-policies';
 import { GetUser } from '@modules/user/domain/usecases/get-user';
 import { GetUsers } from '@modules/user/domain/usecases/get-users';
 import { UserCubit } from '@modules/user/presentation/user-cubit';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import { ILoadVoucherDetail } from '@modules/voucher-detail/domain/usecases/load-voucher-detail';
 import { VoucherDetailModule } from '@modules/voucher-detail/voucher-detail-module';
+import type { Voucher, VoucherType } from '@modules/travel';
 
 /**
  * The voucher detail registered as a host module registers it, over the fixture back end, for a

@@ -8,10 +8,10 @@ import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick } from '@core/locator/use-pick';
 import { PolicyItem } from '@modules/common';
-import type { CabinType } from '@modules/voucher-detail';
 import type { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
 import { FlightFilterBlocToken } from '@modules/flights/presentation/filter/flight-filter-bloc';
 import styles from './header.module.css';
+import type { CabinType } from '@modules/travel';
 
 type Tr = ReturnType<typeof useKarvoLocalization>['tr'];
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { listEquals } from '@core/shared/value-equals';
-import type { Voucher, VoucherType } from '@modules/voucher-detail';
+import type { Voucher, VoucherType } from '@modules/travel';
 
 /** The views a flow may hand the page: kept beside the arguments, never in the history entry. */
 export interface SuggestionViews {
