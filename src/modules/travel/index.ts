@@ -32,6 +32,7 @@ export * from './domain/entities/voucher-price';
 export * from './domain/entities/voucher-status';
 export * from './domain/entities/voucher-type';
 export * from './domain/entities/voucher';
+export * from './domain/entities/suggestion-arguments';
 export * from './data/mappers/quotation-mapper';
 export * from './data/mappers/requester-mapper';
 export * from './data/mappers/voucher-mapper';

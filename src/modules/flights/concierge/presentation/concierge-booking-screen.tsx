@@ -27,7 +27,7 @@ import {
   TravelInfoField,
   TripDataListView,
 } from '@modules/common';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import {
@@ -104,7 +104,7 @@ export function ConciergeBookingScreen({ info }: { readonly info: ConciergeSubmi
   useBlocListener(cubit, (state) => {
     if (state.status === 'success') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
-      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+      void navigator.replaceNamed(PurchaseSuggestionRoute, {
         extra: new SuggestionArguments({
           vouchers: state.vouchers ?? [],
           voucherType: 'flight',

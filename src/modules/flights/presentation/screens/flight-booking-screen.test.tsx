@@ -14,7 +14,7 @@ import { injector } from '@core/locator/injector-service';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { INavigatorRouterService } from '@core/presentation/navigation/navigator-router-service';
 import { KarvoId } from '@core/shared/karvo-id';
-import { HomeRoutes } from '@modules/home';
+import { PurchaseSuggestionRoute, FlightVoucher } from '@modules/travel';
 import { Traveler } from '@modules/user';
 import {
   blocs as motiveBlocs,
@@ -37,7 +37,6 @@ import { blocs, services } from '@modules/flights/flight-registrations';
 import { FlightRoutes, type FlightBookingArgs } from '@modules/flights/flight-routes';
 import { toBookingArgs } from '../selection/flight-booking-detail';
 import { FlightBookingScreen } from './flight-booking-screen';
-import { FlightVoucher } from '@modules/travel';
 
 beforeAll(loadTexts);
 afterEach(() => injector.dispose());
@@ -160,7 +159,7 @@ describe('the flight booking page', () => {
     await user.click(screen.getByRole('button', { name: text('common.confirm_reservation') }));
     await waitFor(() => expect(moves).toHaveLength(1));
     expect(moves[0]).toMatchObject({
-      route: HomeRoutes.purchaseSuggestion.name,
+      route: PurchaseSuggestionRoute.name,
       changePending: false,
       extra: { voucherType: 'flight', showSuggestions: true },
     });

@@ -16,7 +16,7 @@ import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { BudgetLimitDialog, PageBackButton, ResumeListView } from '@modules/common';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { FlightRoutes, type FlightBookingArgs } from '@modules/flights/flight-routes';
@@ -82,7 +82,7 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
   useBlocListener(bloc, (next) => {
     if (next.type === 'BookingFinished') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
-      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+      void navigator.replaceNamed(PurchaseSuggestionRoute, {
         extra: new SuggestionArguments({
           vouchers: next.vouchers,
           voucherType: 'flight',

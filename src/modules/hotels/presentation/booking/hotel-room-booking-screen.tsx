@@ -34,7 +34,7 @@ import {
   TravelerListView,
   TripDataListView,
 } from '@modules/common';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import type { PriceValue } from '@modules/hotels/data/models/room-models';
@@ -385,7 +385,7 @@ export function HotelRoomBookingScreen({
   const listener = (state: HotelBookingState) => {
     if (state.type === 'HotelBookingFinished') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
-      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+      void navigator.replaceNamed(PurchaseSuggestionRoute, {
         extra: new SuggestionArguments({
           vouchers: state.vouchers,
           voucherType: 'hotel',

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { listEquals } from '@core/shared/value-equals';
-import type { Voucher, VoucherType } from '@modules/travel';
+import { namedRoute } from '@core/module/named-route';
+import type { Voucher } from './voucher';
+import type { VoucherType } from './voucher-type';
 
 /** The views a flow may hand the page: kept beside the arguments, never in the history entry. */
 export interface SuggestionViews {
@@ -88,3 +90,9 @@ export class SuggestionArguments {
 /** The route's argument: only one handed over by a navigation. */
 export const readSuggestionArguments = (extra: unknown): SuggestionArguments | undefined =>
   extra instanceof SuggestionArguments ? extra : undefined;
+
+/**
+ * The page a booking flow ends on, the home's: its name and argument live here, so the flows and
+ * the home meet on them without importing each other.
+ */
+export const PurchaseSuggestionRoute = namedRoute('purchase-suggestion', readSuggestionArguments);

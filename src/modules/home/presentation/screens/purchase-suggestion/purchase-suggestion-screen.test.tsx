@@ -10,10 +10,10 @@ import { injector } from '@core/locator/injector-service';
 import type { PolicyModal } from '@core/shared/policy-modal';
 import { AppReview } from '@modules/review';
 import { PurchaseSuggestionScreen } from './purchase-suggestion-screen';
-import { readSuggestionArguments, SuggestionArguments } from './suggestion-arguments';
+
 import { suggestionsFor } from './suggestions';
 import { appModuleRows } from '@fixtures/app-modules';
-import type { VoucherType } from '@modules/travel';
+import { readSuggestionArguments, SuggestionArguments, type VoucherType } from '@modules/travel';
 
 const withAppModules = (rows: readonly Injection[]) => [...appModuleRows, ...rows];
 

@@ -16,10 +16,9 @@ import {
 import { VoucherContainer, VoucherHeader } from '@modules/voucher-detail';
 import { CoreRoutes } from '@core/router/core-routes';
 import { AppReview } from '@modules/review';
-import type { SuggestionArguments } from './suggestion-arguments';
+import { type SuggestionArguments, type Voucher, type VoucherType } from '@modules/travel';
 import { Suggestions } from './suggestions';
 import styles from './purchase-suggestion.module.css';
-import { type Voucher, type VoucherType } from '@modules/travel';
 
 const success = 'packages/karvo_illustrations/assets/illustrations/state/sucesso.svg';
 
