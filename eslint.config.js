@@ -147,7 +147,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [climbOneFolder] }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'fixtures/**', 'e2e/**', '*.config.ts'],
+    // A module's test support lives in its testing/ folder, imported by tests only: like them it
+    // builds the signed-in user and the fixture back end, so it may import the fixtures.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/modules/*/testing/**',
+      'src/core/*/testing/**',
+      'fixtures/**',
+      'e2e/**',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'import-x/no-restricted-paths': 'off' },
   },

@@ -28,13 +28,16 @@ import {
 } from '@modules/authentication/forgot-password/presentation/bloc/forgot-password-bloc';
 import { AuthTokenBloc } from '@modules/authentication/presentation/token/auth-token-bloc';
 import { AuthTokenStore } from '@modules/authentication/presentation/token/auth-token-store';
-import { LegacyDatasource } from '../data/datasources/legacy-datasource';
-import { StartAuthenticationDatasource } from '../data/datasources/start-authentication-datasource';
-import { LegacyRepository } from '../data/repositories/legacy-repository';
-import { StartAuthenticationRepository } from '../data/repositories/start-authentication-repository';
-import { Signin } from '../domain/usecases/signin';
-import { StartAuthentication } from '../domain/usecases/start-authentication';
-import { LoginBloc, LoginBlocToken } from '../presentation/login/login-bloc';
+import { LegacyDatasource } from '@modules/authentication/sign-in/data/datasources/legacy-datasource';
+import { StartAuthenticationDatasource } from '@modules/authentication/sign-in/data/datasources/start-authentication-datasource';
+import { LegacyRepository } from '@modules/authentication/sign-in/data/repositories/legacy-repository';
+import { StartAuthenticationRepository } from '@modules/authentication/sign-in/data/repositories/start-authentication-repository';
+import { Signin } from '@modules/authentication/sign-in/domain/usecases/signin';
+import { StartAuthentication } from '@modules/authentication/sign-in/domain/usecases/start-authentication';
+import {
+  LoginBloc,
+  LoginBlocToken,
+} from '@modules/authentication/sign-in/presentation/login/login-bloc';
 
 /** Everything signing in runs on, over the fixture back end, with what it logs and reports. */
 export interface SignInWorld {

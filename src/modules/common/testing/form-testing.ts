@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect } from 'vitest';
-// eslint-disable-next-line import-x/no-restricted-paths -- test support, imported by tests only
 import { startFixtureLocalization } from '@fixtures/localization';
 import pt from '@public/translations/pt.json';
 import type { MivoFormController } from '@kit/widgets/form';

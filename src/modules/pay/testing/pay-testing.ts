@@ -1,4 +1,3 @@
-/* eslint-disable import-x/no-restricted-paths -- test support, imported by tests only */
 import { db } from '@fixtures/store';
 import { fixtureBaseService } from '@fixtures/services';
 import { loadedUserCubit } from '@fixtures/current-user';

@@ -1,5 +1,3 @@
-/* eslint-disable import-x/no-restricted-paths -- test support, imported by tests only: it builds
-   the signed-in user and the fixture back end as the app root does */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { loadedUserCubit } from '@fixtures/current-user';

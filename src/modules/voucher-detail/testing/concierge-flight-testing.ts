@@ -1,5 +1,3 @@
-/* eslint-disable import-x/no-restricted-paths -- test support, imported by tests only: it reads
-   the fixture back end's vouchers and users */
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { KarvoId } from '@core/shared/karvo-id';

@@ -20,7 +20,7 @@ import {
   blocs as motiveBlocs,
   services as motiveServices,
 } from '@modules/common/motive-registrations';
-import { loadTexts, pick, text } from '@modules/common/presentation/widgets/testing/form-testing';
+import { loadTexts, pick, text } from '@modules/common/testing/form-testing';
 import {
   ReservationChangeCubit,
   ReservationChangeCubitToken,

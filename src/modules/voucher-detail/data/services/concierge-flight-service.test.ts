@@ -10,7 +10,7 @@ import {
   demoUser,
   flightWith,
   issuedRoundTrip,
-} from '@modules/voucher-detail/presentation/testing/concierge-flight-testing';
+} from '@modules/voucher-detail/testing/concierge-flight-testing';
 import { ConciergeFlightService } from './concierge-flight-service';
 import type { FlightVoucher } from '@modules/travel';
 

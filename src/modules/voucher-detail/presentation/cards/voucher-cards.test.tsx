@@ -15,7 +15,7 @@ import {
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
-} from '../testing/voucher-detail-testing';
+} from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { FlightCardQuotation } from './flight/flight-card-quotation';
 import {
   ExpenseVoucher,

@@ -12,7 +12,11 @@ import {
   CreateLuggage,
   CreateSeat,
 } from '@modules/voucher-detail/domain/usecases/concierge-flight-usecases';
-import { demoUser, flightWith, issuedRoundTrip } from '../testing/concierge-flight-testing';
+import {
+  demoUser,
+  flightWith,
+  issuedRoundTrip,
+} from '@modules/voucher-detail/testing/concierge-flight-testing';
 import { BookLuggageBloc } from './book-luggage-bloc';
 import { BookLuggageEvent, BookLuggageState } from './book-luggage-state';
 import { BookSeatBloc } from './book-seat-bloc';

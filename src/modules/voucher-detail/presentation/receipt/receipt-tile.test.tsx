@@ -10,7 +10,7 @@ import {
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
-} from '../testing/voucher-detail-testing';
+} from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { ReceiptTile } from './receipt-tile';
 import type { VoucherType } from '@modules/travel';
 

@@ -19,7 +19,7 @@ import {
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
-} from '../testing/voucher-detail-testing';
+} from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { VoucherDetailScreen } from './voucher-detail-sheet';
 import { HotelVoucher, type VoucherType } from '@modules/travel';
 
