@@ -16,7 +16,7 @@ import {
 } from '@core/presentation/navigation/navigator-router-service';
 import { right } from '@core/shared/either';
 import { sessionSlot } from '@core/session/session-slot';
-import { ISharedLinkService } from '@modules/common';
+import { ISharedLinkService } from '@modules/common/shared-links';
 import { TravelHotelManifest } from '@modules/concierge/travel-hotel-manifest';
 import { TravelerProviderToken } from '@modules/user';
 import { HotelModule } from '@modules/hotels/hotel-body';

@@ -10,9 +10,8 @@ import {
   MotiveCostCenter,
   MotiveExpenseCategory,
   MotiveTravel,
-  TravelerInfo,
-  TravelerInput,
-} from '@modules/common';
+} from '@modules/common/motives';
+import { TravelerInfo, TravelerInput } from '@modules/common/travelers';
 import { PaymentDatasource } from '@modules/pay/data/datasources/payment-datasource';
 import { PaymentRepository } from '@modules/pay/data/repositories/payment-repository';
 import { PaymentInput } from '@modules/pay/domain/entities/payment-input';

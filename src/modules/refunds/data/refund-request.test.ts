@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
-import { MotiveTravel, TravelerInfo, TravelerInput } from '@modules/common';
+import { MotiveTravel } from '@modules/common/motives';
+import { TravelerInfo, TravelerInput } from '@modules/common/travelers';
 import { MotiveCompany } from '@modules/common/domain/entities/motive-company';
 import { MotiveCostCenter } from '@modules/common/domain/entities/motive-cost-center';
 import { ExpenseCreatedVoucher } from '../domain/entities/expense-created-voucher';

@@ -5,7 +5,7 @@ import {
   maybe,
   userReader,
   type ApproverModel,
-} from '@modules/common';
+} from '@modules/common/booking';
 import { Traveler } from '@modules/user';
 import {
   BusVoucher,

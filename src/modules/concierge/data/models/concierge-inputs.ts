@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { envPlatformFromWire, envPlatformToWire } from '@core/env/environment';
-import { keyValuePair, maybe, requesterReader } from '@modules/common';
+import { keyValuePair, maybe, requesterReader } from '@modules/common/booking';
 import type { ConciergeReasonItem } from '@modules/concierge/domain/entities/concierge-reason-item';
 import { DetailTypeWire, RoomTypeWire, type DetailType } from './concierge-enums';
 import {

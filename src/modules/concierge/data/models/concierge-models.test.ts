@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { portugueseTexts } from '@fixtures/localization';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValueModel } from '@core/shared/key-value-model';
-import { RequesterModel } from '@modules/common';
+import { RequesterModel } from '@modules/common/booking';
 import { Traveler } from '@modules/user';
 import { detailTypeLabel, roomTypeList } from './concierge-enums';
 import {

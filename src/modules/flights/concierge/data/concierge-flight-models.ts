@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { KarvoId } from '@core/shared/karvo-id';
-import { RequesterModel } from '@modules/common';
+import { RequesterModel } from '@modules/common/booking';
 import { Traveler } from '@modules/user';
 import {
   FlightPeriodWire,

@@ -1,7 +1,8 @@
 import { Failure } from '@kit/shared/failure';
 import type { Either } from '@core/shared/either';
 import { token } from '@core/locator/token';
-import type { MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import type { ConciergeReasonItem } from '@modules/concierge';
 import type { User } from '@modules/user';
 import type { ConciergeSubmissionInfo } from './concierge-submission-info';

@@ -18,15 +18,9 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import {
-  CompanyField,
-  MotiveField,
-  ObservationField,
-  ResumeListView,
-  TravelerListView,
-  TravelInfoField,
-  TripDataListView,
-} from '@modules/common';
+import { ResumeListView } from '@modules/common/booking';
+import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
+import { CompanyField, TravelerListView, TravelInfoField } from '@modules/common/travelers';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';

@@ -1,6 +1,7 @@
 import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
-import type { MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import type { ConciergeReasonItem } from '@modules/concierge';
 import type { User } from '@modules/user';
 import {

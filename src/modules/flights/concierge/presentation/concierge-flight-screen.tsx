@@ -17,7 +17,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { ObservationInfo, PassengerList, PolicyChip } from '@modules/common';
+import { ObservationInfo, PassengerList, PolicyChip } from '@modules/common/booking';
 import { IGetConciergeReasons, type ConciergeReasonItem } from '@modules/concierge';
 import { FlightRoutes } from '@modules/flights/flight-routes';
 import { flightPeriodLabel } from '@modules/flights/shared/enums/flight-period';

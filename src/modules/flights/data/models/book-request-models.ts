@@ -8,8 +8,8 @@ import {
   RequesterModel,
   ReservationChange,
   requesterReader,
-  type TravelerInput,
-} from '@modules/common';
+} from '@modules/common/booking';
+import { type TravelerInput } from '@modules/common/travelers';
 import type { FlightDetailInput } from '@modules/flights/domain/entities/flight-detail-input';
 import type { BookedTariff, FlightInput } from '@modules/flights/domain/entities/flight-input';
 import type { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';

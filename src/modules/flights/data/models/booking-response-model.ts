@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { maybe, userReader } from '@modules/common';
+import { maybe, userReader } from '@modules/common/booking';
 import {
   FlightDetail,
   FlightVoucher,

@@ -1,4 +1,5 @@
-import type { MotiveJustification, MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveJustification, MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import type { User } from '@modules/user';
 import type { FlightDetailInput } from '@modules/flights/domain/entities/flight-detail-input';
 import type { BookedTariff, FlightInput } from '@modules/flights/domain/entities/flight-input';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { DateTimeFormat } from '@core/format/date-time-format';
-import { maybe } from '@modules/common';
+import { maybe } from '@modules/common/booking';
 import { RoomTypeWire } from '@modules/concierge';
 import type { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
 import type {

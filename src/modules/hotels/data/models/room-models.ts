@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { CurrencyUtil } from '@core/format/currency-util';
-import { maybe, orElse } from '@modules/common';
+import { maybe, orElse } from '@modules/common/booking';
 import { BookTravelerCompanionInput } from '@modules/concierge';
 import { integer, jsonModel, nested, number } from '@modules/travel';
 

@@ -3,7 +3,7 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { PageInfoModel } from '@core/shared/page-info-model';
 import { PaginatedList } from '@core/shared/paginated-list';
 import type { PageInfoInput } from '@core/shared/page-info-input';
-import { maybe } from '@modules/common';
+import { maybe } from '@modules/common/booking';
 import { HotelEnumPersonInRoomWire } from '@modules/hotels/domain/entities/bedroom-model';
 import type { Hotel, HotelList, HotelResume } from '@modules/hotels/domain/entities/hotel';
 import type { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';

@@ -3,7 +3,7 @@ import { envPlatformToWire, type IEnvironment } from '@core/env/environment';
 import type { IBaseService } from '@core/graphql/base-service';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
-import { ReservationChange } from '@modules/common';
+import { ReservationChange } from '@modules/common/booking';
 import type { User } from '@modules/user';
 import type { HotelBookingParams } from '@modules/hotels/domain/entities/hotel-booking-params';
 import {

@@ -46,7 +46,7 @@ import {
   pageInfoInputJson,
   searchHotelFilterJson,
 } from '../models/search-hotel-models';
-import { PlaceSuggestionSelection } from '@modules/common';
+import { PlaceSuggestionSelection } from '@modules/common/addresses';
 import { HotelMaxPerCitySelection } from '@modules/travel';
 
 export const SearchHotel = gql`

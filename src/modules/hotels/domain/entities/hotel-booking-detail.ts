@@ -1,5 +1,6 @@
 import { KarvoId } from '@core/shared/karvo-id';
-import { BusinessTraveler, HotelRoom, type BusinessTravelerJson } from '@modules/common';
+import { HotelRoom } from '@modules/common/booking';
+import { BusinessTraveler, type BusinessTravelerJson } from '@modules/common/travelers';
 import {
   HotelByCoordinatesFilter,
   type HotelSearchSummary,

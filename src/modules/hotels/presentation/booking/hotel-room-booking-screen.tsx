@@ -20,20 +20,16 @@ import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoBlocListener } from '@core/presentation/wrappers/karvo-bloc-listener';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
+import { PageBackButton, ResumeListView, SelectableListTile } from '@modules/common/booking';
 import {
   BudgetLighthouseField,
   BudgetLimitDialog,
-  CompanyField,
   JustificationField,
   MotiveField,
   ObservationField,
-  PageBackButton,
-  ProjectField,
-  ResumeListView,
-  SelectableListTile,
-  TravelerListView,
   TripDataListView,
-} from '@modules/common';
+} from '@modules/common/motives';
+import { CompanyField, ProjectField, TravelerListView } from '@modules/common/travelers';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { keyValuePair, maybe, orElse } from '@modules/common';
+import { keyValuePair, maybe, orElse } from '@modules/common/booking';
 import { ExpensesStatusEnumWire, ExpensesTypeEnumWire } from './expenses-enums';
 import { ExpensesManualPosition, ExpensesPrincingManualInput } from './expenses-inputs';
 import { isoDate, jsonModel, nested, number, wireMember } from '@modules/travel';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { keyValuePair, maybe } from '@modules/common';
+import { keyValuePair, maybe } from '@modules/common/booking';
 import { isoDate, jsonModel, nested, number } from '@modules/travel';
 
 /**

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { CurrencyUtil } from '@core/format/currency-util';
-import { approversReader, maybe, SharedRentalItem, userReader } from '@modules/common';
+import { approversReader, maybe, userReader } from '@modules/common/booking';
+import { SharedRentalItem } from '@modules/common/shared-links';
 import {
   integer,
   isoDate,

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { keyValuePair, maybe, requesterReader, ReservationChange } from '@modules/common';
+import { keyValuePair, maybe, requesterReader, ReservationChange } from '@modules/common/booking';
 import type { Agency } from './rental-answers';
 import { integer, jsonModel, karvoId, nested, number } from '@modules/travel';
 

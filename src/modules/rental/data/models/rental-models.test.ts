@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValueModel } from '@core/shared/key-value-model';
-import { RequesterModel, ReservationChange, SharedRentalItem } from '@modules/common';
+import { RequesterModel, ReservationChange } from '@modules/common/booking';
+import { SharedRentalItem } from '@modules/common/shared-links';
 import {
   AgencyInput,
   ApprovalInputRental,
