@@ -3,13 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { seedSignedIn } from './session';
+import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
 
 const { open } = withBrowser();
-
-// A fixed today keeps the calendar's month on screen.
-const today = new Date(2026, 2, 10, 12, 0, 0);
-const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
 
 async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
   await page
@@ -28,24 +24,9 @@ async function results(
 ): Promise<Awaited<ReturnType<typeof open>>> {
   const session = await open(viewport);
   const { page } = session;
-  await page.clock.setFixedTime(today);
-  await seedSignedIn(session.context, 'complete');
-  await page.goto('/hotel');
-  await page
-    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
-    .waitFor({ timeout: 45_000 });
-  await page.getByRole('button', { name: 'Destino', exact: true }).click();
-  const destination = page.getByRole('dialog', { name: 'Destino' });
-  await destination.getByRole('textbox').pressSequentially('pau', { delay: 40 });
-  await destination.getByRole('option', { name: 'São Paulo - SP, Brasil' }).click();
-  await page.getByLabel('Check-out', { exact: true }).click();
-  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-  await picker.waitFor();
-  await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: dayName(12) }).click();
-  await picker.getByRole('button', { name: dayName(15) }).click();
-  await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await openHotelSearch(session);
+  await chooseDestination(page, 'pau', 'São Paulo - SP, Brasil');
+  await chooseStay(page);
   if (rooms !== undefined) await rooms(page);
   await page.getByRole('button', { name: 'Buscar hotéis' }).click();
   await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
@@ -73,7 +54,7 @@ async function fillTripData(page: Page): Promise<void> {
 
 /** Fills the trip data the booking asks for and confirms. */
 async function confirmBooking(page: Page, viewport: ViewportName): Promise<void> {
-  await page.getByText('Ana Beatriz Souza').first().waitFor();
+  await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
   await expect
     .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
     .toBeGreaterThan(0);
@@ -128,7 +109,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       // A booking screen left unfinished, then the booking made from the same page.
       await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
-      await page.getByText('Ana Beatriz Souza').first().waitFor();
+      await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
       await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
       await page.getByRole('button', { name: 'Mais opções' }).first().click();
@@ -136,7 +117,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: 'Reservar: Superior' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
       // Nothing goes with the trip data missing: each field says what it needs.
-      await page.getByText('Ana Beatriz Souza').first().waitFor();
+      await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
       await page
         .getByRole('button', {
           name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
@@ -159,7 +140,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           await page.screenshot({ path: `e2e/.artifacts/hotel-not-booked-${viewport}.png` });
           throw error;
         });
-      await page.getByText('Hotel Paulista Plaza').first().waitFor();
+      await page.getByText('Hotel Paulista Plaza').filter({ visible: true }).first().waitFor();
       const [conditions] = await receivedRequests(page, 'bookingConditions');
       expect(conditions?.variables['input']).toMatchObject({
         hotelId: 8100,
@@ -233,7 +214,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await openHotel(page, 'Hotel Paulista Plaza');
       await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
-      await page.getByText('Lucas Araújo').first().waitFor();
+      await page.getByText('Lucas Araújo').filter({ visible: true }).first().waitFor();
       await expect
         .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
         .toBeGreaterThan(0);

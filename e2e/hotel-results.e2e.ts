@@ -3,13 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { seedSignedIn } from './session';
+import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
 
 const { open } = withBrowser();
 
-// A fixed today keeps the calendar's month on screen.
-const today = new Date(2026, 2, 10, 12, 0, 0);
-const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
 const shots = process.env['HOTEL_SHOTS'];
 
 const searchFilters = async (page: Page) =>
@@ -41,12 +38,7 @@ async function search(viewport: ViewportName, typed: string, place: string, hold
   const { page } = session;
   // The loading texts fade in without motion, so their contrast is measured at rest.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.clock.setFixedTime(today);
-  await seedSignedIn(session.context, 'complete');
-  await page.goto('/hotel');
-  await page
-    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
-    .waitFor({ timeout: 45_000 });
+  await openHotelSearch(session);
   const release = hold ? await holdSearch(page) : undefined;
   await searchAgain(page, typed, place);
   return { ...session, release };
@@ -54,18 +46,8 @@ async function search(viewport: ViewportName, typed: string, place: string, hold
 
 /** Fills the start panel's form and searches. */
 async function searchAgain(page: Page, typed: string, place: string) {
-  await page.getByRole('button', { name: 'Destino', exact: true }).click();
-  const view = page.getByRole('dialog', { name: 'Destino' });
-  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
-  await view.getByRole('option', { name: place }).click();
-  await page.getByLabel('Check-out', { exact: true }).click();
-  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-  await picker.waitFor();
-  await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: dayName(12) }).click();
-  await picker.getByRole('button', { name: dayName(15) }).click();
-  await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await chooseDestination(page, typed, place);
+  await chooseStay(page);
   await page.getByRole('button', { name: 'Buscar hotéis' }).click();
 }
 

@@ -125,7 +125,12 @@ describe('the booking service', () => {
     new BookingService(fixtureBaseService(), { device: 'mobile', platform: 'web' });
 
   beforeEach(() => {
-    db.hotels.offers['81000'] = { nightly: 320, nights: 3 };
+    db.hotels.offers['81000'] = {
+      nightly: 320,
+      nights: 3,
+      checkIn: '2027-03-10',
+      checkOut: '2027-03-13',
+    };
   });
 
   it('sends the room id as a number, and fails before sending a room id that is not one', async () => {

@@ -170,7 +170,12 @@ describe('HotelBookingBloc', () => {
     return new HotelBookingBloc(new CreateHotelBooking(service), new GetBookingConditions(service));
   };
   beforeEach(() => {
-    db.hotels.offers['81000'] = { nightly: 320, nights: 3 };
+    db.hotels.offers['81000'] = {
+      nightly: 320,
+      nights: 3,
+      checkIn: '2027-03-10',
+      checkOut: '2027-03-13',
+    };
   });
 
   it('ignores everything before it is started, and sends nothing', async () => {

@@ -92,7 +92,8 @@ export class HotelAppliedPolicyRulesModel extends jsonModel({
   currency: optional(z.string()),
   currencySymbol: optional(z.string()),
   cheapestHotel: optional(z.boolean()),
-  cheapestPriceIncreaseMargin: optional(integer),
+  // A percentage, as the hotel policy's own reader takes it: 7.5 is a margin, not a fault.
+  cheapestPriceIncreaseMargin: optional(number),
   maxPricePerCity: optional(z.array(nested(HotelMaxPerCityModel))),
   maxPricePerCountry: optional(z.array(nested(HotelMaxPerCountryModel))),
   capPriceApplied: optional(nested(HotelCapPriceModel)),

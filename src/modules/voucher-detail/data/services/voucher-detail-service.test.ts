@@ -333,6 +333,21 @@ describe('VoucherDetailService.getVoucherDetail', () => {
     expect(policies?.appliedMaxPriceInternationalFormatted).toBe('-');
   });
 
+  it('reads a fractional margin over the cheapest price as the number it is', async () => {
+    answerDetail('HotelVoucherInfoDetails', {
+      policies: { within: true },
+      hotel: {
+        name: 'Hotel Paulista Plaza',
+        appliedPolicyRules: { cheapestPriceIncreaseMargin: 7.5 },
+      },
+    });
+    const voucher = loaded(await load('hotel', '500'), HotelVoucher);
+    expect([voucher.name, voucher.policies?.cheapestPriceIncreaseMargin]).toEqual([
+      'Hotel Paulista Plaza',
+      7.5,
+    ]);
+  });
+
   it('gives no policy summary without "policies", whatever the rules say', async () => {
     answerDetail('HotelVoucherInfoDetails', { hotel: { appliedPolicyRules: { maxPrice: 400 } } });
     const voucher = loaded(await load('hotel', '500'), HotelVoucher);
