@@ -53,6 +53,20 @@ async function searchAgain(page: Page, typed: string, place: string) {
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 
+/** How many hotels are loaded: only the cards near the viewport are drawn, each told its section's count. */
+const loadedHotels = (page: Page) =>
+  page
+    .getByTestId('hotel-results')
+    .evaluate((results) =>
+      [...results.querySelectorAll('ul')]
+        .map((list) =>
+          Number(
+            list.querySelector(':scope > li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0,
+          ),
+        )
+        .reduce((sum, count) => sum + count, 0),
+    );
+
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the hotel results at %s width',
   (viewport) => {
@@ -79,12 +93,12 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await first.getByRole('button', { name: 'Dentro da política' }).count()).toBe(1);
       await shot(page, `${viewport}-results`);
       await expectAccessible(page, 'the hotel results');
-      expect(await page.getByRole('article').count()).toBe(10);
+      expect(await loadedHotels(page)).toBe(10);
 
       // The end of the list brings the next page, and the last page ends with the concierge card.
       await page.getByTestId('hotel-page-loader').scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 20_000);
-      await expect.poll(() => page.getByRole('article').count(), { timeout: 10_000 }).toBe(14);
+      await expect.poll(() => loadedHotels(page), { timeout: 10_000 }).toBe(14);
       await page.getByRole('button', { name: /Não encontrou o que procura\?/ }).waitFor();
       await shot(page, `${viewport}-end`);
       const pages = await searchFilters(page);
@@ -166,6 +180,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await policy.waitFor({ state: 'detached' });
 
       if (viewport === 'wide') {
+        // Once the results are drawn and the page is idle, the map's code and its worker come
+        // ahead of the tap.
+        await expect
+          .poll(() => page.workers().some((w) => /maplibre-gl-worker/.test(w.url())), {
+            timeout: 10_000,
+          })
+          .toBe(true);
         await page.getByRole('button', { name: 'Ver mapa' }).click();
         const marker = page.getByRole('button', { name: /^Hotel Paulista Plaza, R\$/ });
         await marker.waitFor();

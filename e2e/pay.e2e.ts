@@ -100,6 +100,17 @@ async function attachInvoice(page: Page, viewport: ViewportName): Promise<void> 
   await page.getByText('Nota fiscal anexada com sucesso.').waitFor();
 }
 
+/** The typed e-mail key of the bakery, on to its amount field. */
+async function typedKeyAmount(page: Page) {
+  await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
+  await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  const amount = page.getByRole('textbox', { name: 'Valor' });
+  await amount.waitFor();
+  return amount;
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s width', (viewport) => {
   it('pays a QR code of fixed amount and attaches its invoice', async () => {
     const { context, page } = await balance(viewport, { permissions: ['camera'] });
@@ -161,12 +172,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     const { context, page } = await balance(viewport);
     await openBalance(page);
     await startPayment(page, viewport);
-    await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
-    await page.getByRole('button', { name: 'E-mail', exact: true }).click();
-    await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
-    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-    const amount = page.getByRole('textbox', { name: 'Valor' });
-    await amount.waitFor();
+    const amount = await typedKeyAmount(page);
     // The balance read on the way has room for the amount; spent elsewhere meanwhile, it has not.
     await page.evaluate(() => {
       for (const limit of window.__karvoFixtures?.db.pay.limits['1001'] ?? []) limit.balance = 10;
@@ -179,6 +185,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await page.getByRole('button', { name: 'Ok, entendi' }).click();
     await page.getByRole('region', { name: 'Alimentação' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/pay');
+    await context.close();
+  });
+
+  it('says why a payment waits on a device that cannot confirm who pays, and sends nothing', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'complete');
+    await page.goto('/pay');
+    await page.getByRole('region', { name: 'Alimentação' }).waitFor({ timeout: 45_000 });
+    await startPayment(page, viewport);
+    const amount = await typedKeyAmount(page);
+    await amount.pressSequentially('1990');
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByText(/não consegue confirmar sua identidade/).waitFor();
+    await expectAccessible(page, 'the amount page saying why it waits');
+    expect(await receivedRequests(page, 'processPixPayment')).toHaveLength(0);
     await context.close();
   });
 

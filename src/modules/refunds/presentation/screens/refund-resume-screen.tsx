@@ -10,7 +10,7 @@ import { useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
-import { ResumeListView } from '@modules/common/booking';
+import { PageBackButton, ResumeListView } from '@modules/common/booking';
 import {
   MotiveField,
   ObservationField,
@@ -68,6 +68,7 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
   return (
     <main className={styles.page}>
       <header className={styles.appBar}>
+        <PageBackButton />
         <h1 className={styles.appBarTitle}>{tr('expense_refund.resume.title')}</h1>
       </header>
       <MivoForm controller={form} className={styles.content} onSubmit={send}>
