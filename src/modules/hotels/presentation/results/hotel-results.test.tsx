@@ -23,6 +23,7 @@ import {
 } from '@modules/hotels/domain/failures/hotel-failures';
 import { registerHotels, renderHotels } from '@modules/hotels/testing/hotel-screens';
 import { HotelFilterBlocToken } from '../filter/hotel-filter-bloc';
+import { HotelSearchForm } from '../filter/hotel-search-form';
 import { HotelFilterAdvancedBlocToken } from '../filters/hotel-filter-advanced-bloc';
 import {
   HotelListFilter,
@@ -336,6 +337,23 @@ describe('the share of the results', () => {
       isWithinPolicy: false,
       currency: undefined,
     });
+  });
+});
+
+describe('the search above the results', () => {
+  it('names the place as the place search gave it', async () => {
+    await registerHotels();
+    renderHotels(
+      <HotelSearchForm
+        travelersLabel="Ana "
+        bedroomLabel="1 Individual"
+        destinationName="São Paulo - SP, Brasil"
+        checkinLabel=""
+        checkoutLabel=""
+        maxDistance={10}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'São Paulo - SP, Brasil' })).toBeInTheDocument();
   });
 });
 
