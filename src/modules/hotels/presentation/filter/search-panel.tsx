@@ -14,7 +14,7 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
-import { BusinessTraveler } from '@modules/common';
+import { BusinessTraveler } from '@modules/common/travelers';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
 import {
