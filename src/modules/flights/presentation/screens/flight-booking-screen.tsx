@@ -8,7 +8,7 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
-import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
+import { MivoSnackbar, MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { BlocProvider, useBlocListener, useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
@@ -20,6 +20,7 @@ import { BudgetLimitDialog, PageBackButton, ResumeListView } from '@modules/comm
 import { HomeRoutes, SuggestionArguments } from '@modules/home';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
+import { VoucherRoutes } from '@modules/vouchers';
 import { FlightRoutes, type FlightBookingArgs } from '@modules/flights/flight-routes';
 import { BookingBlocToken, type BookingBloc } from '../booking/booking-bloc';
 import { BookingEvents, BookingState } from '../booking/booking-state';
@@ -120,6 +121,34 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
       }
     }
   });
+
+  // Left (Back) while the booking was on its way: it is still made, so say so, and where to
+  // follow it, rather than leave the person to book again.
+  useEffect(
+    () => () => {
+      if (!BookingState.isLoading(bloc.state)) return;
+      const shown = MivoSnackbar.displaySnackBar(
+        tr('common.booking_sent_on_leave'),
+        MivoSnackbarType.info,
+        {
+          bottom: (
+            <MivoButton
+              style={MivoButtonStyle.primary()}
+              baseType={MivoButtonBaseType.elevated}
+              decoration={mivoButtonDecoration({ label: tr('common.see_requests') })}
+              onPressed={() => {
+                shown.close();
+                // The list as its menu opens it, with no filter handed over.
+                const { router } = navigator.context;
+                void router.navigate(router.locationOf(VoucherRoutes.voucher));
+              }}
+            />
+          ),
+        },
+      );
+    },
+    [bloc, navigator, tr],
+  );
 
   const loading = BookingState.isLoading(state);
   const submit = () => {
