@@ -70,6 +70,18 @@ function pendingChange() {
   return state?.type === 'ReservationChangeModal' ? state.voucher : undefined;
 }
 
+/** The button a snackbar of this page offers under its text. */
+function snackbarAction(label: string, onPressed: () => void) {
+  return (
+    <MivoButton
+      style={MivoButtonStyle.primary()}
+      baseType={MivoButtonBaseType.elevated}
+      decoration={mivoButtonDecoration({ label })}
+      onPressed={onPressed}
+    />
+  );
+}
+
 function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
@@ -104,17 +116,10 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
           MivoSnackbarType.error,
           retry
             ? {
-                bottom: (
-                  <MivoButton
-                    style={MivoButtonStyle.primary()}
-                    baseType={MivoButtonBaseType.elevated}
-                    decoration={mivoButtonDecoration({ label: tr('common.try_again') })}
-                    onPressed={() => {
-                      shown.close();
-                      bloc.add(BookingEvents.created());
-                    }}
-                  />
-                ),
+                bottom: snackbarAction(tr('common.try_again'), () => {
+                  shown.close();
+                  bloc.add(BookingEvents.created());
+                }),
               }
             : {},
         );
@@ -131,19 +136,12 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
         tr('common.booking_sent_on_leave'),
         MivoSnackbarType.info,
         {
-          bottom: (
-            <MivoButton
-              style={MivoButtonStyle.primary()}
-              baseType={MivoButtonBaseType.elevated}
-              decoration={mivoButtonDecoration({ label: tr('common.see_requests') })}
-              onPressed={() => {
-                shown.close();
-                // The list as its menu opens it, with no filter handed over.
-                const { router } = navigator.context;
-                void router.navigate(router.locationOf(VoucherRoutes.voucher));
-              }}
-            />
-          ),
+          bottom: snackbarAction(tr('common.see_requests'), () => {
+            shown.close();
+            // The list as its menu opens it, with no filter handed over.
+            const { router } = navigator.context;
+            void router.navigate(router.locationOf(VoucherRoutes.voucher));
+          }),
         },
       );
     },
