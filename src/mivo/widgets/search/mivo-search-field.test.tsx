@@ -7,7 +7,7 @@ import { kitStrings } from '../dialog/kit-strings';
 import { MivoForm, MivoFormController } from '../form';
 import { SearchOptionGroup } from './search-option-group';
 
-const clearLabel = kitStrings(navigator.language).clear;
+const clearLabel = `${kitStrings(navigator.language).clear}: Country`;
 
 interface Country {
   readonly iso: string;

@@ -45,7 +45,10 @@ export function SearchTextField<T>({
     hasValue && onClear ? (
       <Button
         className={styles.iconButton}
-        aria-label={strings.clear}
+        // Several fields of a form may each be cleared: the name says which one.
+        aria-label={
+          decoration.label === undefined ? strings.clear : `${strings.clear}: ${decoration.label}`
+        }
         isDisabled={!enabled}
         onPress={onClear}
       >

@@ -78,7 +78,9 @@ describe('CompanyFieldFilter', () => {
   it('empties and disables the cost centre once the company is cleared', async () => {
     const { user, onCompany, onCostCenter } = pair();
     const company = field(/^Company/).closest('section') ?? document.body;
-    await user.click(within(company).getAllByRole('button', { name: clearLabel })[0]!);
+    await user.click(
+      within(company).getAllByRole('button', { name: new RegExp(`^${clearLabel}`) })[0]!,
+    );
     expect(onCompany).toHaveBeenCalledExactlyOnceWith(undefined);
     expect(onCostCenter).toHaveBeenCalledExactlyOnceWith(undefined);
     expect(field(/^Cost center/)).toBeDisabled();
