@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { openFlightSearch } from './flight-steps';
+import { openHotelSearch } from './hotel-steps';
 
 const { open } = withBrowser();
 
@@ -43,7 +44,16 @@ async function pickByKeyboard(page: Page, field: RegExp, typed: string, option: 
   await view.waitFor();
   await page.keyboard.type(typed, { delay: 30 });
   await view.getByRole('option', { name: option }).first().waitFor();
-  await page.keyboard.press('ArrowDown');
+  // The arrows move through the options while the view's input keeps the focus.
+  const active = () =>
+    page.evaluate(() => {
+      const id = document.activeElement?.getAttribute('aria-activedescendant');
+      return (id ? document.getElementById(id)?.textContent : '') ?? '';
+    });
+  for (let i = 0; i < 10; i += 1) {
+    await page.keyboard.press('ArrowDown');
+    if (option.test(await active())) break;
+  }
   await page.keyboard.press('Enter');
   await view.waitFor({ state: 'detached' });
   await expectFocusKept(page, `after picking in ${String(field)}`);
@@ -101,6 +111,72 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     const doneTitle = await page.title();
     expect(doneTitle).not.toBe(bookingTitle);
 
+    await context.close();
+  });
+
+  it('books a hotel, the focus never on the body', async () => {
+    const session = await open(viewport);
+    const { context, page } = session;
+    await openHotelSearch(session);
+    expect(await page.title()).toBe('Reserve seu hotel · KARVO');
+    await pickByKeyboard(page, /^Destino/, 'pau', /São Paulo - SP, Brasil/);
+
+    // Three nights, a couple of days after the day the calendar opens on.
+    await tabTo(page, /^Check-in/);
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Selecionar período' });
+    await picker.waitFor();
+    await tabTo(page, /de março de 2026/);
+    for (const key of [
+      'ArrowRight',
+      'ArrowRight',
+      'Enter',
+      'ArrowRight',
+      'ArrowRight',
+      'ArrowRight',
+      'Enter',
+    ]) {
+      await page.keyboard.press(key);
+    }
+    await tabTo(page, /^Aplicar$/);
+    await page.keyboard.press('Enter');
+    await picker.waitFor({ state: 'detached' });
+    await expectFocusKept(page, 'after the range picker');
+    expect(await page.getByLabel('Check-out', { exact: true }).inputValue()).toMatch(
+      /mar\. de 2026/,
+    );
+
+    await tabTo(page, /^Buscar hotéis$/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
+    await expectFocusKept(page, 'after the hotel results load');
+    await tabTo(page, /^Hotel Paulista Plaza$/, 80);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
+    await expectFocusKept(page, 'on the hotel page');
+    const hotelTitle = await page.title();
+    expect(hotelTitle).not.toBe('Reserve seu hotel · KARVO');
+
+    await tabTo(page, /^Reservar: Standard/, 80);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/hotel\/booking$/);
+    await page
+      .getByRole('button', { name: /^Centro de custo.*Engenharia/ })
+      .first()
+      .waitFor();
+    await expectFocusKept(page, 'on the hotel booking page');
+    expect(await page.title()).not.toBe(hotelTitle);
+    if ((await page.getByRole('button', { name: /^Projeto/ }).count()) > 0) {
+      await pickByKeyboard(page, /^Projeto/, 'Expans', /Expansão Nordeste/);
+    }
+    await pickByKeyboard(page, /^Motivo da viagem/, 'Reuni', /Reunião com cliente/);
+    if ((await page.getByRole('button', { name: /^Justificativa/ }).count()) > 0) {
+      await pickByKeyboard(page, /^Justificativa/, 'Pedido', /Pedido do cliente/);
+    }
+    await tabTo(page, viewport === 'phone' ? /^Salvar$/ : /^Confirmar reserva$/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+    await expectFocusKept(page, 'on the purchase suggestions');
     await context.close();
   });
 });
