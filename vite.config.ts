@@ -425,6 +425,7 @@ export default defineConfig(({ command, mode }) => ({
   },
   // `npm start` and the journeys run under the policy a deployment sends (see the README); the
   // preview adds the built document's hashes to it.
-  preview: { host: '127.0.0.1', headers: securityHeaders(loadEnv(mode, root, 'VITE_')) },
-  server: { host: '127.0.0.1' },
+  // By name: WebAuthn takes localhost as a secure site of its own, and refuses an IP address.
+  preview: { host: 'localhost', headers: securityHeaders(loadEnv(mode, root, 'VITE_')) },
+  server: { host: 'localhost' },
 }));

@@ -11,7 +11,14 @@ import {
   galeao,
   searchFlightsFrom,
 } from './flight-steps';
-import { chooseRoommate, confirmBooking, doubleRoom, openHotel, searchStay } from './hotel-steps';
+import {
+  chooseDestination,
+  chooseRoommate,
+  chooseStay,
+  confirmBooking,
+  doubleRoom,
+  openHotel,
+} from './hotel-steps';
 import { describeReceiptOn, summaryOf, takePicture } from './refund-steps';
 import { seedSignedIn } from './session';
 import { openVoucher } from './voucher-sheet';
@@ -95,7 +102,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         // A double room shared with a colleague, from the 12th to the 15th.
         await page.goto('/hotel');
         await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
-        await searchStay(page, 'novembro de 2026', doubleRoom);
+        await chooseDestination(page, 'pau', 'São Paulo - SP, Brasil');
+        await chooseStay(page, 'novembro de 2026');
+        await doubleRoom(page);
+        await page.getByRole('button', { name: 'Buscar hotéis' }).click();
         await openHotel(page, 'Hotel Paulista Plaza');
         await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
         await page.waitForURL(/\/hotel\/roommates$/);

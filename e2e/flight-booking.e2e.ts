@@ -109,6 +109,41 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it.each([
+      ['an HTTP 500', 'internalError'],
+      ['an answer cut short', 'malformedAnswer'],
+    ] as const)(
+      'meets %s with the app’s own text, keeps the form and books once on "Tentar novamente"',
+      async (_, fault) => {
+        const { context, page } = await openFlightSearch(open, viewport);
+        await searchFlightsFrom(page, galeao, 'oneWay');
+        await chooseFare(page, viewport, 0, 'Plus');
+        await bookingPage(page, viewport);
+        await fillTripData(page);
+        await page.evaluate((f) => window.__karvoFixtures?.failOperation('createBook', f), fault);
+        await confirmButton(page, viewport).click();
+
+        await page.getByText('O servidor não respondeu como esperado. Tente novamente.').waitFor();
+        expect(await page.getByText(/ServerError|ServerParseError|JSON|status code/).count()).toBe(
+          0,
+        );
+        await page.getByRole('button', { name: /^Motivo da viagem.*Visita técnica/ }).waitFor();
+        await page.getByRole('button', { name: /^Projeto.*Expansão Nordeste/ }).waitFor();
+        await expectAccessible(page, `the booking after a server fault (${viewport})`);
+
+        // The server is back: the retry sends the same booking, once.
+        await page.evaluate(() => {
+          delete window.__karvoFixtures?.db.network.faults['createBook'];
+        });
+        await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+        await booked(page);
+        const sent = await bookingsSent(page);
+        expect(sent).toHaveLength(2);
+        expect(sent[1]).toEqual(sent[0]);
+        await context.close();
+      },
+    );
+
     it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
       const { context, page } = await openFlightSearch(open, viewport);
       await searchFlightsFrom(page, { typed: 'santos', option: /Santos Dumont/ }, 'oneWay');

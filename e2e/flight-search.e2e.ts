@@ -66,6 +66,11 @@ const search = (page: Page) => page.getByRole('button', { name: 'Buscar', exact:
 const results = (page: Page) => page.getByTestId('flight-results');
 /** The result rows alone, not the fares listed under an unfolded one. */
 const cards = (page: Page) => results(page).locator('ul[aria-label="Passagens aéreas"] > li');
+/** How many rows are loaded: only those near the viewport are drawn, each told the count. */
+const loaded = async (page: Page) => Number(await cards(page).first().getAttribute('aria-setsize'));
+/** The row at `index` (from 0) among all loaded, once it is drawn. */
+const row = (page: Page, index: number) =>
+  cards(page).and(page.locator(`[aria-posinset="${index + 1}"]`));
 
 /**
  * Scrolls the results to `to` (their end when absent) as a finger or a wheel would, and answers
@@ -105,26 +110,27 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await releaseSearch(page);
 
       await results(page).waitFor();
-      expect(await cards(page).count()).toBe(11);
+      expect(await loaded(page)).toBe(11);
       await expect
-        .poll(() => cards(page).nth(5).getByText('Não encontrou o que procura?').count())
+        .poll(() => row(page, 5).getByText('Não encontrou o que procura?').count())
         .toBe(1);
       await expectAccessible(page, `the flight results (${viewport})`);
 
       await scrollToEnd(page);
-      await expect.poll(() => cards(page).count()).toBe(21);
+      await expect.poll(() => loaded(page)).toBe(21);
       await scrollToEnd(page);
-      await expect.poll(() => cards(page).count()).toBe(24);
-      // One concierge row in all, and no loader once the last page is in.
-      expect(await results(page).getByText('Não encontrou o que procura?').count()).toBe(1);
+      await expect.poll(() => loaded(page)).toBe(24);
+      // The concierge row stays the sixth: none comes again among the last rows drawn, and no
+      // loader once the last page is in.
+      expect(await results(page).getByText('Não encontrou o que procura?').count()).toBe(0);
       expect(await page.getByTestId('flight-page-loader').count()).toBe(0);
 
       // The fares are chosen in the detail on phones, under the unfolded card on wide screens.
-      const row = cards(page).nth(20);
+      const chosenRow = row(page, 20);
       const fares =
-        viewport === 'phone' ? page.getByRole('dialog', { name: 'Detalhes do voo' }) : row;
-      if (viewport === 'phone') await row.getByRole('button').first().click();
-      else await row.getByRole('button', { expanded: false }).click();
+        viewport === 'phone' ? page.getByRole('dialog', { name: 'Detalhes do voo' }) : chosenRow;
+      if (viewport === 'phone') await chosenRow.getByRole('button').first().click();
+      else await chosenRow.getByRole('button', { expanded: false }).click();
       const choice = fares.getByRole('button', { name: 'Selecionar Plus', exact: true });
       await choice.scrollIntoViewIfNeeded();
       const scrolled = await scrollOffset(page);
@@ -136,7 +142,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/flight');
       await results(page).waitFor();
-      expect(await cards(page).count()).toBe(24);
+      expect(await loaded(page)).toBe(24);
       // Scrolled where it was left, but for the summary of the choice that phones now show
       // above the rows: the chosen row is still in sight.
       const summary =
@@ -146,7 +152,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
               .evaluate((el) => el.getBoundingClientRect().height)
           : 0;
       expect(Math.abs((await scrollOffset(page)) - scrolled)).toBeLessThanOrEqual(80 + summary);
-      const chosen = await cards(page).nth(20).boundingBox();
+      const chosen = await row(page, 20).boundingBox();
       expect(chosen !== null && chosen.y >= 0 && chosen.y < viewports[viewport].height).toBe(true);
       // Coming back does not open the booking again by itself.
       await page.waitForTimeout(300);
@@ -186,6 +192,32 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await search(page).click();
       await page.getByRole('heading', { name: 'Algo deu errado' }).waitFor();
       await expectAccessible(page, `a refused flight search (${viewport})`);
+      await context.close();
+    });
+
+    it('sends a search that failed again with "Tentar novamente", and finds the results', async () => {
+      const { context, page } = await openSearch(viewport);
+      await fillOneWay(page, 'galeão', /Galeão/);
+      await page.evaluate(() =>
+        window.__karvoFixtures?.failOperation('DepartingFlight', 'networkError'),
+      );
+      await search(page).click();
+      await page.getByRole('heading', { name: 'Algo deu errado' }).waitFor();
+      await expectAccessible(page, `a flight search that failed (${viewport})`);
+
+      await page.evaluate(() => {
+        delete window.__karvoFixtures?.db.network.faults['DepartingFlight'];
+      });
+      await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+      await cards(page).first().waitFor();
+      expect(await cards(page).first().innerText()).toMatch(/GRU[\s\S]*GIG/);
+      const sent = await page.evaluate(() =>
+        (window.__karvoFixtures?.db.received ?? [])
+          .filter((r) => r.operationName === 'DepartingFlight')
+          .map((r) => JSON.stringify(r.variables)),
+      );
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toBe(sent[0]);
       await context.close();
     });
 

@@ -4,17 +4,33 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import {
+  chooseDestination,
   chooseRoommate,
-  confirmBooking,
   doubleRoom,
+  chooseStay,
+  confirmBooking,
   fillTripData,
-  hotelResults,
   openHotel,
+  openHotelSearch,
 } from './hotel-steps';
 
 const { open } = withBrowser();
-const results = (viewport: ViewportName, rooms?: (page: Page) => Promise<void>) =>
-  hotelResults(open, viewport, rooms);
+
+/** Signed in as the demo traveller, on the results of a stay of three nights in São Paulo. */
+async function results(
+  viewport: ViewportName,
+  rooms?: (page: Page) => Promise<void>,
+): Promise<Awaited<ReturnType<typeof open>>> {
+  const session = await open(viewport);
+  const { page } = session;
+  await openHotelSearch(session);
+  await chooseDestination(page, 'pau', 'São Paulo - SP, Brasil');
+  await chooseStay(page);
+  if (rooms !== undefined) await rooms(page);
+  await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+  await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
+  return session;
+}
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the hotel booking at %s width',
@@ -58,7 +74,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       // A booking screen left unfinished, then the booking made from the same page.
       await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
-      await page.getByText('Ana Beatriz Souza').first().waitFor();
+      await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
       await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
       await page.getByRole('button', { name: 'Mais opções' }).first().click();
@@ -66,7 +82,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: 'Reservar: Superior' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
       // Nothing goes with the trip data missing: each field says what it needs.
-      await page.getByText('Ana Beatriz Souza').first().waitFor();
+      await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
       await page
         .getByRole('button', {
           name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
@@ -89,7 +105,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           await page.screenshot({ path: `e2e/.artifacts/hotel-not-booked-${viewport}.png` });
           throw error;
         });
-      await page.getByText('Hotel Paulista Plaza').first().waitFor();
+      await page.getByText('Hotel Paulista Plaza').filter({ visible: true }).first().waitFor();
       const [conditions] = await receivedRequests(page, 'bookingConditions');
       expect(conditions?.variables['input']).toMatchObject({
         hotelId: 8100,
@@ -148,7 +164,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await openHotel(page, 'Hotel Paulista Plaza');
       await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
-      await page.getByText('Lucas Araújo').first().waitFor();
+      await page.getByText('Lucas Araújo').filter({ visible: true }).first().waitFor();
       await expect
         .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
         .toBeGreaterThan(0);

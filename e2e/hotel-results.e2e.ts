@@ -3,13 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { seedSignedIn } from './session';
+import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
 
 const { open } = withBrowser();
 
-// A fixed today keeps the calendar's month on screen.
-const today = new Date(2026, 2, 10, 12, 0, 0);
-const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
 const shots = process.env['HOTEL_SHOTS'];
 
 const searchFilters = async (page: Page) =>
@@ -41,12 +38,7 @@ async function search(viewport: ViewportName, typed: string, place: string, hold
   const { page } = session;
   // The loading texts fade in without motion, so their contrast is measured at rest.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.clock.setFixedTime(today);
-  await seedSignedIn(session.context, 'complete');
-  await page.goto('/hotel');
-  await page
-    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
-    .waitFor({ timeout: 45_000 });
+  await openHotelSearch(session);
   const release = hold ? await holdSearch(page) : undefined;
   await searchAgain(page, typed, place);
   return { ...session, release };
@@ -54,22 +46,26 @@ async function search(viewport: ViewportName, typed: string, place: string, hold
 
 /** Fills the start panel's form and searches. */
 async function searchAgain(page: Page, typed: string, place: string) {
-  await page.getByRole('button', { name: 'Destino', exact: true }).click();
-  const view = page.getByRole('dialog', { name: 'Destino' });
-  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
-  await view.getByRole('option', { name: place }).click();
-  await page.getByLabel('Check-out', { exact: true }).click();
-  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-  await picker.waitFor();
-  await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: dayName(12) }).click();
-  await picker.getByRole('button', { name: dayName(15) }).click();
-  await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await chooseDestination(page, typed, place);
+  await chooseStay(page);
   await page.getByRole('button', { name: 'Buscar hotéis' }).click();
 }
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
+
+/** How many hotels are loaded: only the cards near the viewport are drawn, each told its section's count. */
+const loadedHotels = (page: Page) =>
+  page
+    .getByTestId('hotel-results')
+    .evaluate((results) =>
+      [...results.querySelectorAll('ul')]
+        .map((list) =>
+          Number(
+            list.querySelector(':scope > li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0,
+          ),
+        )
+        .reduce((sum, count) => sum + count, 0),
+    );
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the hotel results at %s width',
@@ -97,12 +93,12 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await first.getByRole('button', { name: 'Dentro da política' }).count()).toBe(1);
       await shot(page, `${viewport}-results`);
       await expectAccessible(page, 'the hotel results');
-      expect(await page.getByRole('article').count()).toBe(10);
+      expect(await loadedHotels(page)).toBe(10);
 
       // The end of the list brings the next page, and the last page ends with the concierge card.
       await page.getByTestId('hotel-page-loader').scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 20_000);
-      await expect.poll(() => page.getByRole('article').count(), { timeout: 10_000 }).toBe(14);
+      await expect.poll(() => loadedHotels(page), { timeout: 10_000 }).toBe(14);
       await page.getByRole('button', { name: /Não encontrou o que procura\?/ }).waitFor();
       await shot(page, `${viewport}-end`);
       const pages = await searchFilters(page);
@@ -184,6 +180,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await policy.waitFor({ state: 'detached' });
 
       if (viewport === 'wide') {
+        // Once the results are drawn and the page is idle, the map's code and its worker come
+        // ahead of the tap.
+        await expect
+          .poll(() => page.workers().some((w) => /maplibre-gl-worker/.test(w.url())), {
+            timeout: 10_000,
+          })
+          .toBe(true);
         await page.getByRole('button', { name: 'Ver mapa' }).click();
         const marker = page.getByRole('button', { name: /^Hotel Paulista Plaza, R\$/ });
         await marker.waitFor();

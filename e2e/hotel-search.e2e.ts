@@ -3,41 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
+import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
 
-// A fixed today keeps the calendar's month on screen.
-const today = new Date(2026, 2, 10, 12, 0, 0);
-const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
-
 async function searchPage(viewport: ViewportName) {
   const session = await open(viewport);
-  await session.page.clock.setFixedTime(today);
-  await seedSignedIn(session.context, 'complete');
-  await session.page.goto('/hotel');
-  await session.page
-    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
-    .waitFor({ timeout: 45_000 });
+  await openHotelSearch(session);
   return session;
-}
-
-async function chooseDestination(page: Page, typed: string, suggestion: string) {
-  await page.getByRole('button', { name: 'Destino', exact: true }).click();
-  const view = page.getByRole('dialog', { name: 'Destino' });
-  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
-  await view.getByRole('option', { name: suggestion }).click();
-}
-
-async function chooseStay(page: Page) {
-  await page.getByLabel('Check-out', { exact: true }).click();
-  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-  await picker.waitFor();
-  await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: dayName(12) }).click();
-  await picker.getByRole('button', { name: dayName(15) }).click();
-  await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 const roomsField = (page: Page) => page.getByRole('button', { name: /^Quartos / });

@@ -3,10 +3,44 @@ import { expect } from 'vitest';
 import type { ViewportName } from './browser';
 import { seedSignedIn } from './session';
 
-type Open = (viewport: ViewportName) => Promise<{ context: BrowserContext; page: Page }>;
-
 // A fixed today keeps the calendar's month on screen.
-const today = new Date(2026, 2, 10, 12, 0, 0);
+export const hotelToday = new Date(2026, 2, 10, 12, 0, 0);
+export const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de março de 2026`);
+
+/** Signed in as the demo traveller on a fixed day, on the hotel search's start panel. */
+export async function openHotelSearch(session: {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}): Promise<void> {
+  const { context, page } = session;
+  await page.clock.setFixedTime(hotelToday);
+  await seedSignedIn(context, 'complete');
+  await page.goto('/hotel');
+  await page
+    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
+    .waitFor({ timeout: 45_000 });
+}
+
+export async function chooseDestination(page: Page, typed: string, suggestion: string) {
+  await page.getByRole('button', { name: 'Destino', exact: true }).click();
+  const view = page.getByRole('dialog', { name: 'Destino' });
+  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
+  await view.getByRole('option', { name: suggestion }).click();
+}
+
+/** Three nights, from the 12th to the 15th of the month ("março de 2026", the fixed today's). */
+export async function chooseStay(page: Page, month = 'março de 2026') {
+  const dayOf = (day: number) =>
+    month === 'março de 2026' ? dayName(day) : new RegExp(`(^|\\s)${day} de ${month}`);
+  await page.getByLabel('Check-out', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
+  await picker.waitFor();
+  await page.waitForTimeout(400);
+  await picker.getByRole('button', { name: dayOf(12) }).click();
+  await picker.getByRole('button', { name: dayOf(15) }).click();
+  await picker.getByRole('button', { name: 'Aplicar' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
 
 async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
   await page
@@ -16,51 +50,6 @@ async function pick(page: Page, label: string, option: string | RegExp): Promise
   const view = page.getByRole('dialog', { name: label });
   await view.getByRole('option', { name: option }).first().click();
   await view.waitFor({ state: 'detached' });
-}
-
-/**
- * From the search form: a stay in São Paulo from the 12th to the 15th of the month ("março de
- * 2026"), in the rooms chosen; then its results.
- */
-export async function searchStay(
-  page: Page,
-  month: string,
-  rooms?: (page: Page) => Promise<void>,
-): Promise<void> {
-  const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de ${month}`);
-  await page.getByRole('button', { name: 'Destino', exact: true }).click();
-  const destination = page.getByRole('dialog', { name: 'Destino' });
-  await destination.getByRole('textbox').pressSequentially('pau', { delay: 40 });
-  await destination.getByRole('option', { name: 'São Paulo - SP, Brasil' }).click();
-  await page.getByLabel('Check-out', { exact: true }).click();
-  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-  await picker.waitFor();
-  await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: dayName(12) }).click();
-  await picker.getByRole('button', { name: dayName(15) }).click();
-  await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
-  if (rooms !== undefined) await rooms(page);
-  await page.getByRole('button', { name: 'Buscar hotéis' }).click();
-  await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
-}
-
-/** Signed in as the demo traveller, on the results of a stay of three nights in São Paulo. */
-export async function hotelResults(
-  open: Open,
-  viewport: ViewportName,
-  rooms?: (page: Page) => Promise<void>,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const session = await open(viewport);
-  const { page } = session;
-  await page.clock.setFixedTime(today);
-  await seedSignedIn(session.context, 'complete');
-  await page.goto('/hotel');
-  await page
-    .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
-    .waitFor({ timeout: 45_000 });
-  await searchStay(page, 'março de 2026', rooms);
-  return session;
 }
 
 export async function openHotel(page: Page, name: string): Promise<void> {
@@ -84,7 +73,7 @@ export async function fillTripData(page: Page): Promise<void> {
 
 /** Fills the trip data the booking asks for and confirms. */
 export async function confirmBooking(page: Page, viewport: ViewportName): Promise<void> {
-  await page.getByText('Ana Beatriz Souza').first().waitFor();
+  await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
   await expect
     .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
     .toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleBrCode } from '../fixtures/br-code';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
-import { onFixtures } from './fixture-hooks';
+import { onFixtures, receivedRequests } from './fixture-hooks';
 import { qrCodeVideo } from './qr-video';
 import { seedSignedIn } from './session';
 
@@ -64,6 +64,14 @@ async function startPayment(page: Page, viewport: ViewportName): Promise<void> {
   await page.getByRole('button', { name: 'Continuar para o pagamento' }).click();
 }
 
+/** To the typed key, once the refused camera's message has gone and covers nothing. */
+async function typeKeyOnceCameraRefused(page: Page): Promise<void> {
+  const refused = page.getByText(/Sem permissão para usar a câmera/);
+  await refused.waitFor();
+  await refused.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
+}
+
 /** Pays on the amount page and waits for the success page. */
 async function payAndSucceed(page: Page, viewport: ViewportName): Promise<void> {
   await page.getByRole('button', { name: 'Pagar', exact: true }).click();
@@ -90,6 +98,17 @@ async function attachInvoice(page: Page, viewport: ViewportName): Promise<void> 
   await (await chooser).setFiles({ name: 'nota.png', mimeType: 'image/png', buffer: invoice });
   await page.getByRole('button', { name: 'Enviar' }).click();
   await page.getByText('Nota fiscal anexada com sucesso.').waitFor();
+}
+
+/** The typed e-mail key of the bakery, on to its amount field. */
+async function typedKeyAmount(page: Page) {
+  await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
+  await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  const amount = page.getByRole('textbox', { name: 'Valor' });
+  await amount.waitFor();
+  return amount;
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s width', (viewport) => {
@@ -153,13 +172,12 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     const { context, page } = await balance(viewport);
     await openBalance(page);
     await startPayment(page, viewport);
-    await page.getByRole('button', { name: 'Digitar chave PIX' }).click();
-    await page.getByRole('button', { name: 'E-mail', exact: true }).click();
-    await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
-    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-    const amount = page.getByRole('textbox', { name: 'Valor' });
-    await amount.waitFor();
-    await amount.pressSequentially('500000');
+    const amount = await typedKeyAmount(page);
+    // The balance read on the way has room for the amount; spent elsewhere meanwhile, it has not.
+    await page.evaluate(() => {
+      for (const limit of window.__karvoFixtures?.db.pay.limits['1001'] ?? []) limit.balance = 10;
+    });
+    await amount.pressSequentially('1990');
     await page.getByRole('button', { name: 'Pagar', exact: true }).click();
     await page.getByRole('heading', { name: 'Saldo insuficiente' }).waitFor();
     await page.screenshot({ path: `e2e/.artifacts/pay-insufficient-${viewport}.png` });
@@ -167,6 +185,57 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await page.getByRole('button', { name: 'Ok, entendi' }).click();
     await page.getByRole('region', { name: 'Alimentação' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/pay');
+    await context.close();
+  });
+
+  it('says why a payment waits on a device that cannot confirm who pays, and sends nothing', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'complete');
+    await page.goto('/pay');
+    await page.getByRole('region', { name: 'Alimentação' }).waitFor({ timeout: 45_000 });
+    await startPayment(page, viewport);
+    const amount = await typedKeyAmount(page);
+    await amount.pressSequentially('1990');
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByText(/não consegue confirmar sua identidade/).waitFor();
+    await expectAccessible(page, 'the amount page saying why it waits');
+    expect(await receivedRequests(page, 'processPixPayment')).toHaveLength(0);
+    await context.close();
+  });
+
+  it('says under the key what is wrong with a CPF of wrong check digits, and sends nothing', async () => {
+    const { context, page } = await balance(viewport);
+    await openBalance(page);
+    await startPayment(page, viewport);
+    await typeKeyOnceCameraRefused(page);
+    const key = page.getByRole('textbox', { name: 'CPF/CNPJ' });
+    await key.pressSequentially('12345678900');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('CPF ou CNPJ inválido: confira os números.').waitFor();
+    await page.screenshot({ path: `e2e/.artifacts/pay-wrong-cpf-${viewport}.png`, fullPage: true });
+    await expectAccessible(page, 'the refused key');
+    expect(await receivedRequests(page, 'requestPixPayment')).toEqual([]);
+    expect(await page.getByRole('heading', { name: 'Qual o valor do pagamento?' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps the pay button off for a pasted amount of 25 nines, and says why', async () => {
+    const { context, page } = await balance(viewport);
+    await openBalance(page);
+    await startPayment(page, viewport);
+    await typeKeyOnceCameraRefused(page);
+    await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+    await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    const amount = page.getByRole('textbox', { name: 'Valor' });
+    await amount.click();
+    // Pasted: the whole text arrives as one edit.
+    await page.keyboard.insertText('9'.repeat(25));
+    await page.getByText('Valor grande demais para um pagamento.').waitFor();
+    expect(await amount.inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(true);
+    await page.screenshot({ path: `e2e/.artifacts/pay-amount-refused-${viewport}.png` });
+    await expectAccessible(page, 'the refused amount');
     await context.close();
   });
 

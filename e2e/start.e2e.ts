@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests, type ReceivedRequest } from './fixture-hooks';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -17,6 +18,15 @@ function countOperations(page: Page): Map<string, number> {
     if (name !== undefined) sent.set(name, (sent.get(name) ?? 0) + 1);
   });
   return sent;
+}
+
+/** How many requests of each operation the back end received. */
+function receivedCounts(received: readonly ReceivedRequest[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const { operationName } of received) {
+    counts.set(operationName, (counts.get(operationName) ?? 0) + 1);
+  }
+  return counts;
 }
 
 const timesSent = (sent: Map<string, number>) => startOperations.map((name) => sent.get(name));
@@ -45,14 +55,24 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app at %s width', (
     await seedSignedIn(context, 'traveller');
     // The fixture back end stores the seeded tokens with the first page: the reload is the start
     // that sends its operations, then the trips, ahead of the client.
+    const refreshed = page.waitForResponse(
+      (response) =>
+        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'RefreshTokenMutate',
+    );
     await page.goto('/');
     await page.getByRole('heading', { name: 'Próximas viagens' }).waitFor();
-    const sent = countOperations(page);
+    // The first page's refreshed token is stored before the reload reads it.
+    await refreshed;
+    await page.waitForLoadState('networkidle');
     await page.reload();
     await page
       .getByRole('button', { name: /Voo|Hotel|Carro|Ônibus/ })
       .first()
       .waitFor();
+    // Counted by the back end, which starts afresh with the page: a request the first page had
+    // still on its way as the reload began is not the reload's.
+    const sent = receivedCounts(await receivedRequests(page));
     expect(timesSent(sent)).toEqual([1, 1, 1, 1]);
     expect(sent.get('VouchersMyTravels')).toBe(1);
     await context.close();
@@ -62,10 +82,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app at %s width', (
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'traveller', { expiredAccessToken: true });
     const sent = countOperations(page);
+    const clientAnswered = page.waitForResponse(
+      (response) =>
+        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'CurrentClient',
+    );
     await page.goto('/');
     await page.getByText('Luiza Costa Prado').waitFor();
+    // The last of the start's answers is in, and whatever it would set off has had its time.
+    expect((await clientAnswered).status()).toBe(200);
+    await page.getByRole('heading', { name: 'Próximas viagens' }).waitFor();
+    await page.waitForTimeout(500);
     // Asked once, after the refresh: an expired token is not sent ahead.
     expect(timesSent(sent)).toEqual([1, 1, 1, 1]);
+    expect(sent.get('RefreshTokenMutate')).toBe(1);
+    expect(await page.getByText('Sua sessão expirou').count()).toBe(0);
     expect(await page.getByRole('region', { name: 'Ocorreu um erro inesperado' }).count()).toBe(0);
     expect(page.url()).not.toContain('/auth');
     await expectAccessible(page, 'the home after a refreshed session');

@@ -22,7 +22,9 @@
 // do the same: a fresh context for each signed-out load, the HTTP cache emptied before each
 // signed-in one.
 //
-// Usage: node scripts/bench.mjs [--runs 5] [--skip-build] [--skip-lighthouse]
+// Usage: node scripts/bench.mjs [--runs 5] [--port 9443] [--skip-build] [--skip-lighthouse]
+// (--port serves the app on that port, the empty page and the long list's app on the next two;
+// without it, each takes a free one).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,6 +39,12 @@ import { fixtureBackEnd, previewHeaders, root, serve, trustFlags } from './serve
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
+const portAt = args.indexOf('--port');
+const port = portAt >= 0 ? Number(args[portAt + 1]) : 0;
+if (!Number.isInteger(port) || port < 0 || port > 65533) {
+  throw new Error(`--port takes a port number, not "${args[portAt + 1]}"`);
+}
+const portOf = (offset) => (port === 0 ? 0 : port + offset);
 const appDir = join(root, 'dist');
 const emptyDir = await mkdtemp(join(tmpdir(), 'karvo-empty-page-'));
 
@@ -47,13 +55,25 @@ await build({ configFile: join(root, 'bench/vite.config.mjs'), build: { outDir: 
 
 const headers = await previewHeaders('production', appDir);
 const backEnd = await fixtureBackEnd();
-const app = await serve({ dir: appDir, headers, answer: backEnd.answer, http2: true });
-const empty = await serve({ dir: emptyDir, headers, http2: true });
+const app = await serve({
+  dir: appDir,
+  headers,
+  answer: backEnd.answer,
+  http2: true,
+  port: portOf(0),
+});
+const empty = await serve({ dir: emptyDir, headers, http2: true, port: portOf(1) });
 // The long list's back end is one of its own: its 2,000 vouchers stay out of the first screens.
 const listBackEnd = await fixtureBackEnd();
 const { seedLongVoucherList } = await listBackEnd.load('/fixtures/voucher-list.ts');
 seedLongVoucherList(2000);
-const listApp = await serve({ dir: appDir, headers, answer: listBackEnd.answer, http2: true });
+const listApp = await serve({
+  dir: appDir,
+  headers,
+  answer: listBackEnd.answer,
+  http2: true,
+  port: portOf(2),
+});
 const trusted = await trustFlags();
 const skipLighthouse = args.includes('--skip-lighthouse');
 
@@ -104,6 +124,36 @@ async function personTime(browser) {
           empty: t['home.compromises.empty_list'],
           label: '"/" upcoming trips drawn',
         },
+      ],
+    },
+    // The booking road's first pages, opened cold (a link followed, a reload).
+    {
+      url: `${app.url}/flight`,
+      signedIn: true,
+      targets: [
+        {
+          kind: 'control',
+          name: t['flight.filter.origin'],
+          label: 'open "/flight" cold, form usable',
+        },
+      ],
+    },
+    {
+      url: `${app.url}/hotel`,
+      signedIn: true,
+      targets: [
+        {
+          kind: 'control',
+          name: t['hotel.form.destination'],
+          label: 'open "/hotel" cold, form usable',
+        },
+      ],
+    },
+    {
+      url: `${app.url}/pay`,
+      signedIn: true,
+      targets: [
+        { kind: 'button', name: t['common.pay'], label: 'open "/pay" cold, "Pagar" works' },
       ],
     },
   ];

@@ -83,6 +83,22 @@ function readyWhen({ kind, name, empty }) {
         isShown(b) &&
         Object.keys(b).some((key) => key.startsWith('__reactProps')),
     );
+  } else if (kind === 'control') {
+    // A control of a form, named by its label, its text or what labels it, once React listens.
+    found = [...document.querySelectorAll('button, [role="button"], [role="tab"]')].some((b) => {
+      const names = [
+        b.getAttribute('aria-label'),
+        text(b),
+        ...(b.getAttribute('aria-labelledby') ?? '')
+          .split(/\s+/)
+          .map((id) => text(document.getElementById(id))),
+      ];
+      return (
+        names.includes(name) &&
+        isShown(b) &&
+        Object.keys(b).some((key) => key.startsWith('__reactProps'))
+      );
+    });
   } else if (kind === 'section') {
     const heading = [...document.querySelectorAll('h1, h2, h3')].find((h) => text(h) === name);
     const section = heading?.closest('section') ?? heading?.parentElement?.parentElement;

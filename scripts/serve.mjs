@@ -118,10 +118,11 @@ function readBody(request) {
 }
 
 /**
- * Starts the server on a free port of 127.0.0.1. Options: `dir` (the build), `headers` (sent with
- * every answer), `answer` (a fetch-style handler asked before the page fallback), `http2`.
+ * Starts the server on 127.0.0.1, on `port` or else a free one. Options: `dir` (the build),
+ * `headers` (sent with every answer), `answer` (a fetch-style handler asked before the page
+ * fallback), `http2`.
  */
-export async function serve({ dir, headers = {}, answer, http2 = false }) {
+export async function serve({ dir, headers = {}, answer, http2 = false, port: wanted = 0 }) {
   const folder = normalize(dir);
   // Built files do not change while the server runs; each is read and compressed once.
   const files = new Map();
@@ -216,7 +217,10 @@ export async function serve({ dir, headers = {}, answer, http2 = false }) {
     sessions.add(session);
     session.on('close', () => sessions.delete(session));
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(wanted, '127.0.0.1', resolve);
+  });
   const { port } = server.address();
   return {
     url: `${http2 ? 'https' : 'http'}://127.0.0.1:${port}`,

@@ -6,6 +6,14 @@ export interface RefreshToken {
 }
 
 /**
+ * How a refresh ended: a new pair is stored (`renewed`, also when another sign-in or sign-out
+ * replaced the pair meanwhile), the back end refused the refresh token (`refused`: the session is
+ * over), or it could not be asked (`unreachable`: no connection, a server fault; the session may
+ * still be good).
+ */
+export type TokenRenewal = 'renewed' | 'refused' | 'unreachable';
+
+/**
  * What the core needs of the persisted token store: the splash sends `{ type: 'RefreshToken' }`
  * right after sign-in and does not wait; a failed refresh changes nothing.
  */
@@ -13,6 +21,11 @@ export interface AuthTokenView {
   add(event: RefreshToken): void;
   /** Settles once the refresh in flight has answered, at once when none is; it never fails. */
   refreshed(): Promise<void>;
+  /**
+   * Refreshes the pair, or joins the refresh in flight (a refresh token is good for one use),
+   * and says how it ended; it never fails.
+   */
+  renew(): Promise<TokenRenewal>;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import type { AheadAnswers } from './ahead-answers';
 import { karvoAuthApolloLink } from './karvo-auth-apollo-link';
+import { serverFaultLink } from './server-fault-link';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
 import { TraceHeadersLink } from './trace-headers-link';
@@ -39,7 +40,8 @@ export function fetchWithTimeout(timeoutMillis: number, ahead?: AheadAnswers): t
 /**
  * The GraphQL client and everything that runs on the client library, fetched while the app starts
  * rather than with the first screen. Links run in order: trace headers, the session's error and
- * token links, the crash reporter's links, then the transport.
+ * token links, the crash reporter's links, the reading of a failed server's answer, then the
+ * transport.
  */
 export function createApolloClient(pipeline: ClientPipeline): ApolloClient {
   const links = [
@@ -48,6 +50,7 @@ export function createApolloClient(pipeline: ClientPipeline): ApolloClient {
       ? []
       : [karvoAuthApolloLink(pipeline.auth.link, pipeline.auth.screen)]),
     pipeline.monitoringLinks,
+    serverFaultLink,
   ];
   return new ApolloClient({
     link: ApolloLink.from([

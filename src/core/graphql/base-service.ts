@@ -11,6 +11,7 @@ import {
   NoDataFailure,
   SignedOutFailure,
   noConnectionMessage,
+  serverFaultMessage,
   type NetworkFailure,
 } from './network-failures';
 import { responseResult, type JsonMap, type ResponseResult } from './response-result';
@@ -59,8 +60,11 @@ async function failureOf(
       return withLog(new GraphqlFailure(message));
     case 'signedOut':
       return { failure: new SignedOutFailure(), logged: undefined };
-    case 'unhandled':
-      return withLog(new ApiUnhandleFailure(message));
+    case 'unhandled': {
+      // A failed server or an unreadable answer: the user reads the app's own text.
+      const failure = new ApiUnhandleFailure(serverFaultMessage);
+      return { failure, logged: `${failure.kind}: ${message}` };
+    }
   }
 }
 

@@ -2,7 +2,8 @@ import { graphql, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { server } from '@fixtures/node';
-import { accessTokenFor, fixtureUsers } from '@fixtures/users';
+import { accessTokenFor, expiredAccessTokenFor, fixtureUsers } from '@fixtures/users';
+import type { TokenRenewal } from '../contracts/auth-token';
 import { HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { FirebaseService } from '../firebase/firebase-service';
 import { RemoteConfigService } from '../firebase/remote-config-service';
@@ -12,6 +13,7 @@ import { MonitoringService } from '../monitoring/monitoring-service';
 import { AuthenticationBloc } from '../session/authentication-bloc';
 import { AuthenticationSucceed, LoggedOutSucceed } from '../session/authentication-event';
 import { left } from '../shared/either';
+import { JwtService } from '../storage/jwt-service';
 import { openMemoryPreferences } from '../storage/memory-preferences';
 import { unsignedJwt } from '../storage/jwt-test-token';
 import { BaseService } from './base-service';
@@ -25,6 +27,7 @@ import {
   NoDataFailure,
   SignedOutFailure,
   noConnectionMessage,
+  serverFaultMessage,
 } from './network-failures';
 import { TraceId } from './trace-id';
 
@@ -74,6 +77,46 @@ function fakeScreen(mounted: boolean) {
   };
 }
 
+/**
+ * A token store whose refresh answers after a while, as the back end does, with `renewal`; a
+ * renewed one stores a token the fixture back end takes. One refresh at a time, as the real one.
+ */
+function tokenStore(
+  preferences: Awaited<ReturnType<typeof openMemoryPreferences>>,
+  renewal: TokenRenewal = 'renewed',
+) {
+  const jwt = new JwtService();
+  let refreshing: Promise<TokenRenewal> | undefined;
+  const store = {
+    count: 0,
+    renewal: {
+      isExpired: () => {
+        const claims = jwt.parseJwt(preferences.getToken());
+        const expiry = claims.tag === 'right' ? claims.value['exp'] : undefined;
+        return typeof expiry === 'number' && expiry * 1000 <= Date.now();
+      },
+      tokens: () => ({
+        refreshed: async () => {
+          await refreshing;
+        },
+        renew: () => {
+          refreshing ??= (async () => {
+            store.count++;
+            await new Promise((resolve) => setTimeout(resolve, 30));
+            if (renewal === 'renewed') {
+              await preferences.saveAccessToken(accessTokenFor(fixtureUsers.complete, store.count));
+            }
+            refreshing = undefined;
+            return renewal;
+          })();
+          return refreshing;
+        },
+      }),
+    },
+  };
+  return store;
+}
+
 async function gateway(
   options: {
     mounted?: boolean;
@@ -83,6 +126,8 @@ async function gateway(
     ahead?: readonly AheadOperation[];
     followUps?: readonly AheadFollowUp[];
     beforeBuild?: (preferences: Awaited<ReturnType<typeof openMemoryPreferences>>) => unknown;
+    /** How the token store's refresh ends; without it, no store is registered. */
+    renewal?: TokenRenewal;
   } = {},
 ) {
   const preferences = await openMemoryPreferences();
@@ -109,11 +154,17 @@ async function gateway(
   const session = new AuthenticationBloc(preferences, monitoring);
   session.add(AuthenticationSucceed());
   let signOuts = 0;
-  const authLink = new KarvoAuthLink(preferences, monitoring, () => {
-    signOuts++;
-    if (options.signOutFails === true) throw new Error('sign-out failed');
-    session.add(LoggedOutSucceed());
-  });
+  const renewals = tokenStore(preferences, options.renewal);
+  const authLink = new KarvoAuthLink(
+    preferences,
+    monitoring,
+    () => {
+      signOuts++;
+      if (options.signOutFails === true) throw new Error('sign-out failed');
+      session.add(LoggedOutSucceed());
+    },
+    options.renewal === undefined ? undefined : renewals.renewal,
+  );
   const sources = {
     remoteConfig,
     monitoring,
@@ -137,6 +188,7 @@ async function gateway(
     screen,
     logger,
     signOuts: () => signOuts,
+    renewals: () => renewals.count,
     recorder: monitoring.recorder as MonitoringRecorder,
     private: new BaseService(privateClient, logger),
     public: new BaseService(publicClient, logger),
@@ -408,7 +460,7 @@ describe('an expired session', () => {
     [
       'a 500 "INTERNAL_SERVER_ERROR" answer',
       'internalError',
-      new GraphqlFailure('Internal server error'),
+      new ApiUnhandleFailure(serverFaultMessage),
     ],
   ] as const)('treats %s as an ordinary failure', async (_, fault, failure) => {
     const g = await gateway();
@@ -430,6 +482,98 @@ describe('an expired session', () => {
     expect(receivedRequests('StartAuthentication')).toHaveLength(1);
     expect(g.screen.dialogs + g.authReports().length).toBe(0);
     expect(g.session.state.status).toBe('loggedIn');
+  });
+});
+
+describe('a session renewed by its refresh token', () => {
+  /** A token the back end no longer takes, though it has not expired as far as the app can tell. */
+  const revoked = unsignedJwt({ sub: 'u-revoked' });
+  const pages = [1, 2, 3];
+
+  it.each([
+    // token held, refresh outcome, answers, times each request leaves, refreshes, dialogs
+    ['revoked', 'renewed', 'right', 2, 1, 0],
+    ['expired', 'renewed', 'right', 1, 1, 0],
+    ['revoked', 'refused', 'left', 1, 1, 1],
+    ['expired', 'refused', 'left', 1, 1, 1],
+    ['revoked', 'unreachable', 'left', 1, 1, 0],
+  ] as const)(
+    'with a %s token and a refresh %s, concurrent requests end %s, each sent %i time(s), with %i refresh and %i dialog',
+    async (held, renewal, tag, sent, refreshes, dialogs) => {
+      const g = await gateway({ renewal });
+      answerOperation('Vouchers', { vouchers: [] });
+      await g.preferences.saveAccessToken(
+        held === 'revoked' ? revoked : expiredAccessTokenFor(fixtureUsers.complete),
+      );
+
+      const answers = Promise.all(
+        pages.map((page) => g.private.query(vouchers, { variables: { page } })),
+      );
+      if (dialogs > 0) {
+        await expect.poll(() => g.screen.dialogs).toBe(1);
+        g.screen.closeDialog();
+      }
+
+      expect((await answers).map((a) => a.tag)).toEqual(pages.map(() => tag));
+      for (const page of pages) {
+        const requests = receivedRequests('Vouchers').filter((r) => r.variables['page'] === page);
+        expect(requests).toHaveLength(sent);
+      }
+      expect(g.renewals()).toBe(refreshes);
+      expect(g.screen.dialogs).toBe(0);
+      expect(g.signOuts()).toBe(dialogs);
+      expect(g.authReports()).toHaveLength(dialogs);
+      expect(g.session.state.status).toBe(dialogs > 0 ? 'loggedOut' : 'loggedIn');
+    },
+  );
+
+  it('sends a renewed request with the new token, and ends the session when that one is refused too', async () => {
+    const g = await gateway({ renewal: 'renewed' });
+    await g.preferences.saveAccessToken(revoked);
+    failOperation('Vouchers', 'unauthenticated');
+
+    const answer = g.private.query(vouchers);
+    await expect.poll(() => g.screen.dialogs).toBe(1);
+    g.screen.closeDialog();
+
+    expect((await answer).tag).toBe('left');
+    expect(receivedRequests('Vouchers').map((r) => r.headers['authorization'])).toEqual([
+      `Bearer ${revoked}`,
+      `Bearer ${accessTokenFor(fixtureUsers.complete, 1)}`,
+    ]);
+    expect(g.renewals()).toBe(1);
+    expect(g.signOuts()).toBe(1);
+  });
+
+  it('gives a refresh that could not be asked as a lost connection, and asks again next time', async () => {
+    const g = await gateway({ renewal: 'unreachable' });
+    await g.preferences.saveAccessToken(revoked);
+
+    expect(await g.private.query(vouchers)).toEqual(left(new ApiLinkFailure(noConnectionMessage)));
+    await g.private.query(vouchers);
+
+    expect(g.renewals()).toBe(2);
+    expect(g.screen.dialogs + g.signOuts()).toBe(0);
+  });
+
+  it('sends a late refusal again with the token that replaced its own, without a refresh', async () => {
+    const g = await gateway({ renewal: 'renewed' });
+    answerOperation('Vouchers', { vouchers: [] });
+    await g.preferences.saveAccessToken(revoked);
+    const held = holdOperation('Vouchers');
+    const answer = g.private.query(vouchers);
+    await expect.poll(held.waiting).toBe(1);
+    await g.preferences.saveAccessToken(accessTokenFor(fixtureUsers.complete, 5));
+    let answered = 0;
+    held.release(() =>
+      answered++ === 0
+        ? HttpResponse.json(unauthenticatedAnswer, { status: 401 })
+        : HttpResponse.json({ data: { vouchers: [] } }),
+    );
+
+    expect((await answer).tag).toBe('right');
+    expect(held.waiting()).toBe(2);
+    expect(g.renewals()).toBe(0);
   });
 });
 
@@ -517,20 +661,46 @@ describe('BaseService', () => {
     expect(answer).toEqual({ tag: 'left', value: new GraphqlFailure('Wrong password') });
   });
 
-  it('gives ApiUnhandleFailure for a server error without a GraphQL answer', async () => {
-    const g = await gateway();
-    server.use(
-      http.post('http://localhost/graphql', () =>
-        HttpResponse.text('<h1>Bad gateway</h1>', {
-          status: 502,
-          headers: { 'content-type': 'text/html' },
-        }),
-      ),
-    );
-    const answer = await g.private.query(vouchers);
-    expect(answer.value).toBeInstanceOf(ApiUnhandleFailure);
-    expect(g.screen.dialogs).toBe(0);
-  });
+  it.each([
+    [
+      'a server error without a GraphQL answer',
+      () => HttpResponse.text('<h1>Bad gateway</h1>', { status: 502 }),
+      'Received status code 502',
+    ],
+    [
+      'a 500 of a GraphQL server',
+      () =>
+        HttpResponse.json(
+          { data: null, errors: [{ message: 'NullPointerException at BookingService' }] },
+          { status: 500, headers: { 'content-type': 'application/graphql-response+json' } },
+        ),
+      'NullPointerException at BookingService',
+    ],
+    [
+      'an answer cut short',
+      () => HttpResponse.text('{"data": {"vouchers": [{"id": "v-', { status: 200 }),
+      'JSON',
+    ],
+    [
+      'an answer of neither data nor errors',
+      () => HttpResponse.json({ message: 'ok' }),
+      'malformed',
+    ],
+  ])(
+    'gives %s as the app’s own server fault, what it said in the log only',
+    async (_, respond, said) => {
+      const g = await gateway();
+      server.use(http.post('http://localhost/graphql', respond));
+
+      const answer = await g.private.query(vouchers);
+
+      expect(answer).toEqual(left(new ApiUnhandleFailure(serverFaultMessage)));
+      expect(g.logger.errors.map((e) => e.msg)).toEqual([
+        expect.stringMatching(new RegExp(`^ApiUnhandleFailure: .*${said}`)),
+      ]);
+      expect(g.screen.dialogs).toBe(0);
+    },
+  );
 
   it('throws on a document that does not parse', async () => {
     const g = await gateway();

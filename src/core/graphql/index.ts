@@ -9,4 +9,8 @@ export {
   IGraphqlServerClientPublic,
 } from './graphql-server-client';
 export { BaseService, IBaseService, IBaseServicePublic } from './base-service';
-export { graphqlSourcesFromLocator, signOutThroughLocator } from './locator-sources';
+export {
+  graphqlSourcesFromLocator,
+  renewalThroughLocator,
+  signOutThroughLocator,
+} from './locator-sources';

@@ -7,6 +7,17 @@ import { CoreFailure } from '../shared/core-failure';
  */
 export const noConnectionMessage = trKey('common.error_no_connection');
 
+/**
+ * The message of a failure for a server that failed or answered what cannot be read: a key the
+ * screens translate. What the server said goes to the log only.
+ */
+export const serverFaultMessage = trKey('common.error_server');
+
+/** True for the message of a lost connection or a failed server: trying again may pass. */
+export function isNetworkFault(message: string | undefined): boolean {
+  return message === noConnectionMessage || message === serverFaultMessage;
+}
+
 /** Base of the failures of remote calls (GraphQL, HTTP, live documents). */
 export class NetworkFailure extends CoreFailure {
   override readonly kind: string = 'NetworkFailure';
@@ -40,7 +51,7 @@ export class ApiLinkFailure extends ApiNetworkFailure {
   override readonly kind: string = 'ApiLinkFailure';
 }
 
-/** An operation failure of no other kind; the message is the whole exception's text. */
+/** An operation failure of no other kind (a failed server, an unreadable answer); the message is `serverFaultMessage`. */
 export class ApiUnhandleFailure extends ApiNetworkFailure {
   override readonly kind: string = 'ApiUnhandleFailure';
 }

@@ -5,13 +5,13 @@ import {
   ServerError,
   ServerParseError,
 } from '@apollo/client/errors';
-import { SignedOutError } from './karvo-auth-apollo-link';
+import { SessionUnreachableError, SignedOutError } from './karvo-auth-apollo-link';
 
 /**
  * A failed operation's error as plain data: the back end unreachable or silent (`link`), an answer with
  * GraphQL errors (`graphql`, the first one's message), an operation of an ended session that was
- * not sent (`signedOut`), or anything else (`unhandled`, the error's
- * whole text).
+ * not sent (`signedOut`), or anything else (`unhandled`: a failed server, an answer that cannot be
+ * read; the message is the error's whole text, for the log).
  */
 export interface OperationError {
   readonly kind: 'link' | 'graphql' | 'signedOut' | 'unhandled';
@@ -39,7 +39,9 @@ function isTransportError(error: unknown): boolean {
 
 export function operationErrorOf(error: unknown): OperationError {
   if (error instanceof SignedOutError) return { kind: 'signedOut', message: error.message };
-  if (isTransportError(error)) return { kind: 'link', message: String(error) };
+  if (isTransportError(error) || error instanceof SessionUnreachableError) {
+    return { kind: 'link', message: String(error) };
+  }
   if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
     return { kind: 'graphql', message: error.errors[0]?.message ?? '' };
   }

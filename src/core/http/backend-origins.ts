@@ -24,11 +24,12 @@ export function backendEndpoints(remoteConfig: Pick<IRemoteConfigService, 'getSt
 
 /**
  * True when a path, decoded as often as a server or proxy might, still has the same segments:
- * no encoded slash or backslash, no dot segment, no broken escape.
+ * no encoded slash or backslash, no dot segment, no broken escape, and no ";" parameters, which
+ * some servers strip from a segment before reading it ("..;" climbs there as ".." does).
  */
 function hasPlainSegments(pathname: string): boolean {
   const plain = fullyDecoded(pathname);
-  if (plain === undefined || plain.includes('\\')) return false;
+  if (plain === undefined || plain.includes('\\') || plain.includes(';')) return false;
   const segments = plain.split('/');
   return segments.length === pathname.split('/').length && !segments.some(isDotSegment);
 }
@@ -37,7 +38,8 @@ function hasPlainSegments(pathname: string): boolean {
  * True when the address is absolute and lies under one of the endpoints: same origin, and the
  * endpoint's path followed by nothing, "/", "?" or "#" ("/s3" covers "/s3/document", not "/s3x").
  * The address is normalised first, so dot segments cannot climb out of an endpoint, and a path
- * whose decoding would climb out or split differently ("..%2f", "%5c", "%252f") is under none.
+ * whose decoding would climb out or split differently ("..%2f", "%5c", "%252f", "..;") is under
+ * none.
  */
 export function isUnderEndpoints(url: string | undefined, endpoints: readonly string[]): boolean {
   if (url === undefined) return false;

@@ -92,6 +92,12 @@ describe('HttpService', () => {
     ['a twice-encoded slash', 'http://localhost/s3/document/..%252f..%252fassets', false],
     ['an encoded slash inside a segment', 'http://localhost/s3/document/a%2fb', false],
     ['a broken escape', 'http://localhost/s3/document/%E0%A4%A', false],
+    ['a ";" climbing out of the document service', 'http://localhost/s3/..;/static', false],
+    ['";" segments out of a path', 'http://localhost/s3/document/..;/..;/assets/x', false],
+    ['a ";" parameter on a dot segment', 'http://localhost/s3/document/..;x=1/assets', false],
+    ['an encoded ";"', 'http://localhost/s3/%2e%2e%3b/static', false],
+    ['a twice-encoded ";"', 'http://localhost/s3/..%253b/static', false],
+    ['a ";" parameter on an endpoint', 'http://localhost/graphql;jsessionid=1', false],
     ['an encoded blank in an id', 'http://localhost/s3/document/a%20b', true],
     ['an encoded question mark in an id', 'http://localhost/s3/document/a%3Fb', true],
   ])('%s is under the endpoints: %s', (_, url, expected) => {

@@ -55,6 +55,7 @@ describe('ImageService.upload', () => {
       ...expected,
       base64: file.base64,
       owner: fixtureUsers.complete.id,
+      publicUrl: uploaded.publicUrl,
     });
     expect(db.documentRequests).toEqual([{ method: 'POST', path: '/s3/document' }]);
   });

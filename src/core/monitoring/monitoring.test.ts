@@ -174,6 +174,114 @@ describe('scrubbing of reports', () => {
     expect(JSON.stringify(readable(scrubbed))).not.toContain(secret);
   });
 
+  // A third run's leaks: each secret set in every place a report holds a text.
+  const emvCode =
+    '00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-4266554400005204000053039865802BR' +
+    '5913FULANO DE TAL6008BRASILIA62070503***63041D3D';
+  const hidden: readonly [string, string, readonly string[]][] = [
+    [
+      "an address's authorization code",
+      'https://app.example/auth/signin?code=SplxlOBeZQQYbYS6WxSbIA&state=x',
+      ['SplxlOBeZQQYbYS6WxSbIA'],
+    ],
+    ["an address's password", 'https://app.example/x?password=Tr0ub4dorXyz3', ['Tr0ub4dorXyz3']],
+    [
+      "an address's access token",
+      'https://api.example/v1?access_token=ya29a0AfH6SMBxOpaqueValue',
+      ['ya29a0AfH6SMBxOpaqueValue'],
+    ],
+    [
+      "an address's refresh token",
+      'https://api.example/v1?refresh_token=rT5kLmNoPqRsTuVwXyZ',
+      ['rT5kLmNoPqRsTuVwXyZ'],
+    ],
+    ["an address's senha", 'https://app.example/x?senha=MinhaSenhaForte', ['MinhaSenhaForte']],
+    ["an address's chave", 'https://app.example/pix?chave=chaveAleatoriaLonga', ['chaveAleatoria']],
+    [
+      "a token in an address's fragment",
+      'https://app.example/#access_token=OpaqueTokenValue',
+      ['OpaqueTokenValue'],
+    ],
+    ["an error's prefix", 'Error: password=Tr0ub4dorXyz3', ['Tr0ub4dorXyz3']],
+    ["a sentence's prefix", 'login failed: token=OpaqueTokenValue', ['OpaqueTokenValue']],
+    ["a pair's prefix", 'note=password=Tr0ub4dorXyz3', ['Tr0ub4dorXyz3']],
+    [
+      'a PIX copy-and-paste code',
+      `pay ${emvCode}`,
+      ['123e4567', 'FULANO DE TAL', 'BRASILIA', '1D3D'],
+    ],
+    ['a PIX code cut before its check', `pay ${emvCode.slice(0, 120)}`, ['FULANO DE TAL']],
+    ['a phone of blanks', 'sent to 11 98765 1001', ['98765 1001']],
+    ['a CPF of blanks', 'PIX key 123 456 789 09 refused', ['456 789']],
+    ['a card of double blanks', 'charge 4111  1111  1111  1111 declined', ['1111  1111']],
+    ['a code before its word', 'K7Q2PX is your code', ['K7Q2PX']],
+    ['a code before its Portuguese word', 'K7Q2PX é o seu código de acesso', ['K7Q2PX']],
+    [
+      'a code in a JSON string inside JSON',
+      JSON.stringify({ body: JSON.stringify({ code: 'SplxlOBeZQQYbYS6WxSbIA' }) }),
+      ['SplxlOBeZQQYbYS6WxSbIA'],
+    ],
+    [
+      'a token in a JSON string inside JSON',
+      `body ${JSON.stringify({ variables: JSON.stringify({ refreshToken: 'rT5kLmNoPqRsTuVwXyZ' }) })}`,
+      ['rT5kLmNoPqRsTuVwXyZ'],
+    ],
+    ['a session id', 'lost sessionId=9f2c1e7a5b3d', ['9f2c1e7a5b3d']],
+    ['a sid', 'cookie sid=9f2c1e7a5b3d', ['9f2c1e7a5b3d']],
+  ];
+  const places: readonly [string, (text: string) => unknown][] = [
+    ['a message', (text) => ({ message: text })],
+    [
+      'an exception value and stack',
+      (text) => ({
+        exception: { values: [{ value: text, stacktrace: { frames: [{ vars: { text } }] } }] },
+      }),
+    ],
+    ['an Error', (text) => ({ error: new Error(text) })],
+    ['a breadcrumb', (text) => ({ breadcrumbs: [{ category: 'console', message: text }] })],
+    [
+      "a breadcrumb's address",
+      (text) => ({
+        breadcrumbs: [{ data: { url: `https://app.example/x?q=${encodeURIComponent(text)}` } }],
+      }),
+    ],
+    ['a request address', (text) => ({ request: { url: `https://app.example/x?q=${text}` } })],
+    [
+      'a JSON body',
+      (text) => ({ request: { data: JSON.stringify({ variables: { note: text } }) } }),
+    ],
+    ['nested arrays and objects', (text) => ({ extra: { list: [[{ note: [text] }]] } })],
+  ];
+  describe.each(places)('in %s', (_, place) => {
+    it.each(hidden)('removes %s', (_, text, secrets) => {
+      const sent = JSON.stringify(readable(scrub(place(text))));
+      for (const secret of secrets) expect(sent).not.toContain(secret);
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a URL object',
+      { url: new URL('https://app.example/auth/signin?code=SplxlOBeZQQYbYS6WxSbIA') },
+      'SplxlOBe',
+    ],
+    [
+      'a URL with a password',
+      { url: new URL('https://ana:Tr0ub4dorXyz3@app.example/') },
+      'Tr0ub4dor',
+    ],
+    ['a code under "emv"', { data: { emv: emvCode } }, '0002012658'],
+    ['a code under "payload"', { data: { payload: emvCode } }, '0002012658'],
+    [
+      'a session id by name',
+      { data: { sessionId: '9f2c1e7a5b3d', sid: 'a1b2c3d4e5' } },
+      '9f2c1e7a5b3d',
+    ],
+    ['a sid by name', { data: { sid: 'a1b2c3d4e5' } }, 'a1b2c3d4e5'],
+  ])('removes %s', (_, report, secret) => {
+    expect(JSON.stringify(readable(scrub(report)))).not.toContain(secret);
+  });
+
   it('keeps what errors, maps and URLs are, with their harmless parts', () => {
     const error = new TypeError('refused code=K7Q2PX');
     const report = scrub({ error, url: new URL('https://app.example/a?lang=pt&code=K7Q2PX') });

@@ -44,9 +44,14 @@ const secretParts = [
   'expmonth',
   'expyear',
   'validade',
+  // A PIX copy-and-paste code carries the payee's key, name and city.
+  'emv',
+  'brcode',
+  // A session's id opens the session as its token does.
+  'sessionid',
 ];
 /** Short names that would match too much as parts: secrets only as the whole name. */
-const secretNames = ['pwd', 'pin', 'pass', 'nonce', 'pan', 'exp'];
+const secretNames = ['pwd', 'pin', 'pass', 'nonce', 'pan', 'exp', 'sid', 'payload'];
 /** Names that are secrets when they hold a text: the single sign-on state carries its nonce. */
 const secretTextNames = ['state'];
 /**
@@ -81,14 +86,21 @@ function isSensitive(name: string, parent: string | undefined, value: unknown): 
 // run's characters begin (a look-behind), and no two unbounded runs can trade characters.
 
 /**
- * "password": "x", password=x, código: x, ?code=x: a name and its value. Whether the name is a
- * secret is decided as for a report's keys. An unclosed quote runs to the end of the text.
+ * "password": "x", password=x, código: x, ?code=x, {\"code\":\"x\"} (JSON in a JSON string): a
+ * name before its value. Whether the name is a secret is decided as for a report's keys. Only a
+ * secret's value is taken: any other name ("https:", "Error:", "note=") is a prefix, and what
+ * follows it is read again, so an address's first query pair and a prefixed pair are read too.
  */
-const pairInText =
-  /(?<![\p{L}\p{N}_-])("?)([\p{L}\p{N}_-]+)("?\s*[:=]\s*)("(?:[^"\\]|\\[\s\S])*(?:"|\\?$)|[^\s,&;}"]+)/gu;
+const nameInText = /(?<![\p{L}\p{N}_-])(\\*"?)([\p{L}\p{N}_-]+)(\\*"?\s*[:=]\s*)/gu;
+/** A secret's value: a quoted text (an unclosed quote runs to the end), an escaped one, a word. */
+const valueInText =
+  /"(?:[^"\\]|\\[\s\S])*(?:"|\\?$)|\\+"(?:[^"\\]|\\+[^"\\])*(?:\\+"|$)|[^\s,&;}"]+/uy;
 /** A code quoted in a sentence ("your code is K7Q2PX"): the words that follow the word "code". */
 const codeInSentence =
   /(?<![\p{L}\p{N}_])(?<!(?:error|erro|status|http)[\s_-]?)(?:code|c[oó]digo|otp|pin|passcode|senha|password|token)(?![\p{L}\p{N}_])[^\n]{0,40}[\p{L}\p{N}]*/giu;
+/** A code before its word: "K7Q2PX is your code", "K7Q2PX é o seu código de acesso". */
+const codeBeforeWord =
+  /(?<![\p{L}\p{N}_])[\p{L}\p{N}]{4,12}(?=\s+(?:is|é|es)\s+(?:(?:your|the|o|a|seu|sua|tu|su|el)\s+){0,2}(?:[\p{L}-]+\s+)?(?:code|c[oó]digo|otp|pin|passcode|senha|password|token)(?![\p{L}\p{N}_]))/giu;
 const wordInSentence = /(?<![\p{L}\p{N}_-])[\p{L}\p{N}]{4,10}(?![\p{L}\p{N}_-])/gu;
 /** Whatever follows the header's name is its credential, whatever the scheme. */
 const authorizationInText = /\bauthorization\b[^\n]*/gi;
@@ -104,11 +116,19 @@ const cnpj =
 const uuid =
   /(?<![\p{L}\p{N}])[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(?![\p{L}\p{N}])/giu;
 /** Candidates for a card number: 13 to 19 digits, grouped by blanks or hyphens. */
-const cardLike = /(?<!\d)(?:\d[ -]?){12,18}\d(?!\d)/g;
-/** A CPF (formatted or its 11 digits), a CNPJ's 14 digits, a Brazilian phone with its country code. */
+const cardLike = /(?<!\d)(?:\d[ -]{0,2}){12,18}\d(?!\d)/g;
+/**
+ * A CPF (formatted, in groups of blanks or its 11 digits), a CNPJ's 14 digits, a Brazilian phone
+ * with its country code.
+ */
 const digitKeys =
-  /(?<![\d.])(?:\d{3}\.\d{3}\.\d{3}-\d{2}|\d{9}-\d{2}|\d{11}|\d{14}|55\d{10,11})(?![\d.])/g;
-const phone = /\+\d[\d\s().-]{8,18}\d|\(\d{2}\)\s?\d{4,5}-?\d{4}|\b\d{2}\s\d{4,5}-\d{4}\b/g;
+  /(?<![\d.])(?:\d{3}[. ]\d{3}[. ]\d{3}[- ]\d{2}|\d{9}-\d{2}|\d{11}|\d{14}|55\d{10,11})(?![\d.])/g;
+const phone = /\+\d[\d\s().-]{8,18}\d|\(\d{2}\)\s?\d{4,5}[-\s]?\d{4}|\b\d{2}\s\d{4,5}[-\s]\d{4}\b/g;
+/**
+ * A PIX copy-and-paste code: its payload-format field, then its fields up to the check field's
+ * four digits, or, cut before them, to the end of its run.
+ */
+const emvCode = /(?<![\p{L}\p{N}])000201(?:[^\n"]{0,512}?6304[0-9A-F]{4}|[^\n"]{0,512})/giu;
 
 /** Card numbers by their first digit (the card networks) and their check digit. */
 function isCardNumber(digits: string): boolean {
@@ -159,22 +179,25 @@ function bounded(text: string, limit: number): { scanned: string; cut: boolean }
 
 /**
  * Replaces secrets inside a free text: credentials after "Authorization", bearer tokens, tokens
- * in JWT form, named pairs (codes, passwords, the single sign-on state), codes quoted in a
- * sentence, e-mail addresses, PIX keys (CPF, CNPJ, phone, random), card numbers. Percent-encoded
- * text is decoded first and invisible characters go. Only the first `limit` characters are
- * scanned and kept.
+ * in JWT form, named pairs (codes, passwords, the single sign-on state, an address's query pairs),
+ * codes quoted in a sentence or before their word, e-mail addresses, PIX keys (CPF, CNPJ, phone,
+ * random) and copy-and-paste codes, card numbers. A JSON text is read as the values it holds.
+ * Percent-encoded text is decoded first and invisible characters go. Only the first `limit`
+ * characters are scanned and kept.
  */
 export function scrubText(text: string, limit = maxScannedLength): string {
   const { scanned, cut } = bounded(text, limit);
-  const clean = decoded(withoutInvisible(scanned))
-    .replace(authorizationInText, `Authorization: ${filtered}`)
-    .replace(bearer, `Bearer ${filtered}`)
-    .replace(jwtLike, filtered)
-    .replace(pairInText, (match, quote: string, name: string, separator: string, value: string) =>
-      isSensitive(name, undefined, value)
-        ? `${quote}${name}${separator}${value.startsWith('"') ? `"${filtered}"` : filtered}`
-        : match,
-    )
+  const visible = decoded(withoutInvisible(scanned));
+  const json = scrubbedJson(visible);
+  if (json !== undefined) return cut ? `${json}${cutMark}` : json;
+  const clean = withoutPairs(
+    visible
+      .replace(authorizationInText, `Authorization: ${filtered}`)
+      .replace(bearer, `Bearer ${filtered}`)
+      .replace(jwtLike, filtered)
+      .replace(emvCode, filtered),
+  )
+    .replace(codeBeforeWord, (word) => (/\d/.test(word) || /^[A-Z]+$/.test(word) ? filtered : word))
     .replace(codeInSentence, (sentence) =>
       sentence.replace(wordInSentence, (word) =>
         /\d/.test(word) || /^[A-Z]+$/.test(word) ? filtered : word,
@@ -187,6 +210,44 @@ export function scrubText(text: string, limit = maxScannedLength): string {
     .replace(digitKeys, filtered)
     .replace(phone, filtered);
   return cut ? `${clean}${cutMark}` : clean;
+}
+
+/** Each secret's value after its name replaced; every other name is read as a prefix. */
+function withoutPairs(text: string): string {
+  let clean = '';
+  let from = 0;
+  nameInText.lastIndex = 0;
+  for (let pair = nameInText.exec(text); pair !== null; pair = nameInText.exec(text)) {
+    const [whole, , name = ''] = pair;
+    const valueFrom = pair.index + whole.length;
+    valueInText.lastIndex = valueFrom;
+    const value = valueInText.exec(text)?.[0];
+    if (value === undefined || !isSensitive(name, undefined, value)) {
+      nameInText.lastIndex = valueFrom;
+      continue;
+    }
+    const quote = /^\\*"/.exec(value)?.[0] ?? '';
+    clean += `${text.slice(from, valueFrom)}${quote}${filtered}${quote}`;
+    from = valueFrom + value.length;
+    nameInText.lastIndex = from;
+  }
+  return clean + text.slice(from);
+}
+
+/**
+ * A text that is JSON (a request's body) read as the report it holds, so that a secret in a JSON
+ * string inside it is found by its name too; undefined for any other text.
+ */
+function scrubbedJson(text: string): string | undefined {
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    return typeof parsed === 'object' && parsed !== null
+      ? JSON.stringify(scrub(parsed))
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -299,12 +360,22 @@ function scrubMap(map: Map<unknown, unknown>, depth: number, seen: Seen): Map<un
   return copy;
 }
 
+/** An address read as one: its credentials go, its query's pairs are each read by name. */
 function scrubUrl(url: URL): URL | string {
-  const text = scrubText(url.href);
   try {
-    return new URL(text);
+    const copy = new URL(url.href);
+    if (copy.username !== '') copy.username = filtered;
+    if (copy.password !== '') copy.password = filtered;
+    const pairs = [...copy.searchParams].map(([name, value]) => {
+      const kept = isSensitive(name, undefined, value) ? filtered : scrubText(value);
+      return `${encodeURIComponent(scrubText(name))}=${kept === filtered ? kept : encodeURIComponent(kept)}`;
+    });
+    copy.search = pairs.join('&');
+    copy.pathname = scrubText(decoded(copy.pathname));
+    copy.hash = scrubText(decoded(copy.hash));
+    return copy;
   } catch {
-    return text;
+    return scrubText(url.href);
   }
 }
 

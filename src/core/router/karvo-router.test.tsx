@@ -346,6 +346,21 @@ describe('KarvoRouter', () => {
     },
   );
 
+  it.each([
+    ['a page opened cold goes to the home in its place', false, '/', 'Home'],
+    ['a page opened from another goes back to it', true, '/hotel', 'Hotels'],
+  ])('Back: %s', async (_case, moved, lands, shows) => {
+    await start({ at: '/hotel', session: 'registered', policies: ['flight'] });
+    await screen.findByRole('heading', { name: 'Hotels' });
+    if (moved) {
+      await userEvent.click(screen.getByRole('button', { name: 'Book a flight' }));
+      await screen.findByRole('heading', { name: 'Flights 1' });
+    }
+    act(() => karvo!.back());
+    expect(await screen.findByRole('heading', { name: shows })).toBeInTheDocument();
+    expect(location()).toBe(lands);
+  });
+
   it('reads the argument of the entry the browser reloads', async () => {
     await start({
       at: { pathname: '/flight', state: { extra: { id: 9 } } },

@@ -100,6 +100,8 @@ export class KarvoRouter implements RouterHandle {
   readonly #routes: RouteObject[];
   readonly #subscriptions: { unsubscribe(): void }[] = [];
   #disposed = false;
+  /** Over the browser's own history (not a test's memory one). */
+  readonly #browser: boolean;
   /** The location a push navigation is under way to: a redirect from it takes its place. */
   #pushing: string | undefined;
 
@@ -144,6 +146,7 @@ export class KarvoRouter implements RouterHandle {
         children,
       },
     ];
+    this.#browser = options.createRouter === undefined;
     this.router = (options.createRouter ?? createBrowserRouter)(this.#routes);
     this.#revalidateOnChange();
     this.#observeNavigation();
@@ -182,8 +185,22 @@ export class KarvoRouter implements RouterHandle {
     }
   }
 
+  /**
+   * Back one entry; from the first entry of the app's in this tab (a page opened cold, by a link
+   * or a reload of it) to the home in its place, rather than out of the app or nowhere.
+   */
   back(): void {
-    void this.router.navigate(-1);
+    if (this.#atFirstEntry()) void this.router.navigate('/', { replace: true });
+    else void this.router.navigate(-1);
+  }
+
+  #atFirstEntry(): boolean {
+    // The browser's history numbers the router's entries; a memory history keys its first one.
+    const state: unknown = globalThis.history?.state;
+    const idx =
+      typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+    if (typeof idx === 'number' && this.#browser) return idx === 0;
+    return this.router.state.location.key === 'default';
   }
 
   dispose(): void {

@@ -39,7 +39,9 @@ function useKeptScroll(box: RefObject<HTMLDivElement | null>, covered: boolean):
     const record = (event: Event) => {
       const element = scrolled(event.target);
       const page = box.current;
-      if (element === null || page === null) return;
+      // The page may be covered before this listener is gone (effects run after the frame): the
+      // scroll to the top for the child page must not be taken for where the page was left.
+      if (element === null || page === null || page.hidden) return;
       if (!element.contains(page) && !page.contains(element)) return;
       offsets.current.set(element, [element.scrollLeft, element.scrollTop]);
     };

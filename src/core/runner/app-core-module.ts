@@ -28,6 +28,7 @@ import {
   UuidGenerator,
   graphqlSourcesFromLocator,
   platformUuid,
+  renewalThroughLocator,
   signOutThroughLocator,
 } from '../graphql';
 import {
@@ -187,6 +188,7 @@ export class AppCoreModule extends IAppCoreModule {
               i.get(IPreferences),
               i.get(IMonitoringService),
               signOutThroughLocator,
+              renewalThroughLocator,
             ),
         ),
       (i) =>

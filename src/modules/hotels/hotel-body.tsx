@@ -27,6 +27,8 @@ const backToSearch = [CoreRedirectors.extraRedirect(HotelRoutes.hotel.name)];
 export const HotelModule = moduleBody(HotelManifest, {
   registrations: () => import('./hotel-registrations'),
   mainRoute: new MainCoreRoute(HotelRoutes.hotel, 'hotel', {
+    // A hotel's page and its booking open over the results, which Back shows as they were left.
+    keepMounted: true,
     builder: () => <HotelListScreen />,
   }),
   routes: [

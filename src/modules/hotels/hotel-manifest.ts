@@ -10,6 +10,7 @@ export const HotelManifest = new ModuleManifest({
   main: {
     route: HotelRoutes.hotel,
     path: 'hotel',
+    keepMounted: true,
     pages: [
       { route: HotelRoutes.supplier, path: 'supplier' },
       { route: HotelRoutes.booking, path: 'booking' },

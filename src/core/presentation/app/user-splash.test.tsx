@@ -35,7 +35,11 @@ class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
 
 function setUp() {
   const user = new FakeUser();
-  const tokens = { add: vi.fn(), refreshed: vi.fn(async () => undefined) };
+  const tokens = {
+    add: vi.fn(),
+    refreshed: vi.fn(async () => undefined),
+    renew: vi.fn(async () => 'renewed' as const),
+  };
   // The client company never answers: the splash must not wait for it.
   const client = { loadExternalClient: vi.fn(() => new Promise<void>(() => undefined)) };
   render(

@@ -61,7 +61,10 @@ function rowContent<T>(choice: ChipFilterValue<T>): ReactNode {
           {choice.leading}
         </span>
       )}
-      <span className={styles.rowTitle}>{choice.title}</span>
+      {/* A choice given a label alone is named by it, in the row as on the chip. */}
+      <span className={styles.rowTitle}>
+        {choice.title ?? (choice.leading === undefined ? choice.label : undefined)}
+      </span>
     </>
   );
 }

@@ -114,6 +114,27 @@ describe('MivoSelectorChipField', () => {
     expect(chipBehind('Distância')).toBeInTheDocument();
   });
 
+  it.each([390, 1280])(
+    'at %d wide draws the text of a row given a label alone, as the chip does',
+    async (width) => {
+      setWidth(width);
+      const user = userEvent.setup();
+      renderField({
+        option: ChipFilterOption.unique<number>({
+          title: 'Ordem',
+          values: [1, 5].map((km) => ChipFilterValue({ value: km, label: `Até ${String(km)} km` })),
+        }),
+      });
+      await user.click(chip('Ordem'));
+      const dialog = await list();
+      expect(
+        within(dialog)
+          .getAllByRole('radio')
+          .map((r) => r.closest('label')?.textContent),
+      ).toEqual(['Até 1 km', 'Até 5 km']);
+    },
+  );
+
   it('on a phone the apply button saves and closes the sheet', async () => {
     setWidth(390);
     const user = userEvent.setup();

@@ -1,4 +1,8 @@
-export { MivoCurrencyField, type MivoCurrencyFieldProps } from './mivo-currency-field';
+export {
+  MivoCurrencyField,
+  type CurrencyRefusal,
+  type MivoCurrencyFieldProps,
+} from './mivo-currency-field';
 export {
   MivoPhoneField,
   PHONE_FIELD_INITIAL_COUNTRY,

@@ -55,6 +55,30 @@ describe('MivoCurrencyField', () => {
     expect(onChanged).toHaveBeenCalledTimes(5);
   });
 
+  it.each([
+    ['more digits than a double holds', '9'.repeat(17), 'tooLong'],
+    ['a minus sign', '-25,50', 'negative'],
+  ])('keeps its amount when a paste has %s, and says why', async (_, pasted, reason) => {
+    const onRefused = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <MivoCurrencyField
+        decoration={{ label: 'Amount' }}
+        parser={parse}
+        formatter={format}
+        inputFormatters={[mask]}
+        initialValue={12.5}
+        onChanged={onChanged}
+        onRefused={onRefused}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(input).toHaveValue('R$ 12,50');
+    expect([onChanged.mock.calls, onRefused.mock.calls]).toEqual([[], [[reason]]]);
+  });
+
   it('empties the field and reports 0 when the digits are deleted down to zero', async () => {
     const { input, onChanged } = setup(0.05);
     expect(input).toHaveValue('R$ 0,05');

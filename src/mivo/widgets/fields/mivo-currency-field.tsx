@@ -10,6 +10,12 @@ import {
 } from '../text-field';
 import { DigitsOnly } from './digits-only-formatter';
 
+/** Why a change was not taken: more digits than the field holds, or a minus sign. */
+export type CurrencyRefusal = 'tooLong' | 'negative';
+
+/** Cents a double still holds exactly: past these, digits would be lost. */
+const exactDigits = 15;
+
 export interface MivoCurrencyFieldProps {
   /** Shown text to amount. */
   readonly parser: (text: string) => number | undefined;
@@ -23,6 +29,10 @@ export interface MivoCurrencyFieldProps {
   readonly enabled?: boolean;
   readonly style?: CSSProperties;
   readonly textInputAction?: BaseTextFieldProps['textInputAction'];
+  /** The most digits (cents included, leading zeros not) an amount may have; at most 15. */
+  readonly maxDigits?: number;
+  /** A change the field did not take: it keeps the text and amount it had. */
+  readonly onRefused?: (reason: CurrencyRefusal) => void;
 }
 
 /** No amount, or one not above zero, shows an empty field; a not-a-number leaves the text. */
@@ -34,7 +44,8 @@ function shownText(value: number | undefined, text: string): string {
 
 /**
  * An amount of money typed as digits and shown formatted. Typing down to zero empties the field
- * and reports 0.
+ * and reports 0. A change with more digits than an amount may have, or with a minus sign (a
+ * pasted "-25,50"), is not taken: the field keeps what it showed rather than a changed amount.
  */
 export function MivoCurrencyField({
   parser,
@@ -46,6 +57,8 @@ export function MivoCurrencyField({
   enabled = true,
   style,
   textInputAction,
+  maxDigits = exactDigits,
+  onRefused,
 }: MivoCurrencyFieldProps) {
   const [text, setText] = useState(() => shownText(initialValue, formatter(initialValue)));
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -56,6 +69,16 @@ export function MivoCurrencyField({
   });
 
   const onChangedHandler = (raw: string): void => {
+    const digits = raw.replace(/\D/g, '').replace(/^0+/, '');
+    const refusal: CurrencyRefusal | undefined = raw.includes('-')
+      ? 'negative'
+      : digits.length > Math.min(maxDigits, exactDigits)
+        ? 'tooLong'
+        : undefined;
+    if (refusal !== undefined) {
+      onRefused?.(refusal);
+      return;
+    }
     const at = inputRef.current?.selectionStart ?? raw.length;
     const old: TextEditingValue = { text, selection: { start: text.length, end: text.length } };
     const next = [DigitsOnly, ...inputFormatters].reduce(

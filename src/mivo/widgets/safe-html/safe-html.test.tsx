@@ -23,6 +23,31 @@ describe('sanitizeMarkup', () => {
       '<a href="https://help.example.com" target="_blank" rel="noopener noreferrer">ajuda</a>',
     );
   });
+
+  // Every link a description can hold leaves the app's tab alone, whatever target it asks for.
+  it.each([
+    ['an HTML link aimed at the top', '<a href="https://evil.example" target="_top">x</a>'],
+    ['an SVG link', '<svg><a href="https://evil.example"><rect width="9" height="9"/></a></svg>'],
+    [
+      'an SVG link by xlink:href',
+      '<svg><a xlink:href="https://evil.example"><text>x</text></a></svg>',
+    ],
+    [
+      'an SVG link aimed at the app',
+      '<svg><a href="https://evil.example" target="_self"><circle r="4"/></a></svg>',
+    ],
+  ])('opens %s in a new tab without a handle on the app', (_, markup) => {
+    const links = new DOMParser()
+      .parseFromString(sanitizeMarkup(markup), 'text/html')
+      .querySelectorAll('a');
+    expect(links.length).toBe(1);
+    for (const link of links) {
+      expect([link.getAttribute('target'), link.getAttribute('rel')]).toEqual([
+        '_blank',
+        'noopener noreferrer',
+      ]);
+    }
+  });
 });
 
 describe('SafeHtml', () => {

@@ -3,14 +3,16 @@ import DOMPurify from 'dompurify';
 let hooked = false;
 
 /**
- * Links that leave the page open without a handle on it. Added once: the sanitizer's hooks are
+ * Links, of HTML and of SVG alike (an SVG `<a>` is a lower-case "a" that may carry its address as
+ * `xlink:href`), open a new tab without a handle on the app. Added once: the sanitizer's hooks are
  * shared by every caller.
  */
 function hookLinks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A' && node.hasAttribute('href')) {
+    if (node.localName !== 'a') return;
+    if (node.hasAttribute('href') || node.hasAttribute('xlink:href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }

@@ -5,6 +5,8 @@ import styles from './mivo-scaffold.module.css';
 export interface MivoScaffoldProps {
   /** Shown in the dark pinned top bar. */
   readonly title: ReactNode;
+  /** Before the title in the top bar: the page's way back. */
+  readonly leading?: ReactNode;
   readonly body: ReactNode;
   /** Large white text in a dark band under the top bar. */
   readonly header?: ReactNode;
@@ -18,11 +20,19 @@ export interface MivoScaffoldProps {
  * A detail page: dark pinned top bar, an optional dark header band, and a body whose top lies on
  * a dark strip that ends in rounded corners.
  */
-export function MivoScaffold({ title, body, header, bottom, headerBackground }: MivoScaffoldProps) {
+export function MivoScaffold({
+  title,
+  leading,
+  body,
+  header,
+  bottom,
+  headerBackground,
+}: MivoScaffoldProps) {
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
         <header className={styles.darkBar}>
+          {leading}
           <div className={styles.darkTitle}>{title}</div>
         </header>
         {header !== undefined ? (

@@ -20,6 +20,7 @@ import {
   type ResumedVoucher,
   type TableBuilder,
 } from '@modules/vouchers';
+import { approverListFailure } from './approver-empty-list';
 
 export interface ApproverListBuilderProps {
   readonly defaultFilter: ApproverFilter;
@@ -64,7 +65,7 @@ function ApproverList({
             const selected = new Set(approval.ids);
             return (
               <VoucherListBuilder<ResumedVoucher>
-                failure={state.failure}
+                failure={approverListFailure(state.failure, state.filter)}
                 data={state.data}
                 onRefresh={() => bloc.initialFetch(defaultFilter)}
                 onPageChange={(offset) => bloc.fetchPage(offset)}

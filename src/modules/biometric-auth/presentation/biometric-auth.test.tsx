@@ -13,6 +13,7 @@ import { MemorySecretStore } from '@core/storage/memory-secret-store';
 import { MemoryStorage } from '@core/storage/memory-storage';
 import { PreferenceStore } from '@core/storage/preference-store';
 import { BiometricAuthModule } from '../biometric-auth-module';
+import { BiometricAuthPlatformFailure } from '../domain/failures/biometric-auth-platform-failure';
 import { BiometricAuthRegisterFailure } from '../domain/failures/biometric-auth-register-failure';
 import { useBiometricAuth, type BiometricAuth } from './biometric-auth';
 
@@ -121,12 +122,12 @@ afterEach(async () => {
 });
 
 describe('BiometricAuth on first use', () => {
-  it('offers the check; once enabled the protected action fails once, then goes to the device', async () => {
+  it('offers the check; turning it on passes it, and later checks go to the device', async () => {
     const { auth, credentials, prompts } = await mount();
 
     const first = await answerOffer(auth.authenticate(), 'Ativar biometria');
 
-    expect(first).toEqual(silentFailure);
+    expect(first).toEqual({ tag: 'right', value: undefined });
     expect(await screen.findByText('Biometria ativada com sucesso')).toBeInTheDocument();
     await waitFor(() => expect(offer()).not.toBeInTheDocument());
     expect(stored()).toBe(true);
@@ -146,19 +147,18 @@ describe('BiometricAuth on first use', () => {
     expect(offer()).not.toBeInTheDocument();
   });
 
-  it('remembers a refusal and never offers again: the check then fails silently', async () => {
+  it('remembers a refusal: the balance offers no more, a payment offers again', async () => {
     const { auth, prompts } = await mount();
 
     await expect(answerOffer(auth.authenticate(), 'Cancelar')).resolves.toEqual(silentFailure);
 
     await waitFor(() => expect(offer()).not.toBeInTheDocument());
     expect(stored()).toBe(false);
-    await expect(act(() => auth.authenticate())).resolves.toEqual(silentFailure);
     await act(() => auth.register());
     expect(offer()).not.toBeInTheDocument();
+    await expect(answerOffer(auth.authenticate(), 'Cancelar')).resolves.toEqual(silentFailure);
+    await waitFor(() => expect(offer()).not.toBeInTheDocument());
     expect(prompts()).toBe(0);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('stores nothing when the device says no to the offer, so it comes again', async () => {
@@ -176,41 +176,68 @@ describe('BiometricAuth on first use', () => {
     expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
   });
 
-  it('never offers on a device without a platform authenticator', async () => {
+  it('never offers on a device without a platform authenticator, and says why a payment waits', async () => {
     const { auth, prompts } = await mount(false);
 
     await act(() => auth.register());
+    expect(offer()).not.toBeInTheDocument();
     await expect(act(() => auth.authenticate())).resolves.toEqual(silentFailure);
 
+    expect(
+      await screen.findByText(/Este aparelho ou navegador não consegue confirmar sua identidade/),
+    ).toBeInTheDocument();
     expect(offer()).not.toBeInTheDocument();
     expect(prompts()).toBe(0);
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
 
 describe('BiometricAuth once enabled', () => {
+  const refused = 'Não foi possível confirmar sua biometria. Tente novamente.';
+  const blocked = /O navegador não deixou esta página confirmar sua identidade/;
   it.each([
-    { gesture: 'dismiss' as Gesture, message: 'Invalid biometrics' },
-    { gesture: 'unverified' as Gesture, message: 'Invalid biometrics' },
+    {
+      gesture: 'dismiss' as Gesture,
+      failure: new BiometricAuthRegisterFailure('Invalid biometrics'),
+      text: refused,
+    },
+    {
+      gesture: 'unverified' as Gesture,
+      failure: new BiometricAuthRegisterFailure('Invalid biometrics'),
+      text: refused,
+    },
     {
       gesture: new DOMException('The page is not allowed to use WebAuthn', 'SecurityError'),
-      message: 'The page is not allowed to use WebAuthn',
+      failure: new BiometricAuthPlatformFailure('The page is not allowed to use WebAuthn'),
+      text: blocked,
     },
-  ])('fails with "$message" and tells the user', async ({ gesture, message }) => {
+  ])(
+    'fails with "$failure.message" and tells the user what to do',
+    async ({ gesture, failure, text }) => {
+      const { auth, device } = await mount();
+      await storage.set('use_biometric_auth', true);
+      device.next = gesture;
+
+      const result = await act(() => auth.authenticate());
+
+      expect(result).toEqual({ tag: 'left', value: failure });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(monitoring.captureException).toHaveBeenCalledWith(failure);
+      expect(offer()).not.toBeInTheDocument();
+      expect(stored()).toBe(true);
+    },
+  );
+
+  it('says what to do when the browser refuses the offer itself', async () => {
     const { auth, device } = await mount();
-    await storage.set('use_biometric_auth', true);
-    device.next = gesture;
+    device.next = new DOMException('This is an invalid domain.', 'SecurityError');
 
-    const result = await act(() => auth.authenticate());
+    const result = await answerOffer(auth.authenticate(), 'Ativar biometria');
 
-    expect(result).toEqual({ tag: 'left', value: new BiometricAuthRegisterFailure(message) });
-    expect(
-      await screen.findByText('Não foi possível confirmar sua biometria. Tente novamente.'),
-    ).toBeInTheDocument();
-    expect(monitoring.captureException).toHaveBeenCalledWith(
-      new BiometricAuthRegisterFailure(message),
-    );
-    expect(offer()).not.toBeInTheDocument();
-    expect(stored()).toBe(true);
+    expect(result).toEqual({
+      tag: 'left',
+      value: new BiometricAuthPlatformFailure('This is an invalid domain.'),
+    });
+    expect(await screen.findByText(blocked)).toBeInTheDocument();
+    expect(stored()).toBeUndefined();
   });
 });

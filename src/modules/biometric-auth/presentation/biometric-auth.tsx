@@ -14,6 +14,7 @@ import { CoreInjector } from '@core/locator/core-injector';
 import type { Token } from '@core/locator/token';
 import { left, type Either, type Unit } from '@core/shared/either';
 import { BiometricStatus } from '../domain/entities/biometric-status';
+import { BiometricAuthPlatformFailure } from '../domain/failures/biometric-auth-platform-failure';
 import { BiometricAuthRegisterFailure } from '../domain/failures/biometric-auth-register-failure';
 import { ICancelBiometricAuth } from '../domain/usecases/cancel-biometric-auth';
 import { IReadBiometricAuthStatus } from '../domain/usecases/read-biometric-auth-status';
@@ -51,23 +52,39 @@ export class BiometricAuth {
     if ((await this.deps.readStatus().call()) === BiometricStatus.firstUse) await this.#offer();
   }
 
-  /** Success only when the user has just passed the device check. */
+  /**
+   * Success only when the user has just passed the device check. Where it cannot be made or is
+   * refused the user is told why and what to do: a payment that waits says so. One who has not
+   * turned the check on (first use, or declined before) is offered it again, since the protected
+   * action asks for it; turning it on passes the check at once.
+   */
   async authenticate(): Promise<Either<BiometricAuthRegisterFailure, Unit>> {
     const status = await this.deps.readStatus().call();
-    if (status === BiometricStatus.firstUse) await this.#offer();
-    // After the offer, whatever the answer, the user starts the protected action again.
-    if (status !== BiometricStatus.available) return left(new BiometricAuthRegisterFailure(''));
-    const result = await this.deps.register().call();
-    if (result.tag === 'left') {
-      this.snackbar.displayLongErrorSnackBar(this.deps.t('biometric_auth.validate_error_message'));
+    if (status === BiometricStatus.unavailable) {
+      this.snackbar.displayLongErrorSnackBar(this.deps.t('biometric_auth.unavailable_message'));
+      return left(new BiometricAuthRegisterFailure(''));
     }
+    if (status !== BiometricStatus.available) {
+      const enabled = await this.#offer();
+      return enabled ?? left(new BiometricAuthRegisterFailure(''));
+    }
+    const result = await this.deps.register().call();
+    if (result.tag === 'left') this.#failed(result.value, 'biometric_auth.validate_error_message');
     return result;
   }
 
-  async #offer(): Promise<void> {
+  #failed(failure: BiometricAuthRegisterFailure, refused: string): void {
+    const key =
+      failure instanceof BiometricAuthPlatformFailure ? 'biometric_auth.blocked_message' : refused;
+    this.snackbar.displayLongErrorSnackBar(this.deps.t(key));
+  }
+
+  /** The offer; what turning the check on answered, or nothing when it was not chosen. */
+  async #offer(): Promise<Either<BiometricAuthRegisterFailure, Unit> | undefined> {
     const { t } = this.deps;
     // One answer per offer: a second press while the device prompt is open does nothing.
     let answering = false;
+    let enabled: Either<BiometricAuthRegisterFailure, Unit> | undefined;
     const answer = (route: DialogRoute<void>, run: () => Promise<void>) => {
       if (answering) return;
       answering = true;
@@ -75,10 +92,11 @@ export class BiometricAuth {
     };
     const enable = async () => {
       const result = await this.deps.register().call();
+      enabled = result;
       if (result.tag === 'right') {
         this.snackbar.displayLongSuccessSnackBar(t('biometric_auth.register_success_message'));
       } else {
-        this.snackbar.displayLongErrorSnackBar(t('biometric_auth.register_error_message'));
+        this.#failed(result.value, 'biometric_auth.register_error_message');
       }
     };
     const cancel = async () => {
@@ -106,6 +124,7 @@ export class BiometricAuth {
         />,
       ],
     });
+    return enabled;
   }
 }
 

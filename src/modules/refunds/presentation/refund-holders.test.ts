@@ -35,7 +35,14 @@ const ids = (state: RefundState) => inputOf(state)?.receipts.map((r) => r.id);
 
 /** A document the fixture document service holds, as a saved receipt's upload. */
 function uploaded(id: string): string {
-  db.documents[id] = { format: '.png', size: '0.01 KB', base64: 'iVBORw0=', modal: 'EXPENSE' };
+  db.documents[id] = {
+    owner: fixtureUsers.complete.id,
+    publicUrl: `http://localhost/s3/public/${id}.png`,
+    format: '.png',
+    size: '0.01 KB',
+    base64: 'iVBORw0=',
+    modal: 'EXPENSE',
+  };
   return id;
 }
 

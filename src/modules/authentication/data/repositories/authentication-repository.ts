@@ -4,7 +4,11 @@ import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import type { IJwtService } from '@core/storage/jwt-service';
 import type { Tokens } from '@core/storage/tokens-model';
-import { AuthenticationFailure } from '@modules/authentication/domain/failures/authentication-failure';
+import { ApiLinkFailure, ApiUnhandleFailure } from '@core/graphql/network-failures';
+import {
+  AuthenticationFailure,
+  AuthenticationUnreachable,
+} from '@modules/authentication/domain/failures/authentication-failure';
 import type { IAuthenticationDatasource } from '../datasources/authentication-datasource';
 
 export interface IAuthenticationRepository {
@@ -37,9 +41,12 @@ export class AuthenticationRepository implements IAuthenticationRepository {
     }
     try {
       const answer = await this.datasource.retrieveToken(refreshToken, userId);
-      return answer.tag === 'left'
-        ? left(new AuthenticationFailure(answer.value.message))
-        : right(answer.value.toEntity());
+      if (answer.tag === 'right') return right(answer.value.toEntity());
+      // A lost connection or a server fault is no refusal of the refresh token.
+      const unreachable =
+        answer.value instanceof ApiLinkFailure || answer.value instanceof ApiUnhandleFailure;
+      const Failed = unreachable ? AuthenticationUnreachable : AuthenticationFailure;
+      return left(new Failed(answer.value.message));
     } catch (error) {
       return left(new AuthenticationFailure(errorText(error)));
     }

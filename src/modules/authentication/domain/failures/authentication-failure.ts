@@ -4,3 +4,11 @@ import { LoginFailure } from './login-failure';
 export class AuthenticationFailure extends LoginFailure {
   override readonly kind: string = 'AuthenticationFailure';
 }
+
+/**
+ * The back end could not be asked (no connection, a server fault): unlike its refusal, this says
+ * nothing of whether the session is still good.
+ */
+export class AuthenticationUnreachable extends AuthenticationFailure {
+  override readonly kind: string = 'AuthenticationUnreachable';
+}

@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
@@ -8,7 +8,9 @@ import { HydratedStorage, InMemoryBlocStorage } from '@core/bloc';
 import { openMemoryPreferences } from '@core/storage/memory-preferences';
 import { BlocStorage } from '@core/storage/bloc-storage';
 import { usersApplication } from '@core/env/application';
+import { createApolloClient } from '@core/graphql/apollo-client-factory';
 import { BaseService } from '@core/graphql/base-service';
+import { TraceId } from '@core/graphql/trace-id';
 import { AuthenticationBloc } from '@core/session/authentication-bloc';
 import {
   AuthenticationSucceed,
@@ -50,11 +52,18 @@ async function tokenStore(stored?: AuthTokenState, plain: Storage = new MemorySt
     await secrets.write(AuthTokenStore.key, JSON.stringify(authTokenStateToJson(stored)));
   }
   const preferences = await openMemoryPreferences(plain);
+  // The app's own public client, whose links read a failed server as a fault, not a refusal.
   const publicService = new BaseService(
     {
-      client: new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql-public' }),
-        cache: new InMemoryCache(),
+      client: createApolloClient({
+        uri: 'http://localhost/graphql-public',
+        traceHeaders: {
+          versionInfo: () => ({ version: '3.4.0 +512' }),
+          traceId: () => new TraceId(),
+          locale: () => 'pt_BR',
+        },
+        monitoringLinks: new ApolloLink((operation, forward) => forward(operation)),
+        timeoutMillis: 5000,
       }),
     },
     { error: () => undefined },
@@ -101,23 +110,38 @@ describe('refreshing the tokens', () => {
   });
 
   it.each([
-    ['the back end refuses it', signedInTokens, 'graphqlErrors', 1],
-    ['the network is down', signedInTokens, 'networkError', 1],
-    ['no access token is stored', { ...initialAuthTokenState, refreshToken: 'r' }, undefined, 0],
-    ['the access token is not a token', { ...signedInTokens, accessToken: 'opaque' }, undefined, 0],
+    ['the back end refuses it', signedInTokens, 'graphqlErrors', 1, 'refused'],
+    ['the network is down', signedInTokens, 'networkError', 1, 'unreachable'],
+    ['the server fails', signedInTokens, 'internalError', 1, 'unreachable'],
+    [
+      'no access token is stored',
+      { ...initialAuthTokenState, refreshToken: 'r' },
+      undefined,
+      0,
+      'refused',
+    ],
+    [
+      'the access token is not a token',
+      { ...signedInTokens, accessToken: 'opaque' },
+      undefined,
+      0,
+      'refused',
+    ],
     [
       'the access token names no user',
       { ...signedInTokens, accessToken: unsignedJwt({ email: 'ana.souza@acme.example' }) },
       undefined,
       0,
+      'refused',
     ],
-  ] as const)('changes nothing when %s', async (_, tokens, fault, requests) => {
+  ] as const)('changes nothing when %s', async (_, tokens, fault, requests, renewal) => {
     if (fault !== undefined) failOperation('RefreshTokenMutate', fault);
     const { bloc, preferences, stored } = await tokenStore(tokens);
     const changes: AuthTokenState[] = [];
     bloc.stream.subscribe((s) => changes.push(s));
 
-    bloc.add(RefreshToken);
+    // Whoever waits on it learns whether the session is over or only out of reach.
+    expect(await bloc.renew()).toBe(renewal);
     await settle();
 
     expect(receivedRequests('RefreshTokenMutate')).toHaveLength(requests);
@@ -133,10 +157,12 @@ describe('refreshing the tokens', () => {
     bloc.stream.subscribe((s) => changes.push(s));
 
     bloc.add(RefreshToken);
-    bloc.add(RefreshToken);
+    const renewed = bloc.renew();
     await vi.waitFor(() => expect(held.waiting).toBe(true));
     held.release();
-    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    // The new token is stored by the time a waiting request reads it.
+    expect(await renewed).toBe('renewed');
+    expect(preferences.getToken()).toBe(changes[0]?.accessToken);
     await settle();
 
     expect(receivedRequests('RefreshTokenMutate')).toHaveLength(1);

@@ -1,10 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
 import { Bloc, type Change, type Emitter } from '@core/bloc';
-import type { AuthTokenView } from '@core/contracts/auth-token';
+import type { AuthTokenView, TokenRenewal } from '@core/contracts/auth-token';
 import type { AuthenticationState } from '@core/session/authentication-state';
 import type { IPreferences } from '@core/storage/preferences';
+import { AuthenticationUnreachable } from '@modules/authentication/domain/failures/authentication-failure';
 import type { IRetrieveToken } from '@modules/authentication/domain/usecases/retrieve-token';
-import { AuthTokenCleared, type AuthTokenEvent } from './auth-token-event';
+import { AuthTokenCleared, RefreshToken, type AuthTokenEvent } from './auth-token-event';
 import { AuthTokenStore } from './auth-token-store';
 import {
   authTokenStateEquals,
@@ -27,7 +28,7 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
    * The refresh in flight. A refresh token is good for one use, and a back end that sees it used
    * twice may end the session: later asks wait for this one's answer instead of sending another.
    */
-  #refreshing: Promise<void> | undefined;
+  #refreshing: Promise<TokenRenewal> | undefined;
   readonly #session: Subscription | undefined;
 
   constructor(
@@ -56,12 +57,12 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
       this.#publish(emit, initialAuthTokenState);
     });
     this.on('RefreshToken', (_, emit) => {
-      if (this.#refreshing !== undefined) return this.#refreshing;
+      if (this.#refreshing !== undefined) return this.#refreshing.then(() => undefined);
       const refreshing = this.#refresh(emit).finally(() => {
         this.#refreshing = undefined;
       });
       this.#refreshing = refreshing;
-      return refreshing;
+      return refreshing.then(() => undefined);
     });
 
     // Only a sign-out clears the store: a signed-out session that changes otherwise (registration
@@ -73,23 +74,36 @@ export class AuthTokenBloc extends Bloc<AuthTokenEvent, AuthTokenState> implemen
     });
   }
 
-  async #refresh(emit: Emitter<AuthTokenState>): Promise<void> {
+  async #refresh(emit: Emitter<AuthTokenState>): Promise<TokenRenewal> {
     const saved = this.#saved;
     const { accessToken, refreshToken } = this.state;
     const result = await this.retrieveToken.call(refreshToken ?? '', accessToken ?? '');
+    // A pair saved meanwhile (a sign-in, a sign-out) stands: whoever asked reads that one.
+    if (saved !== this.#saved) return 'renewed';
     // A failed refresh is silent: the tokens stay as they were.
-    if (result.tag === 'left' || saved !== this.#saved) return;
+    if (result.tag === 'left') {
+      return result.value instanceof AuthenticationUnreachable ? 'unreachable' : 'refused';
+    }
     this.#saved++;
-    void this.#saveAccessToken(result.value.accessToken);
+    const saving = this.#saveAccessToken(result.value.accessToken);
     this.#publish(emit, {
       accessToken: result.value.accessToken,
       refreshToken: result.value.refreshToken,
       authToken: undefined,
     });
+    // Those waiting send their requests next, with the bearer read from the preferences.
+    await saving;
+    return 'renewed';
   }
 
   refreshed(): Promise<void> {
-    return this.#refreshing ?? Promise.resolve();
+    return this.#refreshing?.then(() => undefined) ?? Promise.resolve();
+  }
+
+  renew(): Promise<TokenRenewal> {
+    this.add(RefreshToken);
+    // The handler has run by now, unless the holder is closed (no session to renew).
+    return this.#refreshing ?? Promise.resolve('refused');
   }
 
   get storageToken(): string {

@@ -5,6 +5,7 @@ import { left, right, unit, type Either, type Unit } from '@core/shared/either';
 import type { ILocalStorageService } from '@core/storage/local-storage-service';
 import { useBiometricAuthKey } from '@modules/biometric-auth/domain/entities/biometric-preference';
 import { BiometricAuthCancelFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-cancel-failure';
+import { BiometricAuthPlatformFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-platform-failure';
 import { BiometricAuthRegisterFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-register-failure';
 import type { ILocalAuthentication } from '../local-authentication/local-authentication';
 
@@ -45,7 +46,7 @@ export class BiometricAuthService implements IBiometricAuthService {
       const text: unknown =
         typeof error === 'object' && error !== null ? Reflect.get(error, 'message') : '';
       const message = typeof text === 'string' ? text : '';
-      return left(this.#reported(new BiometricAuthRegisterFailure(message)));
+      return left(this.#reported(new BiometricAuthPlatformFailure(message)));
     }
     if (verified) return right(unit);
     return left(this.#reported(new BiometricAuthRegisterFailure('Invalid biometrics')));

@@ -4,7 +4,9 @@ export const BiometricStatus = {
   firstUse: 'firstUse',
   /** The user turned the check on and the device can do it. */
   available: 'available',
-  /** The device cannot, or the user declined. */
+  /** The user declined the offer; the device can check. */
+  declined: 'declined',
+  /** The device cannot check. */
   unavailable: 'unavailable',
 } as const;
 

@@ -21,7 +21,7 @@ export class ReadBiometricAuthStatus implements IReadBiometricAuthStatus {
     const stored = this.#stored();
     // Nothing stored, another type or a storage error: the user has not answered yet.
     if (stored === undefined) return BiometricStatus.firstUse;
-    return stored ? BiometricStatus.available : BiometricStatus.unavailable;
+    return stored ? BiometricStatus.available : BiometricStatus.declined;
   }
 
   #stored(): boolean | undefined {

@@ -29,9 +29,13 @@ export class TravelBookingSchemaModel extends jsonModel({
   stops: maybe(z.int()),
   supplier: maybe(nested(SupplierBookingSchemaModel)),
 }) {
-  /** The leg as a voucher shows it; a duration that is no whole number counts as none. */
+  /**
+   * The leg as a voucher shows it; a duration that is no whole number ("1h30", "02:15") counts
+   * as none, never as the digits it starts with.
+   */
   toEntity(): FlightDetail {
-    const duration = Number.parseInt(this.duration ?? '', 10);
+    const text = (this.duration ?? '').trim();
+    const duration = /^\d+$/.test(text) ? Number(text) : 0;
     return new FlightDetail({
       image: this.supplier?.image,
       checkedLuggage: this.checkedLuggage ?? false,
@@ -41,7 +45,7 @@ export class TravelBookingSchemaModel extends jsonModel({
       destiny: this.destiny ?? '',
       stopovers: [],
       stops: this.stops ?? 0,
-      duration: Number.isNaN(duration) ? 0 : duration,
+      duration,
     });
   }
 }

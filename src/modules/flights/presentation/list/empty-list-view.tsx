@@ -14,10 +14,13 @@ import {
 } from '@modules/flights/domain/failures/flights-failure';
 import { useOpenConcierge } from './concierge-hand-over';
 import { FlightListBlocToken } from './flight-list-bloc';
-import { FlightListCleared } from './flight-list-state';
+import { FlightListCleared, FlightListRetried } from './flight-list-state';
 import styles from './flight-results.module.css';
 
-/** A search without results, or one that failed: what happened, and a new search. */
+/**
+ * A search without results, or one that failed: what happened, and a new search; a failed one
+ * can be sent again as it was.
+ */
 export function EmptyListView({ failure }: { readonly failure: FlightsFailure | undefined }) {
   const { tr } = useKarvoLocalization();
   const list = usePick(FlightListBlocToken);
@@ -43,8 +46,16 @@ export function EmptyListView({ failure }: { readonly failure: FlightsFailure | 
               {tr(empty ? 'common.failures.verify_result' : 'common.failures.unexpected_message')}
             </p>
             <div className={styles.emptyActions}>
+              {!empty && (
+                <MivoButton
+                  style={MivoButtonStyle.primary()}
+                  decoration={mivoButtonDecoration({ label: tr('common.try_again') })}
+                  onPressed={() => list.add(FlightListRetried())}
+                />
+              )}
               <MivoButton
-                style={MivoButtonStyle.primary()}
+                style={empty ? MivoButtonStyle.primary() : MivoButtonStyle.secondary()}
+                baseType={empty ? MivoButtonBaseType.elevated : MivoButtonBaseType.outlined}
                 decoration={mivoButtonDecoration({ label: tr('common.new_search') })}
                 onPressed={() => list.add(FlightListCleared())}
               />

@@ -30,6 +30,7 @@ import {
   FlightListFetched,
   FlightListPageChanged,
   FlightListRefetched,
+  FlightListRetried,
   FlightListReturnApplied,
   FlightListState,
   FlightListSubscriptionRequested,
@@ -154,6 +155,30 @@ describe('the first page', () => {
     ]);
     // An empty answer's key stays, so a refined filter still refers to that search.
     expect(failed.searchKey !== undefined).toBe(kind === 'FlightsEmptyFailure');
+  });
+});
+
+describe('a failed search tried again', () => {
+  it('sends the search that failed, not edits made since, and shows its results', async () => {
+    failOperation('DepartingFlight', 'networkError');
+    expect((await search('GRU', 'GIG')).failure?.kind).toBe('FlightsNetworkFailure');
+    route('BSB', 'CNF');
+    delete db.network.faults['DepartingFlight'];
+
+    bloc.add(FlightListRetried());
+    expect(bloc.state.status).toBe('loading');
+    const retried = await settled();
+
+    expect([retried.status, retried.failure?.message]).toEqual(['loaded', undefined]);
+    expect(rows(retried).length).toBeGreaterThan(0);
+    const sent = receivedRequests('DepartingFlight').map((r) => {
+      const filter = r.variables['filter'] as Record<string, unknown>;
+      return [filter['origin'], filter['destination']];
+    });
+    expect(sent).toEqual([
+      ['GRU', 'GIG'],
+      ['GRU', 'GIG'],
+    ]);
   });
 });
 

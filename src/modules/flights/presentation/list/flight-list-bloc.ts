@@ -60,6 +60,8 @@ export class FlightListBloc extends Bloc<FlightListEvent, FlightListState> {
       { transformer: restartable() },
     );
     this.on('FlightListFetched', (_, emit) => this.#fetch(emit), { transformer: restartable() });
+    // The search that failed, not edits made in the form since.
+    this.on('FlightListRetried', (_, emit) => this.#retry(emit), { transformer: restartable() });
     this.on('FlightListRefetched', (_, emit) => this.#refetch(emit), {
       transformer: restartable(),
     });
@@ -77,6 +79,13 @@ export class FlightListBloc extends Bloc<FlightListEvent, FlightListState> {
     const filter = new RefetchedFilter().combineInput(this.state.filter);
     emit({ ...FlightListState.initial, searchedFilter: filter, filter, status: 'loading' });
     this.saveFlightFilter.call(new RefetchedFilter());
+    await this.#firstPage(search, undefined, emit);
+  }
+
+  async #retry(emit: Emitter<FlightListState>): Promise<void> {
+    const search = ++this.#search;
+    const filter = this.state.searchedFilter;
+    emit({ ...FlightListState.initial, searchedFilter: filter, filter, status: 'loading' });
     await this.#firstPage(search, undefined, emit);
   }
 

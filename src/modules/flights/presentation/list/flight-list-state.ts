@@ -96,6 +96,7 @@ export type FlightListEvent =
   | { readonly type: 'FlightListCleared'; readonly clear: true }
   | { readonly type: 'FlightListSubscriptionRequested' }
   | { readonly type: 'FlightListFetched' }
+  | { readonly type: 'FlightListRetried' }
   | { readonly type: 'FlightListPageChanged' }
   | { readonly type: 'FlightListRefetched' }
   | { readonly type: 'FlightListReturnApplied' };
@@ -108,6 +109,8 @@ export const FlightListSubscriptionRequested = (): FlightListEvent => ({
   type: 'FlightListSubscriptionRequested',
 });
 export const FlightListFetched = (): FlightListEvent => ({ type: 'FlightListFetched' });
+/** The search that failed, sent again as it was searched. */
+export const FlightListRetried = (): FlightListEvent => ({ type: 'FlightListRetried' });
 export const FlightListPageChanged = (): FlightListEvent => ({ type: 'FlightListPageChanged' });
 export const FlightListRefetched = (): FlightListEvent => ({ type: 'FlightListRefetched' });
 export const FlightListReturnApplied = (): FlightListEvent => ({

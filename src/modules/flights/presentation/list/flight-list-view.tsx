@@ -1,10 +1,12 @@
-import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
+import { useWindowedList, windowedRowProps } from '@kit/shared/use-windowed-list';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoCircularLoader, ShimmerCard } from '@kit/widgets/loaders';
 import { PullToRefreshControls, usePullToRefresh } from '@kit/widgets/pull-to-refresh';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
+import type { FlightListItem } from '@modules/flights/domain/entities/flight-list-item';
 import { EmptyListView } from './empty-list-view';
 import { FlightCard } from './flight-card';
 import { FlightListBlocToken } from './flight-list-bloc';
@@ -67,9 +69,45 @@ function useNextPageAtEnd(list: RefObject<HTMLElement | null>, onEnd: () => void
   }, [list]);
 }
 
+// A row's usual height before it is drawn, on phones and wider: each drawn row is measured, so
+// this only places the ones not drawn yet.
+const phoneRowHeight = 200;
+const wideRowHeight = 110;
+const phoneRowGap = 16;
+// Rows drawn beyond each edge of the viewport: enough that a fling meets drawn rows, few
+// enough that 300 results stay well under two thousand nodes.
+const overscan = 4;
+
+interface RowProps {
+  readonly item: FlightListItem;
+  readonly index: number;
+  readonly count: number;
+  readonly top: number;
+  readonly wide: boolean;
+  readonly combined: boolean;
+  readonly measure: (element: Element | null) => void;
+}
+
+/** One result in its place: drawn again only when its own props change. */
+const Row = memo(function Row({ item, index, count, top, wide, combined, measure }: RowProps) {
+  return (
+    <li
+      ref={measure}
+      {...windowedRowProps(index, count, top)}
+      className={wide ? styles.wideRow : styles.phoneRow}
+    >
+      {item.isOffline ? <FlightOfflineCard /> : <FlightCard item={item} combined={combined} />}
+    </li>
+  );
+});
+
+const rowKey = (item: FlightListItem | undefined, index: number) =>
+  item === undefined || item.isOffline ? 'concierge' : `${item.outward.flightId}-${String(index)}`;
+
 /**
  * The result rows, one page more each time the scroll reaches their end, under a pull-to-refresh
- * control that the keyboard reaches as a button.
+ * control that the keyboard reaches as a button. Only the rows near the viewport are drawn,
+ * however many pages are loaded.
  */
 function CardList({ state }: { readonly state: FlightListState }) {
   const { tr } = useKarvoLocalization();
@@ -82,20 +120,39 @@ function CardList({ state }: { readonly state: FlightListState }) {
   const items = FlightListState.items(state);
   const combined = items[0]?.back !== undefined;
   const hasNext = state.flightList?.pageInfo.hasNext === true;
-
-  const rows: ReactNode[] = items.map((item, i) => (
-    <Fragment key={item.isOffline ? 'concierge' : `${item.outward.flightId}-${i}`}>
-      <li className={wide ? styles.wideRow : styles.phoneRow}>
-        {item.isOffline ? <FlightOfflineCard /> : <FlightCard item={item} combined={combined} />}
-      </li>
-    </Fragment>
-  ));
+  const windowed = useWindowedList<HTMLUListElement>({
+    count: items.length,
+    estimateSize: () => (wide ? wideRowHeight : phoneRowHeight),
+    gap: wide ? 0 : phoneRowGap,
+    overscan,
+    getItemKey: (index) => rowKey(items[index], index),
+    measured: true,
+    layout: wide,
+  });
 
   return (
     <div ref={scroller} className={styles.scroller} data-testid="flight-results" {...pointer}>
       <PullToRefreshControls pull={pull} label={tr('flight.refresh_results')} onRefresh={refresh} />
-      <ul className={styles.rows} aria-label={tr('flight.tickets')}>
-        {rows}
+      <ul
+        ref={windowed.list}
+        className={styles.placedRows}
+        aria-label={tr('flight.tickets')}
+        style={{ height: windowed.height }}
+        onFocus={windowed.onFocus}
+        onBlur={windowed.onBlur}
+      >
+        {windowed.rows.map((row) => (
+          <Row
+            key={row.key}
+            item={items[row.index] as FlightListItem}
+            index={row.index}
+            count={items.length}
+            top={row.top}
+            wide={wide}
+            combined={combined}
+            measure={windowed.measure}
+          />
+        ))}
       </ul>
       {hasNext && (
         <div className={styles.bottomLoader} data-testid="flight-page-loader">

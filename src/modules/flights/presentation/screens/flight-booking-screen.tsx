@@ -14,6 +14,7 @@ import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
+import { isNetworkFault } from '@core/graphql/network-failures';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { BudgetLimitDialog, PageBackButton, ResumeListView } from '@modules/common';
 import { HomeRoutes, SuggestionArguments } from '@modules/home';
@@ -95,9 +96,26 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
         void BudgetLimitDialog.open();
       } else {
         const message = failure?.message ?? '';
-        snackbar.displaySnackBar(
+        // A lost connection or a failed server may pass: the same booking can be sent again.
+        const retry = isNetworkFault(message);
+        const shown = snackbar.displaySnackBar(
           message === '' ? tr('common.error_unexpected') : tr(message),
           MivoSnackbarType.error,
+          retry
+            ? {
+                bottom: (
+                  <MivoButton
+                    style={MivoButtonStyle.primary()}
+                    baseType={MivoButtonBaseType.elevated}
+                    decoration={mivoButtonDecoration({ label: tr('common.try_again') })}
+                    onPressed={() => {
+                      shown.close();
+                      bloc.add(BookingEvents.created());
+                    }}
+                  />
+                ),
+              }
+            : {},
         );
       }
     }

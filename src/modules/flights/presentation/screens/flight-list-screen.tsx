@@ -1,4 +1,6 @@
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { useBlocSelector } from '@core/bloc';
+import { PageBackButton } from '@modules/common';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
@@ -21,10 +23,13 @@ function Faces() {
  */
 export function FlightListScreen() {
   const { tr } = useKarvoLocalization();
+  // Phones have no menu beside the page: the way out is the page's own.
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
     <main className={styles.page}>
       <div className={styles.column}>
         <header className={styles.appBar}>
+          {mobile && <PageBackButton />}
           <h1 className={styles.title}>{tr('flight.tickets')}</h1>
         </header>
         <KarvoProvider token={FlightListBlocToken}>

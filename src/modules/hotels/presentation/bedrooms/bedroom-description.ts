@@ -1,4 +1,4 @@
-import { tr } from '@core/i18n/localization-instance';
+import { plural, tr } from '@core/i18n/localization-instance';
 import { initialCaps } from '@kit/shared/string-extension';
 import {
   personsPerRoom,
@@ -12,7 +12,9 @@ export function bedroomDescription(model: BedroomModel): string {
   const persons = personsPerRoom[model.bedroomType];
   const roomWord = tr(n < 2 ? 'hotel.form.room' : 'hotel.form.rooms').toLowerCase();
   const typeWord = roomTypeLabel(model.bedroomType, n).toLowerCase();
-  let text = ` ${String(n)} ${roomWord} ${typeWord},  ${String(persons * n)} ${tr('hotel.form.hosts')} `;
+  // The guest count takes the plural rule of its number, as the app's other counts do.
+  const guests = persons * n;
+  let text = ` ${String(n)} ${roomWord} ${typeWord},  ${String(guests)} ${plural('hotel.guest', guests)} `;
   if (model.guests.length > 0) {
     const names = model.guests.map((g) => initialCaps(g.name)).join(', ');
     const suffix = model.bedroomType === 'single' ? '' : `+ ${tr('hotel.form.guests')}`;

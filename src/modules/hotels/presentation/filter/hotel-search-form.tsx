@@ -1,4 +1,4 @@
-import { firstInitialCaps, initialCaps } from '@kit/shared/string-extension';
+import { firstInitialCaps } from '@kit/shared/string-extension';
 import { SimpleSearchBar } from '@kit/widgets/search-header';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
@@ -36,7 +36,8 @@ export function HotelSearchForm(props: HotelSearchFormProps) {
   const guests = props.numberOfGuests ?? 0;
   const summary = (
     <div className={styles.summary}>
-      <h2 className={styles.summaryTitle}>{initialCaps(props.destinationName)}</h2>
+      {/* As the place search gave it ("São Paulo - SP"), as the phone's header shows it too. */}
+      <h2 className={styles.summaryTitle}>{props.destinationName}</h2>
       <div className={styles.summaryRow}>
         <DateInfo label={tr('hotel.form.checkin')} date={props.checkinLabel} />
         <DateInfo label={tr('hotel.form.checkout')} date={props.checkoutLabel} />

@@ -169,15 +169,16 @@ describe('BedroomsBloc', () => {
     await bloc.close();
   });
 
-  it('describes a double room of one guest with the guest’s name in capitals', () => {
+  it.each([
+    ['double', ' 1 quarto duplo,  2 hóspedes  (Ana Beatriz Souza + acompanhantes)'],
+    ['single', ' 1 quarto individual,  1 hóspede  (Ana Beatriz Souza )'],
+  ] as const)('describes a %s room of one guest, the count in its number', (type, text) => {
     expect(
-      bedroomDescription({
-        bedroomType: 'double',
-        numberOfBedroom: 1,
-        guests: [ana],
-        mainGuest: ana,
-      }),
-    ).toBe(' 1 quarto duplo,  2 hóspedes  (Ana Beatriz Souza + acompanhantes)');
+      bedroomDescription({ bedroomType: type, numberOfBedroom: 1, guests: [ana], mainGuest: ana }),
+    ).toBe(text);
+  });
+
+  it('gives each room its guest, rooms beyond the guests none', () => {
     expect(BedroomModel.toHotelRooms({ ...three, guests: [ana] }).map((r) => r.guest)).toEqual([
       ana,
       undefined,

@@ -1,4 +1,4 @@
-import { Bloc } from '@core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import { token } from '@core/locator/token';
 import { KarvoId } from '@core/shared/karvo-id';
 import { PageInfoInput } from '@core/shared/page-info-input';
@@ -18,6 +18,11 @@ export type HotelListEvent =
   | { readonly type: 'HotelListRefetched' }
   | { readonly type: 'HotelListAdvancedFilterChanged'; readonly filter: HotelFilterAdvancedState }
   | { readonly type: 'HotelListFilterChanged'; readonly filter: HotelFilterState }
+  | {
+      readonly type: 'HotelListRestored';
+      readonly filter: HotelFilterState;
+      readonly searchKey?: string | undefined;
+    }
   | { readonly type: 'HotelListPageReseted' }
   | { readonly type: 'HotelListChangeView' };
 
@@ -107,17 +112,12 @@ export class HotelListBloc extends Bloc<HotelListEvent, HotelListState> {
       this.#search += 1;
       emit({ ...this.state, filterAdvancedApplied: e.filter, currentPage: 1 });
     });
-    this.on('HotelListFilterChanged', async (e, emit) => {
-      const search = ++this.#search;
-      const guest = e.filter.bedroomInput.value?.mainGuest?.id ?? new KarvoId('');
-      const result = await this.fetchUserPolicies.call(guest);
-      if (search !== this.#search) return;
-      emit(
-        result.tag === 'right'
-          ? { ...this.state, filterApplied: e.filter, policyApplied: result.value }
-          : { ...this.state, error: new FetchHotelPoliciesFailure(result.value.message) },
-      );
-    });
+    this.on('HotelListFilterChanged', (e, emit) => this.#apply(e.filter, emit));
+    // A search kept with a page's history entry, applied again after a reload: the hotel's
+    // page goes on with the search key its offers came from.
+    this.on('HotelListRestored', (e, emit) =>
+      this.#apply(e.filter, emit, (state) => ({ ...state, searchKey: e.searchKey })),
+    );
     this.on('HotelListPageReseted', (_, emit) => {
       this.#search += 1;
       emit({
@@ -129,6 +129,22 @@ export class HotelListBloc extends Bloc<HotelListEvent, HotelListState> {
     });
     this.on('HotelListChangeView', (_, emit) =>
       emit({ ...this.state, viewMap: !this.state.viewMap }),
+    );
+  }
+
+  async #apply(
+    filter: HotelFilterState,
+    emit: Emitter<HotelListState>,
+    also: (state: HotelListState) => HotelListState = (state) => state,
+  ): Promise<void> {
+    const search = ++this.#search;
+    const guest = filter.bedroomInput.value?.mainGuest?.id ?? new KarvoId('');
+    const result = await this.fetchUserPolicies.call(guest);
+    if (search !== this.#search) return;
+    emit(
+      result.tag === 'right'
+        ? also({ ...this.state, filterApplied: filter, policyApplied: result.value })
+        : { ...this.state, error: new FetchHotelPoliciesFailure(result.value.message) },
     );
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Map as MaplibreMap, Marker, NavigationControl, setWorkerUrl } from 'maplibre-gl';
+import { Map as MaplibreMap, Marker, NavigationControl, prewarm, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
@@ -12,6 +12,11 @@ import styles from './hotel-maps.module.css';
 
 // The bundled library looks for its worker beside itself, where the build does not put it.
 setWorkerUrl(workerUrl);
+
+/** Starts the map's worker before the first map is made, which then finds it running. */
+export function startMapWorker(): void {
+  prewarm();
+}
 
 export interface LatLng {
   readonly latitude: number;

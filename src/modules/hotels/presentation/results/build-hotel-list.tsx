@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { useScreenBreakpoint, type ScreenBreakpoint } from '@kit/theme';
+import { useWindowedList, windowedRowProps } from '@kit/shared/use-windowed-list';
 import { HotelGetters, type Hotel } from '@modules/hotels/domain/entities/hotel';
 import { HotelCard } from './hotel-card';
 import styles from './results.module.css';
@@ -10,19 +12,78 @@ const columns: Record<ScreenBreakpoint['name'], number> = {
   desktop4k: 4,
 };
 
-/** The cards of one section, 1 to 4 to a row by the screen's width, each 290 high. */
+/** A card's height and the space between cards, across and down. */
+const hotelCardHeight = 290;
+const cardGap = 16;
+// Rows of cards drawn beyond each edge of the viewport.
+const overscan = 2;
+
+interface CellProps {
+  readonly hotel: Hotel;
+  readonly index: number;
+  readonly row: number;
+  readonly count: number;
+  readonly column: number;
+  readonly columns: number;
+  readonly top: number;
+}
+
+/** One card in its place: drawn again only when its own props change. */
+const Cell = memo(function Cell({ hotel, index, row, count, column, columns, top }: CellProps) {
+  return (
+    <li
+      {...windowedRowProps(index, count, top, {
+        left: `calc((100% + ${String(cardGap)}px) * ${String(column / columns)})`,
+        width: `calc((100% - ${String(cardGap * (columns - 1))}px) / ${String(columns)})`,
+      })}
+      // The list draws whole rows of cards: the index it reads is the row's.
+      data-index={row}
+      className={styles.cell}
+    >
+      <HotelCard hotel={hotel} nights={HotelGetters.numberOfNights(hotel)} />
+    </li>
+  );
+});
+
+/**
+ * The cards of one section, 1 to 4 to a row by the screen's width, each 290 high. Only the rows
+ * near the viewport are drawn, however many pages are loaded.
+ */
 export function BuildHotelList({ hotels }: { readonly hotels: readonly Hotel[] }) {
   const breakpoint = useScreenBreakpoint();
+  const across = columns[breakpoint.name];
+  const windowed = useWindowedList<HTMLUListElement>({
+    count: Math.ceil(hotels.length / across),
+    estimateSize: () => hotelCardHeight,
+    gap: cardGap,
+    overscan,
+    layout: breakpoint.name,
+  });
   return (
     <ul
+      ref={windowed.list}
       className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${String(columns[breakpoint.name])}, minmax(0, 1fr))` }}
+      style={{ height: windowed.height }}
+      onFocus={windowed.onFocus}
+      onBlur={windowed.onBlur}
     >
-      {hotels.map((hotel, i) => (
-        <li key={`${String(hotel.id)}-${String(i)}`} className={styles.cell}>
-          <HotelCard hotel={hotel} nights={HotelGetters.numberOfNights(hotel)} />
-        </li>
-      ))}
+      {windowed.rows.flatMap((row) =>
+        hotels.slice(row.index * across, (row.index + 1) * across).map((hotel, column) => {
+          const index = row.index * across + column;
+          return (
+            <Cell
+              key={`${String(hotel.id)}-${String(index)}`}
+              hotel={hotel}
+              index={index}
+              row={row.index}
+              count={hotels.length}
+              column={column}
+              columns={across}
+              top={row.top}
+            />
+          );
+        }),
+      )}
     </ul>
   );
 }

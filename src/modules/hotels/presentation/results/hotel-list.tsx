@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, type ReactNode, type RefObject } fro
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { KarvoIllustration } from '@kit/illustrations';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
+import { PageBackButton } from '@modules/common';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -12,6 +13,8 @@ import { useMivoDialog } from '@kit/widgets/dialog';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
 import { PullToRefreshControls, usePullToRefresh } from '@kit/widgets/pull-to-refresh';
 import { MivoFullContainer } from '@kit/widgets/scaffold';
+import { lazyLoad } from '@kit/shared/lazy-load';
+import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
@@ -35,8 +38,25 @@ import { HotelListShareAndPolicyButton } from './hotel-list-share-and-policy-but
 import { HotelOfflineCard, useHandleToConcierge } from './hotel-offline-card';
 import styles from './results.module.css';
 
-// The map and its library come when the map is first opened.
-const HotelMaps = lazy(() => import('../map/hotel-maps').then((m) => ({ default: m.HotelMaps })));
+// The map and its library come when the map is first opened, or once the results are drawn and
+// the browser is idle, with its worker started, so "Ver mapa" only draws.
+const mapCode = lazyLoad(() => import('../map/hotel-maps'));
+const HotelMaps = lazy(() => mapCode.load().then((m) => ({ default: m.HotelMaps })));
+
+function useMapAhead(): void {
+  useEffect(
+    () =>
+      aheadWhenDrawnAndIdle(() => {
+        if (mapCode.state.status !== 'idle') return;
+        // Ahead of time a failure costs nothing: "Ver mapa" fetches again.
+        mapCode
+          .load()
+          .then((m) => m.startMapWorker())
+          .catch(() => undefined);
+      }),
+    [],
+  );
+}
 
 /** The end counts as reached within a pixel: browsers report fractional offsets. */
 export function atScrollEnd(box: {
@@ -222,6 +242,7 @@ function ListLayout({ state }: { readonly state: HotelListState }) {
   };
   const { pull, pointer } = usePullToRefresh(scroller, refresh);
   useScrollEnd(scroller, () => list.add({ type: 'HotelListPageChanged' }));
+  useMapAhead();
   const recommended = (HotelListState.recommendedHotels(state) ?? []).length > 0;
   const hasNext = state.hotels?.pageInfo.hasNext === true;
   return (
@@ -294,6 +315,7 @@ function PhoneHeader() {
   return (
     <header className={styles.phoneHeader}>
       <div className={styles.phoneBar}>
+        <PageBackButton />
         <h1 className={styles.phoneTitle}>{address}</h1>
         <button
           type="button"

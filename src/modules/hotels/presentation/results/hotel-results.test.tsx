@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { receivedRequests } from '@fixtures/network';
@@ -21,6 +22,7 @@ import {
 } from '@modules/hotels/domain/failures/hotel-failures';
 import { registerHotels, renderHotels } from '@modules/hotels/testing/hotel-screens';
 import { HotelFilterBlocToken } from '../filter/hotel-filter-bloc';
+import { HotelSearchForm } from '../filter/hotel-search-form';
 import { HotelFilterAdvancedBlocToken } from '../filters/hotel-filter-advanced-bloc';
 import {
   HotelListFilter,
@@ -29,6 +31,7 @@ import {
 } from '../filters/hotel-list-filter';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
 import { HotelListState } from '../list/hotel-list-state';
+import { BuildHotelList } from './build-hotel-list';
 import { handToConcierge } from './handle-to-concierge';
 import { HotelCard } from './hotel-card';
 import { HotelEmptyList } from './hotel-list';
@@ -123,6 +126,88 @@ describe('the results when a search failed', () => {
     renderHotels(<HotelEmptyList failure={new FetchHotelEmptyListFailure()} />);
     await userEvent.click(screen.getByRole('button', { name: 'Nova busca' }));
     expect(sent).toEqual(['HotelListReseted', 'HotelFilterReseted', 'AdvancedFilterCleared']);
+  });
+});
+
+describe('a long section of results', () => {
+  // jsdom lays nothing out: the page is given a phone's window, scrolled by hand, with the
+  // section 120 px below the page's top.
+  let scrollY = 0;
+  const sectionTop = 120;
+  const rowHeight = 290 + 16;
+
+  beforeEach(() => {
+    scrollY = 0;
+    setWidth(390);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    Object.defineProperty(window, 'scrollY', { configurable: true, get: () => scrollY });
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(0, 0, 390, 290),
+    ] as unknown as DOMRectList);
+    vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => new DOMRect(0, sectionTop - scrollY, 390, 0),
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setWidth(1024);
+  });
+
+  const hotels = (count: number) => Array.from({ length: count }, (_, i) => hotel(i + 1));
+  const scrollTo = (top: number) =>
+    act(() => {
+      scrollY = top;
+      window.dispatchEvent(new Event('scroll'));
+    });
+  const drawn = () =>
+    screen.getAllByRole('listitem').map((item) => ({
+      at: Number(item.getAttribute('aria-posinset')),
+      of: Number(item.getAttribute('aria-setsize')),
+    }));
+
+  it('draws only the cards near the viewport of 300, told their places, and keeps them as a page arrives', async () => {
+    await registerHotels();
+    let grow: (count: number) => void = () => undefined;
+    function Section() {
+      const [count, setCount] = useState(300);
+      grow = setCount;
+      return <BuildHotelList hotels={hotels(count)} />;
+    }
+    renderHotels(<Section />);
+    const first = drawn();
+    expect(first.length).toBeGreaterThan(2);
+    expect(first.length).toBeLessThan(8);
+    expect(first[0]).toEqual({ at: 1, of: 300 });
+    expect(screen.getByRole('list').style.height).toBe(`${String(300 * rowHeight - 16)}px`);
+
+    // Scrolled to the 200th card: the ones about it, not the ones at the top.
+    await scrollTo(sectionTop + 199 * rowHeight);
+    const middle = drawn().map(({ at }) => at);
+    expect(middle).toContain(200);
+    expect(middle).not.toContain(1);
+    expect(middle.length).toBeLessThan(8);
+    expect(middle).toEqual(middle.map((_, i) => (middle[0] ?? 0) + i));
+
+    // A further page adds cards below: the same ones stay drawn, where they were, now of 310.
+    const place = screen.getByRole('article', { name: 'Hotel 200' }).closest('li')?.style.transform;
+    const moved = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    act(() => grow(310));
+    expect(drawn()).toEqual(middle.map((at) => ({ at, of: 310 })));
+    expect(screen.getByRole('article', { name: 'Hotel 200' }).closest('li')?.style.transform).toBe(
+      place,
+    );
+    expect(moved).not.toHaveBeenCalled();
+  });
+
+  it('keeps the card holding the focus drawn when the page scrolls away from it', async () => {
+    await registerHotels();
+    renderHotels(<BuildHotelList hotels={hotels(300)} />);
+    const button = screen.getByRole('button', { name: 'Hotel 2' });
+    act(() => button.focus());
+    await scrollTo(sectionTop + 150 * rowHeight);
+    expect(drawn().map(({ at }) => at)).toContain(2);
+    expect(document.activeElement).toBe(button);
+    expect(screen.queryByRole('article', { name: 'Hotel 3' })).toBeNull();
   });
 });
 
@@ -251,6 +336,23 @@ describe('the share of the results', () => {
       isWithinPolicy: false,
       currency: undefined,
     });
+  });
+});
+
+describe('the search above the results', () => {
+  it('names the place as the place search gave it', async () => {
+    await registerHotels();
+    renderHotels(
+      <HotelSearchForm
+        travelersLabel="Ana "
+        bedroomLabel="1 Individual"
+        destinationName="São Paulo - SP, Brasil"
+        checkinLabel=""
+        checkoutLabel=""
+        maxDistance={10}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'São Paulo - SP, Brasil' })).toBeInTheDocument();
   });
 });
 

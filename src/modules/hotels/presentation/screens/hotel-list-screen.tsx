@@ -5,6 +5,7 @@ import { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
 import { plainEquals } from '@modules/hotels/shared/plain-equals';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
 import { HotelListState } from '../list/hotel-list-state';
+import { useKeptHotelSearch } from '../list/use-kept-hotel-search';
 import { HotelList } from '../results/hotel-list';
 import { HotelLoading } from '../results/hotel-loading';
 import { ListFilter } from './list-filter';
@@ -24,6 +25,7 @@ function searchChanged(previous: HotelListState, current: HotelListState): boole
  */
 export function HotelListScreen() {
   const bloc = usePick(HotelListBlocToken);
+  useKeptHotelSearch({ search: true });
   return (
     <main className={styles.page}>
       <KarvoProvider token={HotelListBlocToken} value={bloc}>

@@ -1,10 +1,11 @@
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoFullContainer } from '@kit/widgets/scaffold';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { CoreRoutes } from '@core/router/core-routes';
-import { ReservationChange, ReservationChangeBanner } from '@modules/common';
+import { PageBackButton, ReservationChange, ReservationChangeBanner } from '@modules/common';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { HotelSearchFormData } from '../filter/hotel-search-form-data';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
@@ -28,10 +29,13 @@ export function ListFilter() {
   const navigator = useNavigatorHelper();
   const { cubit, pending } = usePendingChange();
   const { error } = useBlocState(usePick(HotelListBlocToken));
+  // Phones have no menu beside the page: the way out is the page's own.
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
     <MivoFullContainer maxWidth={1280}>
       <div className={styles.listFilter}>
         <header className={styles.appBar}>
+          {mobile && <PageBackButton />}
           <h1 className={styles.mainTitle}>{tr('hotel.main_title')}</h1>
         </header>
         <div className={styles.formBlock}>

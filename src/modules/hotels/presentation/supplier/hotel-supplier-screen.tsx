@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { firstInitialCaps } from '@kit/shared/string-extension';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
@@ -16,14 +17,16 @@ import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoMap } from '@core/presentation/map';
 import { KarvoLatLng } from '@core/shared/karvo-lat-lng';
 import { KarvoSelectableText, PageBackButton, SelectableListTile } from '@modules/common';
 import { HotelGetters, type Hotel, type HotelResume } from '@modules/hotels/domain/entities/hotel';
 import { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
-import type { HotelArgs } from '@modules/hotels/hotel-routes';
+import { HotelRoutes, type HotelArgs } from '@modules/hotels/hotel-routes';
 import { HotelFilterBlocToken } from '../filter/hotel-filter-bloc';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
+import { useKeptHotelSearch } from '../list/use-kept-hotel-search';
 import { HotelPolicyDetail } from '../policy/hotel-policy-detail';
 import { hotelFromArgs } from '../screens/hotel-args';
 import {
@@ -317,7 +320,16 @@ function HotelSupplierItem({ hotel }: { readonly hotel: Hotel }) {
   );
 }
 
-/** The page of one hotel of the results, as handed over or given back after a reload. */
+/**
+ * The page of one hotel of the results, as handed over or given back after a reload, with the
+ * search it was found by. Without that search (a link typed in, a session storage emptied) it
+ * cannot be booked: back to the search.
+ */
 export function HotelSupplierListScreen({ hotel }: { readonly hotel: HotelArgs }) {
-  return <HotelSupplierItem hotel={hotelFromArgs(hotel)} />;
+  const searched = useKeptHotelSearch({ search: false });
+  const navigator = useNavigatorHelper();
+  useEffect(() => {
+    if (!searched) void navigator.replaceNamed(HotelRoutes.hotel);
+  }, [searched, navigator]);
+  return searched ? <HotelSupplierItem hotel={hotelFromArgs(hotel)} /> : null;
 }

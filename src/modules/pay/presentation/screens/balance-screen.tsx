@@ -22,6 +22,7 @@ import type { PaymentBalanceStatus } from '@modules/pay/domain/entities/payment-
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { BalanceCubitToken } from '../bloc/balance-cubit';
 import { LimitCard } from '../widgets/limit-card';
+import { BackButton } from '../widgets/pay-page';
 import styles from '../pay.module.css';
 
 const headerPicture = 'packages/karvo_illustrations/assets/illustrations/general/pay_header.svg';
@@ -133,11 +134,14 @@ export function BalanceScreen() {
     (_, next) => next.type === 'BalanceFailureState',
   );
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const ownPage = window.location.pathname.startsWith('/pay');
   const canPay = state.type === 'BalanceFetchedState' && state.status.isAvailableToPay;
   return (
     <main className={styles.main}>
       <MivoScaffold
         title={<h1>{tr('pay.title')}</h1>}
+        // As its own page on a phone, with no menu beside it; the home's tab needs none.
+        leading={mobile && ownPage ? <BackButton /> : undefined}
         header={
           <div className={styles.header}>
             <h2 className={styles.headerTitle}>{tr('pay.pay_your_expenses')}</h2>

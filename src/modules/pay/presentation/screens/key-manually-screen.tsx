@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KarvoIcons } from '@kit/icons';
 import {
   MivoButton,
@@ -12,6 +12,7 @@ import { useBlocSelector, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { pixKeyProblem } from '@modules/pay/domain/entities/pix-key';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents, type PayFormState } from '../bloc/pay-form-state';
@@ -39,6 +40,8 @@ export function KeyManuallyScreen() {
   const selected = useBlocState(keys);
   const loading = useBlocSelector(form, requesting);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  // Shown from a press of "continue" until the key or its kind changes.
+  const [problem, setProblem] = useState<string>();
 
   useEffect(() => {
     keys.add({ type: 'SelectedKeyInitialized' });
@@ -54,7 +57,18 @@ export function KeyManuallyScreen() {
   });
 
   const label = tr(keyTypeTitle(selected.keyType));
-  const change = (value: string) => keys.add({ type: 'SelectedKeyValueChanged', value });
+  const errorText = problem === undefined ? undefined : tr(problem);
+  const change = (value: string) => {
+    setProblem(undefined);
+    keys.add({ type: 'SelectedKeyValueChanged', value });
+  };
+  // A key that cannot be one is never sent: the field says what is wrong with it.
+  const send = () => {
+    const { keyType, value } = keys.state;
+    const found = pixKeyProblem(keyType, value);
+    setProblem(found);
+    if (found === undefined) form.add(PayFormEvents.request(value.trim()));
+  };
   return (
     <PayPage
       title={tr('pay.pay_with_pix')}
@@ -68,7 +82,7 @@ export function KeyManuallyScreen() {
             isExpanded: true,
             loadingLabel: tr('common.loading'),
           })}
-          onPressed={() => form.add(PayFormEvents.request(keys.state.value))}
+          onPressed={send}
         />
       }
     >
@@ -76,6 +90,7 @@ export function KeyManuallyScreen() {
         selected={selected.keyType}
         onSelected={(keyType) => {
           field.current?.blur();
+          setProblem(undefined);
           keys.add({ type: 'SelectedKeyTypeChanged', keyType });
         }}
       />
@@ -83,7 +98,7 @@ export function KeyManuallyScreen() {
         {selected.keyType === 'cell' ? (
           <MivoPhoneField
             key="cell"
-            decoration={{ label }}
+            decoration={{ label, errorText }}
             invalidMessage={tr('auth.global.invalid_cell')}
             countryLabel={tr('auth.global.country')}
             language={locale}
@@ -94,7 +109,7 @@ export function KeyManuallyScreen() {
         ) : (
           <MivoTextField.controlled
             key={selected.keyType}
-            decoration={{ label }}
+            decoration={{ label, errorText }}
             value={selected.value}
             keyboardType={keyboards[selected.keyType]}
             inputRef={field}

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { answerOperation, receivedRequests } from '@fixtures/network';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { CoreInjector } from '@core/locator/core-injector';
 import { injector } from '@core/locator/injector-service';
@@ -13,6 +13,7 @@ import type { SuggestionArguments } from '@modules/home';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { registerPay, renderPay } from '@modules/pay/testing/pay-screens';
 import { filledInput } from '@modules/pay/testing/pay-testing';
+import { BalanceCubitToken } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents } from '../bloc/pay-form-state';
 import { useRequestOutcome } from '../bloc/use-request-outcome';
@@ -121,16 +122,48 @@ describe('the code-entry screens', () => {
       </>,
     );
     fillForm();
+    failOperation('requestPixPayment', 'graphqlErrors');
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'E-mail' }));
-    await user.type(screen.getByRole('textbox', { name: 'E-mail' }), 'not a key');
+    await user.type(screen.getByRole('textbox', { name: 'E-mail' }), 'ninguem@acme.example');
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     const alert = await screen.findByRole('alertdialog', { name: 'Chave PIX inválida' });
     expect(qrOutcome).not.toHaveBeenCalled();
     // What was typed is still there to be mended.
     await user.click(within(alert).getByRole('button', { name: 'Ok' }));
-    expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveProperty('value', 'not a key');
+    expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveProperty(
+      'value',
+      'ninguem@acme.example',
+    );
   });
+
+  it.each([
+    ['CPF/CNPJ', 'a CPF of wrong check digits', '123.456.789-00', 'CPF ou CNPJ inválido'],
+    ['E-mail', 'an e-mail without a domain', 'ana@acme', 'E-mail inválido'],
+    ['Chave aleatória', 'a 10,006-character code', `000201${'9'.repeat(10_000)}`, 'Código PIX'],
+    ['CPF/CNPJ', 'nothing', '', 'Campo obrigatório'],
+  ])(
+    'says under the %s field what is wrong with %s, and sends nothing',
+    async (kind, _, key, text) => {
+      await registerPay();
+      renderPay(<KeyManuallyScreen />);
+      fillForm();
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: kind }));
+      const field = screen.getByRole('textbox', { name: kind });
+      if (key !== '') {
+        await user.click(field);
+        await user.paste(key);
+      }
+      await user.click(screen.getByRole('button', { name: 'Continuar' }));
+      expect(await screen.findByText(new RegExp(`^${text}`))).toBeDefined();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(receivedRequests('requestPixPayment')).toEqual([]);
+      // Mending the key takes the text away.
+      await user.type(field, '1');
+      expect(screen.queryByText(new RegExp(`^${text}`))).toBeNull();
+    },
+  );
 
   it('empties the key when its kind changes', async () => {
     await registerPay();
@@ -148,6 +181,65 @@ describe('PaymentAmountScreen', () => {
     act(() => form().add(PayFormEvents.request(code)));
     await waitFor(() => expect(form().state.requestStatus).toBe('success'));
   }
+
+  /** The amount screen of a typed key's payment, with a text pasted into its empty field. */
+  async function pastedAmount(pasted: string) {
+    await registerPay();
+    renderPay(<PaymentAmountScreen />);
+    await requested('contato@padariaestrela.com.br');
+    const user = userEvent.setup();
+    const amount = screen.getByRole('textbox', { name: 'Valor' });
+    await user.click(amount);
+    await user.paste(pasted);
+    return { user, amount };
+  }
+
+  // Pastes the field cannot hold: the field shows what will be paid, and says why it refused.
+  it.each([
+    ['25 nines', '9'.repeat(25), 'Valor grande demais para um pagamento.'],
+    ['17 nines', '9'.repeat(17), 'Valor grande demais para um pagamento.'],
+    ['a negative amount', '-25,50', 'O valor não pode ser negativo.'],
+  ])('refuses %s pasted, with the pay button off', async (_, pasted, text) => {
+    const { user, amount } = await pastedAmount(pasted);
+    expect(await screen.findByText(text)).toBeDefined();
+    expect([amount, form().state.amount ?? 0, payButton()]).toEqual([
+      expect.objectContaining({ value: '' }),
+      0,
+      expect.objectContaining({ disabled: true }),
+    ]);
+    // A payable amount typed after takes the text away.
+    await user.type(amount, '1990');
+    expect(screen.queryByText(text)).toBeNull();
+    expect([form().state.amount, payButton()]).toEqual([
+      19.9,
+      expect.objectContaining({ disabled: false }),
+    ]);
+  });
+
+  it.each([
+    ['the largest amount it holds', '999999999999', 9_999_999_999.99],
+    ['an amount of many digits, exactly', '123456789012', 1_234_567_890.12],
+  ])('takes %s', async (_, pasted, value) => {
+    const { amount } = await pastedAmount(pasted);
+    expect((amount as HTMLInputElement).value.replace(/\D/g, '')).toBe(pasted);
+    expect(form().state.amount).toBe(value);
+  });
+
+  it('keeps the pay button off above the balance the user has, and says what is left', async () => {
+    await registerPay();
+    renderPay(<PaymentAmountScreen />);
+    await act(() => CoreInjector.get(BalanceCubitToken).initialize());
+    await requested('contato@padariaestrela.com.br');
+    const user = userEvent.setup();
+    const amount = screen.getByRole('textbox', { name: 'Valor' });
+    await user.type(amount, '9999999');
+    expect(await screen.findByText(/^Acima do seu saldo disponível de R\$/)).toBeDefined();
+    expect(payButton()).toHaveProperty('disabled', true);
+    await user.clear(amount);
+    await user.type(amount, '1990');
+    expect(screen.queryByText(/^Acima do seu saldo/)).toBeNull();
+    expect(payButton()).toHaveProperty('disabled', false);
+  });
 
   it('sends no process step when the biometric check fails', async () => {
     const { checks } = await registerPay({

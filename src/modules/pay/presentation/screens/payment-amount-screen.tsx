@@ -5,16 +5,18 @@ import {
   MivoButtonStyle,
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
-import { MivoCurrencyField } from '@kit/widgets/fields';
-import { useBlocState } from '@core/bloc';
+import { MivoCurrencyField, type CurrencyRefusal } from '@kit/widgets/fields';
+import { useBlocSelector, useBlocState } from '@core/bloc';
 import { CurrencyInputFormatter } from '@core/format/currency-input-formatter';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { useKarvoLocalization } from '@core/i18n';
+import { trKey } from '@core/i18n/translate';
 import { usePick } from '@core/locator/use-pick';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { useBiometricAuth } from '@modules/biometric-auth';
 import { PayRoutes } from '@modules/pay/pay-routes';
+import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents } from '../bloc/pay-form-state';
 import { PayeeCard } from '../widgets/payee-card';
@@ -25,9 +27,24 @@ import styles from '../pay.module.css';
 const money = new CurrencyUtil();
 const moneyMask = new CurrencyInputFormatter(money);
 const formatAmount = (value: number | undefined) => money.formatCurrency(value) ?? '';
+/** The shown text's digits as cents, so that the amount is exactly the one shown. */
 const parseAmount = (text: string) => {
-  const amount = money.removeFormat(text);
-  return amount === undefined ? 0 : amount;
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? 0 : Number(digits) / 100;
+};
+/** The most digits a PIX amount has: the payment code's amount field holds 9999999999.99. */
+const maxAmountDigits = 12;
+
+/** The most one payment may take: the fullest of the user's limits, once the balance is read. */
+function availableBalance(state: BalanceState): number | undefined {
+  if (state.type !== 'BalanceFetchedState') return undefined;
+  const balances = (state.status.userLimits ?? []).map((limit) => limit.unusedLimit);
+  return balances.length === 0 ? undefined : Math.max(...balances);
+}
+
+const refusalTexts: Record<CurrencyRefusal, string> = {
+  tooLong: trKey('pay.payment.amount_too_large'),
+  negative: trKey('pay.payment.amount_negative'),
 };
 
 /** The payee, the amount (fixed by a QR code that carries one) and the pay button. */
@@ -39,7 +56,17 @@ export function PaymentAmountScreen() {
   const biometric = useBiometricAuth();
   const [paying, setPaying] = useState(false);
   const [status, setStatus] = useState(false);
+  const [refusal, setRefusal] = useState<CurrencyRefusal>();
+  const available = useBlocSelector(usePick(BalanceCubitToken), availableBalance);
   const fixed = (state.pixPayment?.amount ?? 0) > 0;
+  const amount = state.amount ?? 0;
+  const aboveBalance = available !== undefined && amount > available;
+  const errorText =
+    refusal !== undefined
+      ? tr(refusalTexts[refusal])
+      : aboveBalance
+        ? tr('pay.payment.amount_above_balance', { args: [formatAmount(available)] })
+        : undefined;
 
   const pay = async () => {
     setPaying(true);
@@ -66,7 +93,7 @@ export function PaymentAmountScreen() {
             style={MivoButtonStyle.primaryOrange()}
             decoration={mivoButtonDecoration({
               label: tr('common.pay'),
-              isEnabled: (state.amount ?? 0) > 0,
+              isEnabled: amount > 0 && !aboveBalance,
               isLoading: paying,
               isExpanded: true,
               loadingLabel: tr('common.loading'),
@@ -84,7 +111,7 @@ export function PaymentAmountScreen() {
     >
       <div className={`${styles.field} ${styles.amount}`}>
         <MivoCurrencyField
-          decoration={{ label: tr('pay.payment.payment_amount_input') }}
+          decoration={{ label: tr('pay.payment.payment_amount_input'), errorText }}
           initialValue={state.amount}
           parser={parseAmount}
           formatter={formatAmount}
@@ -92,7 +119,12 @@ export function PaymentAmountScreen() {
           enabled={!fixed}
           style={{ fontSize: 34 }}
           textInputAction="done"
-          onChanged={(amount) => bloc.add(PayFormEvents.amountChanged(amount))}
+          maxDigits={maxAmountDigits}
+          onRefused={setRefusal}
+          onChanged={(changed) => {
+            setRefusal(undefined);
+            bloc.add(PayFormEvents.amountChanged(changed));
+          }}
         />
       </div>
       {state.pixPayment === undefined ? null : <PayeeCard payment={state.pixPayment} />}

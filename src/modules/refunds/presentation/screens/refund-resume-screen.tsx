@@ -14,6 +14,7 @@ import {
   CompanyField,
   MotiveField,
   ObservationField,
+  PageBackButton,
   ResumeListView,
   TravelerListView,
   TripDataListView,
@@ -70,6 +71,7 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
   return (
     <main className={styles.page}>
       <header className={styles.appBar}>
+        <PageBackButton />
         <h1 className={styles.appBarTitle}>{tr('expense_refund.resume.title')}</h1>
       </header>
       <MivoForm controller={form} className={styles.content} onSubmit={send}>

@@ -31,9 +31,10 @@ async function summary(options: { load?: boolean } = {}) {
 }
 
 describe('the refund summary', () => {
-  it('shows the signed-in traveller, the receipts and their total', async () => {
+  it('shows the signed-in traveller, the receipts and their total, under a way back', async () => {
     const user = await summary();
     expect(await screen.findByText('Ana Beatriz Souza')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: text('common.back') })).toBeInTheDocument();
     const card = screen.getByRole('region', { name: text('expense_refund.resume.detail') });
     expect(
       within(card)

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { windowedRowProps } from '@kit/shared/use-windowed-list';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import type { PaginatedList } from '@core/shared/paginated-list';
 import { MivoColors, argbToCss, white } from '@kit/theme';
@@ -157,13 +158,8 @@ function CardItemView<T>({
   return (
     <li
       ref={measure}
-      data-index={index}
-      // Only the cards near the viewport are in the document: assistive technology is told
-      // where each stands among all those loaded.
-      aria-setsize={count}
-      aria-posinset={index + 1}
+      {...windowedRowProps(index, count, top)}
       className={styles.cardItem}
-      style={{ transform: `translateY(${top}px)` }}
       // The keyboard's long press: the space bar on the card selects it, Enter opens it.
       onKeyDownCapture={
         onSelect === undefined
