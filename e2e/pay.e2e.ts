@@ -195,6 +195,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await startPayment(page, viewport);
     await (await typedKeyAmount(page)).pressSequentially('4000');
     await payAndSucceed(page, viewport);
+    // A paid payment owes its invoice before the next one.
+    await attachInvoice(page, viewport);
+    await page.waitForURL((url) => url.pathname === '/');
     await page.goto('/pay');
     await page.getByRole('region', { name: 'Alimentação' }).getByText(/12,50/).waitFor();
 
