@@ -7,16 +7,23 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
-// Each feature module keeps to its own folder: other code reaches it only through its index.ts.
+// Each feature module keeps to its own folder: other code reaches it only through its index.ts,
+// or, for a module split into parts (common), through each part's index.ts.
 const moduleNames = existsSync('src/modules')
   ? readdirSync('src/modules', { withFileTypes: true })
       .filter((d) => d.isDirectory())
       .map((d) => d.name)
   : [];
+const entrances = (name) =>
+  existsSync(`src/modules/${name}/index.ts`)
+    ? [`./${name}/index.ts`]
+    : readdirSync(`src/modules/${name}`, { withFileTypes: true })
+        .filter((d) => d.isDirectory() && existsSync(`src/modules/${name}/${d.name}/index.ts`))
+        .map((d) => `./${name}/${d.name}/index.ts`);
 const moduleZones = moduleNames.map((name) => ({
   target: `./src/modules/${name}`,
   from: './src/modules',
-  except: [`./${name}`, ...moduleNames.filter((o) => o !== name).map((o) => `./${o}/index.ts`)],
+  except: [`./${name}`, ...moduleNames.filter((o) => o !== name).flatMap(entrances)],
   message: 'Use the other module through its index.ts.',
 }));
 
@@ -118,7 +125,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/modules/*/index.ts'],
+    files: ['src/modules/*/index.ts', 'src/modules/common/*/index.ts'],
     rules: { 'no-restricted-syntax': ['error', dynamicClimb, ...indexKeepsModuleFiles] },
   },
   {
@@ -147,7 +154,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [climbOneFolder] }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'fixtures/**', 'e2e/**', '*.config.ts'],
+    // A module's test support lives in its testing/ folder, imported by tests only: like them it
+    // builds the signed-in user and the fixture back end, so it may import the fixtures.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/modules/*/testing/**',
+      'src/core/*/testing/**',
+      'fixtures/**',
+      'e2e/**',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'import-x/no-restricted-paths': 'off' },
   },

@@ -20,8 +20,7 @@ type ViolationNode = Violation['nodes'][number];
  * - the initials of the user's avatar in the wide header (white on orange);
  * - the text of an error snackbar (white on the error red #FA5252, 3.28:1), and of a success
  *   snackbar (white on the success green #0CA678, 3.11:1);
- * - the header of the date pickers (white on orange lighter #F58C4D) and the chosen days of their
- *   calendars (white on orange).
+ * - the chosen days of the date pickers' calendars (white on orange).
  * - the date labels of a search summary (orange on its light grey card), and the labels of the
  *   hotel search's summary above its results (orange on the same card).
  * - the orange clear button of a filter chip's list (orange on white).
@@ -61,7 +60,6 @@ const paletteContrast: readonly {
     foreground: '#ffffff',
     background: ['#0ca678'],
   },
-  { selector: '[class*="_pickerHeader_"] *', foreground: '#ffffff', background: ['#f58c4d'] },
   { selector: '[class*="_day_"][data-selected]', foreground: '#ffffff', background: ['#f26f21'] },
   { selector: '[class*="_dateLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },
   { selector: '[class*="_summaryLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { withBrowser, type ViewportName } from './browser';
 import { seedSignedIn } from './session';
 
@@ -39,6 +40,13 @@ describe('a session open in two tabs', () => {
 
     await onSignIn(page);
     await onSignIn(second);
+    // The second tab says why it left its page; the first, where the person chose to, says nothing.
+    const told = second.getByRole('alertdialog', { name: 'Você saiu em outra aba' });
+    await told.waitFor();
+    await expectAccessible(second, 'the second tab told of the sign-out');
+    await told.getByRole('button', { name: 'Entendi' }).click();
+    await told.waitFor({ state: 'detached' });
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     // Whoever signs in next starts at the home, not on the page the last person left.
     expect([page.url(), second.url()].map((url) => new URL(url).search)).toEqual(['', '']);
     expect(await second.getByRole('button', { name: userMenuButton }).count()).toBe(0);
@@ -65,6 +73,7 @@ describe('a session open in two tabs', () => {
 
     await onSignIn(page);
     await onSignIn(second);
+    await second.getByRole('alertdialog', { name: 'Sua sessão expirou' }).waitFor();
     // The same person signs in again and comes back to the page.
     expect([page.url(), second.url()].map((url) => new URL(url).search)).toEqual([
       '?redirectPath=%2Fhotel',

@@ -7,10 +7,10 @@ import {
 } from '@core/presentation/navigation/navigator-router-service';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler } from '@modules/user';
-import { ReservationChangeCubitToken, type VoucherType } from '@modules/voucher-detail';
-import { OthersVoucher } from '@modules/voucher-detail/domain/entities/expense-vouchers';
+import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { BusinessReservationChange } from './business-reservation-change';
 import { blocs } from './user-module-registrations';
+import { type VoucherType, OthersVoucher } from '@modules/travel';
 
 const voucherOf = (type: VoucherType) =>
   new OthersVoucher({

@@ -5,7 +5,8 @@ import { INavigatorRouterService } from '@core/presentation/navigation/navigator
 import { FlightRoutes } from '@modules/flights';
 import { HotelRoutes } from '@modules/hotels';
 import { RentalRoutes } from '@modules/rental';
-import { ReservationChangeCubit, type Voucher, type VoucherType } from '@modules/voucher-detail';
+import { ReservationChangeCubit } from '@modules/voucher-detail';
+import { type Voucher, type VoucherType } from '@modules/travel';
 
 /** The booking flow that makes the change of a voucher's kind; other kinds have none. */
 const bookingFlows: Partial<Record<VoucherType, NamedRoute>> = {

@@ -9,7 +9,7 @@ import {
   useAddressProvider,
   useAddressStorage,
   type SearchAddressResult,
-} from '@modules/common';
+} from '@modules/common/addresses';
 import { CoreGallerySection } from './core-gallery-section';
 import { useGalleryRows } from './use-gallery-rows';
 import styles from './travelers-section.module.css';

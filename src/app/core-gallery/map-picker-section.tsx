@@ -14,7 +14,7 @@ import {
   MapLocationProviderToken,
   SearchMapAddress,
   confirmManualLocationDialog,
-} from '@modules/common';
+} from '@modules/common/addresses';
 import { CoreGallerySection } from './core-gallery-section';
 import { useGalleryRows } from './use-gallery-rows';
 import styles from './travelers-section.module.css';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { PopUpDialog, showImagePicker } from '@modules/common';
+import { PopUpDialog, showImagePicker } from '@modules/common/popups';
 import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
 import { useMivoDialog } from '@kit/widgets/dialog';
 import { CoreGallerySection } from './core-gallery-section';

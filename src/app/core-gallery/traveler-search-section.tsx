@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '@core/bloc';
 import { useListenable } from '@core/bloc/change-notifier';
 import { sessionSlot } from '@core/session/session-slot';
-import { Travelers } from '@modules/common';
+import { Travelers } from '@modules/common/travelers';
 import { TravelerProviderToken, useTravelerProvider, type TravelerProvider } from '@modules/user';
 import { CoreGallerySection } from './core-gallery-section';
 import styles from './travelers-section.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HowToScreen } from '@modules/common';
+import { HowToScreen } from '@modules/common/tutorials';
 import { CoreGallerySection } from './core-gallery-section';
 import styles from './tutorials-section.module.css';
 

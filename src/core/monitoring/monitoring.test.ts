@@ -304,6 +304,8 @@ describe('scrubbing of reports', () => {
       'near e-mails': 'a@b'.repeat(33_334),
       'a long domain': `a@${'b-'.repeat(49_999)}`,
       'pairs without values': 'code='.repeat(20_000),
+      'prefixes without end': 'a:'.repeat(50_000),
+      'prefixes of unclosed quotes': 'a:"b'.repeat(25_000),
       'unclosed quotes': 'a="'.repeat(33_334),
       'code words': 'code '.repeat(20_000),
       'name runs': `${'a'.repeat(99_990)} password`,

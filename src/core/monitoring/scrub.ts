@@ -220,12 +220,14 @@ function withoutPairs(text: string): string {
   for (let pair = nameInText.exec(text); pair !== null; pair = nameInText.exec(text)) {
     const [whole, , name = ''] = pair;
     const valueFrom = pair.index + whole.length;
-    valueInText.lastIndex = valueFrom;
-    const value = valueInText.exec(text)?.[0];
-    if (value === undefined || !isSensitive(name, undefined, value)) {
+    // A value in a text is a text. Only a secret's is measured, so prefixes cost nothing more.
+    if (!isSensitive(name, undefined, '')) {
       nameInText.lastIndex = valueFrom;
       continue;
     }
+    valueInText.lastIndex = valueFrom;
+    const value = valueInText.exec(text)?.[0];
+    if (value === undefined) continue;
     const quote = /^\\*"/.exec(value)?.[0] ?? '';
     clean += `${text.slice(from, valueFrom)}${quote}${filtered}${quote}`;
     from = valueFrom + value.length;

@@ -82,6 +82,7 @@ import {
   createSecretStore,
 } from '../storage';
 import { IFontsRegistry } from './fonts-registry-token';
+import { sayEndedElsewhere } from './session-expired-screen';
 
 /**
  * The app-wide services, registered in the scope "AppCoreModule" before anything else runs; the
@@ -235,6 +236,7 @@ export class AppCoreModule extends IAppCoreModule {
               i.get(IPreferences),
               i.get(IMonitoringService),
               broadcastSessionTabs(),
+              sayEndedElsewhere,
             ),
         ),
     ];

@@ -7,3 +7,9 @@ export const sessionScreen: SessionScreen = {
   // The alert and its kit widgets arrive only when a session actually expires.
   showSessionExpired: async () => (await import('./session-expired-alert')).showSessionExpired(),
 };
+
+/** Says why the session ended in another tab, once a screen is up to say it on. */
+export function sayEndedElsewhere(expired: boolean): void {
+  if (!sessionScreen.isScreenMounted()) return;
+  void import('./session-expired-alert').then((m) => m.showSessionEndedElsewhere(expired));
+}

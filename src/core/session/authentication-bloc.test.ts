@@ -109,11 +109,14 @@ describe('AuthenticationBloc', () => {
 
 describe('signing out in every tab', () => {
   it.each([
-    ['the user signs out', LoggedOutSucceed(), true],
-    ['the session expired', SessionExpired(), undefined],
-  ])('tells every tab whether %s', async (_, event, byUser) => {
-    const [here, there] = [broadcastSessionTabs(), broadcastSessionTabs()].map((channel) => {
-      const bloc = new AuthenticationBloc(preferences(), undefined, channel);
+    ['the user signs out', LoggedOutSucceed(), true, false],
+    ['the session expired', SessionExpired(), undefined, true],
+  ])('tells every tab whether %s, and the person there why', async (_, event, byUser, expired) => {
+    const told: boolean[][] = [[], []];
+    const [here, there] = [broadcastSessionTabs(), broadcastSessionTabs()].map((channel, tab) => {
+      const bloc = new AuthenticationBloc(preferences(), undefined, channel, (ended) =>
+        told[tab]?.push(ended),
+      );
       bloc.add(AuthenticationSucceed());
       return bloc;
     });
@@ -123,6 +126,22 @@ describe('signing out in every tab', () => {
 
     await vi.waitFor(() => expect(there?.state.status).toBe('loggedOut'));
     expect([here?.state.signedOutByUser, there?.state.signedOutByUser]).toEqual([byUser, byUser]);
+    // Only the tab whose session another tab ended hears why; the one that ended it knows.
+    expect(told).toEqual([[], [expired]]);
+  });
+
+  it('says nothing in a tab that was already signed out', async () => {
+    let told = 0;
+    const channels = [broadcastSessionTabs(), broadcastSessionTabs()];
+    const here = new AuthenticationBloc(preferences(), undefined, channels[0]);
+    here.add(AuthenticationSucceed());
+    const there = new AuthenticationBloc(preferences(), undefined, channels[1], () => told++);
+    there.add(LoggedOutSucceed());
+
+    here.add(LoggedOutSucceed());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(told).toBe(0);
   });
 
   it('ends the other tabs’ sessions, tokens included, without echoing back', async () => {

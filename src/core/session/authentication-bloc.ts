@@ -22,12 +22,19 @@ export class AuthenticationBloc extends HydratedBloc<AuthenticationEvent, Authen
     private readonly preferences: Pick<IPreferences, 'deleteTokens'>,
     private readonly monitoring?: SignOutMonitoring,
     private readonly tabs?: SessionTabs,
+    /**
+     * Tells the person why this tab's session ended when another tab ended it (signed out there,
+     * or found it expired): the page would otherwise leave for sign-in without a word.
+     */
+    endedElsewhere?: (expired: boolean) => void,
   ) {
     super(initialAuthenticationState, { storagePrefix: 'karvo_authentication_bloc' });
     // Lives as long as the holder, which is the whole run.
-    tabs?.onSignOut((expired) =>
-      this.add({ ...(expired ? SessionExpired() : LoggedOutSucceed()), fromOtherTab: true }),
-    );
+    tabs?.onSignOut((expired) => {
+      const wasSignedIn = this.state.status === AuthStateStatus.loggedIn;
+      this.add({ ...(expired ? SessionExpired() : LoggedOutSucceed()), fromOtherTab: true });
+      if (wasSignedIn) endedElsewhere?.(expired);
+    });
 
     this.on('AuthenticationSucceed', (_, emit) => {
       this.#publish(emit, { ...this.state, status: AuthStateStatus.loggedIn });

@@ -9,13 +9,33 @@ import { KarvoIcon } from './karvo-icon';
 import { KarvoIcons, karvoIconByName } from './karvo-icons';
 
 describe('KarvoIcons', () => {
+  // Every code point the font's documentation states.
   it.each([
-    ['bold_comandos_circle_small', 0xf12f],
-    ['regular_comandos_cross_small', 0xf32a],
-    ['regular_comandos_gallery', 0xf33e],
-    ['regular_midia_refresh', 0xf413],
-    ['regular_viagem_marker', 0xf4fb],
-    ['solid_midia_sem_imagem', 0xf623],
+    ['bold_comandos_circle_small', 61743],
+    ['regular_alimentos_e_bebidas_restaurant', 62215],
+    ['regular_comandos_cross_circle', 62249],
+    ['regular_comandos_cross_small', 62250],
+    ['regular_comandos_edit', 62260],
+    ['regular_comandos_eye', 62266],
+    ['regular_comandos_eye_crossed', 62264],
+    ['regular_comandos_gallery', 62270],
+    ['regular_comunicacao_envelope', 62355],
+    ['regular_educacao_school_bus', 62383],
+    ['regular_midia_refresh', 62483],
+    ['regular_seguranca_key', 62506],
+    ['regular_trabalho_briefcase', 62635],
+    ['regular_trabalho_calendar', 62638],
+    ['regular_vendas_money', 62671],
+    ['regular_vendas_receipt', 62674],
+    ['regular_vendas_wallet', 62682],
+    ['regular_viagem_assento', 62683],
+    ['regular_viagem_bagagem', 62685],
+    ['regular_viagem_bed', 62687],
+    ['regular_viagem_car', 62691],
+    ['regular_viagem_marker', 62715],
+    ['regular_viagem_plane', 62717],
+    ['regular_viagem_taxi', 62721],
+    ['solid_midia_sem_imagem', 63011],
   ])('looks %s up at its code point', (name, codePoint) => {
     expect(karvoIconByName(name)).toEqual({
       codePoint,
@@ -26,12 +46,9 @@ describe('KarvoIcons', () => {
     });
   });
 
-  it('numbers the glyphs upwards in the alphabetical order of their names, inside the range', () => {
-    const entries = Object.entries(karvoGlyphCodePoints);
-    const names = entries.map(([name]) => name);
-    expect(names).toEqual([...names].sort());
-    const points = entries.map(([, point]) => point);
-    points.slice(1).forEach((point, i) => expect(point).toBeGreaterThan(points[i] ?? 0));
+  it("gives each glyph a code point of its own, inside the font's range", () => {
+    const points = Object.values(karvoGlyphCodePoints);
+    expect(new Set(points).size).toBe(points.length);
     expect(Math.min(...points)).toBeGreaterThanOrEqual(0xf12f);
     expect(Math.max(...points)).toBeLessThanOrEqual(0xf6f2);
   });

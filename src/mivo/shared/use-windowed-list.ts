@@ -178,6 +178,12 @@ export function useWindowedList<L extends HTMLElement>({
     },
   });
 
+  // A list moved into another box (the screen class changed) starts from where that box stands:
+  // the library would otherwise scroll it to the offset the old box had.
+  if (virtualizer.scrollElement !== null && virtualizer.scrollElement !== box) {
+    virtualizer.scrollOffset = null;
+  }
+
   const onFocus = useCallback((event: FocusEvent) => {
     const row = event.target.closest('[data-index]');
     const index = Number(row?.getAttribute('data-index'));

@@ -6,7 +6,7 @@ import { InjectorService } from '@core/locator/injector-service';
 import { ServiceLocator } from '@core/locator/service-locator';
 import { CoreRouteState } from '@core/module';
 import { right } from '@core/shared/either';
-import { ISharedLinkService } from '@modules/common';
+import { ISharedLinkService } from '@modules/common/shared-links';
 import { Airport } from './domain/entities/airport';
 import { OneWayFilter } from './domain/entities/filters/flight-filter';
 import { IGetFlights } from './domain/usecases/get-flights';

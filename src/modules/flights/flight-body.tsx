@@ -2,7 +2,7 @@ import { moduleBody } from '@core/module/module-manifest';
 import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { FlightManifest } from './flight-manifest';
-import { MotiveModule } from '@modules/common';
+import { MotiveModule } from '@modules/common/motives';
 import { ConciergeModule } from '@modules/concierge';
 import { FlightConciergeModule } from './concierge/flight-concierge-module';
 import { FlightRoutes } from './flight-routes';

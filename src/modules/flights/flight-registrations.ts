@@ -3,7 +3,7 @@ import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
-import { ISharedLinkService } from '@modules/common';
+import { ISharedLinkService } from '@modules/common/shared-links';
 import { isUserCubit } from '@modules/user';
 import { AirportsDataSource, IAirportsDataSource } from './data/datasources/airports-datasource';
 import {

@@ -1,6 +1,6 @@
 import { namedRoute } from '@core/module/named-route';
 import { CoreRoutes } from '@core/router/core-routes';
-import { readSuggestionArguments } from './presentation/screens/purchase-suggestion/suggestion-arguments';
+import { PurchaseSuggestionRoute } from '@modules/travel';
 
 /** Which tab of the landing page a history entry shows; none is the start tab. */
 export interface HomeTab {
@@ -17,7 +17,7 @@ const readHomeTab = (extra: unknown): HomeTab | undefined => {
 /** The home module's routes, by name; "home" is the one the core itself relies on. */
 export const HomeRoutes = {
   home: namedRoute(CoreRoutes.home.name, readHomeTab),
-  purchaseSuggestion: namedRoute('purchase-suggestion', readSuggestionArguments),
+  purchaseSuggestion: PurchaseSuggestionRoute,
   contactUs: namedRoute('contact-us'),
   about: namedRoute('about'),
 } as const;

@@ -6,7 +6,7 @@ import { InjectorService } from '@core/locator/injector-service';
 import { ServiceLocator } from '@core/locator/service-locator';
 import { CoreRouteState } from '@core/module';
 import { right } from '@core/shared/either';
-import { ISharedLinkService } from '@modules/common';
+import { ISharedLinkService } from '@modules/common/shared-links';
 import { plainEquals } from '@modules/hotels/shared/plain-equals';
 import { hotelListFromJson } from './data/models/search-hotel-models';
 import { IHotelsService } from './domain/services/hotels-service';

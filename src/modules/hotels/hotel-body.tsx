@@ -1,7 +1,8 @@
 import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { moduleBody } from '@core/module/module-manifest';
-import { MotiveModule, SharedModule } from '@modules/common';
+import { MotiveModule } from '@modules/common/motives';
+import { SharedModule } from '@modules/common/shared-links';
 import { ConciergeModule } from '@modules/concierge';
 import { HotelManifest } from './hotel-manifest';
 import { HotelRoutes } from './hotel-routes';

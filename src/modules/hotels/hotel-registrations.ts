@@ -2,7 +2,7 @@ import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
 import { token } from '@core/locator/token';
-import { BusinessUserService } from '@modules/common';
+import { BusinessUserService } from '@modules/common/travelers';
 import { BookingService } from './data/services/booking-service';
 import { HotelsService } from './data/services/hotels-service';
 import { IBookingService } from './domain/services/booking-service';

@@ -2,7 +2,7 @@ import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { moduleBody } from '@core/module/module-manifest';
 import { BiometricAuthModule } from '@modules/biometric-auth';
-import { MotiveModule } from '@modules/common';
+import { MotiveModule } from '@modules/common/motives';
 import { VoucherDetailModule } from '@modules/voucher-detail';
 import { PayManifest } from './pay-manifest';
 import { PayRoutes } from './pay-routes';

@@ -1,7 +1,7 @@
 import { MainCoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { moduleBody } from '@core/module/module-manifest';
-import { MotiveModule } from '@modules/common';
+import { MotiveModule } from '@modules/common/motives';
 import { ExpensesRefundManifest } from './expenses-refund-manifest';
 import { RefundRoutes } from './expenses-refund-routes';
 

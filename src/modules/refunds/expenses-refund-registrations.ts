@@ -1,7 +1,7 @@
 import { IBaseService } from '@core/graphql/base-service';
 import { IImageService } from '@core/image';
 import type { Injection } from '@core/locator/injector-service';
-import { ITravelerService } from '@modules/common';
+import { ITravelerService } from '@modules/common/travelers';
 import { CategoriesService } from './data/services/categories-service';
 import { RefundService } from './data/services/refund-service';
 import { TravelerExpenseService } from './data/services/traveler-expense-service';

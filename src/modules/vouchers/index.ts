@@ -98,11 +98,7 @@ export { ListLoader } from './presentation/list/list-loader';
 export { TableView } from './presentation/list/table-view';
 export { VoucherPageDelegate, useVoucherPageDelegate } from './presentation/voucher-page-delegate';
 export { VoucherDelegateUtils } from './presentation/voucher-delegate-utils';
-export {
-  VoucherRouting,
-  sideBarVoucherDetailOpener,
-  useVoucherDetailPrefetch,
-} from './presentation/voucher-routing';
+export { VoucherRouting, useVoucherDetailPrefetch } from './presentation/voucher-routing';
 export { ResumedVoucherCard } from './presentation/widgets/resumed-voucher-card';
 export { VoucherCard, type VoucherCardProps } from './shared/presentation/voucher-card';
 export { VoucherPolicyChip } from './shared/presentation/voucher-policy-chip';

@@ -126,9 +126,6 @@ export function CoreApp(props: CoreAppProps): ReactNode {
   const [router] = useState(() => routerFor(props));
   const [providers] = useState(() => collectProviders(props.globalModules, props.modules));
   useDisposeOnUnmount(router);
-  useEffect(() => {
-    document.title = 'KARVO User';
-  }, []);
 
   const view = <KarvoRouterView router={router} />;
   return (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import { lazyComponent } from '@kit/shared/use-lazy';
@@ -13,6 +13,7 @@ import { RouteInjectionBlocToken } from '../route-injection/route-injection-bloc
 import { useOptionalBlocState } from '../shared/use-optional-bloc-state';
 import { useOptionalPick } from '../shared/use-optional-pick';
 import type { CoreNavigation } from './core-navigation';
+import { focusLandmark, pageLandmark, usePageArrival } from './page-arrival';
 import styles from './page-wrapper.module.css';
 
 // The menus arrive with the first framed page, so the sign-in pages do not carry them. Until
@@ -60,6 +61,27 @@ function useActiveRoute(state: CoreRouteState): string | undefined {
   }
 }
 
+/**
+ * The first stop of a signed-in page, shown once focused: it passes the menus and the header and
+ * puts the reader on the page's heading.
+ */
+function SkipLink({ page }: { readonly page: RefObject<HTMLDivElement | null> }): ReactNode {
+  const { tr } = useKarvoLocalization();
+  return (
+    <a
+      className={styles.skipLink}
+      href="#page-content"
+      onClick={(event) => {
+        event.preventDefault();
+        const landmark = page.current === null ? undefined : pageLandmark(page.current);
+        if (landmark !== undefined) focusLandmark(landmark);
+      }}
+    >
+      {tr('core.navigation.skip_to_content')}
+    </a>
+  );
+}
+
 function VersionFooter(): ReactNode {
   const version = CoreInjector.tryGet(IVersionInfo)?.version;
   return version === undefined ? null : <p className={styles.version}>{version}</p>;
@@ -76,6 +98,9 @@ export function PageWrapper(props: PageWrapperProps): ReactNode {
   const activeRoute = useActiveRoute(props.state);
   const navigator = useNavigatorHelper();
   const framed = !mobile && activeRoute !== undefined && session?.status !== 'loggedOut';
+  const page = useRef<HTMLDivElement>(null);
+  usePageArrival(page, props.state.subloc);
+  const signedIn = session !== undefined && session.status !== 'loggedOut';
   let menu: ReactNode = null;
   if (framed) {
     const items = props.navigationBuilder();
@@ -100,10 +125,13 @@ export function PageWrapper(props: PageWrapperProps): ReactNode {
   // remount it, and a remounted page closes and reopens its module's scope.
   return (
     <div className={framed ? styles.frame : styles.bare}>
+      {signedIn ? <SkipLink page={page} /> : null}
       {menu}
       <div className={framed ? styles.content : styles.bare}>
         {framed ? props.actionBar : null}
-        <div className={framed ? styles.page : styles.bare}>{props.child}</div>
+        <div ref={page} id="page-content" className={framed ? styles.page : styles.bare}>
+          {props.child}
+        </div>
       </div>
     </div>
   );

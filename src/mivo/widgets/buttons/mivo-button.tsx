@@ -1,7 +1,7 @@
 import { useEffect, useId, type CSSProperties } from 'react';
 import { Button, ProgressBar, VisuallyHidden } from 'react-aria-components';
 import { KarvoIcon } from '@kit/icons/karvo-icon';
-import { argbToCss } from '@kit/theme/argb';
+import { argbToCss, transparent, white } from '@kit/theme/argb';
 import { MivoButtonBaseType } from './mivo-button-base-type';
 import { mivoButtonDecoration, type MivoButtonDecoration } from './mivo-button-decoration';
 import { MivoButtonStyle, type MivoButtonStates } from './mivo-button-style';
@@ -60,6 +60,11 @@ function cssOf(style: MivoButtonStyle, states: MivoButtonStates, raisedByDefault
     '--mivo-button-overlay':
       r.overlayColor === undefined ? 'transparent' : argbToCss(r.overlayColor),
   };
+  // An unfilled button in white lies on a dark or coloured surface, where the ring is white too.
+  const unfilled = (style.background?.enabled ?? transparent) === transparent;
+  if (unfilled && style.foreground.enabled === white) {
+    css['--mivo-focus-ring-color'] = argbToCss(white);
+  }
   if (r.side) {
     // An inset ring keeps the box size steady when the border widens on hover.
     css.boxShadow = `inset 0 0 0 ${r.side.width}px ${argbToCss(r.side.color)}`;

@@ -2,7 +2,8 @@ import type { KarvoGlyphName } from '@kit/icons/karvo-glyph-code-points';
 import { white } from '@kit/theme/argb';
 
 const orangeStandard = 0xfff26f21;
-const orangeLighter = 0xfff58c4d;
+// White reads on it at 4.78:1.
+const orangeDarkest = 0xffc14f0b;
 const neutral300 = 0xff4a4955;
 const black = 0xff000000;
 
@@ -36,7 +37,7 @@ export interface MivoDatePickerThemeData {
 
 /** The look the kit's theme installs; kept apart from the pickers so the theme stays small. */
 export const datePickerThemeLight: MivoDatePickerThemeData = {
-  headerBackgroundColor: orangeLighter,
+  headerBackgroundColor: orangeDarkest,
   headerForegroundColor: white,
   colorScheme: {
     primary: orangeStandard,

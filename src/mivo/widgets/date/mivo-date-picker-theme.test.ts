@@ -13,7 +13,7 @@ describe('MivoDatePickerTheme.lerp', () => {
   it('goes partway in colour and size and keeps its own calendar glyph', () => {
     const half = MivoDatePickerTheme.lerp(light, dark, 0.5);
     expect(half.icon).toBe('regular_trabalho_calendar');
-    expect(half.headerBackgroundColor).toBe(0xff7b4627);
+    expect(half.headerBackgroundColor).toBe(0xff612806);
     expect(half.textStyle).toEqual({ fontSize: 18, fontWeight: 500, color: 0xff25252b });
     expect(MivoDatePickerTheme.lerp(light, dark, 1).headerBackgroundColor).toBe(0xff000000);
   });

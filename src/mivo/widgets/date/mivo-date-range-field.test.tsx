@@ -1,4 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MivoDialogHost } from '../dialog';
@@ -110,6 +111,39 @@ describe('MivoDateRangeField', () => {
       start: new Date(2026, 11, 20),
       end: new Date(2026, 11, 22),
     });
+  });
+
+  it('follows the period its caller stores, the end that opened the picker keeping the focus', async () => {
+    const user = userEvent.setup();
+    let setStored: (r: DateTimeRange | undefined) => void = () => undefined;
+    function Stored() {
+      const [stored, set] = useState<DateTimeRange | undefined>(undefined);
+      setStored = set;
+      return (
+        <MivoDialogHost>
+          <MivoDateRangeField
+            decoration={decoration}
+            firstDate={today}
+            formatter={formatter}
+            value={stored}
+            onChanged={set}
+          />
+        </MivoDialogHost>
+      );
+    }
+    render(<Stored />);
+    const checkOut = screen.getByRole('textbox', { name: 'Check-out' });
+    const picker = await openFrom(user, 'Check-out');
+    await user.click(within(picker).getByRole('button', { name: /December 20, 2026/ }));
+    await user.click(within(picker).getByRole('button', { name: /December 22, 2026/ }));
+    await user.click(within(picker).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(checkOut).toHaveFocus(), { timeout: 3000 });
+    expect(screen.getByRole('textbox', { name: 'Check-out' })).toBe(checkOut);
+    expect(ends()).toEqual(['20/12', '22/12']);
+    act(() => setStored(stay));
+    expect(ends()).toEqual(['14/12', '18/12']);
+    act(() => setStored(undefined));
+    expect(ends()).toEqual(['', '']);
   });
 
   it('when closed leaves the texts and the stored period as they were', async () => {

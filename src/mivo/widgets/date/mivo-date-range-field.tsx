@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { MivoSize } from '@kit/theme';
 import { useMivoDialog } from '../dialog';
 import { useFormField } from '../form';
@@ -53,11 +53,18 @@ interface SharedProps {
 export interface MivoDateRangeFieldProps extends SharedProps {
   readonly enabled?: boolean;
   readonly initialValue?: DateTimeRange;
+  /**
+   * The period as the caller's store holds it: the field shows each new one in place, without
+   * being made afresh, so the end that opened the picker keeps the focus.
+   */
+  readonly value?: DateTimeRange | undefined;
 }
 
 export interface MivoDateRangeFieldBuilderProps extends Omit<SharedProps, 'firstDate'> {
   readonly builder: (state: MivoDateRangeFieldState) => ReactNode;
   readonly initialValue: DateTimeRange | undefined;
+  /** As `MivoDateRangeFieldProps.value`. */
+  readonly value?: DateTimeRange | undefined;
   readonly firstDate?: Date;
 }
 
@@ -71,6 +78,9 @@ function defaultBuilder(axis: MivoDateRangeDecoration['axis'], gutters: MivoGutt
   );
 }
 
+const rangeKey = (range: DateTimeRange | undefined): string =>
+  range === undefined ? '' : `${String(range.start.getTime())}-${String(range.end.getTime())}`;
+
 function RangeField({
   decoration,
   firstDate,
@@ -79,14 +89,26 @@ function RangeField({
   enabled = true,
   initialValue,
   builder,
+  ...rest
 }: SharedProps & {
   readonly enabled?: boolean;
   readonly initialValue: DateTimeRange | undefined;
+  readonly value?: DateTimeRange | undefined;
   readonly builder: (state: MivoDateRangeFieldState) => ReactNode;
 }) {
   const dialog = useMivoDialog();
   const field = useFormField<DateTimeRange>({ initialValue });
   const stored = field.value;
+
+  const follows = 'value' in rest;
+  const followed = rest.value;
+  const latestFollowed = useRef(followed);
+  latestFollowed.current = followed;
+  // The period is compared by its instants, not by the object that carries them.
+  const followedKey = rangeKey(followed);
+  useEffect(() => {
+    if (follows && rangeKey(field.value) !== followedKey) field.didChange(latestFollowed.current);
+  }, [field, follows, followedKey]);
 
   const didChange = (range: DateTimeRange | undefined): void => {
     field.didChange(range);

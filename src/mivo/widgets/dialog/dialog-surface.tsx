@@ -1,9 +1,9 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Dialog, Modal, ModalOverlay, Popover } from 'react-aria-components';
 import { argbToCss, MivoColors, white, withOpacity } from '@kit/theme';
 import { DialogHandler } from './dialog-handler';
 import type { OpenSurface } from './dialog-layer';
-import { DialogRouteContext } from './dialog-route';
+import { DialogEscape, DialogEscapeContext, DialogRouteContext } from './dialog-route';
 import styles from './dialog.module.css';
 
 /** Neutral 500 at 30 %: the barrier behind every dialog and sheet. */
@@ -21,9 +21,15 @@ const modalClass: Record<Exclude<OpenSurface['kind'], 'popover'>, string | undef
 export function DialogSurface({ surface }: { surface: OpenSurface }) {
   const { kind, dismissible, label, role, route } = surface;
   const escapable = dismissible || surface.escapable === true;
-  // Escape that this surface keeps for itself never reaches a surface under it.
+  const [escape] = useState(() => new DialogEscape());
+  // Escape that this surface keeps for itself, or hands to its content's close button, never
+  // reaches a surface under it.
   const keepEscape = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape' && !escapable) event.stopPropagation();
+    if (event.key !== 'Escape') return;
+    if (escape.run()) {
+      event.preventDefault();
+      event.stopPropagation();
+    } else if (!escapable) event.stopPropagation();
   };
   const onOpenChange = (isOpen: boolean): void => {
     if (!isOpen) route.close(undefined);
@@ -67,11 +73,14 @@ export function DialogSurface({ surface }: { surface: OpenSurface }) {
       data-kind={kind}
     >
       <Modal className={modalClass[kind]}>
-        <Dialog aria-label={label} role={role} className={styles.dialogRoot}>
-          <div className={styles.keys} role="presentation" onKeyDown={keepEscape}>
-            <DialogRouteContext value={route}>{body}</DialogRouteContext>
-          </div>
-        </Dialog>
+        {/* Around the dialog, which itself holds the focus once opened. */}
+        <div className={styles.keys} role="presentation" onKeyDown={keepEscape}>
+          <Dialog aria-label={label} role={role} className={styles.dialogRoot}>
+            <DialogEscapeContext value={escape}>
+              <DialogRouteContext value={route}>{body}</DialogRouteContext>
+            </DialogEscapeContext>
+          </Dialog>
+        </div>
       </Modal>
     </ModalOverlay>
   );

@@ -15,7 +15,12 @@ export {
   type ActionsAlignment,
 } from './mivo-base-alert-dialog';
 export { DialogHandler, type DialogHandlerProps } from './dialog-handler';
-export { useDialogRoute, DialogRouteContext, type DialogRoute } from './dialog-route';
+export {
+  useDialogEscape,
+  useDialogRoute,
+  DialogRouteContext,
+  type DialogRoute,
+} from './dialog-route';
 export { DialogLayer, type SurfaceKind, type SurfaceRequest } from './dialog-layer';
 export { DialogLayers, DialogLayerContext } from './dialog-layers';
 export { defaultBarrierColor } from './dialog-surface';

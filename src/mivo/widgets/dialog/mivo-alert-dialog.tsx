@@ -3,7 +3,7 @@ import { Heading } from 'react-aria-components';
 import { KarvoIllustration } from '@kit/illustrations';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { CloseIconButton } from './close-icon-button';
-import { useDialogRoute, type DialogRoute } from './dialog-route';
+import { useDialogEscape, useDialogRoute, type DialogRoute } from './dialog-route';
 import styles from './dialog.module.css';
 
 export interface MivoAlertDialogProps<T = unknown> {
@@ -29,6 +29,8 @@ export function MivoAlertDialog<T = unknown>({
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const route = (useDialogRoute<T>() ?? closedRoute) as DialogRoute<T>;
   const actions = actionsBuilder?.(route) ?? [];
+  // Escape does what the close button does; an alert without one waits for its actions.
+  useDialogEscape(onCloseButton === undefined ? undefined : () => onCloseButton(route));
   return (
     <div className={styles.alert} data-mobile={mobile} data-testid="mivo-alert-dialog">
       <div className={styles.alertColumn}>

@@ -52,8 +52,6 @@ const openers: Record<string, Opener> = {
   full: () => MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página' }),
   'full, left by Escape': () =>
     MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página', barrierDismissible: true }),
-  'full, closed by Escape alone': () =>
-    MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página', escapeCloses: true }),
   'base, told not to close': () =>
     MivoDialog.showBaseDialog(() => <p>Base</p>, { barrierDismissible: false, label: 'Base' }),
   base: () => MivoDialog.showBaseDialog(() => <p>Base</p>, { label: 'Base' }),
@@ -69,7 +67,6 @@ describe('MivoDialog', () => {
       ['alert', true],
       ['confirm', true],
       ['full', true],
-      ['full, closed by Escape alone', true],
       ['base, told not to close', true],
       ['base', false],
       ['popover', false],
@@ -94,34 +91,59 @@ describe('MivoDialog', () => {
     });
   });
 
-  it.each([
-    ['full', true],
-    ['full, left by Escape', false],
-    ['full, closed by Escape alone', false],
-  ])('Escape on a %s page leaves it open: %s', async (kind, staysOpen) => {
-    render(<Page />);
-    act(() => {
-      void openers[kind]!(screen.getByRole('button', { name: 'Abrir' }));
+  const closeIcon = () =>
+    MivoDialog.showAlert({
+      title: 'Atenção',
+      illustration: 'assets/states/erro.svg',
+      onCloseButton: (route) => route.close(),
     });
-    await screen.findByRole('dialog', { name: 'Página' });
-    await userEvent.keyboard('{Escape}');
-    if (staysOpen) expect(screen.getByRole('dialog', { name: 'Página' })).toBeVisible();
-    else await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
-
   it.each([
-    ['a page that keeps Escape', {}, ['Base', 'Página']],
-    ['a page that Escape closes', { escapeCloses: true }, ['Base']],
-  ])('Escape on %s over a sheet closes nothing under it', async (_, options, left) => {
+    ['an alert with no close button', openers['alert']!, 'alertdialog', false],
+    ['an alert with a close button', closeIcon, 'alertdialog', true],
+    ['a confirm dialog', openers['confirm']!, 'dialog', true],
+    ['a full page', openers['full']!, 'dialog', true],
+    ['a full page the barrier closes', openers['full, left by Escape']!, 'dialog', true],
+    ['a base dialog', openers['base']!, 'dialog', true],
+    ['a bottom sheet', openers['bottom sheet']!, 'dialog', true],
+    ['a popover', openers['popover']!, 'dialog', true],
+  ] as const)(
+    'Escape on %s closes it and gives the focus back to its opener: %s',
+    async (_, openIt, role, closes) => {
+      const user = userEvent.setup();
+      render(<Page />);
+      const opener = screen.getByRole('button', { name: 'Abrir' });
+      let settled = false;
+      opener.addEventListener('click', () => {
+        void openIt(opener).then(() => {
+          settled = true;
+        });
+      });
+      opener.focus();
+      await user.keyboard('{Enter}');
+      const surface = await screen.findByRole(role);
+      await waitFor(() => expect(surface.contains(document.activeElement)).toBe(true));
+      await user.keyboard('{Escape}');
+      if (!closes) {
+        expect(screen.getByRole(role)).toBeVisible();
+        return;
+      }
+      await waitFor(() => expect(screen.queryByRole(role)).toBeNull());
+      await waitFor(() => expect(opener).toHaveFocus());
+      expect(settled).toBe(true);
+    },
+  );
+
+  it('Escape on a page over a sheet closes the page alone', async () => {
     render(<Page />);
     act(() => {
       void MivoDialog.showBaseDialog(() => <p>Base</p>, { label: 'Base' });
     });
     await screen.findByRole('dialog', { name: 'Base' });
     act(() => {
-      void MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página', ...options });
+      void MivoDialog.showFullDialog(() => <p>Página</p>, { label: 'Página' });
     });
     await screen.findByRole('dialog', { name: 'Página' });
+    const left = ['Base'];
     await userEvent.keyboard('{Escape}');
     await waitFor(() =>
       expect(
@@ -155,7 +177,14 @@ describe('MivoDialog', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
 
-    it('cancel closes with no value, after its own action', async () => {
+    it.each([
+      [
+        'its cancel button',
+        (user: ReturnType<typeof userEvent.setup>) =>
+          user.click(screen.getByRole('button', { name: 'Ficar' })),
+      ],
+      ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    ])('closes with no value after the cancel action, by %s', async (_, cancel) => {
       const user = userEvent.setup();
       const calls: string[] = [];
       render(<Page />);
@@ -170,7 +199,9 @@ describe('MivoDialog', () => {
           }),
         });
       });
-      await user.click(await screen.findByRole('button', { name: 'Ficar' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Sair' });
+      await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+      await cancel(user);
       await expect(result).resolves.toBeUndefined();
       expect(calls).toEqual(['cancel']);
     });

@@ -102,21 +102,18 @@ export class MivoDialog {
   }
 
   /**
-   * A full-height page sliding in from the right; the barrier does not close it, nor does Escape
-   * unless `barrierDismissible`, or `escapeCloses` (a page whose back button Escape stands for).
+   * A full-height page sliding in from the right; the barrier does not close it unless
+   * `barrierDismissible`. Escape closes it, or does what its content asked with
+   * `useDialogEscape` (a close button that asks before work is lost).
    */
   showFullDialog<T>(
     builder: DialogBuilder<T>,
-    {
-      label,
-      barrierDismissible = false,
-      escapeCloses = false,
-    }: { label?: string; barrierDismissible?: boolean; escapeCloses?: boolean } = {},
+    { label, barrierDismissible = false }: { label?: string; barrierDismissible?: boolean } = {},
   ): Promise<T | undefined> {
     return this.open(!isMobileWidth(), {
       kind: 'full',
       dismissible: barrierDismissible,
-      escapable: escapeCloses,
+      escapable: true,
       label,
       render: builder,
     });

@@ -11,7 +11,7 @@ import {
 import { CloseIconButton } from './close-icon-button';
 import type { ActionsAlignment } from './mivo-base-alert-dialog';
 import type { MivoDialogButton } from './mivo-dialog-button';
-import { useDialogRoute, type DialogRoute } from './dialog-route';
+import { useDialogEscape, useDialogRoute, type DialogRoute } from './dialog-route';
 import { useKitStrings } from './kit-strings';
 import styles from './dialog.module.css';
 
@@ -71,6 +71,8 @@ export function MivoModalDialog({
   };
   const onConfirm = (): void => void run(confirmButton, true);
   const onCancel = (): void => void run(cancelButton, undefined);
+  // Escape cancels, as the cancel button does; not while an action runs.
+  useDialogEscape(loading ? () => undefined : onCancel);
 
   const decoration = (button: MivoDialogButton) =>
     mivoButtonDecoration({

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MivoSearchField, type MivoSearchFieldState } from './mivo-search-field';
 import { kitStrings } from '../dialog/kit-strings';
@@ -158,6 +158,44 @@ describe('MivoSearchField', () => {
     await release(calls[0], countries);
     await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(countries[1]);
+  });
+
+  it('follows the value its caller stores, keeping the control and its focus across a pick', async () => {
+    const onChanged = vi.fn();
+    const { fetch, calls } = pendingFetcher();
+    let setStored: (c: Country | undefined) => void = () => undefined;
+    function Stored() {
+      const [stored, set] = useState<Country | undefined>(undefined);
+      setStored = set;
+      return (
+        <MivoSearchField<Country>
+          decoration={{ label: 'Country' }}
+          fetchOptions={fetch}
+          itemToString={(c) => c.name}
+          value={stored}
+          onChanged={(c) => {
+            onChanged(c);
+            set(c);
+          }}
+        />
+      );
+    }
+    render(<Stored />);
+    const control = trigger();
+    control.focus();
+    await user.keyboard('{Enter}');
+    await release(calls[0], countries);
+    await user.keyboard('{ArrowDown}{Enter}');
+    await waitFor(() => expect(trigger()).toHaveFocus());
+    expect(trigger()).toBe(control);
+    expect(control).toHaveTextContent('Argentina');
+
+    act(() => setStored(countries[2]));
+    expect(trigger()).toBe(control);
+    expect(control).toHaveTextContent('Chile');
+    act(() => setStored(undefined));
+    expect(control).not.toHaveTextContent('Chile');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(countries[0]);
   });
 
   it.each([

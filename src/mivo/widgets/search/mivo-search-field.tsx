@@ -31,6 +31,11 @@ export interface MivoSearchFieldProps<T> {
   readonly errorBuilder?: SearchErrorBuilder;
   /** The pick at start and after a reset. */
   readonly initialValue?: T;
+  /**
+   * The pick as the caller's store holds it: the field shows each new one in place, without
+   * being made afresh, so the control keeps the focus; `onChanged` is not told of it.
+   */
+  readonly value?: T | undefined;
   /** Called with every newly picked value; never with an absent one. */
   readonly onChanged?: (value: T) => void;
   /** Also turns the clear button on. */
@@ -80,15 +85,29 @@ export function MivoSearchField<T>(props: MivoSearchFieldProps<T>) {
   });
   const value = field.value;
 
+  // Set while the field takes the caller's value, which the caller need not hear back.
+  const following = useRef(false);
   useEffect(() => {
     const unsubscribe = controller.selectedValue.subscribe(() => {
       const picked = controller.selectedValue.value;
       controller.setValue(picked);
       field.didChange(picked);
-      if (picked !== undefined) latest.current.onChanged?.(picked);
+      if (picked !== undefined && !following.current) latest.current.onChanged?.(picked);
     });
     return unsubscribe;
   }, [controller, field]);
+
+  const followed = props.value;
+  const follows = 'value' in props;
+  useEffect(() => {
+    if (!follows) return;
+    following.current = true;
+    try {
+      controller.setValue(followed);
+    } finally {
+      following.current = false;
+    }
+  }, [controller, follows, followed]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

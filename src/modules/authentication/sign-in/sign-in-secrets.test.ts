@@ -13,7 +13,7 @@ import {
   PasswordChanged,
   SigninRequested,
 } from './presentation/login/login-event';
-import { signInWorld, type SignInWorld } from './testing/sign-in-harness';
+import { signInWorld, type SignInWorld } from '@modules/authentication/testing/sign-in-harness';
 
 let world: SignInWorld;
 beforeEach(async () => {

@@ -5,7 +5,6 @@ import { answerOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { Environment } from '@core/env/environment';
-import { FlightVoucher } from '@modules/voucher-detail';
 import {
   ana,
   exhausted,
@@ -26,6 +25,7 @@ import { CreateFlightBooking } from '@modules/flights/domain/usecases/create-fli
 import { FlightsDataSource } from './datasources/flights-datasource';
 import { CreateBookRequestModel } from './models/book-request-models';
 import { FlightRepository } from './repositories/flight-repository';
+import { FlightVoucher } from '@modules/travel';
 
 beforeAll(portugueseTexts);
 beforeEach(() => seedSignedInUser(fixtureUsers.complete));

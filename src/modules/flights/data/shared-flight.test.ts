@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '@core/shared/either';
-import { SharedLinkFailure, type ISharedLinkService } from '@modules/common';
+import { SharedLinkFailure, type ISharedLinkService } from '@modules/common/shared-links';
 import { Airport } from '@modules/flights/domain/entities/airport';
 import { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
 import { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';

@@ -5,7 +5,7 @@ import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
 import { right } from '@core/shared/either';
 import { OptionSelect } from '@core/presentation/travelers-select/option-select';
-import type { ISharedLinkService } from '@modules/common';
+import type { ISharedLinkService } from '@modules/common/shared-links';
 import { FlightsDataSource } from '@modules/flights/data/datasources/flights-datasource';
 import { FlightRepository } from '@modules/flights/data/repositories/flight-repository';
 import { SharedFlightService } from '@modules/flights/data/services/shared-flight-service';

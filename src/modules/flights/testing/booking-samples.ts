@@ -4,10 +4,8 @@ import {
   MotiveCompany,
   MotiveCostCenter,
   PlacesCountry,
-  TravelerInfo,
-  TravelerInput,
-  type TravelerInputChanges,
-} from '@modules/common';
+} from '@modules/common/motives';
+import { TravelerInfo, TravelerInput, type TravelerInputChanges } from '@modules/common/travelers';
 import { UserModel, type User } from '@modules/user';
 import { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
 import { FlightDetailInput } from '@modules/flights/domain/entities/flight-detail-input';

@@ -11,7 +11,7 @@ import {
 } from '@fixtures/hotel-offers';
 import { db } from '@fixtures/store';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
-import { HotelRoom } from '@modules/common';
+import { HotelRoom } from '@modules/common/booking';
 import {
   HotelBookingDetail,
   justificationRequired,

@@ -6,7 +6,7 @@ import { fixtureHotelPlaceIds } from '@fixtures/places';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { KarvoId } from '@core/shared/karvo-id';
-import { BusinessTraveler } from '@modules/common';
+import { BusinessTraveler } from '@modules/common/travelers';
 import { PageInfoInput } from '@core/shared/page-info-input';
 import { HotelGetters } from '@modules/hotels/domain/entities/hotel';
 import { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';

@@ -1,4 +1,3 @@
-/* eslint-disable import-x/no-restricted-paths -- test support, imported by tests only */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { fixtureBaseService } from '@fixtures/services';
@@ -17,7 +16,7 @@ import {
 } from '@core/presentation/navigation/navigator-router-service';
 import { right } from '@core/shared/either';
 import { sessionSlot } from '@core/session/session-slot';
-import { ISharedLinkService } from '@modules/common';
+import { ISharedLinkService } from '@modules/common/shared-links';
 import { TravelHotelManifest } from '@modules/concierge/travel-hotel-manifest';
 import { TravelerProviderToken } from '@modules/user';
 import { HotelModule } from '@modules/hotels/hotel-body';

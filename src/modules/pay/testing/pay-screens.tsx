@@ -1,4 +1,3 @@
-/* eslint-disable import-x/no-restricted-paths -- test support, imported by tests only */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';

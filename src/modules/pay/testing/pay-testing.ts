@@ -1,4 +1,3 @@
-/* eslint-disable import-x/no-restricted-paths -- test support, imported by tests only */
 import { db } from '@fixtures/store';
 import { fixtureBaseService } from '@fixtures/services';
 import { loadedUserCubit } from '@fixtures/current-user';
@@ -11,9 +10,8 @@ import {
   MotiveCostCenter,
   MotiveExpenseCategory,
   MotiveTravel,
-  TravelerInfo,
-  TravelerInput,
-} from '@modules/common';
+} from '@modules/common/motives';
+import { TravelerInfo, TravelerInput } from '@modules/common/travelers';
 import { PaymentDatasource } from '@modules/pay/data/datasources/payment-datasource';
 import { PaymentRepository } from '@modules/pay/data/repositories/payment-repository';
 import { PaymentInput } from '@modules/pay/domain/entities/payment-input';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
-import { MotiveTravel, TravelerInfo, TravelerInput } from '@modules/common';
+import { MotiveTravel } from '@modules/common/motives';
+import { TravelerInfo, TravelerInput } from '@modules/common/travelers';
 import { MotiveCompany } from '@modules/common/domain/entities/motive-company';
 import { MotiveCostCenter } from '@modules/common/domain/entities/motive-cost-center';
 import { ExpenseCreatedVoucher } from '../domain/entities/expense-created-voucher';
 import { RefundInput } from '../domain/entities/refund-input';
-import { parking, receipt } from '../presentation/testing/refund-testing';
+import { parking, receipt } from '@modules/refunds/testing/refund-testing';
 import { RefundInputModel } from './models/refund-input-model';
 
 const ana = new TravelerInfo({

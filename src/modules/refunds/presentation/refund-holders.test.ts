@@ -7,7 +7,8 @@ import { db } from '@fixtures/store';
 import { fixtureUsers } from '@fixtures/users';
 import { injector } from '@core/locator/injector-service';
 import { KarvoId } from '@core/shared/karvo-id';
-import { MotiveTravel, TravelerInfo, TravelerInput } from '@modules/common';
+import { MotiveTravel } from '@modules/common/motives';
+import { TravelerInfo, TravelerInput } from '@modules/common/travelers';
 import { MotiveCompany } from '@modules/common/domain/entities/motive-company';
 import { MotiveCostCenter } from '@modules/common/domain/entities/motive-cost-center';
 import { Traveler } from '@modules/user';
@@ -18,7 +19,7 @@ import { ReceiptCubitToken } from './receipt/receipt-cubit';
 import type { ReceiptState } from './receipt/receipt-state';
 import { RefundCubitToken } from './refund/refund-cubit';
 import type { RefundState } from './refund/refund-state';
-import { photo, receipt, registerRefunds } from './testing/refund-testing';
+import { photo, receipt, registerRefunds } from '@modules/refunds/testing/refund-testing';
 
 beforeAll(() => startFixtureLocalization('pt'));
 afterEach(() => injector.dispose());

@@ -1,5 +1,5 @@
 import type { ReviewLocation } from '@modules/review/domain/entities/review-location';
-import type { VoucherType } from '@modules/voucher-detail';
+import type { VoucherType } from '@modules/travel';
 
 type Translate = (key: string) => string;
 

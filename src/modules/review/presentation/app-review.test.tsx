@@ -10,13 +10,10 @@ import { IRunAppReview, RunAppReview } from '@core/device/run-app-review';
 import { Environment, IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import { injector } from '@core/locator/injector-service';
-import type { VoucherType } from '@modules/voucher-detail';
-import {
-  renderWithHosts,
-  setWidth,
-} from '@modules/voucher-detail/presentation/testing/voucher-detail-testing';
+import { renderWithHosts, setWidth } from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { ReviewModule } from '../review-module';
 import { AppReview } from './app-review';
+import type { VoucherType } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('pt'));
 

@@ -19,13 +19,13 @@ import {
   useDialogRoute,
   useScreenBreakpoint,
 } from '@kit';
-import type { VoucherType } from '@modules/voucher-detail';
 import type { ReviewLocation } from '@modules/review/domain/entities/review-location';
 import { ICanReviewApp } from '@modules/review/domain/usecases/review-usecases';
 import { AppRatingMixin, voucherReviewLocation } from './app-rating';
 import { RatingField } from './rating-field';
 import { ReviewCubitToken } from './review-cubit';
 import styles from './app-review.module.css';
+import type { VoucherType } from '@modules/travel';
 
 function ReviewForm({ location }: { readonly location: ReviewLocation }) {
   const { tr } = useKarvoLocalization();

@@ -1,8 +1,8 @@
 import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
-import type { VoucherType } from '../domain/entities/voucher-type';
 import type { ILoadVoucherDetail } from '../domain/usecases/load-voucher-detail';
 import { VoucherDetailState } from './voucher-detail-state';
+import type { VoucherType } from '@modules/travel';
 
 /** The voucher of one detail sheet. */
 export class VoucherDetailCubit extends Cubit<VoucherDetailState> {

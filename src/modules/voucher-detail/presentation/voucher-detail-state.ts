@@ -1,5 +1,5 @@
-import type { Voucher } from '../domain/entities/voucher';
 import type { VoucherDetailFailure } from '../domain/failures/voucher-detail-failure';
+import type { Voucher } from '@modules/travel';
 
 /** A load under way; also the state a new holder starts in. */
 export interface VoucherDetailLoading {

@@ -3,10 +3,11 @@ import { tr } from '@core/i18n';
 import { KarvoIcon } from '@kit/icons';
 import { MivoColors } from '@kit/theme';
 import { CollumnDef } from '@kit/widgets/table';
-import { VoucherStatusChip, voucherTypeIcon, voucherTypeLabel } from '@modules/voucher-detail';
+import { VoucherStatusChip, voucherTypeIcon } from '@modules/voucher-detail';
 import type { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
 import { VoucherPolicyChip } from '@modules/vouchers/shared/presentation/voucher-policy-chip';
 import styles from './voucher-list.module.css';
+import { voucherTypeLabel } from '@modules/travel';
 
 const constraints = { maxWidth: 150 } as const;
 

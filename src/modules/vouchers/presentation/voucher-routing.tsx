@@ -1,19 +1,8 @@
 import { useEffect } from 'react';
-import { CoreInjector } from '@core/locator/core-injector';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { ApproverCubitToken, type ApproverCubit } from '@modules/approver-utils';
-import { IVoucherDetailOpener, VoucherDetailScreen } from '@modules/voucher-detail';
+import { VoucherDetailScreen } from '@modules/voucher-detail';
 import type { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
-
-/** The detail sheet of the voucher detail module. */
-export const sideBarVoucherDetailOpener: IVoucherDetailOpener = {
-  open: ({ type, id, approvable, wrap }) => {
-    void VoucherDetailScreen.showSideBar(type, id, {
-      approvable,
-      ...(wrap === undefined ? {} : { builder: wrap }),
-    });
-  },
-};
 
 /** A list that opens vouchers has the sheet's views fetched once it is drawn. */
 export function useVoucherDetailPrefetch(): void {
@@ -24,11 +13,7 @@ export function useVoucherDetailPrefetch(): void {
 export const VoucherRouting = {
   /** The plain detail of the item's kind and id, with no decision to take. */
   openVoucherDetail(item: ResumedVoucher): void {
-    (CoreInjector.tryGet(IVoucherDetailOpener) ?? sideBarVoucherDetailOpener).open({
-      type: item.type,
-      id: item.id,
-      approvable: false,
-    });
+    void VoucherDetailScreen.showSideBar(item.type, item.id, { approvable: false });
   },
 
   /**
@@ -36,11 +21,9 @@ export const VoucherRouting = {
    * approval holder, so a decision taken in it acts on the list's selection and reloads it.
    */
   openApproverVoucherDetail(cubit: ApproverCubit, approvable: boolean, item: ResumedVoucher): void {
-    (CoreInjector.tryGet(IVoucherDetailOpener) ?? sideBarVoucherDetailOpener).open({
-      type: item.type,
-      id: item.id,
+    void VoucherDetailScreen.showSideBar(item.type, item.id, {
       approvable,
-      wrap: (sheet) => (
+      builder: (sheet) => (
         <KarvoProvider token={ApproverCubitToken} value={cubit}>
           {sheet}
         </KarvoProvider>

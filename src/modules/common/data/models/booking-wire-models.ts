@@ -8,7 +8,7 @@ import {
   RentalVoucher,
   VoucherApprover,
   type Voucher,
-} from '@modules/voucher-detail';
+} from '@modules/travel';
 
 /** The signed-in user who places a booking. */
 export class RequesterModel {

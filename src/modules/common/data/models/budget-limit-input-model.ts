@@ -1,5 +1,5 @@
-import { VoucherTypeWire, type VoucherType } from '@modules/voucher-detail';
 import type { BudgetLimitInput } from '@modules/common/domain/entities/budget-limit-input';
+import { VoucherTypeWire, type VoucherType } from '@modules/travel';
 
 export interface BudgetLimitInputJson {
   companyId: string | null;

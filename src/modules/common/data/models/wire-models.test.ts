@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler } from '@modules/user';
-import {
-  FlightDetail,
-  FlightVoucher,
-  HotelVoucher,
-  RentalVoucher,
-  VoucherApprover,
-  type VoucherFields,
-} from '@modules/voucher-detail';
 import { ApproverModel, ReservationChange, RequesterModel } from './booking-wire-models';
 import { BusinessUser } from './business-user-model';
 import { Discover, DiscoverFilter, DiscoverPlace, DiscoverPosition } from './discover-models';
@@ -17,6 +9,14 @@ import {
   GoogleGeocode,
   PlacesGoogleAutoComplete,
 } from './google-places-models';
+import {
+  FlightDetail,
+  FlightVoucher,
+  HotelVoucher,
+  RentalVoucher,
+  VoucherApprover,
+  type VoucherFields,
+} from '@modules/travel';
 
 /** The written JSON text, so key order and null against missing both count. */
 const written = (value: { toJson(): unknown }) => JSON.stringify(value.toJson());

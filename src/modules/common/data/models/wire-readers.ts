@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { KeyValueModel } from '@core/shared/key-value-model';
-import { optional } from '@modules/voucher-detail';
+import { optional } from '@modules/travel';
 
 /**
  * A key that may be missing or null, both read as absent, and that a caller may leave out when

@@ -5,7 +5,7 @@ import { left, map, right, type Either } from '@core/shared/either';
 import { Traveler } from '@modules/user';
 import { z } from 'zod/mini';
 import { BusinessUser } from '../models/business-user-model';
-import { TravelerSelection } from '@modules/voucher-detail';
+import { TravelerSelection } from '@modules/travel';
 
 export const BusinessUsersByTerm = gql`
   query BusinessUsers($term: String) {

@@ -1,8 +1,8 @@
-import type { VoucherType } from '@modules/voucher-detail';
 import type { MotiveCompany } from './motive-company';
 import type { MotiveCostCenter } from './motive-cost-center';
 import type { TravelerInfo } from './traveler-info';
 import type { TravelerInput } from './traveler-input';
+import type { VoucherType } from '@modules/travel';
 
 /** The budget question for one traveller: may this price be spent on this kind of service? */
 export class BudgetLimitInput {

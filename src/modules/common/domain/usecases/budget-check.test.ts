@@ -3,13 +3,13 @@ import { portugueseTexts } from '@fixtures/localization';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
-import type { VoucherType } from '@modules/voucher-detail';
 import { CompanyService } from '@modules/common/data/services/company-service';
 import { TravelerService } from '@modules/common/data/services/traveler-service';
 import { BudgetLimit } from '../entities/budget-limit';
 import { BudgetLimitInput } from '../entities/budget-limit-input';
 import { TravelerInput } from '../entities/traveler-input';
 import { GetBudgetLimit } from './get-budget-limit';
+import type { VoucherType } from '@modules/travel';
 
 beforeAll(portugueseTexts);
 

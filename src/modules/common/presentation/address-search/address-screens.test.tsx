@@ -19,7 +19,7 @@ import { GoogleGeoService } from '@modules/common/data/services/google-geo-servi
 import { IGoogleGeoService } from '@modules/common/domain/services/google-geo-service';
 import { GetAddress, IGetAddress } from '@modules/common/domain/usecases/get-address';
 import type { SearchAddressResult } from '@modules/common/domain/entities/search-address-result';
-import { loadTexts, text } from '../widgets/testing/form-testing';
+import { loadTexts, text } from '@modules/common/testing/form-testing';
 import { LocationNetworkFailure } from '@modules/common/domain/failures/location-network-failure';
 import { LocationSnackbar, LocationSnackbarToken } from '../location/location-snackbar';
 import { AddressLoader } from './address-loader';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoIllustration, useFormField } from '@kit';
-import type { VoucherType } from '@modules/voucher-detail';
 import type { BudgetLimit } from '@modules/common/domain/entities/budget-limit';
 import { BudgetLimitInput } from '@modules/common/domain/entities/budget-limit-input';
 import type { MotiveCostCenter } from '@modules/common/domain/entities/motive-cost-center';
@@ -10,6 +9,7 @@ import type { TravelerInput } from '@modules/common/domain/entities/traveler-inp
 import { IGetBudgetLimit } from '@modules/common/domain/usecases/get-budget-limit';
 import styles from './budget-lighthouse.module.css';
 import { useMaybeTravelerFormField } from './traveler-form-field-context';
+import type { VoucherType } from '@modules/travel';
 
 const successIllustration =
   'packages/karvo_illustrations/assets/illustrations/general/budget_lighthouse_success.svg';

@@ -5,7 +5,7 @@ import {
   maybe,
   userReader,
   type ApproverModel,
-} from '@modules/common';
+} from '@modules/common/booking';
 import { Traveler } from '@modules/user';
 import {
   BusVoucher,
@@ -17,7 +17,7 @@ import {
   PeriodTypeWire,
   VoucherBusDetail,
   wireMember,
-} from '@modules/voucher-detail';
+} from '@modules/travel';
 
 /**
  * What the concierge requests answer: one item per request created, each turned into the voucher

@@ -1,6 +1,8 @@
 import { z } from 'zod/mini';
 import { envPlatformFromWire, envPlatformToWire } from '@core/env/environment';
-import { keyValuePair, maybe, requesterReader } from '@modules/common';
+import { keyValuePair, maybe, requesterReader } from '@modules/common/booking';
+import type { ConciergeReasonItem } from '@modules/concierge/domain/entities/concierge-reason-item';
+import { DetailTypeWire, RoomTypeWire, type DetailType } from './concierge-enums';
 import {
   isoDate,
   jsonModel,
@@ -9,9 +11,7 @@ import {
   PeriodTypeWire,
   wireMember,
   type PeriodType,
-} from '@modules/voucher-detail';
-import type { ConciergeReasonItem } from '@modules/concierge/domain/entities/concierge-reason-item';
-import { DetailTypeWire, RoomTypeWire, type DetailType } from './concierge-enums';
+} from '@modules/travel';
 
 /**
  * What the concierge bus and hotel requests send. "Present keys" types leave an absent value out;

@@ -2,9 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { portugueseTexts } from '@fixtures/localization';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValueModel } from '@core/shared/key-value-model';
-import { RequesterModel } from '@modules/common';
+import { RequesterModel } from '@modules/common/booking';
 import { Traveler } from '@modules/user';
-import { VoucherApprover, VoucherBusDetail } from '@modules/voucher-detail';
 import { detailTypeLabel, roomTypeList } from './concierge-enums';
 import {
   BookTravelerCompanionInput,
@@ -18,6 +17,7 @@ import {
   ConciergeHotelBookingInput,
 } from './concierge-inputs';
 import { ConciergeBusReponseType, ConciergeHotelBookingResponseType } from './concierge-answers';
+import { VoucherApprover, VoucherBusDetail } from '@modules/travel';
 
 beforeAll(portugueseTexts);
 

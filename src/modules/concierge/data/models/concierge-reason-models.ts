@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { wireEnum } from '@core/shared/wire-enum';
-import { wireMember } from '@modules/voucher-detail';
 import type { ConciergeReasonItem } from '@modules/concierge/domain/entities/concierge-reason-item';
+import { wireMember } from '@modules/travel';
 
 /** The kind of concierge request whose reasons are asked for. */
 export const ConciergeModalEnum = {

@@ -10,7 +10,8 @@ import {
   LoggedOutSucceed,
 } from '@core/session';
 import { KarvoId } from '@core/shared/karvo-id';
-import { BusinessTraveler, HotelRoom } from '@modules/common';
+import { HotelRoom } from '@modules/common/booking';
+import { BusinessTraveler } from '@modules/common/travelers';
 import { TravelHotelManifest } from '@modules/concierge/travel-hotel-manifest';
 import {
   useConciergeHotelProvider,

@@ -1,6 +1,7 @@
 import { ChangeNotifier, useListenable } from '@core/bloc/change-notifier';
 import { useSessionSlot } from '@core/session/use-session-slot';
-import type { BusinessTraveler, HotelRoom } from '@modules/common';
+import type { HotelRoom } from '@modules/common/booking';
+import type { BusinessTraveler } from '@modules/common/travelers';
 import type { RoomType } from '@modules/concierge/data/models/concierge-enums';
 import { ConciergeHotelProviderToken, HotelRoomProviderToken } from './concierge-hotel-tokens';
 

@@ -1,14 +1,8 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { KarvoId } from '@core/shared/karvo-id';
-import { RequesterModel } from '@modules/common';
+import { RequesterModel } from '@modules/common/booking';
 import { Traveler } from '@modules/user';
-import {
-  CabinTypeWire,
-  ConciergeFlightVoucher,
-  FlightDetail,
-  type CabinType,
-} from '@modules/voucher-detail';
 import {
   FlightPeriodWire,
   flightPeriodSimpleLabel,
@@ -16,6 +10,12 @@ import {
 } from '@modules/flights/shared/enums/flight-period';
 import type { ConciergeFlightInput } from '../domain/concierge-flight-input';
 import type { ConciergeFlightDetail } from '../domain/concierge-submission-info';
+import {
+  CabinTypeWire,
+  ConciergeFlightVoucher,
+  FlightDetail,
+  type CabinType,
+} from '@modules/travel';
 
 type Json = Record<string, unknown>;
 

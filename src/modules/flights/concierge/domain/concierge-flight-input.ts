@@ -1,11 +1,12 @@
 import { Failure } from '@kit/shared/failure';
 import type { Either } from '@core/shared/either';
 import { token } from '@core/locator/token';
-import type { MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import type { ConciergeReasonItem } from '@modules/concierge';
 import type { User } from '@modules/user';
-import type { ConciergeFlightVoucher } from '@modules/voucher-detail';
 import type { ConciergeSubmissionInfo } from './concierge-submission-info';
+import type { ConciergeFlightVoucher } from '@modules/travel';
 
 /** What a concierge flight request gathers, form by form, before it is sent. */
 export interface ConciergeFlightInput {

@@ -1,12 +1,12 @@
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler } from '@modules/user';
-import type { CabinType } from '@modules/voucher-detail';
 import { Airport } from '@modules/flights/domain/entities/airport';
 import type { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
 import type { FlightTime } from '@modules/flights/domain/entities/filters/flight-time';
 import type { FlightFilterType } from '@modules/flights/shared/enums/flight-filter-type';
 import type { FlightPeriod } from '@modules/flights/shared/enums/flight-period';
 import type { ConciergeFlightArgs } from '@modules/flights/flight-routes';
+import type { CabinType } from '@modules/travel';
 
 /** One direction of the search handed to the travel desk. */
 export interface ConciergeFlightDetail {

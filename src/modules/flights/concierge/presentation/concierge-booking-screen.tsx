@@ -18,16 +18,10 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import {
-  CompanyField,
-  MotiveField,
-  ObservationField,
-  ResumeListView,
-  TravelerListView,
-  TravelInfoField,
-  TripDataListView,
-} from '@modules/common';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { ResumeListView } from '@modules/common/booking';
+import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
+import { CompanyField, TravelerListView, TravelInfoField } from '@modules/common/travelers';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import {
@@ -104,7 +98,7 @@ export function ConciergeBookingScreen({ info }: { readonly info: ConciergeSubmi
   useBlocListener(cubit, (state) => {
     if (state.status === 'success') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
-      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+      void navigator.replaceNamed(PurchaseSuggestionRoute, {
         extra: new SuggestionArguments({
           vouchers: state.vouchers ?? [],
           voucherType: 'flight',

@@ -1,15 +1,16 @@
 import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
-import type { MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import type { ConciergeReasonItem } from '@modules/concierge';
 import type { User } from '@modules/user';
-import type { ConciergeFlightVoucher } from '@modules/voucher-detail';
 import {
   ConciergeFlightInput,
   type FlightConciergeFailure,
   type IBookFlightConcierge,
 } from '../domain/concierge-flight-input';
 import type { ConciergeSubmissionInfo } from '../domain/concierge-submission-info';
+import type { ConciergeFlightVoucher } from '@modules/travel';
 
 export type ConciergeFlightStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -17,9 +17,8 @@ import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { ObservationInfo, PassengerList, PolicyChip } from '@modules/common';
+import { ObservationInfo, PassengerList, PolicyChip } from '@modules/common/booking';
 import { IGetConciergeReasons, type ConciergeReasonItem } from '@modules/concierge';
-import { cabinTypeLabel } from '@modules/voucher-detail';
 import { FlightRoutes } from '@modules/flights/flight-routes';
 import { flightPeriodLabel } from '@modules/flights/shared/enums/flight-period';
 import {
@@ -29,6 +28,7 @@ import {
 } from '../domain/concierge-submission-info';
 import { ConciergeFlightCubitToken } from './concierge-flight-cubit';
 import styles from './concierge.module.css';
+import { cabinTypeLabel } from '@modules/travel';
 
 const bulletKeys = [
   trKey('concierge_request.flight_bullet_points.extra_leg'),

@@ -8,12 +8,12 @@ import {
   RequesterModel,
   ReservationChange,
   requesterReader,
-  type TravelerInput,
-} from '@modules/common';
-import { CabinTypeWire, isoDate, jsonModel, nested, wireMember } from '@modules/voucher-detail';
+} from '@modules/common/booking';
+import { type TravelerInput } from '@modules/common/travelers';
 import type { FlightDetailInput } from '@modules/flights/domain/entities/flight-detail-input';
 import type { BookedTariff, FlightInput } from '@modules/flights/domain/entities/flight-input';
 import type { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
+import { CabinTypeWire, isoDate, jsonModel, nested, wireMember } from '@modules/travel';
 
 /** The request a flight booking sends, built from its input; these models are never read back. */
 

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { maybe, userReader } from '@modules/common';
+import { maybe, userReader } from '@modules/common/booking';
 import {
   FlightDetail,
   FlightVoucher,
@@ -7,7 +7,7 @@ import {
   jsonModel,
   nested,
   VoucherPrice,
-} from '@modules/voucher-detail';
+} from '@modules/travel';
 
 /** What a booking answer says of one flight's supplier. */
 export class SupplierBookingSchemaModel extends jsonModel({

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import { CabinTypeWire, type CabinType } from '@modules/voucher-detail';
 import { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
 import { wireMember } from './wire-values';
+import { CabinTypeWire, type CabinType } from '@modules/travel';
 
 const int = z.nullish(z.int());
 const flag = z.nullish(z.boolean());

@@ -4,7 +4,6 @@ import { FlightPeriodWire, type FlightPeriod } from '@modules/flights/shared/enu
 import { FlightStopsWire } from '@modules/flights/shared/enums/flight-stops';
 import { OrderSearchWire } from '@modules/flights/shared/enums/order-search';
 import { SearchFlightTypeWire } from '@modules/flights/shared/enums/search-flight-type';
-import { CabinTypeWire } from '@modules/voucher-detail';
 import type { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
 import type { FlightTime } from '@modules/flights/domain/entities/filters/flight-time';
 import { TimeRangeInput } from '@modules/flights/domain/entities/filters/time-range-input';
@@ -13,6 +12,7 @@ import {
   type FlightUserPolicyFilterJson,
 } from './flight-policy-models';
 import { localIsoText } from './wire-values';
+import { CabinTypeWire } from '@modules/travel';
 
 export interface TimeRangeInputJson {
   startTime: string;

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+export { wireMember } from '@modules/travel';
 // A day or time as chosen on the device, without a zone: the back end reads it as local.
 export { localIsoText } from '@core/format/local-iso-text';
 
@@ -20,4 +21,3 @@ export const isoDateTime = z.pipe(
 );
 
 /** A member of a wire table; a text outside it fails the read. */
-export { wireMember } from '@modules/voucher-detail';

@@ -19,10 +19,10 @@ import {
   type FlightsFailure,
 } from '@modules/flights/domain/failures/flights-failure';
 import type { IFlightRepository } from '@modules/flights/domain/repositories/flight-repository';
-import type { FlightVoucher } from '@modules/voucher-detail';
 import type { IFlightsDataSource } from '../datasources/flights-datasource';
 import { CreateBookRequestModel } from '../models/book-request-models';
 import { SearchFlightInputModel } from '../models/search-flight-input-model';
+import type { FlightVoucher } from '@modules/travel';
 
 export class FlightRepository implements IFlightRepository {
   constructor(

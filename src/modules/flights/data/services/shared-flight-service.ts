@@ -1,6 +1,6 @@
 import { errorText } from '@kit/shared/error-text';
 import { left } from '@core/shared/either';
-import { SharedLinkFailure, type ISharedLinkService } from '@modules/common';
+import { SharedLinkFailure, type ISharedLinkService } from '@modules/common/shared-links';
 import type { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
 import type { FlightListItem } from '@modules/flights/domain/entities/flight-list-item';
 import type { ISharedFlightService } from '@modules/flights/domain/services/shared-flight-service';

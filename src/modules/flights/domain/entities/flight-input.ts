@@ -1,13 +1,9 @@
 import { fieldsEqual } from '@core/shared/value-equals';
-import {
-  TravelerInputExtension,
-  type MotiveJustification,
-  type MotiveTravel,
-  type TravelerInput,
-} from '@modules/common';
+import { type MotiveJustification, type MotiveTravel } from '@modules/common/motives';
+import { TravelerInputExtension, type TravelerInput } from '@modules/common/travelers';
 import type { User } from '@modules/user';
-import type { Voucher } from '@modules/voucher-detail';
 import type { ChosenTariff, FlightDetailInput } from './flight-detail-input';
+import type { Voucher } from '@modules/travel';
 
 /** What a booking sends of a chosen fare, beside its policy marks. */
 export interface BookedTariff extends ChosenTariff {

@@ -1,7 +1,6 @@
 import type { IEnvironment } from '@core/env/environment';
 import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
-import type { FlightVoucher } from '@modules/voucher-detail';
 import type { FlightInput } from '../entities/flight-input';
 import {
   FlightBookingMotiveRequired,
@@ -9,6 +8,7 @@ import {
   type FlightBookingFailure,
 } from '../failures/flight-booking-failure';
 import type { IFlightRepository } from '../repositories/flight-repository';
+import type { FlightVoucher } from '@modules/travel';
 
 /** Books the flights of an input, from the platform the app runs on. Never throws. */
 export interface ICreateFlightBooking {

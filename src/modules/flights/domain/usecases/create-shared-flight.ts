@@ -1,6 +1,6 @@
 import { token } from '@core/locator/token';
 import type { Either } from '@core/shared/either';
-import type { SharedLinkFailure } from '@modules/common';
+import type { SharedLinkFailure } from '@modules/common/shared-links';
 import type { FlightFilterInput } from '../entities/filters/flight-filter-input';
 import type { FlightListItem } from '../entities/flight-list-item';
 import type { ISharedFlightService } from '../services/shared-flight-service';

@@ -5,7 +5,7 @@ import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
 import { Environment } from '@core/env/environment';
 import { KarvoId } from '@core/shared/karvo-id';
-import { MotiveJustification, MotiveTravel } from '@modules/common';
+import { MotiveJustification, MotiveTravel } from '@modules/common/motives';
 import { FlightsDataSource } from '@modules/flights/data/datasources/flights-datasource';
 import { FlightRepository } from '@modules/flights/data/repositories/flight-repository';
 import {

@@ -1,9 +1,10 @@
-import type { MotiveJustification, MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveJustification, MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import type { User } from '@modules/user';
-import type { FlightVoucher, Voucher } from '@modules/voucher-detail';
 import type { FlightDetailInput } from '@modules/flights/domain/entities/flight-detail-input';
 import type { BookedTariff, FlightInput } from '@modules/flights/domain/entities/flight-input';
 import type { FlightBookingFailure } from '@modules/flights/domain/failures/flight-booking-failure';
+import type { FlightVoucher, Voucher } from '@modules/travel';
 
 export type BookingLoadedStatus = 'initial' | 'loading' | 'failure';
 

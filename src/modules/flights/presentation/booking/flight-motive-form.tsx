@@ -2,15 +2,17 @@ import type { KarvoId } from '@core/shared/karvo-id';
 import { usePick } from '@core/locator/use-pick';
 import {
   BudgetLighthouseField,
-  CompanyField,
   JustificationField,
   MotiveField,
   ObservationField,
+  TripDataListView,
+} from '@modules/common/motives';
+import {
+  CompanyField,
   ProjectField,
   TravelerListView,
   TravelInfoField,
-  TripDataListView,
-} from '@modules/common';
+} from '@modules/common/travelers';
 import { BookingBlocToken } from './booking-bloc';
 import { BookingEvents } from './booking-state';
 

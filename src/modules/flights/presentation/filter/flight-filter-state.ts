@@ -1,6 +1,5 @@
 import { listEquals } from '@core/shared/value-equals';
 import type { Traveler } from '@modules/user';
-import type { CabinType } from '@modules/voucher-detail';
 import type { Airport } from '@modules/flights/domain/entities/airport';
 import { GenericFilter } from '@modules/flights/domain/entities/filters/flight-filter';
 import type { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
@@ -15,6 +14,7 @@ import {
   OriginAirportInput,
   TravelersInput,
 } from '../inputs/flight-inputs';
+import type { CabinType } from '@modules/travel';
 
 /** The search form's common part: places, travellers with their policies, cabin and options. */
 export interface FlightFilterState {

@@ -33,13 +33,12 @@ function AirportField({
   const fetchAirports = usePick(IFetchAirports);
   return (
     <MivoSearchField<Airport>
-      // The field takes its value once: another airport from the store starts it afresh.
-      key={value?.iata ?? ''}
       decoration={{
         label,
         prefixIcon: fieldIcon(icon),
       }}
       initialValue={value}
+      value={value}
       fetchOptions={async (text) => {
         const answer = await fetchAirports.call(text ?? '');
         // A failure makes the field show the error builder's message.

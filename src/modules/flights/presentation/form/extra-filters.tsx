@@ -6,7 +6,6 @@ import { MivoSearchField, SearchOptionGroup } from '@kit/widgets/search';
 import { useBlocSelector } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
-import { cabinTypeFilterValues, cabinTypeLabel, type CabinType } from '@modules/voucher-detail';
 import { FlightFilterBlocToken } from '../filter/flight-filter-bloc';
 import {
   CabinTypeChanged,
@@ -18,6 +17,7 @@ import { TwoWayIsBundleChanged } from '../filter/flight-two-way-filter-state';
 import { FlightTravelersSelect } from './flight-travelers-select';
 import { fieldIcon } from './field-icon';
 import styles from './flight-form.module.css';
+import { cabinTypeFilterValues, cabinTypeLabel, type CabinType } from '@modules/travel';
 
 const cabins = () =>
   Promise.resolve(

@@ -78,14 +78,13 @@ export function TwoWayDatesInput() {
   const range = state.flightDatesInput.value;
   return (
     <MivoDateRangeField.builder
-      // The field takes its range once: another range from the store starts it afresh.
-      key={range === undefined ? '' : `${range.start.getTime()}-${range.end.getTime()}`}
       decoration={MivoDateRangeDecoration.create({
         startLabelText: tr('flight.filter.two_way_filter.departure_date'),
         endLabelText: tr('flight.filter.two_way_filter.return_date'),
         errorText: requiredText(edited, range === undefined),
       })}
       initialValue={range}
+      value={range}
       firstDate={today}
       formatter={described}
       onChanged={(r) => {

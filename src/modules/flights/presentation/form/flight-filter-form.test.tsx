@@ -17,13 +17,13 @@ import {
   ReservationChangeCubit,
   ReservationChangeCubitToken,
   ReservationChangeState,
-  type Voucher,
 } from '@modules/voucher-detail';
 import { blocs, services } from '@modules/flights/flight-registrations';
 import { FlightFilterBlocToken } from '../filter/flight-filter-bloc';
 import type { FormStatus } from '../inputs/form-input';
 import { FlightListBlocToken } from '../list/flight-list-bloc';
 import { canSearch, FlightFilterForm } from './flight-filter-form';
+import { type Voucher } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(() => injector.dispose());

@@ -1,5 +1,4 @@
 import type { Traveler } from '@modules/user';
-import type { CabinType } from '@modules/voucher-detail';
 import type { Airport } from '@modules/flights/domain/entities/airport';
 import type { FlightAirlinesOption } from '@modules/flights/domain/entities/flight-airlines/flight-airlines-option';
 import type { TimeRangeInput } from '@modules/flights/domain/entities/filters/time-range-input';
@@ -8,6 +7,7 @@ import type { FlightFilterPrice } from '@modules/flights/shared/enums/flight-fil
 import type { FlightPeriod } from '@modules/flights/shared/enums/flight-period';
 import type { FlightStops } from '@modules/flights/shared/enums/flight-stops';
 import { FormInput } from './form-input';
+import type { CabinType } from '@modules/travel';
 
 // Each error's text form is its enumeration's name, a point and the member.
 export const AirportInputValidationError = {

@@ -4,7 +4,7 @@ import { MivoHorizontalRouteDetail } from '@kit/widgets/itinerary';
 import { useKarvoLocalization } from '@core/i18n';
 import type { FlightDetail } from '@modules/flights/domain/entities/flight-detail';
 import { FlightUtil } from '@modules/flights/shared/flight-util';
-import { PolicyChip } from '@modules/common';
+import { PolicyChip } from '@modules/common/booking';
 import styles from './flight-parts.module.css';
 
 function TimeAndIata({

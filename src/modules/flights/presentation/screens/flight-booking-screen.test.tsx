@@ -14,15 +14,14 @@ import { injector } from '@core/locator/injector-service';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { INavigatorRouterService } from '@core/presentation/navigation/navigator-router-service';
 import { KarvoId } from '@core/shared/karvo-id';
-import { HomeRoutes } from '@modules/home';
+import { PurchaseSuggestionRoute, FlightVoucher } from '@modules/travel';
 import { Traveler } from '@modules/user';
 import {
   blocs as motiveBlocs,
   services as motiveServices,
 } from '@modules/common/motive-registrations';
-import { loadTexts, pick, text } from '@modules/common/presentation/widgets/testing/form-testing';
+import { loadTexts, pick, text } from '@modules/common/testing/form-testing';
 import {
-  FlightVoucher,
   ReservationChangeCubit,
   ReservationChangeCubitToken,
   ReservationChangeState,
@@ -160,7 +159,7 @@ describe('the flight booking page', () => {
     await user.click(screen.getByRole('button', { name: text('common.confirm_reservation') }));
     await waitFor(() => expect(moves).toHaveLength(1));
     expect(moves[0]).toMatchObject({
-      route: HomeRoutes.purchaseSuggestion.name,
+      route: PurchaseSuggestionRoute.name,
       changePending: false,
       extra: { voucherType: 'flight', showSuggestions: true },
     });

@@ -16,8 +16,9 @@ import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { isNetworkFault } from '@core/graphql/network-failures';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { BudgetLimitDialog, PageBackButton, ResumeListView } from '@modules/common';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { PageBackButton, ResumeListView } from '@modules/common/booking';
+import { BudgetLimitDialog } from '@modules/common/motives';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { FlightRoutes, type FlightBookingArgs } from '@modules/flights/flight-routes';
@@ -83,7 +84,7 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
   useBlocListener(bloc, (next) => {
     if (next.type === 'BookingFinished') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
-      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+      void navigator.replaceNamed(PurchaseSuggestionRoute, {
         extra: new SuggestionArguments({
           vouchers: next.vouchers,
           voucherType: 'flight',

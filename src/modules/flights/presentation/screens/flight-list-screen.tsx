@@ -1,6 +1,6 @@
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { useBlocSelector } from '@core/bloc';
-import { PageBackButton } from '@modules/common';
+import { PageBackButton } from '@modules/common/booking';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';

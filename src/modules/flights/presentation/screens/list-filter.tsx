@@ -7,7 +7,7 @@ import {
   ReservationChange,
   ReservationChangeBanner,
   type PendingReservationChange,
-} from '@modules/common';
+} from '@modules/common/booking';
 import {
   ReservationChangeCubit,
   ReservationChangeCubitToken,

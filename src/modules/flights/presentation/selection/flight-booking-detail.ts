@@ -1,5 +1,4 @@
 import { KarvoId } from '@core/shared/karvo-id';
-import type { CabinType } from '@modules/voucher-detail';
 import { z } from 'zod/mini';
 import type { FlightBookingArgs } from '@modules/flights/flight-routes';
 import { Airport } from '@modules/flights/domain/entities/airport';
@@ -10,6 +9,7 @@ import {
 } from '@modules/flights/domain/entities/flight-detail-input';
 import { FlightPolicy } from '@modules/flights/domain/entities/flight-policy';
 import { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
+import type { CabinType } from '@modules/travel';
 
 const airportSchema = z.object({ iata: z.string(), name: z.string() });
 

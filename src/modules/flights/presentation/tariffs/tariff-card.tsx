@@ -3,7 +3,7 @@ import { MivoColors, white } from '@kit/theme';
 import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
 import { MivoCard } from '@kit/widgets/layout';
 import { useKarvoLocalization } from '@core/i18n';
-import { AvailabilityIconText } from '@modules/common';
+import { AvailabilityIconText } from '@modules/common/booking';
 import type {
   FlightTariff,
   FlightTariffBundled,

@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { animateScrollLeft } from '@kit/shared/animate-scroll';
 import { MivoColors, ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { ShimmerContainer } from '@kit/widgets/loaders';
 import { useBlocListener, useBlocState } from '@core/bloc';
@@ -25,6 +26,8 @@ import styles from './tariffs.module.css';
 
 /** One card's width: an arrow moves the strip by one. */
 export const tariffScrollStep = 280;
+/** How long an arrow's step takes. */
+const tariffScrollMs = 500;
 
 /** The results' search key at the moment of asking: a new search may have replaced it. */
 function useSearchKey(): () => string {
@@ -56,6 +59,8 @@ function Strip({ children }: { readonly children: ReactNode[] }) {
   const wide = !ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const strip = useRef<HTMLUListElement>(null);
   const [edges, setEdges] = useState({ atStart: false, atEnd: false });
+  const stop = useRef<() => void>(() => undefined);
+  useEffect(() => () => stop.current(), []);
   const onScroll = () => {
     const el = strip.current;
     if (el === null) return;
@@ -68,7 +73,10 @@ function Strip({ children }: { readonly children: ReactNode[] }) {
     const el = strip.current;
     if (el === null) return;
     const max = el.scrollWidth - el.clientWidth;
-    el.scrollTo({ left: Math.min(max, Math.max(0, el.scrollLeft + by)), behavior: 'smooth' });
+    // One card a tap, over 500 ms along the ease curve; a tap during the move takes over from it.
+    stop.current();
+    const to = Math.min(max, Math.max(0, Math.round(el.scrollLeft) + by));
+    stop.current = animateScrollLeft(el, to, { duration: tariffScrollMs });
   };
   const arrowColor = (lit: boolean) => (lit ? MivoColors.neutral[800] : MivoColors.neutral[500]);
   return (

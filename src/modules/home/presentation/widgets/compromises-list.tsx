@@ -12,12 +12,13 @@ import {
   ShimmerContainer,
   useScreenBreakpoint,
 } from '@kit';
-import { VoucherStatusChip, voucherTypeIcon, voucherTypeLabel } from '@modules/voucher-detail';
+import { VoucherStatusChip, voucherTypeIcon } from '@modules/voucher-detail';
 import type { ResumedVoucher } from '@modules/vouchers';
 import { CompromisesCubitToken } from '../bloc/compromises/compromises-cubit';
 import { compromisesPageSize } from '../bloc/compromises/upcoming-trips-filter';
 import { compromiseDate } from './compromise-date';
 import styles from './compromises-list.module.css';
+import { voucherTypeLabel } from '@modules/travel';
 
 const emptyIllustration =
   'packages/karvo_illustrations/assets/illustrations/general/noun_travel_warning.svg';

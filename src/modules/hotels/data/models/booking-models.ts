@@ -1,14 +1,12 @@
 import { z } from 'zod/mini';
 import { KeyValueModel } from '@core/shared/key-value-model';
-import {
-  approversReader,
-  maybe,
-  RequesterModel,
-  userReader,
-  type TravelerInput,
-} from '@modules/common';
+import { approversReader, maybe, RequesterModel, userReader } from '@modules/common/booking';
+import { type TravelerInput } from '@modules/common/travelers';
 import { RoomTypeWire, type RoomType } from '@modules/concierge';
 import type { User } from '@modules/user';
+import type { HotelRoom } from '@modules/common/booking';
+import type { AppliedPolicyRules } from './hotel-policy-models';
+import { Room } from './room-models';
 import {
   HotelVoucher,
   integer,
@@ -17,10 +15,7 @@ import {
   nested,
   number,
   VoucherPrice,
-} from '@modules/voucher-detail';
-import type { HotelRoom } from '@modules/common';
-import type { AppliedPolicyRules } from './hotel-policy-models';
-import { Room } from './room-models';
+} from '@modules/travel';
 
 /** The variable "input" of the booking conditions: the room id must be a whole number. */
 export function bookingConditionInputJson(

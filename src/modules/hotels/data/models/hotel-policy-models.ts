@@ -1,21 +1,14 @@
 import { z } from 'zod/mini';
 import { DateTimeFormat } from '@core/format/date-time-format';
-import { maybe } from '@modules/common';
+import { maybe } from '@modules/common/booking';
 import { RoomTypeWire } from '@modules/concierge';
-import {
-  integer,
-  jsonModel,
-  nested,
-  number,
-  parseIsoDate,
-  wireMember,
-} from '@modules/voucher-detail';
 import type { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
 import type {
   MaxPricePerCity,
   MaxPricePerCountry,
   UserHotelPolicy,
 } from '@modules/hotels/domain/entities/user-hotel-policy';
+import { integer, jsonModel, nested, number, parseIsoDate, wireMember } from '@modules/travel';
 
 /** What a booking reads of the applied search: the stay and the rooms. */
 export interface HotelSearchSummary {

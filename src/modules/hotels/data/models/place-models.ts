@@ -1,12 +1,12 @@
 import { z } from 'zod/mini';
-import { maybe } from '@modules/common';
-import { wireMember } from '@modules/voucher-detail';
+import { maybe } from '@modules/common/booking';
 import {
   HotelPlaceTypeWire,
   type HotelGooglePlacesDestinations,
   type HotelGooglePlacesDetails,
 } from '@modules/hotels/domain/entities/hotel-destination';
 import { defaultSearchRadius } from '@modules/hotels/domain/entities/hotel-filter-state';
+import { wireMember } from '@modules/travel';
 
 /** One suggestion of the place autocomplete. */
 export const HotelGooglePlacesResponseModel = z.object({

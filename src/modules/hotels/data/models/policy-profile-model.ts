@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { maybe } from '@modules/common';
+import { maybe } from '@modules/common/booking';
 import type { UserHotelPolicy } from '@modules/hotels/domain/entities/user-hotel-policy';
 import { withoutAbsent } from './place-models';
 

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
-import { maybe } from '@modules/common';
-import { integer } from '@modules/voucher-detail';
+import { maybe } from '@modules/common/booking';
 import type {
   HotelRoomDetailFilter,
   RoomDetail,
 } from '@modules/hotels/domain/entities/room-detail';
+import { integer } from '@modules/travel';
 
 /** The query's filter: the room, and the hotel and media ids only where the offer has them. */
 export function roomDetailFilterJson(filter: HotelRoomDetailFilter): Record<string, unknown> {

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { CurrencyUtil } from '@core/format/currency-util';
-import { maybe, orElse } from '@modules/common';
+import { maybe, orElse } from '@modules/common/booking';
 import { BookTravelerCompanionInput } from '@modules/concierge';
-import { integer, jsonModel, nested, number } from '@modules/voucher-detail';
+import { integer, jsonModel, nested, number } from '@modules/travel';
 
 /**
  * A room offer and what it carries. Every key may be missing: absent prices are 0 without a

@@ -3,8 +3,7 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { PageInfoModel } from '@core/shared/page-info-model';
 import { PaginatedList } from '@core/shared/paginated-list';
 import type { PageInfoInput } from '@core/shared/page-info-input';
-import { maybe } from '@modules/common';
-import { isoDate } from '@modules/voucher-detail';
+import { maybe } from '@modules/common/booking';
 import { HotelEnumPersonInRoomWire } from '@modules/hotels/domain/entities/bedroom-model';
 import type { Hotel, HotelList, HotelResume } from '@modules/hotels/domain/entities/hotel';
 import type { HotelFilter } from '@modules/hotels/domain/entities/hotel-filter';
@@ -14,6 +13,7 @@ import { SearchHotelOrderWire } from '@modules/hotels/domain/entities/search-hot
 import type { Supplier, Unit } from '@modules/hotels/domain/entities/unit';
 import { UserHotelPolicyModel } from './policy-profile-model';
 import { HotelGoogleSearchResponseModel, placeDetailsToJson, withoutAbsent } from './place-models';
+import { isoDate } from '@modules/travel';
 
 const PriceValueModel = z.object({
   currency: maybe(z.string()),

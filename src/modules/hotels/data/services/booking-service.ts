@@ -3,9 +3,8 @@ import { envPlatformToWire, type IEnvironment } from '@core/env/environment';
 import type { IBaseService } from '@core/graphql/base-service';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
-import { ReservationChange } from '@modules/common';
+import { ReservationChange } from '@modules/common/booking';
 import type { User } from '@modules/user';
-import type { HotelVoucher } from '@modules/voucher-detail';
 import type { HotelBookingParams } from '@modules/hotels/domain/entities/hotel-booking-params';
 import {
   HotelBookingConditionsFailure,
@@ -19,6 +18,7 @@ import {
   bookingConditionInputJson,
   HotelBookingResponse,
 } from '../models/booking-models';
+import type { HotelVoucher } from '@modules/travel';
 
 export const bookingConditions = gql`
   query bookingConditions($input: BookingConditionInput) {

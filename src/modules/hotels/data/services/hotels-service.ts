@@ -46,8 +46,8 @@ import {
   pageInfoInputJson,
   searchHotelFilterJson,
 } from '../models/search-hotel-models';
-import { HotelMaxPerCitySelection } from '@modules/voucher-detail';
-import { PlaceSuggestionSelection } from '@modules/common';
+import { PlaceSuggestionSelection } from '@modules/common/addresses';
+import { HotelMaxPerCitySelection } from '@modules/travel';
 
 export const SearchHotel = gql`
   query SearchHotel($filter: SearchHotelFilter, $pagination: PageInfoInput) {

@@ -1,6 +1,7 @@
 import { plural } from '@core/i18n/localization-instance';
 import { wireEnum } from '@core/shared/wire-enum';
-import { HotelRoom, type BusinessTraveler } from '@modules/common';
+import { HotelRoom } from '@modules/common/booking';
+import { type BusinessTraveler } from '@modules/common/travelers';
 
 /** Persons per room, in index order. */
 export const HotelEnumPersonInRoom = {

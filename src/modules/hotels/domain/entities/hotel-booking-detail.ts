@@ -1,6 +1,6 @@
 import { KarvoId } from '@core/shared/karvo-id';
-import { BusinessTraveler, HotelRoom, type BusinessTravelerJson } from '@modules/common';
-import type { Voucher } from '@modules/voucher-detail';
+import { HotelRoom } from '@modules/common/booking';
+import { BusinessTraveler, type BusinessTravelerJson } from '@modules/common/travelers';
 import {
   HotelByCoordinatesFilter,
   type HotelSearchSummary,
@@ -17,6 +17,7 @@ import type { Hotel } from './hotel';
 import type { PriceValue as OfferPrice } from './price-value';
 import type { Unit } from './unit';
 import type { UserHotelPolicy } from './user-hotel-policy';
+import type { Voucher } from '@modules/travel';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

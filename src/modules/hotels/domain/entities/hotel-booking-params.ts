@@ -1,14 +1,10 @@
-import {
-  TravelerInputExtension,
-  type HotelRoom,
-  type MotiveJustification,
-  type MotiveTravel,
-  type TravelerInput,
-} from '@modules/common';
+import { type HotelRoom } from '@modules/common/booking';
+import { type MotiveJustification, type MotiveTravel } from '@modules/common/motives';
+import { TravelerInputExtension, type TravelerInput } from '@modules/common/travelers';
 import type { User } from '@modules/user';
-import type { Voucher } from '@modules/voucher-detail';
 import type { ApprovalInputHotel } from '@modules/hotels/data/models/booking-models';
 import type { HotelBookingDetail } from './hotel-booking-detail';
+import type { Voucher } from '@modules/travel';
 
 export interface HotelBookingParamsFields {
   readonly bookingDetail: HotelBookingDetail;

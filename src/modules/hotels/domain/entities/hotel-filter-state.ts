@@ -1,5 +1,5 @@
 import { DateTimeFormat } from '@core/format/date-time-format';
-import { SharedHotelFilter } from '@modules/common';
+import { SharedHotelFilter } from '@modules/common/shared-links';
 import { roomTypeLabel, type BedroomModel } from './bedroom-model';
 import type { HotelGooglePlacesDestinations } from './hotel-destination';
 

@@ -1,13 +1,13 @@
 import { token } from '@core/locator/token';
 import type { Either } from '@core/shared/either';
 import type { User } from '@modules/user';
-import type { HotelVoucher } from '@modules/voucher-detail';
 import type { BookingCondition } from '@modules/hotels/data/models/booking-models';
 import type { HotelBookingParams } from '@modules/hotels/domain/entities/hotel-booking-params';
 import type {
   HotelBookingConditionsFailure,
   HotelBookingFailure,
 } from '@modules/hotels/domain/failures/hotel-failures';
+import type { HotelVoucher } from '@modules/travel';
 
 /** The hotel booking's two calls: the conditions, then the booking. */
 export interface IBookingService {

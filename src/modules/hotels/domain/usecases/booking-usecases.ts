@@ -2,7 +2,6 @@ import { tr } from '@core/i18n/localization-instance';
 import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import type { User } from '@modules/user';
-import type { HotelVoucher } from '@modules/voucher-detail';
 import type { BookingCondition } from '@modules/hotels/data/models/booking-models';
 import type { HotelBookingDetail } from '@modules/hotels/domain/entities/hotel-booking-detail';
 import type { HotelBookingParams } from '@modules/hotels/domain/entities/hotel-booking-params';
@@ -20,6 +19,7 @@ import {
 } from '@modules/hotels/domain/failures/hotel-failures';
 import type { IBookingService } from '@modules/hotels/domain/services/booking-service';
 import type { IHotelsService } from '@modules/hotels/domain/services/hotels-service';
+import type { HotelVoucher } from '@modules/travel';
 
 export interface IGetBookingConditions {
   call(

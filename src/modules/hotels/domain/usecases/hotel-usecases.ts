@@ -4,7 +4,7 @@ import type { KarvoId } from '@core/shared/karvo-id';
 import { PageInfo } from '@core/shared/page-info';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import { PaginatedList } from '@core/shared/paginated-list';
-import { BusinessTraveler, type BusinessUserService } from '@modules/common';
+import { BusinessTraveler, type BusinessUserService } from '@modules/common/travelers';
 import type { HotelList } from '@modules/hotels/domain/entities/hotel';
 import type {
   HotelGooglePlacesDestinations,

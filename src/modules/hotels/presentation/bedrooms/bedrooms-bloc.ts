@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@core/bloc';
 import { token } from '@core/locator/token';
-import type { BusinessTraveler } from '@modules/common';
+import type { BusinessTraveler } from '@modules/common/travelers';
 import {
   BedroomModel,
   type HotelEnumPersonInRoom,

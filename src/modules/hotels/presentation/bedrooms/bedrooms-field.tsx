@@ -14,7 +14,7 @@ import { initialCaps } from '@kit/shared/string-extension';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
-import type { BusinessTraveler } from '@modules/common';
+import type { BusinessTraveler } from '@modules/common/travelers';
 import {
   BedroomModel,
   personsPerRoom,

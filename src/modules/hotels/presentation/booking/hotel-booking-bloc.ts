@@ -3,14 +3,10 @@ import { droppable } from '@core/bloc/ordering-transformers';
 import { token } from '@core/locator/token';
 import { KeyValueModel } from '@core/shared/key-value-model';
 import { errorText } from '@kit/shared/error-text';
-import {
-  RequesterModel,
-  type MotiveJustification,
-  type MotiveTravel,
-  type TravelerInput,
-} from '@modules/common';
+import { RequesterModel } from '@modules/common/booking';
+import { type MotiveJustification, type MotiveTravel } from '@modules/common/motives';
+import { type TravelerInput } from '@modules/common/travelers';
 import type { User } from '@modules/user';
-import type { HotelVoucher, Voucher } from '@modules/voucher-detail';
 import { ApprovalInputHotel, HotelTravelerInput } from '@modules/hotels/data/models/booking-models';
 import { AppliedPolicyRules } from '@modules/hotels/data/models/hotel-policy-models';
 import type { HotelBookingDetail } from '@modules/hotels/domain/entities/hotel-booking-detail';
@@ -23,6 +19,7 @@ import type {
   ICreateHotelBooking,
   IGetBookingConditions,
 } from '@modules/hotels/domain/usecases/booking-usecases';
+import type { HotelVoucher, Voucher } from '@modules/travel';
 
 export type HotelBookingEvent =
   | {

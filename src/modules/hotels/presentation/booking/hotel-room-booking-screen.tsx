@@ -20,21 +20,17 @@ import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoBlocListener } from '@core/presentation/wrappers/karvo-bloc-listener';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
+import { PageBackButton, ResumeListView, SelectableListTile } from '@modules/common/booking';
 import {
   BudgetLighthouseField,
   BudgetLimitDialog,
-  CompanyField,
   JustificationField,
   MotiveField,
   ObservationField,
-  PageBackButton,
-  ProjectField,
-  ResumeListView,
-  SelectableListTile,
-  TravelerListView,
   TripDataListView,
-} from '@modules/common';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+} from '@modules/common/motives';
+import { CompanyField, ProjectField, TravelerListView } from '@modules/common/travelers';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import type { PriceValue } from '@modules/hotels/data/models/room-models';
@@ -385,7 +381,7 @@ export function HotelRoomBookingScreen({
   const listener = (state: HotelBookingState) => {
     if (state.type === 'HotelBookingFinished') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
-      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+      void navigator.replaceNamed(PurchaseSuggestionRoute, {
         extra: new SuggestionArguments({
           vouchers: state.vouchers,
           voucherType: 'hotel',

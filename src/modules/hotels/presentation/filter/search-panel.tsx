@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import {
   MivoButton,
@@ -7,14 +7,14 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoDateRangeDecoration, MivoDateRangeField } from '@kit/widgets/date';
-import { MivoSearchField, SearchOptionGroup } from '@kit/widgets/search';
+import { MivoSearchField, SearchOptionGroup, type MivoSearchFieldState } from '@kit/widgets/search';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
-import { BusinessTraveler } from '@modules/common';
+import { BusinessTraveler } from '@modules/common/travelers';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
 import {
@@ -78,14 +78,14 @@ export function DestinationField() {
   const fetchPlaces = usePick(IFetchGooglePlaces);
   const state = useBlocState(bloc);
   const snackbar = useMivoSnackbar();
-  // The field keeps what was picked in it: a place the form dropped needs a new, empty field.
-  const [dropped, setDropped] = useState(0);
+  // The field keeps what was picked in it: a place the form dropped is emptied there too.
+  const field = useRef<MivoSearchFieldState<HotelGooglePlacesDestinations>>(null);
 
   useEffect(
     () =>
       bloc.onDestinationLookUp((outcome) => {
         if (outcome !== 'failed') return;
-        setDropped((n) => n + 1);
+        field.current?.didChange(undefined);
         snackbar.displayShortErrorSnackBar(tr('common.request_error'));
       }),
     [bloc, snackbar, tr],
@@ -93,13 +93,13 @@ export function DestinationField() {
 
   return (
     <MivoSearchField<HotelGooglePlacesDestinations>
-      // A destination the form dropped (a failed look-up, a reset) empties the field too.
-      key={`${state.destinationInput.value?.placeId ?? 'none'}-${String(dropped)}`}
+      ref={field}
       decoration={{
         label: tr('hotel.form.destination'),
         prefixIcon: icon(KarvoIcons.regular_viagem_marker),
       }}
       initialValue={state.destinationInput.value}
+      value={state.destinationInput.value}
       viewConstraints={{ maxHeight: 250 }}
       itemToString={destinationText}
       equals={(a, b) => a.placeId === b.placeId}
@@ -122,12 +122,12 @@ export function DistanceField({ fixedHeight }: { readonly fixedHeight: boolean }
   const state = useBlocState(bloc);
   return (
     <MivoSearchField<number>
-      key={String(state.maxDistanceInput.value)}
       decoration={{
         label: tr('hotel.hotel_advanced_filters.distance'),
         prefixIcon: icon(KarvoIcons.regular_viagem_map),
       }}
       initialValue={state.maxDistanceInput.value}
+      value={state.maxDistanceInput.value}
       itemToString={(km) => `${decimalText(km)} km`}
       viewConstraints={fixedHeight ? { minHeight: 250, maxHeight: 250 } : undefined}
       fetchOptions={() =>
@@ -148,11 +148,6 @@ export function DatesField() {
   const dates = state.hotelDatesInput.value;
   return (
     <MivoDateRangeField
-      key={
-        dates === undefined
-          ? 'none'
-          : `${String(dates.start.getTime())}-${String(dates.end.getTime())}`
-      }
       decoration={MivoDateRangeDecoration.create({
         startLabelText: tr('hotel.form.checkin'),
         endLabelText: tr('hotel.form.checkout'),
@@ -161,6 +156,7 @@ export function DatesField() {
       firstDate={today}
       formatter={(date) => DateTimeFormat.getDescribedDate(date)}
       initialValue={dates}
+      value={dates}
       onChanged={(range) =>
         bloc.add({
           type: 'HotelDatesChanged',

@@ -5,7 +5,7 @@ import { fixtureHotelPlaceIds } from '@fixtures/places';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
 import { KarvoId } from '@core/shared/karvo-id';
-import { BusinessTraveler } from '@modules/common';
+import { BusinessTraveler } from '@modules/common/travelers';
 import { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
 import { HotelFilterState, dirtyField } from '@modules/hotels/domain/entities/hotel-filter-state';
 import { FetchHotelPoliciesFailure } from '@modules/hotels/domain/failures/hotel-failures';

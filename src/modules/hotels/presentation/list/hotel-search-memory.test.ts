@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
-import { BusinessTraveler } from '@modules/common';
+import { BusinessTraveler } from '@modules/common/travelers';
 import { HotelFilterState, dirtyField } from '@modules/hotels/domain/entities/hotel-filter-state';
 import { fromHotelSearchPlain, toHotelSearchPlain } from './hotel-search-memory';
 

@@ -1,6 +1,6 @@
 import { KarvoId } from '@core/shared/karvo-id';
 import { list, looseRecord, num, oneOf, optional, record, text } from '@core/shared/shape';
-import { BusinessTraveler, type BusinessTravelerJson } from '@modules/common';
+import { BusinessTraveler, type BusinessTravelerJson } from '@modules/common/travelers';
 import {
   HotelEnumPersonInRoom,
   type BedroomModel,

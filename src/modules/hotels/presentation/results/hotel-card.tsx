@@ -8,7 +8,7 @@ import { MivoRating } from '@kit/widgets/indicators';
 import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { useKarvoLocalization } from '@core/i18n';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { SelectableListTile } from '@modules/common';
+import { SelectableListTile } from '@modules/common/booking';
 import { HotelGetters, type Hotel } from '@modules/hotels/domain/entities/hotel';
 import { priceValueFormatted } from '@modules/hotels/domain/entities/price-value';
 import { HotelRoutes, type HotelArgs } from '@modules/hotels/hotel-routes';

@@ -14,7 +14,11 @@ import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
-import { SharedLinkUtilToken, type SharedLinkContext, type SharedLinkUtil } from '@modules/common';
+import {
+  SharedLinkUtilToken,
+  type SharedLinkContext,
+  type SharedLinkUtil,
+} from '@modules/common/shared-links';
 import { HotelGetters, type Hotel } from '@modules/hotels/domain/entities/hotel';
 import { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
 import { HotelFilterBlocToken, type HotelFilterBloc } from '../filter/hotel-filter-bloc';

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, type ReactNode, type RefObject } fro
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { KarvoIllustration } from '@kit/illustrations';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
-import { PageBackButton } from '@modules/common';
+import { PageBackButton } from '@modules/common/booking';
 import {
   MivoButton,
   MivoButtonBaseType,

@@ -1,6 +1,7 @@
 import { Bloc } from '@core/bloc';
 import { token } from '@core/locator/token';
-import { HotelRoom, type BusinessTraveler } from '@modules/common';
+import { HotelRoom } from '@modules/common/booking';
+import { type BusinessTraveler } from '@modules/common/travelers';
 import type { HotelEnumPersonInRoom } from '@modules/hotels/domain/entities/bedroom-model';
 
 export type HotelRoommateStatus = 'initial' | 'editing' | 'finished';

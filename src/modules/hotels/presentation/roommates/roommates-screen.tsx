@@ -7,12 +7,8 @@ import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import {
-  BusinessTraveler,
-  PageBackButton,
-  TravelerListTile,
-  TravelerSelection,
-} from '@modules/common';
+import { PageBackButton } from '@modules/common/booking';
+import { BusinessTraveler, TravelerListTile, TravelerSelection } from '@modules/common/travelers';
 import { useTravelerProvider } from '@modules/user';
 import { HotelBookingDetail } from '@modules/hotels/domain/entities/hotel-booking-detail';
 import { HotelRoutes, type HotelBookingDetailArgs } from '@modules/hotels/hotel-routes';

@@ -5,7 +5,11 @@ import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { CoreRoutes } from '@core/router/core-routes';
-import { PageBackButton, ReservationChange, ReservationChangeBanner } from '@modules/common';
+import {
+  PageBackButton,
+  ReservationChange,
+  ReservationChangeBanner,
+} from '@modules/common/booking';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { HotelSearchFormData } from '../filter/hotel-search-form-data';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';

@@ -20,7 +20,7 @@ import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoMap } from '@core/presentation/map';
 import { KarvoLatLng } from '@core/shared/karvo-lat-lng';
-import { KarvoSelectableText, PageBackButton, SelectableListTile } from '@modules/common';
+import { KarvoSelectableText, PageBackButton, SelectableListTile } from '@modules/common/booking';
 import { HotelGetters, type Hotel, type HotelResume } from '@modules/hotels/domain/entities/hotel';
 import { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
 import { HotelRoutes, type HotelArgs } from '@modules/hotels/hotel-routes';

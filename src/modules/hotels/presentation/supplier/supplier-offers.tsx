@@ -15,7 +15,7 @@ import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import type { NamedRoute } from '@core/module/named-route';
-import { ReservationChangeCubitToken, type Voucher } from '@modules/voucher-detail';
+import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import type { Hotel } from '@modules/hotels/domain/entities/hotel';
 import { HotelBookingDetail } from '@modules/hotels/domain/entities/hotel-booking-detail';
 import { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
@@ -38,6 +38,7 @@ import {
   type HotelRoommateBloc,
 } from '../roommates/hotel-roommate-bloc';
 import styles from '../hotel-pages.module.css';
+import { type Voucher } from '@modules/travel';
 
 function useMobile(): boolean {
   return ScreenBreakpoint.isMobile(useScreenBreakpoint());

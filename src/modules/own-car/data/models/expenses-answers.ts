@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import { keyValuePair, maybe, orElse } from '@modules/common';
-import { isoDate, jsonModel, nested, number, wireMember } from '@modules/voucher-detail';
+import { keyValuePair, maybe, orElse } from '@modules/common/booking';
 import { ExpensesStatusEnumWire, ExpensesTypeEnumWire } from './expenses-enums';
 import { ExpensesManualPosition, ExpensesPrincingManualInput } from './expenses-inputs';
+import { isoDate, jsonModel, nested, number, wireMember } from '@modules/travel';
 
 /**
  * What the mileage flow reads: the open trip of a check-in and the trip an estimate or a saved

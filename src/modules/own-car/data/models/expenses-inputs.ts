@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { keyValuePair, maybe } from '@modules/common';
-import { isoDate, jsonModel, nested, number } from '@modules/voucher-detail';
+import { keyValuePair, maybe } from '@modules/common/booking';
+import { isoDate, jsonModel, nested, number } from '@modules/travel';
 
 /**
  * What the mileage flow sends: the check-in, the estimate of a check-out, the check-out with the

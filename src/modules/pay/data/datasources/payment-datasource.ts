@@ -12,7 +12,7 @@ import {
   PixPaymentModel,
   type RequestPaymentInputModel,
 } from '../models/pay-models';
-import { TravelerSelection } from '@modules/voucher-detail';
+import { TravelerSelection } from '@modules/travel';
 
 export const requestPixPayment = gql`
   mutation requestPixPayment($input: PaymentServiceRequestPixPaymentInput!) {

@@ -3,7 +3,6 @@ import { envPlatformToWire } from '@core/env/environment';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValue } from '@core/shared/key-value';
-import { PixPaymentTypeWire, parseIsoDate, type PixPaymentType } from '@modules/voucher-detail';
 import type { PaymentInput } from '@modules/pay/domain/entities/payment-input';
 import {
   PayCategoryReleaseTypeWire,
@@ -20,6 +19,7 @@ import {
   PixPayment,
   type PaymentStatus,
 } from '@modules/pay/domain/entities/pix-payment';
+import { PixPaymentTypeWire, parseIsoDate, type PixPaymentType } from '@modules/travel';
 
 /** A key that may be missing or null; both read as absent. */
 const maybe = <T extends z.ZodMiniType>(schema: T) =>

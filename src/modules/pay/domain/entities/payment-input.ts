@@ -1,6 +1,7 @@
 import type { EnvPlatform } from '@core/env/environment';
 import { fieldsEqual } from '@core/shared/value-equals';
-import type { MotiveExpenseCategory, MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveExpenseCategory, MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 
 export interface PaymentInputFields {
   readonly channel?: EnvPlatform | undefined;

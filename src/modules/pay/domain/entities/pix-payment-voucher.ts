@@ -1,7 +1,7 @@
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler } from '@modules/user';
-import { PaymentVoucher, VoucherPrice } from '@modules/voucher-detail';
 import type { PixPayment } from './pix-payment';
+import { PaymentVoucher, VoucherPrice } from '@modules/travel';
 
 /** The payment seen as a payment voucher: the success page and the preview show it so. */
 export function voucherPreview(payment: PixPayment): PaymentVoucher {

@@ -2,7 +2,7 @@ import type { KarvoId } from '@core/shared/karvo-id';
 import type { KeyValue } from '@core/shared/key-value';
 import { fieldsEqual } from '@core/shared/value-equals';
 import { wireEnum } from '@core/shared/wire-enum';
-import type { PixPaymentType } from '@modules/voucher-detail';
+import type { PixPaymentType } from '@modules/travel';
 
 /** Where a payment stands, as its live document reports it. */
 export const PaymentStatus = {

@@ -1,4 +1,5 @@
-import type { MotiveExpenseCategory, MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveExpenseCategory, MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import { PaymentInput } from '@modules/pay/domain/entities/payment-input';
 import type { PixPayment } from '@modules/pay/domain/entities/pix-payment';
 import type { PayFailure } from '@modules/pay/domain/failures/pay-failure';

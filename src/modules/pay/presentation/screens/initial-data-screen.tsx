@@ -6,15 +6,14 @@ import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { ResumeListView } from '@modules/common/booking';
 import {
-  CompanyField,
   ExpenseField,
   MotiveField,
   ObservationField,
-  ResumeListView,
-  TravelerListView,
   TripDataListView,
-} from '@modules/common';
+} from '@modules/common/motives';
+import { CompanyField, TravelerListView } from '@modules/common/travelers';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';

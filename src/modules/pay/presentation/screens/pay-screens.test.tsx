@@ -9,7 +9,7 @@ import { left, right } from '@core/shared/either';
 import { ImageFile } from '@core/shared/image-file';
 import { UploadImageFailure } from '@core/image/image-failures';
 import { BiometricAuthRegisterFailure } from '@modules/biometric-auth/domain/failures/biometric-auth-register-failure';
-import type { SuggestionArguments } from '@modules/home';
+import type { SuggestionArguments } from '@modules/travel';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { registerPay, renderPay } from '@modules/pay/testing/pay-screens';
 import { filledInput } from '@modules/pay/testing/pay-testing';

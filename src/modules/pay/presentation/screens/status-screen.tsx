@@ -12,7 +12,7 @@ import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { CoreRoutes } from '@core/router/core-routes';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { voucherPreview } from '@modules/pay/domain/entities/pix-payment-voucher';
 import {
   PixPaymentAmountLimitFailure,
@@ -95,7 +95,7 @@ export function StatusScreen({ onClose }: { readonly onClose: () => void }) {
     const paymentId = payment?.id ?? '';
     // Taken now: the success page is drawn in the home's scope, after this one has closed.
     const conciliatePayment = CoreInjector.get(IConciliatePayment);
-    void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+    void navigator.replaceNamed(PurchaseSuggestionRoute, {
       extra: new SuggestionArguments({
         vouchers: payment === undefined ? [] : [voucherPreview(payment)],
         voucherType: 'payment',

@@ -7,7 +7,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import type { NamedRoute } from '@core/module/named-route';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { showImagePicker } from '@modules/common';
+import { showImagePicker } from '@modules/common/popups';
 import { IConciliatePayment } from '@modules/pay/domain/usecases/pay-usecases';
 import { AttachInvoiceCubit } from '../bloc/attach-invoice-cubit';
 import styles from '../pay.module.css';

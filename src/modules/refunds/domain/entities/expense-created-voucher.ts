@@ -1,7 +1,7 @@
 import { KarvoId } from '@core/shared/karvo-id';
-import { ExpenseVoucher, VoucherPrice } from '@modules/voucher-detail';
 import { Traveler } from '@modules/user';
 import type { RefundInput } from './refund-input';
+import { ExpenseVoucher, VoucherPrice } from '@modules/travel';
 
 /** A receipt of a request just sent, shown as its voucher on the purchase-suggestion page. */
 export class ExpenseCreatedVoucher extends ExpenseVoucher {

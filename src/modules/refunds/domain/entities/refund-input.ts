@@ -1,6 +1,7 @@
 import { CurrencyUtil } from '@core/format/currency-util';
 import { fieldsEqual } from '@core/shared/value-equals';
-import type { MotiveTravel, TravelerInput } from '@modules/common';
+import type { MotiveTravel } from '@modules/common/motives';
+import type { TravelerInput } from '@modules/common/travelers';
 import type { ReceiptInput } from './receipt-input';
 
 export interface RefundInputFields {

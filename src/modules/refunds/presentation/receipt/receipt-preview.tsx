@@ -8,7 +8,7 @@ import {
 } from '@kit/widgets/buttons';
 import { useKarvoLocalization } from '@core/i18n';
 import type { ImageFile } from '@core/shared/image-file';
-import { usePictureUrl } from '@modules/common';
+import { usePictureUrl } from '@modules/common/popups';
 import styles from '../refunds.module.css';
 
 export interface ReceiptPreviewProps {

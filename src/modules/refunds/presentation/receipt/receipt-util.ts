@@ -2,7 +2,7 @@ import { CameraDialog } from '@kit/camera';
 import type { MivoDialog } from '@kit/widgets/dialog';
 import { tr } from '@core/i18n/localization-instance';
 import { ImageFile } from '@core/shared/image-file';
-import { cameraTexts } from '@modules/common';
+import { cameraTexts } from '@modules/common/popups';
 
 /** Where a receipt's photo comes from: the camera page, or nothing when it is closed. */
 export type ReceiptCamera = (dialog: MivoDialog) => Promise<ImageFile | undefined>;

@@ -1,6 +1,6 @@
 import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
-import { TravelerInput, type ITravelerService } from '@modules/common';
+import { TravelerInput, type ITravelerService } from '@modules/common/travelers';
 import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
 import { RefundInput } from '@modules/refunds/domain/entities/refund-input';
 import type { IRefundService } from '@modules/refunds/domain/services/refund-service';

@@ -10,17 +10,14 @@ import { useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
+import { PageBackButton, ResumeListView } from '@modules/common/booking';
 import {
-  CompanyField,
   MotiveField,
   ObservationField,
-  PageBackButton,
-  ResumeListView,
-  TravelerListView,
   TripDataListView,
   type MotiveTravel,
-  type TravelerInput,
-} from '@modules/common';
+} from '@modules/common/motives';
+import { CompanyField, TravelerListView, type TravelerInput } from '@modules/common/travelers';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
 import { useOpenReceiptScreen } from '../receipt/receipt-screen';

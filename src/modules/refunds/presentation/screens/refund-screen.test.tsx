@@ -5,9 +5,14 @@ import { db } from '@fixtures/store';
 import { fixtureUsers } from '@fixtures/users';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { injector } from '@core/locator/injector-service';
-import { loadTexts, text } from '@modules/common/presentation/widgets/testing/form-testing';
+import { loadTexts, text } from '@modules/common/testing/form-testing';
 import { RefundCubitToken } from '../refund/refund-cubit';
-import { parking, receipt, registerRefunds, renderWithHosts } from '../testing/refund-testing';
+import {
+  parking,
+  receipt,
+  registerRefunds,
+  renderWithHosts,
+} from '@modules/refunds/testing/refund-testing';
 import { RefundScreen } from './refund-screen';
 
 beforeAll(loadTexts);

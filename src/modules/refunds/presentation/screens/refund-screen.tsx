@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { HomeRoutes, SuggestionArguments } from '@modules/home';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { ExpenseCreatedVoucher } from '@modules/refunds/domain/entities/expense-created-voucher';
 import { RefundCubitToken } from '../refund/refund-cubit';
 import { RefundState } from '../refund/refund-state';
@@ -30,7 +30,7 @@ export function RefundScreen() {
       );
     } else if (next.type === 'RefundSaved') {
       cubit.initialized();
-      void navigator.replaceNamed(HomeRoutes.purchaseSuggestion, {
+      void navigator.replaceNamed(PurchaseSuggestionRoute, {
         extra: new SuggestionArguments({
           vouchers: ExpenseCreatedVoucher.fromRefund(next.input),
           voucherType: 'expense',

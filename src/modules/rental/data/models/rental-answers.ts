@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { CurrencyUtil } from '@core/format/currency-util';
-import { approversReader, maybe, SharedRentalItem, userReader } from '@modules/common';
+import { approversReader, maybe, userReader } from '@modules/common/booking';
+import { SharedRentalItem } from '@modules/common/shared-links';
 import {
   integer,
   isoDate,
@@ -9,7 +10,7 @@ import {
   number,
   RentalVoucher,
   VoucherPrice,
-} from '@modules/voucher-detail';
+} from '@modules/travel';
 
 /**
  * What the car rental reads: the agencies near a place, the car categories of one agency, and

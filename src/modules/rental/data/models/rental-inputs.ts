@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import { keyValuePair, maybe, requesterReader, ReservationChange } from '@modules/common';
-import { integer, jsonModel, karvoId, nested, number } from '@modules/voucher-detail';
+import { keyValuePair, maybe, requesterReader, ReservationChange } from '@modules/common/booking';
 import type { Agency } from './rental-answers';
+import { integer, jsonModel, karvoId, nested, number } from '@modules/travel';
 
 /** What the car rental sends: the car search of an agency and the booking. */
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValueModel } from '@core/shared/key-value-model';
-import { RequesterModel, ReservationChange, SharedRentalItem } from '@modules/common';
-import { VoucherApprover } from '@modules/voucher-detail';
+import { RequesterModel, ReservationChange } from '@modules/common/booking';
+import { SharedRentalItem } from '@modules/common/shared-links';
 import {
   AgencyInput,
   ApprovalInputRental,
@@ -23,6 +23,7 @@ import {
   RentACar,
   RentalBookingResponse,
 } from './rental-answers';
+import { VoucherApprover } from '@modules/travel';
 
 const written = (value: { toJson(): unknown }) => JSON.stringify(value.toJson());
 const originalTz = process.env['TZ'];

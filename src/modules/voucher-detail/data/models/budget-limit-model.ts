@@ -1,8 +1,6 @@
 import { z } from 'zod/mini';
 import { BudgetLimit } from '@modules/voucher-detail/domain/entities/budget-limit';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
-import { VoucherTypeWire } from '@modules/voucher-detail/domain/entities/voucher-type';
-import { optional } from './json-model';
+import { type Voucher, VoucherTypeWire, optional } from '@modules/travel';
 
 const schema = z.object({
   hasLimit: optional(z.boolean()),

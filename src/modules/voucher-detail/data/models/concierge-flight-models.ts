@@ -2,12 +2,7 @@ import { z } from 'zod/mini';
 import { envPlatformToWire, type EnvPlatform } from '@core/env/environment';
 import type { User } from '@modules/user';
 import type { ConciergeSeat } from '@modules/voucher-detail/domain/entities/concierge-flight';
-import {
-  FlightTypeWire,
-  type FlightType,
-} from '@modules/voucher-detail/domain/entities/flight-directions';
-import { SeatPositionWire } from '@modules/voucher-detail/domain/entities/seat-position';
-import { SeatRowWire } from '@modules/voucher-detail/domain/entities/seat-row';
+import { FlightTypeWire, type FlightType, SeatPositionWire, SeatRowWire } from '@modules/travel';
 
 /** Who asks, as the request names them. */
 export class ConciergeRequesterModel {

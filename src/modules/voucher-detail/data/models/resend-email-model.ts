@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { ResendEmailResponse } from '@modules/voucher-detail/domain/entities/resend-email-response';
-import { optional } from './json-model';
+import { optional } from '@modules/travel';
 
 const schema = z.object({ voucherCode: optional(z.string()) });
 

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { PageInfoModel } from '@core/shared/page-info-model';
 import { PaginatedList } from '@core/shared/paginated-list';
 import { FollowUp } from '@modules/voucher-detail/domain/entities/follow-up';
-import { isoDate } from './json-model';
+import { isoDate } from '@modules/travel';
 
 /** One support comment as "zendeskTicketGetComments" writes it; only the date and text are read. */
 export class ZendeskTicketModel {

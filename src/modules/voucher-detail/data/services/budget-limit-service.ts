@@ -3,13 +3,13 @@ import type { IBaseService } from '@core/graphql/base-service';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
 import type { BudgetLimit } from '@modules/voucher-detail/domain/entities/budget-limit';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import {
   BudgetLimitNetworkFailure,
   type BudgetLimitFailure,
 } from '@modules/voucher-detail/domain/failures/budget-limit-failure';
 import { BudgetLimitInputModel, BudgetLimitModel } from '../models/budget-limit-model';
 import type { IBudgetLimitService } from '@modules/voucher-detail/domain/services/budget-limit-service';
+import type { Voucher } from '@modules/travel';
 
 export const BudgetCheckLimitSummary = gql`
   query BudgetCheckLimitSummary($input: BudgetCheckLimitSummaryInput!) {

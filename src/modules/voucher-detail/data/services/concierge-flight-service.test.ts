@@ -6,13 +6,13 @@ import { db } from '@fixtures/store';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import type { User } from '@modules/user';
 import type { ConciergeSeat } from '@modules/voucher-detail/domain/entities/concierge-flight';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import {
   demoUser,
   flightWith,
   issuedRoundTrip,
-} from '@modules/voucher-detail/presentation/testing/concierge-flight-testing';
+} from '@modules/voucher-detail/testing/concierge-flight-testing';
 import { ConciergeFlightService } from './concierge-flight-service';
+import type { FlightVoucher } from '@modules/travel';
 
 let user: User;
 let voucher: FlightVoucher;

@@ -6,7 +6,6 @@ import {
   type ConciergeFlight,
   type ConciergeSeat,
 } from '@modules/voucher-detail/domain/entities/concierge-flight';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
 import { ConciergeFlightFailure } from '@modules/voucher-detail/domain/failures/concierge-flight-failure';
 import {
   ConciergeLuggageModel,
@@ -17,6 +16,7 @@ import {
   SeatModel,
 } from '../models/concierge-flight-models';
 import type { IConciergeFlightService } from '@modules/voucher-detail/domain/services/concierge-flight-service';
+import type { FlightType } from '@modules/travel';
 
 export const PolicyGetUsersProfile = gql`
   query PolicyGetUsersProfile($listId: [Int!]!, $listIds: [KarvoId!]) {

@@ -1,10 +1,12 @@
 import { gql } from '@apollo/client';
-import { VoucherDetailCommon } from '../models/voucher-detail-model';
-import { TravelerSelection } from '../models/selections';
-import { FlightLegSelection } from '../models/flight-models';
-import { BusLegSelection } from '../models/ground-models';
-import { QuotationFlightSelection } from '../models/quotation-models';
-import { HotelMaxPerCitySelection } from '../models/selections';
+import {
+  VoucherDetailCommon,
+  TravelerSelection,
+  FlightLegSelection,
+  BusLegSelection,
+  QuotationFlightSelection,
+  HotelMaxPerCitySelection,
+} from '@modules/travel';
 
 // Each document asks for the voucher's common part (`VoucherDetailCommon`, beside the model that
 // reads it), then the block of its family of kinds.

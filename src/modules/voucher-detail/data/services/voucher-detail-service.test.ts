@@ -5,26 +5,24 @@ import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
 import type { Either } from '@core/shared/either';
-import { BusVoucher } from '@modules/voucher-detail/domain/entities/bus-voucher';
-import {
-  ExpenseKmVoucher,
-  ExpenseVoucher,
-  OthersVoucher,
-} from '@modules/voucher-detail/domain/entities/expense-vouchers';
-import {
-  FlightVoucher,
-  LuggageVoucher,
-  SeatVoucher,
-} from '@modules/voucher-detail/domain/entities/flight-voucher';
-import { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
-import { MobilityVoucher } from '@modules/voucher-detail/domain/entities/mobility-voucher';
-import { PaymentVoucher } from '@modules/voucher-detail/domain/entities/payment-voucher';
-import { RentalVoucher } from '@modules/voucher-detail/domain/entities/rental-voucher';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import type { VoucherDetailFailure } from '@modules/voucher-detail/domain/failures/voucher-detail-failure';
 import { VoucherDetailNetworkFailure } from '@modules/voucher-detail/domain/failures/voucher-detail-failure';
 import { VoucherDetailService } from './voucher-detail-service';
+import {
+  BusVoucher,
+  ExpenseKmVoucher,
+  ExpenseVoucher,
+  OthersVoucher,
+  FlightVoucher,
+  LuggageVoucher,
+  SeatVoucher,
+  HotelVoucher,
+  MobilityVoucher,
+  PaymentVoucher,
+  RentalVoucher,
+  type Voucher,
+  type VoucherType,
+} from '@modules/travel';
 
 const NBSP = '\u00a0';
 

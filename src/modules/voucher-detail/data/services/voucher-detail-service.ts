@@ -2,14 +2,10 @@ import type { DocumentNode } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import {
   VoucherDetailFailure,
   VoucherDetailNetworkFailure,
 } from '@modules/voucher-detail/domain/failures/voucher-detail-failure';
-import { VoucherMapper } from '../mappers/voucher-mapper';
-import { VoucherDetailModel } from '../models/voucher-detail-model';
 import {
   BusVoucherInfoDetails,
   ExpenseKmVoucherInfoDetails,
@@ -22,6 +18,7 @@ import {
   RentalVoucherInfoDetails,
 } from './voucher-detail-documents';
 import type { IVoucherDetailService } from '@modules/voucher-detail/domain/services/voucher-detail-service';
+import { type Voucher, type VoucherType, VoucherMapper, VoucherDetailModel } from '@modules/travel';
 
 interface Route {
   readonly document: DocumentNode;

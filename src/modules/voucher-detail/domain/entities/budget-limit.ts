@@ -1,5 +1,5 @@
 import type { CurrencyUtil } from '@core/format/currency-util';
-import { moneyFormat } from './money';
+import { moneyFormat } from '@modules/travel';
 
 export interface BudgetLimitFields {
   readonly hasLimit: boolean;

@@ -1,9 +1,6 @@
 import type { EnvPlatform } from '@core/env/environment';
 import type { User } from '@modules/user';
-import type { FlightType } from './flight-directions';
-import type { FlightVoucher } from './flight-voucher';
-import type { SeatPosition } from './seat-position';
-import type { SeatRow } from './seat-row';
+import type { FlightType, FlightVoucher, SeatPosition, SeatRow } from '@modules/travel';
 
 /** The seat wished for on one flight of the voucher. */
 export interface ConciergeSeat {

@@ -1,5 +1,5 @@
 import { Failure } from '@kit/shared/failure';
-import type { FlightType } from '../entities/flight-directions';
+import type { FlightType } from '@modules/travel';
 
 /**
  * A seat or luggage request the back end did not take. `confirmed` lists the directions whose

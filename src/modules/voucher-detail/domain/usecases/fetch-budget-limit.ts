@@ -4,8 +4,8 @@ import { left, type Either } from '@core/shared/either';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import type { IBudgetLimitService } from '../services/budget-limit-service';
 import type { BudgetLimit } from '../entities/budget-limit';
-import type { Voucher } from '../entities/voucher';
 import { BudgetLimitPermFailure, type BudgetLimitFailure } from '../failures/budget-limit-failure';
+import type { Voucher } from '@modules/travel';
 
 export interface IFetchBudgetLimit {
   call(voucher: Voucher): Promise<Either<BudgetLimitFailure, BudgetLimit>>;

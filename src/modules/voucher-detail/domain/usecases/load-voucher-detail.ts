@@ -1,9 +1,8 @@
 import { token } from '@core/locator/token';
 import type { Either } from '@core/shared/either';
 import type { IVoucherDetailService } from '../services/voucher-detail-service';
-import type { Voucher } from '../entities/voucher';
-import type { VoucherType } from '../entities/voucher-type';
 import type { VoucherDetailFailure } from '../failures/voucher-detail-failure';
+import type { Voucher, VoucherType } from '@modules/travel';
 
 export interface ILoadVoucherDetail {
   call(type: VoucherType, id: string): Promise<Either<VoucherDetailFailure, Voucher>>;

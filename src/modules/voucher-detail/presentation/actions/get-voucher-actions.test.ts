@@ -3,12 +3,6 @@ import { startFixtureLocalization } from '@fixtures/localization';
 import { Traveler } from '@modules/user';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KarvoIcons } from '@kit/icons';
-import { OthersVoucher } from '@modules/voucher-detail/domain/entities/expense-vouchers';
-import {
-  voucherTypes,
-  type VoucherType,
-} from '@modules/voucher-detail/domain/entities/voucher-type';
-import type { VoucherStatus } from '@modules/voucher-detail/domain/entities/voucher-status';
 import { GetVoucherActions } from './get-voucher-actions';
 import {
   CancelAction,
@@ -17,6 +11,7 @@ import {
   ResendEmailAction,
   SeatAction,
 } from './voucher-action';
+import { OthersVoucher, voucherTypes, type VoucherType, type VoucherStatus } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('pt'));
 

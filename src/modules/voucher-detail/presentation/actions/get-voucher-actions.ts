@@ -1,9 +1,6 @@
 import { tr } from '@core/i18n';
 import { token } from '@core/locator/token';
 import { KarvoIcons } from '@kit/icons';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
-import type { VoucherStatus } from '@modules/voucher-detail/domain/entities/voucher-status';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import {
   CancelAction,
   ChangeAction,
@@ -12,6 +9,7 @@ import {
   SeatAction,
   type IVoucherAction,
 } from './voucher-action';
+import type { Voucher, VoucherStatus, VoucherType } from '@modules/travel';
 
 export interface IGetVoucherActions {
   /** A new list each call, in the order the row shows them; empty when nothing is allowed. */

@@ -4,13 +4,12 @@ import type { Token } from '@core/locator/token';
 import type { NavigatorContext } from '@core/presentation/navigation/navigator-context';
 import { MivoDialogButton, MivoSnackbarType, type MivoDialog, type MivoSnackbar } from '@kit';
 import type { KarvoIconsData } from '@kit/icons';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import {
   ICancelVoucher,
   IResendEmail,
 } from '@modules/voucher-detail/domain/usecases/voucher-action-usecases';
 import { ReservationChangeCubitToken } from '../reservation-change/reservation-change-cubit';
+import type { FlightVoucher, Voucher } from '@modules/travel';
 
 /** What an action reaches from the row that was tapped. */
 export interface VoucherActionContext {

@@ -1,21 +1,4 @@
 import type { ReactElement } from 'react';
-import { BusVoucher } from '@modules/voucher-detail/domain/entities/bus-voucher';
-import {
-  ExpenseKmVoucher,
-  ExpenseVoucher,
-  OthersVoucher,
-} from '@modules/voucher-detail/domain/entities/expense-vouchers';
-import {
-  ConciergeFlightVoucher,
-  FlightVoucher,
-  LuggageVoucher,
-  SeatVoucher,
-} from '@modules/voucher-detail/domain/entities/flight-voucher';
-import { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
-import { MobilityVoucher } from '@modules/voucher-detail/domain/entities/mobility-voucher';
-import { PaymentVoucher } from '@modules/voucher-detail/domain/entities/payment-voucher';
-import { RentalVoucher } from '@modules/voucher-detail/domain/entities/rental-voucher';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import {
   ConciergeFlightVoucherCard,
   FlightVoucherCard,
@@ -32,6 +15,21 @@ import {
   OthersVoucherCard,
   PaymentVoucherCard,
 } from './money/money-voucher-cards';
+import {
+  BusVoucher,
+  ExpenseKmVoucher,
+  ExpenseVoucher,
+  OthersVoucher,
+  ConciergeFlightVoucher,
+  FlightVoucher,
+  LuggageVoucher,
+  SeatVoucher,
+  HotelVoucher,
+  MobilityVoucher,
+  PaymentVoucher,
+  RentalVoucher,
+  type Voucher,
+} from '@modules/travel';
 
 /**
  * The card of the voucher's kind. A voucher that is not of its kind's class (which the loading

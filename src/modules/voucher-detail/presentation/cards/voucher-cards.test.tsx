@@ -6,24 +6,6 @@ import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
 import { injector } from '@core/locator/injector-service';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler } from '@modules/user';
-import { ExpenseVoucher } from '@modules/voucher-detail/domain/entities/expense-vouchers';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
-import { FlightDetail, FlightStop } from '@modules/voucher-detail/domain/entities/flight-detail';
-import { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
-import { FlightsPolicies } from '@modules/voucher-detail/domain/entities/flights-policies';
-import { HotelPolicies } from '@modules/voucher-detail/domain/entities/hotel-policies';
-import { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
-import {
-  Quotation,
-  QuotationDetailFlight,
-  QuotationFlight,
-  QuotationTotal,
-} from '@modules/voucher-detail/domain/entities/quotation';
-import { RequestApprovalData } from '@modules/voucher-detail/domain/entities/request-approval-data';
-import { RequestData } from '@modules/voucher-detail/domain/entities/request-data';
-import type { VoucherFields } from '@modules/voucher-detail/domain/entities/voucher';
-import { VoucherCredit } from '@modules/voucher-detail/domain/entities/voucher-credit';
-import { VoucherPrice } from '@modules/voucher-detail/domain/entities/voucher-price';
 import { VoucherContainer } from '../container/voucher-container';
 import { VoucherHeader } from '../container/voucher-header';
 import { PolicyDetail } from '../policy/policy-detail';
@@ -33,8 +15,27 @@ import {
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
-} from '../testing/voucher-detail-testing';
+} from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { FlightCardQuotation } from './flight/flight-card-quotation';
+import {
+  ExpenseVoucher,
+  type VoucherType,
+  FlightDetail,
+  FlightStop,
+  FlightVoucher,
+  FlightsPolicies,
+  HotelPolicies,
+  HotelVoucher,
+  Quotation,
+  QuotationDetailFlight,
+  QuotationFlight,
+  QuotationTotal,
+  RequestApprovalData,
+  RequestData,
+  type VoucherFields,
+  VoucherCredit,
+  VoucherPrice,
+} from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('pt'));
 beforeEach(() => {

@@ -2,10 +2,10 @@ import { Bloc } from '@core/bloc';
 import { droppable } from '@core/bloc/ordering-transformers';
 import type { IEnvironment } from '@core/env/environment';
 import { token } from '@core/locator/token';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
 import type { ICreateLuggage } from '@modules/voucher-detail/domain/usecases/concierge-flight-usecases';
 import { BookLuggageState, type BookLuggageEvent } from './book-luggage-state';
 import { stateForVoucher, submitConcierge } from './concierge-request';
+import type { FlightType } from '@modules/travel';
 
 type Counter = 'increase' | 'decrease';
 

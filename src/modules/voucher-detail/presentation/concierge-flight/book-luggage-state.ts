@@ -1,8 +1,7 @@
 import type { User } from '@modules/user';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import type { ConciergeFlightFailure } from '@modules/voucher-detail/domain/failures/concierge-flight-failure';
 import type { ConciergeRequestStatus } from './concierge-request';
+import type { FlightType, FlightVoucher } from '@modules/travel';
 
 export type BookLuggageStatus = ConciergeRequestStatus;
 

@@ -6,10 +6,10 @@ import {
   defaultConciergeSeat,
   type ConciergeSeat,
 } from '@modules/voucher-detail/domain/entities/concierge-flight';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
 import type { ICreateSeat } from '@modules/voucher-detail/domain/usecases/concierge-flight-usecases';
 import { BookSeatState, type BookSeatEvent } from './book-seat-state';
 import { stateForVoucher, submitConcierge } from './concierge-request';
+import type { FlightType } from '@modules/travel';
 
 /**
  * The seat form's choices. One holder serves every form of the scope, so reopening a voucher's

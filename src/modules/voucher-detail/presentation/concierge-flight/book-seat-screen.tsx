@@ -11,13 +11,6 @@ import {
   MivoTextField,
   mivoGutters,
 } from '@kit';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
-import {
-  SeatPosition,
-  seatPositionLabel,
-} from '@modules/voucher-detail/domain/entities/seat-position';
-import { SeatRow, seatRowLabel } from '@modules/voucher-detail/domain/entities/seat-row';
 import { FlightRoute } from '../cards/flight/flight-route';
 import { BookSeatBlocToken } from './book-seat-bloc';
 import { BookSeatEvent, BookSeatState } from './book-seat-state';
@@ -25,6 +18,14 @@ import { stateForVoucher } from './concierge-request';
 import { ConciergeFlightForm, type FlightRequestCardProps } from './concierge-flight-form';
 import shared from '../shared/voucher-views.module.css';
 import styles from './concierge-flight.module.css';
+import {
+  type FlightType,
+  type FlightVoucher,
+  SeatPosition,
+  seatPositionLabel,
+  SeatRow,
+  seatRowLabel,
+} from '@modules/travel';
 
 const positions = Object.keys(SeatPosition) as SeatPosition[];
 const rows = Object.keys(SeatRow) as SeatRow[];

@@ -1,11 +1,8 @@
 import type { User } from '@modules/user';
 import type { ConciergeSeat } from '@modules/voucher-detail/domain/entities/concierge-flight';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
-import type { SeatPosition } from '@modules/voucher-detail/domain/entities/seat-position';
-import type { SeatRow } from '@modules/voucher-detail/domain/entities/seat-row';
 import type { ConciergeFlightFailure } from '@modules/voucher-detail/domain/failures/concierge-flight-failure';
 import type { ConciergeRequestStatus } from './concierge-request';
+import type { FlightType, FlightVoucher, SeatPosition, SeatRow } from '@modules/travel';
 
 export type BookSeatStatus = ConciergeRequestStatus;
 

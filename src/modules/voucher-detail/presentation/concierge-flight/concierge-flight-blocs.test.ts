@@ -8,16 +8,20 @@ import type { BlocBase } from '@core/bloc';
 import { Environment } from '@core/env/environment';
 import type { User } from '@modules/user';
 import { ConciergeFlightService } from '@modules/voucher-detail/data/services/concierge-flight-service';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import {
   CreateLuggage,
   CreateSeat,
 } from '@modules/voucher-detail/domain/usecases/concierge-flight-usecases';
-import { demoUser, flightWith, issuedRoundTrip } from '../testing/concierge-flight-testing';
+import {
+  demoUser,
+  flightWith,
+  issuedRoundTrip,
+} from '@modules/voucher-detail/testing/concierge-flight-testing';
 import { BookLuggageBloc } from './book-luggage-bloc';
 import { BookLuggageEvent, BookLuggageState } from './book-luggage-state';
 import { BookSeatBloc } from './book-seat-bloc';
 import { BookSeatEvent, BookSeatState } from './book-seat-state';
+import type { FlightVoucher } from '@modules/travel';
 
 let user: User;
 let voucher: FlightVoucher;

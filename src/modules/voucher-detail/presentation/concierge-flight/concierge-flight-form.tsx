@@ -16,13 +16,11 @@ import {
   useMivoSnackbar,
 } from '@kit';
 import { isUserCubit, UserLoaded, type User } from '@modules/user';
-import type { FlightDetail } from '@modules/voucher-detail/domain/entities/flight-detail';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import type { ConciergeFlightFailure } from '@modules/voucher-detail/domain/failures/concierge-flight-failure';
 import { FlightUtil } from '../cards/flight/flight-util';
 import type { ConciergeRequestStatus } from './concierge-request';
 import styles from './concierge-flight.module.css';
+import type { FlightDetail, FlightType, FlightVoucher } from '@modules/travel';
 
 interface RequestState {
   readonly status: ConciergeRequestStatus;

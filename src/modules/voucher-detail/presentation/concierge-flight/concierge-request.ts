@@ -4,9 +4,8 @@ import { left, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
 import type { User } from '@modules/user';
 import type { ConciergeFlight } from '@modules/voucher-detail/domain/entities/concierge-flight';
-import type { FlightType } from '@modules/voucher-detail/domain/entities/flight-directions';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import { ConciergeFlightFailure } from '@modules/voucher-detail/domain/failures/concierge-flight-failure';
+import type { FlightType, FlightVoucher } from '@modules/travel';
 
 export type ConciergeRequestStatus = 'initial' | 'loading' | 'success' | 'error';
 

@@ -18,16 +18,16 @@ import {
   ReservationChangeCubitToken,
 } from '../reservation-change/reservation-change-cubit';
 import { VoucherDetailScreen } from '../screens/voucher-detail-sheet';
-import { flightWith } from '../testing/concierge-flight-testing';
+import { flightWith } from '@modules/voucher-detail/testing/concierge-flight-testing';
 import {
   fixtureVoucher,
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
-} from '../testing/voucher-detail-testing';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
+} from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { BookSeatScreen } from './book-seat-screen';
 import { IncludeLuggageScreen } from './include-luggage-screen';
+import type { FlightVoucher } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('pt'));
 

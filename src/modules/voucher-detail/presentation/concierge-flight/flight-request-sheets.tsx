@@ -1,7 +1,7 @@
 import { MivoSideBarAppBar, MivoSideBarDialog, type MivoDialog } from '@kit';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import { BookSeatScreen } from './book-seat-screen';
 import { IncludeLuggageScreen } from './include-luggage-screen';
+import type { FlightVoucher } from '@modules/travel';
 
 /**
  * Opens the seat or luggage form of the voucher in a side sheet titled `title`; resolves with

@@ -4,7 +4,6 @@ import { MinusCircle, PlusCircle } from '@phosphor-icons/react';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
-import type { FlightVoucher } from '@modules/voucher-detail/domain/entities/flight-voucher';
 import { FlightRoute } from '../cards/flight/flight-route';
 import shared from '../shared/voucher-views.module.css';
 import { BookLuggageBlocToken } from './book-luggage-bloc';
@@ -12,6 +11,7 @@ import { BookLuggageEvent, BookLuggageState } from './book-luggage-state';
 import { stateForVoucher } from './concierge-request';
 import { ConciergeFlightForm, type FlightRequestCardProps } from './concierge-flight-form';
 import styles from './concierge-flight.module.css';
+import type { FlightVoucher } from '@modules/travel';
 
 /** The counts of another voucher's form never show here, even for the frame before they reset. */
 function useShownState(voucherId: string): BookLuggageState {

@@ -4,7 +4,6 @@ import { CoreInjector } from '@core/locator/core-injector';
 import type { Token } from '@core/locator/token';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { MivoSnackbar, useDialogRoute, useMivoDialog, useMivoSnackbar } from '@kit';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import {
   ICancelVoucher,
   IResendEmail,
@@ -13,6 +12,7 @@ import type { IVoucherAction, VoucherActionContext } from '../actions/voucher-ac
 import { ReservationChangeCubitToken } from '../reservation-change/reservation-change-cubit';
 import { ActionListTile } from '../shared/action-list-tile';
 import shared from '../shared/voucher-views.module.css';
+import type { Voucher } from '@modules/travel';
 
 /** What the actions of this sheet reach: its providers, dialogs, snackbars and its closing. */
 function useVoucherActionContext(): VoucherActionContext {

@@ -2,13 +2,13 @@ import { useState, type ReactElement } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { MivoVerticalEmptyState } from '@kit';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import { IGetVoucherActions } from '../actions/get-voucher-actions';
 import { CancelAction, type IVoucherAction } from '../actions/voucher-action';
 import { getVoucherCard } from '../cards/get-voucher-card';
 import shared from '../shared/voucher-views.module.css';
 import { VoucherActions } from './voucher-actions';
 import { VoucherDetails } from './voucher-details';
+import type { Voucher } from '@modules/travel';
 
 export interface VoucherContainerProps {
   readonly voucher: Voucher | undefined;

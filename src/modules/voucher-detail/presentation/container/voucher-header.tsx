@@ -3,9 +3,9 @@ import { useKarvoLocalization } from '@core/i18n';
 import { KarvoIcon } from '@kit/icons';
 import { argbToCss } from '@kit/theme/argb';
 import { Info } from '@phosphor-icons/react';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import { voucherTypeIcon } from '../widgets/voucher-type-icon';
 import styles from './voucher-header.module.css';
+import type { Voucher } from '@modules/travel';
 
 export interface VoucherHeaderProps {
   readonly voucher: Voucher;

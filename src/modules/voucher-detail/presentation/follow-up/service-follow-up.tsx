@@ -98,12 +98,7 @@ export function ServiceFollowUp({ code }: { code: string | undefined }) {
   return (
     <ActionListTile
       label={label}
-      onTap={() =>
-        void dialog.showFullDialog(() => <FollowUpScreen code={code} />, {
-          label,
-          escapeCloses: true,
-        })
-      }
+      onTap={() => void dialog.showFullDialog(() => <FollowUpScreen code={code} />, { label })}
     />
   );
 }

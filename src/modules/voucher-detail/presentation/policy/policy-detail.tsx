@@ -4,15 +4,15 @@ import { useKarvoLocalization } from '@core/i18n';
 import { MivoExpansionPanel } from '@kit';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
-import { cabinTypeLabel } from '@modules/voucher-detail/domain/entities/cabin-type';
-import { FlightsPolicies } from '@modules/voucher-detail/domain/entities/flights-policies';
+import styles from './policy-views.module.css';
 import {
+  cabinTypeLabel,
+  FlightsPolicies,
   HotelPolicies,
   type HotelMaxPerCity,
   type HotelMaxPerCountry,
-} from '@modules/voucher-detail/domain/entities/hotel-policies';
-import type { Policies } from '@modules/voucher-detail/domain/entities/policies';
-import styles from './policy-views.module.css';
+  type Policies,
+} from '@modules/travel';
 
 type Translate = ReturnType<typeof useKarvoLocalization>['tr'];
 

@@ -2,9 +2,9 @@ import { useKarvoLocalization } from '@core/i18n';
 import { MivoCard, useMivoDialog } from '@kit';
 import { ScreenBreakpoint } from '@kit/theme';
 import { MivoSideBarAppBar } from '@kit/widgets/side-sheet';
-import type { Policies } from '@modules/voucher-detail/domain/entities/policies';
 import { PolicyDetail } from './policy-detail';
 import styles from './policy-views.module.css';
+import type { Policies } from '@modules/travel';
 
 /** Within or outside the policy; a press opens the rules, in a dialog on phones, a page wider. */
 export function PolicyChipDetail({ policies }: { policies: Policies }) {

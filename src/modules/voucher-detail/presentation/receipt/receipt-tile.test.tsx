@@ -5,14 +5,14 @@ import { startFixtureLocalization } from '@fixtures/localization';
 import { db } from '@fixtures/store';
 import { FormatLocale, FormatLocaleTag } from '@core/format/format-locale';
 import { injector } from '@core/locator/injector-service';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import {
   fixtureVoucher,
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
-} from '../testing/voucher-detail-testing';
+} from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { ReceiptTile } from './receipt-tile';
+import type { VoucherType } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('pt'));
 beforeEach(() => {

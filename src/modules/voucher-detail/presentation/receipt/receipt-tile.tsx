@@ -2,13 +2,10 @@ import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { useMivoDialog } from '@kit';
 import { KarvoIcons } from '@kit/icons';
-import { ExpenseVoucher } from '@modules/voucher-detail/domain/entities/expense-vouchers';
-import { MobilityVoucher } from '@modules/voucher-detail/domain/entities/mobility-voucher';
-import { PaymentVoucher } from '@modules/voucher-detail/domain/entities/payment-voucher';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import { ActionListTile } from '../shared/action-list-tile';
 import shared from '../shared/voucher-views.module.css';
 import { ReceiptScreen } from './receipt-screen';
+import { ExpenseVoucher, MobilityVoucher, PaymentVoucher, type Voucher } from '@modules/travel';
 
 interface Receipt {
   readonly labelKey: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler } from '@modules/user';
-import { OthersVoucher } from '@modules/voucher-detail/domain/entities/expense-vouchers';
-import { outsideRouter } from '../testing/voucher-detail-testing';
+import { outsideRouter } from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { ReservationChangeCubit } from './reservation-change-cubit';
 import type { ReservationChangeState } from './reservation-change-state';
+import { OthersVoucher } from '@modules/travel';
 
 const voucher = new OthersVoucher({
   id: '21',

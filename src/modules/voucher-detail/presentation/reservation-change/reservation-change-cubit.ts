@@ -1,8 +1,8 @@
 import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
 import type { NavigatorContext } from '@core/presentation/navigation/navigator-context';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import { ReservationChangeState } from './reservation-change-state';
+import type { Voucher } from '@modules/travel';
 
 /**
  * The booking the user chose to change, shared by the whole app: the booking flows read it to

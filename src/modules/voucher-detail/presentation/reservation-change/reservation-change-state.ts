@@ -1,4 +1,4 @@
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
+import type { Voucher } from '@modules/travel';
 
 /** No change pending: the next booking is an ordinary new one. */
 export interface ReservationChangeInitial {

@@ -11,8 +11,6 @@ import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { right } from '@core/shared/either';
 import { MivoDialog, MivoSnackbar } from '@kit';
 import { ApproverCubit, ApproverCubitToken } from '@modules/approver-utils';
-import { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
 import { IGetVoucherActions } from '../actions/get-voucher-actions';
 import { ResendEmailAction } from '../actions/voucher-action';
 import {
@@ -21,8 +19,9 @@ import {
   registerVoucherDetail,
   renderWithHosts,
   setWidth,
-} from '../testing/voucher-detail-testing';
+} from '@modules/voucher-detail/testing/voucher-detail-testing';
 import { VoucherDetailScreen } from './voucher-detail-sheet';
+import { HotelVoucher, type VoucherType } from '@modules/travel';
 
 const noDecision = { call: () => Promise.resolve(right([])) };
 

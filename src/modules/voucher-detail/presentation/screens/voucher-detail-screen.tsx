@@ -14,16 +14,12 @@ import {
 } from '@kit';
 import { ApproverActionsButtons } from '@modules/approver-utils';
 import type { BudgetLimit } from '@modules/voucher-detail/domain/entities/budget-limit';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
-import {
-  voucherTypeLabel,
-  type VoucherType,
-} from '@modules/voucher-detail/domain/entities/voucher-type';
 import { IFetchBudgetLimit } from '@modules/voucher-detail/domain/usecases/fetch-budget-limit';
 import { VoucherContainer } from '../container/voucher-container';
 import { VoucherHeader } from '../container/voucher-header';
 import { VoucherDetailCubitToken } from '../voucher-detail-cubit';
 import styles from './voucher-detail-screen.module.css';
+import { type Voucher, voucherTypeLabel, type VoucherType } from '@modules/travel';
 
 /** "<kind> - <code>", or the kind alone without a code. */
 export function detailTitle(type: VoucherType, code: string | undefined): string {

@@ -9,10 +9,7 @@ import {
 import { lazyLoad } from '@kit/shared/lazy-load';
 import { whenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { useKarvoLocalization } from '@core/i18n';
-import {
-  voucherTypeLabel,
-  type VoucherType,
-} from '@modules/voucher-detail/domain/entities/voucher-type';
+import { voucherTypeLabel, type VoucherType } from '@modules/travel';
 
 // The sheet's views arrive the first time a voucher is opened.
 const screen = lazyLoad(() => import('./voucher-detail-screen'));

@@ -3,10 +3,8 @@ import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
 import { MivoExpansionPanel } from '@kit';
-import type { ApprovalStatus } from '@modules/voucher-detail/domain/entities/approval-status';
-import type { RequestApprovalData } from '@modules/voucher-detail/domain/entities/request-approval-data';
-import type { RequestData } from '@modules/voucher-detail/domain/entities/request-data';
 import styles from './voucher-views.module.css';
+import type { ApprovalStatus, RequestApprovalData, RequestData } from '@modules/travel';
 
 /** The colour and icon each approver's decision is drawn with. */
 export const approvalStatusLook: Readonly<

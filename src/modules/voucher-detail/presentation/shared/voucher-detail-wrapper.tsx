@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoDataLabelTile } from '@kit';
 import { KarvoIcon, type KarvoIconsData } from '@kit/icons';
-import type { Voucher } from '@modules/voucher-detail/domain/entities/voucher';
 import { VoucherStatusChip } from '../widgets/voucher-status-chip';
 import { VoucherWrapper } from './voucher-wrapper';
 import styles from './voucher-views.module.css';
+import type { Voucher } from '@modules/travel';
 
 /** The total line: a quotation still to come reads as such, whatever price it carries. */
 export function voucherTotalLabel(voucher: Voucher, tr: (key: string) => string): string {

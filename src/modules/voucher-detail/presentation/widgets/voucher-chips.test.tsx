@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
-import type { VoucherStatus } from '@modules/voucher-detail/domain/entities/voucher-status';
 import { VoucherStatusChip } from './voucher-status-chip';
 import { VoucherTypeChip } from './voucher-type-chip';
+import type { VoucherStatus } from '@modules/travel';
 
 beforeAll(() => startFixtureLocalization('en'));
 

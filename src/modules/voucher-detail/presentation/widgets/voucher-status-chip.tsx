@@ -1,9 +1,6 @@
 import { MivoChip } from '@kit/widgets/chips';
 import { MivoColors } from '@kit/theme';
-import {
-  voucherStatusLabel,
-  type VoucherStatus,
-} from '@modules/voucher-detail/domain/entities/voucher-status';
+import { voucherStatusLabel, type VoucherStatus } from '@modules/travel';
 
 /** The lightest step of each status's palette: yellow while pending, red when ended badly. */
 const backgrounds: Readonly<Record<VoucherStatus, number>> = {

@@ -1,11 +1,8 @@
 import { KarvoIcon } from '@kit/icons';
 import { MivoChip } from '@kit/widgets/chips';
 import { argbToCss, MivoColors } from '@kit/theme';
-import {
-  voucherTypeLabel,
-  type VoucherType,
-} from '@modules/voucher-detail/domain/entities/voucher-type';
 import { voucherTypeIcon } from './voucher-type-icon';
+import { voucherTypeLabel, type VoucherType } from '@modules/travel';
 
 /** A voucher's kind: its glyph in the brand orange and its label, on neutral 900. */
 export function VoucherTypeChip({ type }: { readonly type: VoucherType }) {

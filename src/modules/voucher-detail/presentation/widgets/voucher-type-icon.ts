@@ -1,5 +1,5 @@
 import { KarvoIcons, type KarvoIconsData } from '@kit/icons';
-import type { VoucherType } from '@modules/voucher-detail/domain/entities/voucher-type';
+import type { VoucherType } from '@modules/travel';
 
 const icons: Readonly<Record<VoucherType, KarvoIconsData>> = {
   conciergeBus: KarvoIcons.regular_educacao_school_bus,

@@ -1,11 +1,11 @@
 import { localIsoText } from '@core/format/local-iso-text';
-import { VoucherStatusWire, VoucherTypeWire } from '@modules/voucher-detail';
 import { AmountModel, type AmountJson } from '@modules/vouchers/shared/data/models/amount-model';
 import {
   VoucherDateTypeWire,
   VoucherOrderSearchWire,
 } from '@modules/vouchers/domain/entities/voucher-enums';
 import type { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
+import { VoucherStatusWire, VoucherTypeWire } from '@modules/travel';
 
 export interface VoucherPeriodJson {
   startDate?: string;

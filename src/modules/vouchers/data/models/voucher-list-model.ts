@@ -2,13 +2,13 @@ import { z } from 'zod/mini';
 import { KarvoId } from '@core/shared/karvo-id';
 import { PageInfoModel } from '@core/shared/page-info-model';
 import { PaginatedListModel } from '@core/shared/paginated-list-model';
+import { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
 import {
   VoucherStatusWire,
   VoucherTypeWire,
   type VoucherStatus,
   type VoucherType,
-} from '@modules/voucher-detail';
-import { ResumedVoucher } from '@modules/vouchers/domain/entities/resumed-voucher';
+} from '@modules/travel';
 
 const text = z.nullish(z.string());
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { PageInfoSelection } from '@core/shared/page-info-selection';
-import { TravelerSelection } from '@modules/voucher-detail';
+import { TravelerSelection } from '@modules/travel';
 
 // The lists' documents live apart from their readers: the home sends its upcoming trips' query
 // ahead of the client's code, and needs the text without the schemas that read the answer.

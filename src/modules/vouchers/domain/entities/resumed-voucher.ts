@@ -1,7 +1,7 @@
 import { CurrencyUtil } from '@core/format/currency-util';
 import { numericDate } from '@core/format/date-skeletons';
 import { fieldsEqual } from '@core/shared/value-equals';
-import type { VoucherStatus, VoucherType } from '@modules/voucher-detail';
+import type { VoucherStatus, VoucherType } from '@modules/travel';
 
 export interface ResumedVoucherFields {
   /** "" when the answer has none. */

@@ -1,9 +1,9 @@
 import type { KeyValue } from '@core/shared/key-value';
 import { fieldsEqual } from '@core/shared/value-equals';
-import type { VoucherStatus, VoucherType } from '@modules/voucher-detail';
 import { Amount } from '@modules/vouchers/shared/domain/entities/amount';
 import type { ApproverListType, VoucherDateType, VoucherOrderSearch } from './voucher-enums';
 import { voucherFilterBrand } from './voucher-filter-brand';
+import type { VoucherStatus, VoucherType } from '@modules/travel';
 
 export interface VoucherCommonFilterFields {
   readonly code?: string | undefined;

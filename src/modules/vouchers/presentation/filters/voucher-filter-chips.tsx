@@ -9,13 +9,7 @@ import {
   useScreenBreakpoint,
 } from '@kit';
 import { MivoDropdownButton } from '@kit/widgets/dropdown';
-import {
-  VoucherStatus,
-  voucherStatusLabel,
-  voucherTypeFilterValues,
-  voucherTypeIcon,
-  voucherTypeLabel,
-} from '@modules/voucher-detail';
+import { voucherTypeIcon } from '@modules/voucher-detail';
 import {
   ApproverListType,
   approverListTypeLabel,
@@ -29,6 +23,12 @@ import type {
 } from '@modules/vouchers/domain/entities/voucher-filter';
 import { applyFilter, useCurrentFilter, useFilterEngine } from './filter-engine';
 import styles from './voucher-filters.module.css';
+import {
+  VoucherStatus,
+  voucherStatusLabel,
+  voucherTypeFilterValues,
+  voucherTypeLabel,
+} from '@modules/travel';
 
 const statuses = Object.keys(VoucherStatus) as readonly VoucherStatus[];
 

@@ -8,10 +8,7 @@ import { IBaseService } from '@core/graphql/base-service';
 import { injector } from '@core/locator/injector-service';
 import { KeyValue } from '@core/shared/key-value';
 import { KarvoId } from '@core/shared/karvo-id';
-import {
-  renderWithHosts,
-  setWidth,
-} from '@modules/voucher-detail/presentation/testing/voucher-detail-testing';
+import { renderWithHosts, setWidth } from '@modules/voucher-detail/testing/voucher-detail-testing';
 import {
   VoucherCommonFilter,
   VoucherFilter,

@@ -11,11 +11,12 @@ import { AdvanceTabToken, type AdvanceTab } from '@modules/vouchers/voucher-cont
 import { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
 import { VoucherRoutes } from '@modules/vouchers/voucher-routes';
 import { blocs, services } from '@modules/vouchers/voucher-registrations';
-import { IVoucherDetailOpener } from '@modules/voucher-detail';
+import { VoucherDetailScreen } from '@modules/voucher-detail';
 import { VoucherListScreen } from './voucher-list-screen';
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(async () => {
+  vi.restoreAllMocks();
   await injector.dispose();
 });
 
@@ -26,15 +27,9 @@ async function open(
   { filter, extra = [] }: { filter?: VoucherFilter; extra?: Injection[] } = {},
 ) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: widths[width] });
-  const opener = { open: vi.fn() };
+  const opener = vi.spyOn(VoucherDetailScreen, 'showSideBar').mockResolvedValue(undefined);
   await injector.register(
-    [
-      (i) => i.factory(IBaseService, () => fixtureBaseService()),
-      (i) => i.singleton(IVoucherDetailOpener, opener),
-      ...services,
-      ...blocs,
-      ...extra,
-    ],
+    [(i) => i.factory(IBaseService, () => fixtureBaseService()), ...services, ...blocs, ...extra],
     'VoucherModule',
   );
   render(<VoucherListScreen filter={filter} />);
@@ -59,11 +54,7 @@ describe('VoucherListScreen on a phone', () => {
   it('opens the tapped card’s voucher by kind and id, with no decision to take', async () => {
     const { opener, user } = await open('phone');
     await user.click(await screen.findByText('KRV-000112'));
-    expect(opener.open).toHaveBeenCalledExactlyOnceWith({
-      type: 'conciergeFlight',
-      id: '112',
-      approvable: false,
-    });
+    expect(opener).toHaveBeenCalledExactlyOnceWith('conciergeFlight', '112', { approvable: false });
     // Ten cards and the refresh: no card carries an approve or reject bar.
     expect(within(screen.getByTestId('card-list')).getAllByRole('button')).toHaveLength(11);
   });
@@ -94,11 +85,7 @@ describe('VoucherListScreen on a wide screen', () => {
     const { opener, user } = await open('wide');
     const kilometres = await row('KRV-000081');
     await user.click(within(kilometres).getByRole('button', { name: /^Open row/ }));
-    expect(opener.open).toHaveBeenCalledExactlyOnceWith({
-      type: 'expenseKM',
-      id: '81',
-      approvable: false,
-    });
+    expect(opener).toHaveBeenCalledExactlyOnceWith('expenseKM', '81', { approvable: false });
   });
 });
 

@@ -2,10 +2,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { signInAccounts, signInMessages } from '@fixtures/sign-in';
-import {
-  signInWorld,
-  type SignInWorld,
-} from '@modules/authentication/sign-in/testing/sign-in-harness';
+import { signInWorld, type SignInWorld } from '@modules/authentication/testing/sign-in-harness';
 import {
   AuthenticationStarted,
   LoginEmailChanged,

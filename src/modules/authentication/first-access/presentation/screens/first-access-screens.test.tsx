@@ -15,10 +15,7 @@ import {
   PageFlowCubit,
   PageFlowCubitToken,
 } from '@modules/authentication/sign-in/presentation/page-flow/page-flow-cubit';
-import {
-  signInWorld,
-  type SignInWorld,
-} from '@modules/authentication/sign-in/testing/sign-in-harness';
+import { signInWorld, type SignInWorld } from '@modules/authentication/testing/sign-in-harness';
 import { FirstAccessDatasource } from '@modules/authentication/first-access/data/datasources/first-access-datasource';
 import { FirstAccessRepository } from '@modules/authentication/first-access/data/repositories/first-access-repository';
 import { FirstAccessUpdateEmail } from '@modules/authentication/first-access/domain/usecases/first-access-update-email';

@@ -5,10 +5,7 @@ import { signInAccounts, signInMessages } from '@fixtures/sign-in';
 import { AuthenticationFailure } from '@modules/authentication/domain/failures/authentication-failure';
 import { LegacyFailure } from '@modules/authentication/sign-in/domain/failures/legacy-failure';
 import { unexpectedAnswerMessage } from '@modules/authentication/sign-in/domain/failures/unexpected-answer';
-import {
-  signInWorld,
-  type SignInWorld,
-} from '@modules/authentication/sign-in/testing/sign-in-harness';
+import { signInWorld, type SignInWorld } from '@modules/authentication/testing/sign-in-harness';
 import type { LoginBloc } from './login-bloc';
 import {
   AuthenticationStarted,

@@ -7,10 +7,7 @@ import {
   AuthTokenChanged,
   AuthTokenCleared,
 } from '@modules/authentication/presentation/token/auth-token-event';
-import {
-  signInWorld,
-  type SignInWorld,
-} from '@modules/authentication/sign-in/testing/sign-in-harness';
+import { signInWorld, type SignInWorld } from '@modules/authentication/testing/sign-in-harness';
 import { AuthHomeScreen } from './auth-home-screen';
 
 type Width = 'phone' | 'wide';

@@ -20,10 +20,7 @@ import {
 } from '@core/presentation/navigation/navigator-router-service';
 import { MivoDialogHost } from '@kit';
 import { AuthTokenChanged } from '@modules/authentication/presentation/token/auth-token-event';
-import {
-  signInWorld,
-  type SignInWorld,
-} from '@modules/authentication/sign-in/testing/sign-in-harness';
+import { signInWorld, type SignInWorld } from '@modules/authentication/testing/sign-in-harness';
 import { SSODatasource } from '@modules/authentication/sso/data/datasources/sso-datasource';
 import { SSORepository } from '@modules/authentication/sso/data/repositories/sso-repository';
 import {

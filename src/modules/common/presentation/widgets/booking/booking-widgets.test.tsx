@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MivoSnackbarHost } from '@kit/widgets/snackbar';
 import { ReservationChange } from '@modules/common/data/models/booking-wire-models';
-import { loadTexts, text } from '../testing/form-testing';
+import { loadTexts, text } from '@modules/common/testing/form-testing';
 import { generateAvailableTimes } from './available-times';
 import { FormActionsLayout, ResumeListView, SearchLayout } from './booking-layouts';
 import { PageLoading, PolicyChip, PolicyItem } from './booking-widgets';

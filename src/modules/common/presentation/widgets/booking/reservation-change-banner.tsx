@@ -3,9 +3,9 @@ import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/
 import { MivoFullContainer } from '@kit/widgets/scaffold';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
-import type { VoucherType } from '@modules/voucher-detail';
 import type { ReservationChange } from '@modules/common/data/models/booking-wire-models';
 import styles from './booking.module.css';
+import type { VoucherType } from '@modules/travel';
 
 /** The reservation change under way: the kind of booking it replaces and what it shows. */
 export interface PendingReservationChange {

@@ -7,7 +7,7 @@ import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { MivoDialogHost } from '@kit/widgets/dialog';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
-import { loadTexts, pick, searchField, text, validate } from '../testing/form-testing';
+import { loadTexts, pick, searchField, text, validate } from '@modules/common/testing/form-testing';
 import { usersApplication } from '@core/env/application';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { IBaseService } from '@core/graphql/base-service';

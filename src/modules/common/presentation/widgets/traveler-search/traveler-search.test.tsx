@@ -12,7 +12,7 @@ import { injector } from '@core/locator/injector-service';
 import { KarvoId } from '@core/shared/karvo-id';
 import { sessionSlot } from '@core/session/session-slot';
 import { Traveler, TravelerProvider, TravelerProviderToken } from '@modules/user';
-import { loadTexts } from '../testing/form-testing';
+import { loadTexts } from '@modules/common/testing/form-testing';
 import { TravelerSearchDelegate, TravelerSelection } from './traveler-search-pages';
 import { Travelers } from './travelers';
 

@@ -5,7 +5,14 @@ import { failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
-import { loadTexts, openOptions, pick, searchField, text, validate } from '../testing/form-testing';
+import {
+  loadTexts,
+  openOptions,
+  pick,
+  searchField,
+  text,
+  validate,
+} from '@modules/common/testing/form-testing';
 import { IBaseService } from '@core/graphql/base-service';
 import { injector } from '@core/locator/injector-service';
 import { blocs, services } from '@modules/common/motive-registrations';

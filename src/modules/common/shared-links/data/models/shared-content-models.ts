@@ -9,7 +9,7 @@ import {
   SharedRentalItem,
   SharedResource,
 } from '@modules/common/shared-links/domain/entities/shared-resource';
-import { integer, jsonModel, nested, number } from '@modules/voucher-detail';
+import { integer, jsonModel, nested, number } from '@modules/travel';
 
 /**
  * The snapshots of shared hotel and agency lists, as sent and as answered. A missing list reads

@@ -1,5 +1,5 @@
 import { fieldsEqual, listEquals } from '@core/shared/value-equals';
-import { ValueRecord } from '@modules/voucher-detail';
+import { ValueRecord } from '@modules/travel';
 
 /** A result list registered under a public link: the app's id, the link and the snapshot. */
 export class SharedResource<C> {

@@ -1,7 +1,6 @@
 import type { KarvoId } from '@core/shared/karvo-id';
 import { fieldsEqual } from '@core/shared/value-equals';
 import type { Traveler } from '@modules/user';
-import type { CabinType } from '@modules/voucher-detail';
 import type { FlightDuration } from '@modules/flights/shared/enums/flight-duration';
 import type { FlightFilterPrice } from '@modules/flights/shared/enums/flight-filter-price';
 import type { FlightFilterType } from '@modules/flights/shared/enums/flight-filter-type';
@@ -13,6 +12,7 @@ import type { FlightAirline } from '../flight-airlines/flight-airline';
 import type { FlightUserPolicy } from '../policy/flight-user-policy';
 import type { FlightTime } from './flight-time';
 import type { TimeRangeInput } from './time-range-input';
+import type { CabinType } from '@modules/travel';
 
 export interface FlightFilterInputFields {
   /** A change that must run the current search again is pending. */

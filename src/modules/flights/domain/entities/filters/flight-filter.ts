@@ -1,6 +1,5 @@
 import { fieldsEqual } from '@core/shared/value-equals';
 import type { Traveler } from '@modules/user';
-import type { CabinType } from '@modules/voucher-detail';
 import type { FlightDuration } from '@modules/flights/shared/enums/flight-duration';
 import type { FlightFilterPrice } from '@modules/flights/shared/enums/flight-filter-price';
 import type { FlightPeriod } from '@modules/flights/shared/enums/flight-period';
@@ -13,6 +12,7 @@ import type { FlightUserPolicy } from '../policy/flight-user-policy';
 import type { FlightFilterInput } from './flight-filter-input';
 import type { FlightTime } from './flight-time';
 import type { TimeRangeInput } from './time-range-input';
+import type { CabinType } from '@modules/travel';
 
 /**
  * A piece of a flight search that one state holder owns. The filter store merges it into the

@@ -1,5 +1,5 @@
 import { fieldsEqual } from '@core/shared/value-equals';
-import type { CabinType } from '@modules/voucher-detail';
+import type { CabinType } from '@modules/travel';
 
 export interface FlightUserPolicyFields {
   /** The name of the traveller's policy profile. */

@@ -7,11 +7,11 @@ import { formatDistance } from '@core/format/format-distance';
 import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick } from '@core/locator/use-pick';
-import { PolicyItem } from '@modules/common';
-import type { CabinType } from '@modules/voucher-detail';
+import { PolicyItem } from '@modules/common/booking';
 import type { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
 import { FlightFilterBlocToken } from '@modules/flights/presentation/filter/flight-filter-bloc';
 import styles from './header.module.css';
+import type { CabinType } from '@modules/travel';
 
 type Tr = ReturnType<typeof useKarvoLocalization>['tr'];
 

@@ -8,7 +8,7 @@ import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
-import { browserShareSheet, type ShareSheet } from '@modules/common';
+import { browserShareSheet, type ShareSheet } from '@modules/common/shared-links';
 import { FlightListBlocToken } from '../flight-list-bloc';
 import { FlightSharedLinkCubitToken } from './flight-shared-link-cubit';
 import styles from './header.module.css';

@@ -8,12 +8,12 @@ import { UserCubitToken } from '@core/contracts/current-user';
 import { IEnvironment, type IEnvironment as Env } from '@core/env/environment';
 import { injector } from '@core/locator/injector-service';
 import type { PolicyModal } from '@core/shared/policy-modal';
-import type { VoucherType } from '@modules/voucher-detail';
 import { AppReview } from '@modules/review';
 import { PurchaseSuggestionScreen } from './purchase-suggestion-screen';
-import { readSuggestionArguments, SuggestionArguments } from './suggestion-arguments';
+
 import { suggestionsFor } from './suggestions';
 import { appModuleRows } from '@fixtures/app-modules';
+import { readSuggestionArguments, SuggestionArguments, type VoucherType } from '@modules/travel';
 
 const withAppModules = (rows: readonly Injection[]) => [...appModuleRows, ...rows];
 

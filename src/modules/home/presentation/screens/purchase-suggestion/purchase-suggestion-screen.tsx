@@ -13,15 +13,10 @@ import {
   mivoTextStyle,
   useScreenBreakpoint,
 } from '@kit';
-import {
-  VoucherContainer,
-  VoucherHeader,
-  type Voucher,
-  type VoucherType,
-} from '@modules/voucher-detail';
+import { VoucherContainer, VoucherHeader } from '@modules/voucher-detail';
 import { CoreRoutes } from '@core/router/core-routes';
 import { AppReview } from '@modules/review';
-import type { SuggestionArguments } from './suggestion-arguments';
+import { type SuggestionArguments, type Voucher, type VoucherType } from '@modules/travel';
 import { Suggestions } from './suggestions';
 import styles from './purchase-suggestion.module.css';
 

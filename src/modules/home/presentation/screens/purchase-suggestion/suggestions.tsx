@@ -8,9 +8,9 @@ import { FlightRoutes } from '@modules/flights';
 import { HotelRoutes } from '@modules/hotels';
 import { OwnCarRoutes } from '@modules/own-car';
 import { RentalRoutes } from '@modules/rental';
-import type { VoucherType } from '@modules/voucher-detail';
 import { useUserLoaded } from '@modules/home/presentation/loaded-user';
 import styles from './purchase-suggestion.module.css';
+import type { VoucherType } from '@modules/travel';
 
 const pictograms = 'packages/karvo_illustrations/assets/illustrations/pictogram';
 

@@ -2,13 +2,10 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoCard, MivoImage } from '@kit';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import type {
-  Quotation,
-  QuotationDetailFlight,
-} from '@modules/voucher-detail/domain/entities/quotation';
 import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
 import { getStopText, quotedHours, wholeSeconds } from './flight-util';
 import styles from './flight-views.module.css';
+import type { Quotation, QuotationDetailFlight } from '@modules/travel';
 
 function FlightImage({ url }: { url: string }) {
   return (

@@ -2,14 +2,6 @@ import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoDataLabelTile } from '@kit';
 import { AirplaneLanding, AirplaneTakeoff } from '@phosphor-icons/react';
-import type { FlightDetail } from '@modules/voucher-detail/domain/entities/flight-detail';
-import type {
-  ConciergeFlightVoucher,
-  FlightVoucher,
-  LuggageVoucher,
-  SeatVoucher,
-} from '@modules/voucher-detail/domain/entities/flight-voucher';
-import { moneyFormat } from '@modules/voucher-detail/domain/entities/money';
 import { PolicyDetailsCard } from '@modules/voucher-detail/presentation/policy/policy-details-card';
 import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
 import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
@@ -17,6 +9,14 @@ import { FlightCardQuotation } from './flight-card-quotation';
 import { ConciergeFlightRoute, FlightRoute } from './flight-route';
 import { FlightUtil } from './flight-util';
 import styles from './flight-views.module.css';
+import {
+  type FlightDetail,
+  type ConciergeFlightVoucher,
+  type FlightVoucher,
+  type LuggageVoucher,
+  type SeatVoucher,
+  moneyFormat,
+} from '@modules/travel';
 
 function DispatchedLuggage({ detail }: { detail: FlightDetail }) {
   const { tr } = useKarvoLocalization();

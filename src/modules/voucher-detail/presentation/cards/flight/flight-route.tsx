@@ -4,13 +4,12 @@ import { useKarvoLocalization } from '@core/i18n';
 import { MivoImage, MivoVerticalRouteDetail } from '@kit';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { initialCaps } from '@kit/shared/string-extension';
-import { cabinTypeLabel } from '@modules/voucher-detail/domain/entities/cabin-type';
-import type { FlightDetail } from '@modules/voucher-detail/domain/entities/flight-detail';
 import { CopyButton } from '@modules/voucher-detail/presentation/shared/copy-button';
 import { VoucherListTile } from '@modules/voucher-detail/presentation/shared/voucher-list-tile';
 import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
 import { FlightUtil } from './flight-util';
 import styles from './flight-views.module.css';
+import { cabinTypeLabel, type FlightDetail } from '@modules/travel';
 
 /** The brand's plane on its lightest orange, where an airline shows no logo. */
 export function PlanePlaceholder() {

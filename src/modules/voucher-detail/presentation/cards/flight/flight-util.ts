@@ -1,12 +1,7 @@
 import { DateTimeFormat } from '@core/format/date-time-format';
 import type { useKarvoLocalization } from '@core/i18n';
 import { initialCaps } from '@kit/shared/string-extension';
-import { cabinEnumText } from '@modules/voucher-detail/domain/entities/cabin-enum';
-import { cabinTypeLabel } from '@modules/voucher-detail/domain/entities/cabin-type';
-import type {
-  FlightDetail,
-  FlightStop,
-} from '@modules/voucher-detail/domain/entities/flight-detail';
+import { cabinEnumText, cabinTypeLabel, type FlightDetail, type FlightStop } from '@modules/travel';
 
 export type Texts = Pick<ReturnType<typeof useKarvoLocalization>, 'tr' | 'plural'>;
 

@@ -3,14 +3,11 @@ import { useKarvoLocalization } from '@core/i18n';
 import { MivoDataLabelTile, MivoImage, MivoVerticalRouteDetail } from '@kit';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { initialCaps } from '@kit/shared/string-extension';
-import type {
-  BusVoucher,
-  VoucherBusDetail,
-} from '@modules/voucher-detail/domain/entities/bus-voucher';
 import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
 import { VoucherListTile } from '@modules/voucher-detail/presentation/shared/voucher-list-tile';
 import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
 import styles from './ground-cards.module.css';
+import type { BusVoucher, VoucherBusDetail } from '@modules/travel';
 
 /** The place alone without an hour, else "hour - place". */
 export function defineRoute(hour: string | undefined, place: string): string {

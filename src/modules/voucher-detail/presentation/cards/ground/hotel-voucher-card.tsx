@@ -2,14 +2,13 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoCard, MivoDataLabelTile } from '@kit';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import type { HotelVoucher } from '@modules/voucher-detail/domain/entities/hotel-voucher';
-import type { Quotation } from '@modules/voucher-detail/domain/entities/quotation';
 import { PolicyDetailsCard } from '@modules/voucher-detail/presentation/policy/policy-details-card';
 import { CopyButton } from '@modules/voucher-detail/presentation/shared/copy-button';
 import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
 import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
 import { wholeNumber } from './card-format';
 import styles from './ground-cards.module.css';
+import type { HotelVoucher, Quotation } from '@modules/travel';
 
 function HotelListTile({
   label,

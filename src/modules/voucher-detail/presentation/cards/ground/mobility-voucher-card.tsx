@@ -2,11 +2,11 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoDataLabelTile, MivoImage, MivoVerticalRouteDetail } from '@kit';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import type { MobilityVoucher } from '@modules/voucher-detail/domain/entities/mobility-voucher';
 import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
 import { VoucherListTile } from '@modules/voucher-detail/presentation/shared/voucher-list-tile';
 import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
 import styles from './ground-cards.module.css';
+import type { MobilityVoucher } from '@modules/travel';
 
 /** Kilometres with one decimal and a comma: 12.46 reads 12,5. */
 export function rideDistance(distance: number): string {

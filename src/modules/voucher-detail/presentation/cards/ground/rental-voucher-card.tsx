@@ -2,12 +2,12 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoDataLabelTile, MivoImage } from '@kit';
 import { initialCaps } from '@kit/shared/string-extension';
-import type { RentalVoucher } from '@modules/voucher-detail/domain/entities/rental-voucher';
 import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
 import { VoucherListTile } from '@modules/voucher-detail/presentation/shared/voucher-list-tile';
 import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
 import { wholeNumber } from './card-format';
 import styles from './ground-cards.module.css';
+import type { RentalVoucher } from '@modules/travel';
 
 function Place({
   date,

@@ -3,15 +3,15 @@ import { FormatLocale } from '@core/format/format-locale';
 import { useKarvoLocalization } from '@core/i18n';
 import { MivoDataLabelTile, MivoVerticalRouteDetail } from '@kit';
 import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
+import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
+import { VoucherListTile } from '@modules/voucher-detail/presentation/shared/voucher-list-tile';
+import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
 import type {
   ExpenseKmVoucher,
   ExpenseVoucher,
   OthersVoucher,
-} from '@modules/voucher-detail/domain/entities/expense-vouchers';
-import type { PaymentVoucher } from '@modules/voucher-detail/domain/entities/payment-voucher';
-import { VoucherDetailWrapper } from '@modules/voucher-detail/presentation/shared/voucher-detail-wrapper';
-import { VoucherListTile } from '@modules/voucher-detail/presentation/shared/voucher-list-tile';
-import shared from '@modules/voucher-detail/presentation/shared/voucher-views.module.css';
+  PaymentVoucher,
+} from '@modules/travel';
 
 function Placeholder({ icon }: { icon: KarvoIconsData }) {
   return (
