@@ -8,7 +8,7 @@ import { KarvoId } from '@core/shared/karvo-id';
 import { MotiveTravel } from '@modules/common/motives';
 import { TravelerInfo, TravelerInput } from '@modules/common/travelers';
 import { Traveler, User } from '@modules/user';
-import type { FlightVoucher } from '@modules/voucher-detail';
+import type { FlightVoucher } from '@modules/travel';
 import { VoucherDetailService } from '@modules/voucher-detail/data/services/voucher-detail-service';
 import { Airport } from '@modules/flights/domain/entities/airport';
 import { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
