@@ -144,6 +144,41 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       },
     );
 
+    it('says a booking left on its way with Back was sent, and where to follow it', async () => {
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, galeao, 'oneWay');
+      await chooseFare(page, viewport, 0, 'Plus');
+      await bookingPage(page, viewport);
+      await fillTripData(page);
+      // A slow line: the booking's answer waits until released.
+      await page.evaluate(() => {
+        const fixtures = window.__karvoFixtures;
+        if (fixtures === undefined) return;
+        fixtures.db.users.holds['createBook'] = () =>
+          new Promise<void>((resolve) => {
+            (window as unknown as { releaseBooking?: () => void }).releaseBooking = resolve;
+          });
+      });
+      await confirmButton(page, viewport).click();
+      await page.waitForFunction(
+        () => (window as unknown as { releaseBooking?: () => void }).releaseBooking !== undefined,
+      );
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/flight');
+      await page
+        .getByText('Sua solicitação foi enviada. Acompanhe o andamento em Solicitações.')
+        .waitFor();
+      await expectAccessible(page, `the word of a booking left on its way (${viewport})`);
+      await page.evaluate(() =>
+        (window as unknown as { releaseBooking?: () => void }).releaseBooking?.(),
+      );
+      await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/voucher');
+      expect(await bookingsSent(page)).toHaveLength(1);
+      await context.close();
+    });
+
     it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
       const { context, page } = await openFlightSearch(open, viewport);
       await searchFlightsFrom(page, { typed: 'santos', option: /Santos Dumont/ }, 'oneWay');

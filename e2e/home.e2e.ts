@@ -68,6 +68,23 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('opens a shortcut from a tap on its caption', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'traveller');
+      await page.goto('/');
+      const quickAccess = page.locator('section', {
+        has: page.getByRole('heading', { name: 'Acesso rápido' }),
+      });
+      await quickAccess.getByRole('button', { name: 'Aéreo', exact: true }).waitFor();
+      const caption = quickAccess.getByText('Aéreo', { exact: true });
+      const box = await caption.boundingBox();
+      if (box === null) throw new Error('The caption is not drawn.');
+      // Where a finger lands on the word, not where a script would press the button.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForURL((url) => url.pathname === '/flight');
+      await context.close();
+    });
+
     it('offers a user without the flight policy no way to the flights', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'noFlight');

@@ -8,7 +8,7 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
-import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
+import { MivoSnackbar, MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { BlocProvider, useBlocListener, useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
@@ -21,6 +21,7 @@ import { BudgetLimitDialog } from '@modules/common/motives';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
+import { VoucherRoutes } from '@modules/vouchers';
 import { FlightRoutes, type FlightBookingArgs } from '@modules/flights/flight-routes';
 import { BookingBlocToken, type BookingBloc } from '../booking/booking-bloc';
 import { BookingEvents, BookingState } from '../booking/booking-state';
@@ -70,6 +71,18 @@ function pendingChange() {
   return state?.type === 'ReservationChangeModal' ? state.voucher : undefined;
 }
 
+/** The button a snackbar of this page offers under its text. */
+function snackbarAction(label: string, onPressed: () => void) {
+  return (
+    <MivoButton
+      style={MivoButtonStyle.primary()}
+      baseType={MivoButtonBaseType.elevated}
+      decoration={mivoButtonDecoration({ label })}
+      onPressed={onPressed}
+    />
+  );
+}
+
 function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
@@ -104,23 +117,37 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
           MivoSnackbarType.error,
           retry
             ? {
-                bottom: (
-                  <MivoButton
-                    style={MivoButtonStyle.primary()}
-                    baseType={MivoButtonBaseType.elevated}
-                    decoration={mivoButtonDecoration({ label: tr('common.try_again') })}
-                    onPressed={() => {
-                      shown.close();
-                      bloc.add(BookingEvents.created());
-                    }}
-                  />
-                ),
+                bottom: snackbarAction(tr('common.try_again'), () => {
+                  shown.close();
+                  bloc.add(BookingEvents.created());
+                }),
               }
             : {},
         );
       }
     }
   });
+
+  // Left (Back) while the booking was on its way: it is still made, so say so, and where to
+  // follow it, rather than leave the person to book again.
+  useEffect(
+    () => () => {
+      if (!BookingState.isLoading(bloc.state)) return;
+      const shown = MivoSnackbar.displaySnackBar(
+        tr('common.booking_sent_on_leave'),
+        MivoSnackbarType.info,
+        {
+          bottom: snackbarAction(tr('common.see_requests'), () => {
+            shown.close();
+            // The list as its menu opens it, with no filter handed over.
+            const { router } = navigator.context;
+            void router.navigate(router.locationOf(VoucherRoutes.voucher));
+          }),
+        },
+      );
+    },
+    [bloc, navigator, tr],
+  );
 
   const loading = BookingState.isLoading(state);
   const submit = () => {
