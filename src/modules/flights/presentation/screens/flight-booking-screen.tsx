@@ -67,7 +67,7 @@ function SentBooking() {
         <PageBackButton />
         <h1 className={styles.title}>{tr('common.resume_screen.title')}</h1>
       </header>
-      <div className={styles.column} role="status">
+      <div className={styles.sent} role="status">
         <p>{tr('common.booking_sent_on_leave')}</p>
         {snackbarAction(tr('common.see_requests'), () => {
           PendingBooking.clear();
