@@ -25,7 +25,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       // The signed-in user alone in one single room, before anything is chosen.
       await expect
         .poll(() => roomsField(page).textContent())
-        .toContain('1 quarto individual,  1 hóspedes  (Ana Beatriz Souza )');
+        .toContain('1 quarto individual,  1 hóspede  (Ana Beatriz Souza )');
       expect(await searchButton(page).isDisabled()).toBe(true);
       await expectAccessible(page, 'the hotel search form');
 

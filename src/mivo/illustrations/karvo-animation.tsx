@@ -9,9 +9,15 @@ export interface KarvoAnimationProps {
   readonly repeat?: boolean | number;
 }
 
+/** Whether the person asked their system for less motion. */
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 /**
  * A Lottie animation. The player is loaded on first use, so screens without animations never
- * download it; a missing or broken file leaves the box empty.
+ * download it; a missing or broken file leaves the box empty. For a person who asked for less
+ * motion it is drawn still, at its last frame.
  */
 export function KarvoAnimation({ assetPath, width, height, repeat = true }: KarvoAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -30,13 +36,15 @@ export function KarvoAnimation({ assetPath, width, height, repeat = true }: Karv
         // the page's policy needs no "unsafe-eval"; expressions keep their keyframed values.
         const { default: lottie } = await import('lottie-web/build/player/lottie_light');
         if (cancelled) return;
+        const still = prefersReducedMotion();
         const player = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
-          loop: repeat,
-          autoplay: true,
+          loop: still ? false : repeat,
+          autoplay: !still,
           animationData,
         });
+        if (still) player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
         destroy = () => player.destroy();
       } catch {
         // Decoration only: a failed animation shows nothing rather than breaking the screen.

@@ -94,7 +94,8 @@ export class MivoButtonStyle implements MivoButtonStyleFields {
       contentColor: white,
       background: { enabled: neutral[200], disabled: neutral[800] },
       overlay: { pressed: neutral[400], hovered: neutral[300] },
-      foreground: { enabled: white, disabled: white, active: white },
+      // Disabled, the label stays readable on its light grey: 4.84:1.
+      foreground: { enabled: white, disabled: neutral[400], active: white },
       elevation: 0,
     });
   }

@@ -55,11 +55,15 @@ describe('MivoButton presses', () => {
     expect(button.style.height).toBe('48px');
   });
 
-  it('is disabled with the disabled colours when not enabled', async () => {
+  // Both filled styles keep a readable label while disabled (dark grey on light grey, 4.84:1).
+  it.each([
+    ['primary', MivoButtonStyle.primary()],
+    ['primaryOrange', MivoButtonStyle.primaryOrange()],
+  ])('%s is disabled with the disabled colours when not enabled', async (_, style) => {
     const onPressed = vi.fn();
     render(
       <MivoButton
-        style={MivoButtonStyle.primaryOrange()}
+        style={style}
         decoration={mivoButtonDecoration({ label: 'Pay', isEnabled: false })}
         onPressed={onPressed}
       />,

@@ -241,6 +241,16 @@ describe('MivoDataGrid', () => {
     expect(screen.getAllByRole('columnheader')).toHaveLength(2);
   });
 
+  it.each([
+    ['a row that cannot be selected opens', false, [{ code: 'V1' }]],
+    ['a selectable row is selected, not opened', true, undefined],
+  ])('on a click anywhere: %s', async (_, selectable, opened) => {
+    const onTap = vi.fn();
+    render(<Owner all={vouchers(2)} loaded={2} onTap={onTap} selectable={selectable} />);
+    await userEvent.click(screen.getByText('V1'));
+    expect(onTap.mock.lastCall).toEqual(opened);
+  });
+
   it('shows the owner’s new rows when a rebuild brings as many rows as before', () => {
     const onRowSelected = () => {};
     const build = (items: Voucher[]) =>

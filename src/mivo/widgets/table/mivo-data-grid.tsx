@@ -112,16 +112,20 @@ function DataRowOf<T>({
   strings,
 }: DataRowProps<T>) {
   const longPress = useLongPress(onTap === undefined ? undefined : () => onTap(item));
+  // A row that cannot be selected opens with a click anywhere on it, as it looks it should; the
+  // arrow stays for the keyboard and screen readers.
+  const opensOnClick = onRowSelected === undefined && onTap !== undefined;
   const onClick = (event: MouseEvent) => {
     if (longPress.swallowClick() || fromControl(event)) return;
-    onRowSelected?.(item);
+    if (onRowSelected !== undefined) onRowSelected(item);
+    else onTap?.(item);
   };
   return (
     <tr
       aria-rowindex={index + 2}
       className={styles.row}
       data-selected={selected || undefined}
-      data-selectable={onRowSelected !== undefined || undefined}
+      data-selectable={onRowSelected !== undefined || opensOnClick || undefined}
       onClick={onClick}
       {...longPress.handlers}
     >
