@@ -179,6 +179,36 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('says a booking on its way at a reload was sent, and offers it no second time', async () => {
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, galeao, 'oneWay');
+      await chooseFare(page, viewport, 0, 'Plus');
+      await bookingPage(page, viewport);
+      await fillTripData(page);
+      await page.evaluate(() => {
+        const fixtures = window.__karvoFixtures;
+        if (fixtures === undefined) return;
+        fixtures.db.users.holds['createBook'] = () => new Promise<void>(() => undefined);
+      });
+      await confirmButton(page, viewport).click();
+      await expect.poll(async () => (await bookingsSent(page)).length).toBe(1);
+
+      await page.reload();
+      await page
+        .getByRole('status')
+        .getByText('Sua solicitação foi enviada. Acompanhe o andamento em Solicitações.')
+        .waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/flight-booking-sent-${viewport}.png` });
+      await expectAccessible(page, `the booking sent before a reload (${viewport})`);
+      await page.waitForTimeout(500);
+      expect(await confirmButton(page, viewport).count()).toBe(0);
+      // The reloaded page's back end has received no booking.
+      expect(await bookingsSent(page)).toHaveLength(0);
+      await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/voucher');
+      await context.close();
+    });
+
     it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
       const { context, page } = await openFlightSearch(open, viewport);
       await searchFlightsFrom(page, { typed: 'santos', option: /Santos Dumont/ }, 'oneWay');
