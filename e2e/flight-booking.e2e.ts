@@ -1,8 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
-import { flightDetailDialog, galeao, openFlightSearch, searchFlightsFrom } from './flight-steps';
+import {
+  booked,
+  bookingPage,
+  chooseFare,
+  confirmButton,
+  fillTripData,
+  galeao,
+  openFlightSearch,
+  pick,
+  searchFlightsFrom,
+} from './flight-steps';
 
 const { open } = withBrowser();
 
@@ -15,51 +25,6 @@ const bookingsSent = (page: Page): Promise<Record<string, Record<string, unknown
   );
 
 const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
-const detailDialog = flightDetailDialog;
-
-/** Chooses a fare family of a result: in its detail on phones, in the unfolded card wide. */
-async function chooseFare(page: Page, viewport: ViewportName, index: number, family: string) {
-  const card = cards(page).nth(index);
-  let fares: Locator = card;
-  if (viewport === 'phone') {
-    await card.getByRole('button').first().click();
-    fares = detailDialog(page);
-  } else {
-    await card.getByRole('button', { expanded: false }).click();
-  }
-  await fares.getByRole('button', { name: `Selecionar ${family}`, exact: true }).click();
-  if (viewport === 'phone') await detailDialog(page).waitFor({ state: 'detached' });
-}
-
-/** The booking page as it opens, its traveller's data loaded. */
-async function bookingPage(page: Page, viewport: ViewportName) {
-  await page.waitForURL((url) => url.pathname === '/flight/booking');
-  const heading = viewport === 'phone' ? 'Resumo' : /^Quase lá, Ana Beatriz Souza!/;
-  await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
-  await page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).waitFor();
-}
-
-async function pick(page: Page, label: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  const view = page.getByRole('dialog', { name: label });
-  await view.getByRole('option', { name: option }).click();
-  await view.waitFor({ state: 'detached' });
-}
-
-/** What Ana's company asks of every booking: a project and the trip's reason. */
-async function fillTripData(page: Page) {
-  await pick(page, 'Projeto', 'Expansão Nordeste');
-  await pick(page, 'Motivo da viagem', 'Visita técnica');
-}
-
-const confirmButton = (page: Page, viewport: ViewportName) =>
-  page.getByRole('button', {
-    name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
-    exact: true,
-  });
-
-const booked = (page: Page) =>
-  page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight booking at %s width',
@@ -211,6 +176,36 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/voucher');
       expect(await bookingsSent(page)).toHaveLength(1);
+      await context.close();
+    });
+
+    it('says a booking on its way at a reload was sent, and offers it no second time', async () => {
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, galeao, 'oneWay');
+      await chooseFare(page, viewport, 0, 'Plus');
+      await bookingPage(page, viewport);
+      await fillTripData(page);
+      await page.evaluate(() => {
+        const fixtures = window.__karvoFixtures;
+        if (fixtures === undefined) return;
+        fixtures.db.users.holds['createBook'] = () => new Promise<void>(() => undefined);
+      });
+      await confirmButton(page, viewport).click();
+      await expect.poll(async () => (await bookingsSent(page)).length).toBe(1);
+
+      await page.reload();
+      await page
+        .getByRole('status')
+        .getByText('Sua solicitação foi enviada. Acompanhe o andamento em Solicitações.')
+        .waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/flight-booking-sent-${viewport}.png` });
+      await expectAccessible(page, `the booking sent before a reload (${viewport})`);
+      await page.waitForTimeout(500);
+      expect(await confirmButton(page, viewport).count()).toBe(0);
+      // The reloaded page's back end has received no booking.
+      expect(await bookingsSent(page)).toHaveLength(0);
+      await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/voucher');
       await context.close();
     });
 

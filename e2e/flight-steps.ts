@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { ViewportName } from './browser';
 import { seedSignedIn } from './session';
 
@@ -66,3 +66,54 @@ export const galeao = { typed: 'galeão', option: /Galeão/ } as const;
 
 export const flightDetailDialog = (page: Page) =>
   page.getByRole('dialog', { name: 'Detalhes do voo' });
+
+const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
+
+/** Chooses a fare family of a result: in its detail on phones, in the unfolded card wide. */
+export async function chooseFare(
+  page: Page,
+  viewport: ViewportName,
+  index: number,
+  family: string,
+) {
+  const card = cards(page).nth(index);
+  let fares: Locator = card;
+  if (viewport === 'phone') {
+    await card.getByRole('button').first().click();
+    fares = flightDetailDialog(page);
+  } else {
+    await card.getByRole('button', { expanded: false }).click();
+  }
+  await fares.getByRole('button', { name: `Selecionar ${family}`, exact: true }).click();
+  if (viewport === 'phone') await flightDetailDialog(page).waitFor({ state: 'detached' });
+}
+
+/** The booking page as it opens, its traveller's data loaded. */
+export async function bookingPage(page: Page, viewport: ViewportName) {
+  await page.waitForURL((url) => url.pathname === '/flight/booking');
+  const heading = viewport === 'phone' ? 'Resumo' : /^Quase lá, Ana Beatriz Souza!/;
+  await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+  await page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).waitFor();
+}
+
+export async function pick(page: Page, label: string, option: string) {
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const view = page.getByRole('dialog', { name: label });
+  await view.getByRole('option', { name: option }).click();
+  await view.waitFor({ state: 'detached' });
+}
+
+/** What Ana's company asks of every booking: a project and the trip's reason. */
+export async function fillTripData(page: Page) {
+  await pick(page, 'Projeto', 'Expansão Nordeste');
+  await pick(page, 'Motivo da viagem', 'Visita técnica');
+}
+
+export const confirmButton = (page: Page, viewport: ViewportName) =>
+  page.getByRole('button', {
+    name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
+    exact: true,
+  });
+
+export const booked = (page: Page) =>
+  page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();

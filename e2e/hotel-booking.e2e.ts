@@ -3,19 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
+import {
+  chooseDestination,
+  chooseRoommate,
+  doubleRoom,
+  chooseStay,
+  confirmBooking,
+  fillTripData,
+  openHotel,
+  openHotelSearch,
+} from './hotel-steps';
 
 const { open } = withBrowser();
-
-async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
-  await page
-    .getByRole('button', { name: new RegExp(`^${label}`) })
-    .first()
-    .click();
-  const view = page.getByRole('dialog', { name: label });
-  await view.getByRole('option', { name: option }).first().click();
-  await view.waitFor({ state: 'detached' });
-}
 
 /** Signed in as the demo traveller, on the results of a stay of three nights in São Paulo. */
 async function results(
@@ -31,40 +30,6 @@ async function results(
   await page.getByRole('button', { name: 'Buscar hotéis' }).click();
   await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
   return session;
-}
-
-async function openHotel(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name }).first().click();
-  await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
-}
-
-/**
- * The reason; the project where the traveller's company asks for one; the justification where
- * the offer breaks the policy.
- */
-async function fillTripData(page: Page): Promise<void> {
-  if ((await page.getByRole('button', { name: /^Projeto/ }).count()) > 0) {
-    await pick(page, 'Projeto', /./);
-  }
-  await pick(page, 'Motivo da viagem', 'Reunião com cliente');
-  if ((await page.getByRole('button', { name: /^Justificativa/ }).count()) > 0) {
-    await pick(page, 'Justificativa', 'Pedido do cliente');
-  }
-}
-
-/** Fills the trip data the booking asks for and confirms. */
-async function confirmBooking(page: Page, viewport: ViewportName): Promise<void> {
-  await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
-  await expect
-    .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
-    .toBeGreaterThan(0);
-  await fillTripData(page);
-  await page
-    .getByRole('button', {
-      name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
-      exact: true,
-    })
-    .click();
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])(
@@ -154,14 +119,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('asks who shares a double room before the booking, and a typed-in address goes to the search', async () => {
-      const { context, page } = await results(viewport, async (p) => {
-        const rooms = p.getByRole('button', { name: /^Quartos / });
-        await rooms.click();
-        const panel = p.getByRole('dialog', { name: 'Quartos' });
-        await panel.getByRole('button', { name: 'Duplo' }).click();
-        await panel.getByRole('button', { name: 'Aplicar' }).click();
-        await panel.waitFor({ state: 'detached' });
-      });
+      const { context, page } = await results(viewport, doubleRoom);
       await openHotel(page, 'Hotel Paulista Plaza');
       await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
       await page.waitForURL(/\/hotel\/roommates$/);
@@ -172,15 +130,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: 'Continuar' }).click();
       await page.waitForTimeout(300);
       expect(page.url()).toMatch(/\/hotel\/roommates$/);
-      await page.getByRole('button', { name: /^Colega de quarto/ }).click();
-      const search = page.getByRole('dialog', { name: 'Buscar hóspede' });
-      await search.getByRole('searchbox', { name: 'Buscar hóspede' }).fill('eduardo');
-      await search
-        .getByRole('list', { name: 'Colegas encontrados' })
-        .getByRole('button', { name: 'Eduardo Araújo' })
-        .click();
-      await search.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: /^Colega de quarto.*Eduardo Araújo/ }).waitFor();
+      await chooseRoommate(page, 'eduardo', 'Eduardo Araújo');
       await page.screenshot({
         path: `e2e/.artifacts/hotel-roommates-${viewport}.png`,
         fullPage: true,

@@ -1,4 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { ViewportName } from './browser';
 import { seedSignedIn } from './session';
 
 // A fixed today keeps the calendar's month on screen.
@@ -26,14 +28,82 @@ export async function chooseDestination(page: Page, typed: string, suggestion: s
   await view.getByRole('option', { name: suggestion }).click();
 }
 
-/** Three nights, from the 12th to the 15th. */
-export async function chooseStay(page: Page) {
+/** Three nights, from the 12th to the 15th of the month ("março de 2026", the fixed today's). */
+export async function chooseStay(page: Page, month = 'março de 2026') {
+  const dayOf = (day: number) =>
+    month === 'março de 2026' ? dayName(day) : new RegExp(`(^|\\s)${day} de ${month}`);
   await page.getByLabel('Check-out', { exact: true }).click();
   const picker = page.getByRole('dialog', { name: 'Selecionar período' });
   await picker.waitFor();
   await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: dayName(12) }).click();
-  await picker.getByRole('button', { name: dayName(15) }).click();
+  await picker.getByRole('button', { name: dayOf(12) }).click();
+  await picker.getByRole('button', { name: dayOf(15) }).click();
   await picker.getByRole('button', { name: 'Aplicar' }).click();
   await picker.waitFor({ state: 'detached' });
+}
+
+async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .first()
+    .click();
+  const view = page.getByRole('dialog', { name: label });
+  await view.getByRole('option', { name: option }).first().click();
+  await view.waitFor({ state: 'detached' });
+}
+
+export async function openHotel(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name }).first().click();
+  await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
+}
+
+/**
+ * The reason; the project where the traveller's company asks for one; the justification where
+ * the offer breaks the policy.
+ */
+export async function fillTripData(page: Page): Promise<void> {
+  if ((await page.getByRole('button', { name: /^Projeto/ }).count()) > 0) {
+    await pick(page, 'Projeto', /./);
+  }
+  await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+  if ((await page.getByRole('button', { name: /^Justificativa/ }).count()) > 0) {
+    await pick(page, 'Justificativa', 'Pedido do cliente');
+  }
+}
+
+/** Fills the trip data the booking asks for and confirms. */
+export async function confirmBooking(page: Page, viewport: ViewportName): Promise<void> {
+  await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
+  await expect
+    .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
+    .toBeGreaterThan(0);
+  await fillTripData(page);
+  await page
+    .getByRole('button', {
+      name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
+      exact: true,
+    })
+    .click();
+}
+
+/** The search's rooms: one double room. */
+export async function doubleRoom(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Quartos / }).click();
+  const panel = page.getByRole('dialog', { name: 'Quartos' });
+  await panel.getByRole('button', { name: 'Duplo' }).click();
+  await panel.getByRole('button', { name: 'Aplicar' }).click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+/** Names the colleague who shares the room, found by a part of the name. */
+export async function chooseRoommate(page: Page, typed: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: /^Colega de quarto/ }).click();
+  const search = page.getByRole('dialog', { name: 'Buscar hóspede' });
+  await search.getByRole('searchbox', { name: 'Buscar hóspede' }).fill(typed);
+  await search
+    .getByRole('list', { name: 'Colegas encontrados' })
+    .getByRole('button', { name })
+    .click();
+  await search.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: new RegExp(`^Colega de quarto.*${name}`) }).waitFor();
 }

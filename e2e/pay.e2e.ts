@@ -188,6 +188,33 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await context.close();
   });
 
+  it("pays within the chosen category's balance, then is refused above what is left of it", async () => {
+    const { context, page } = await balance(viewport);
+    await openBalance(page);
+    // Alimentação has R$ 52,50 left; the other expenses far more.
+    await startPayment(page, viewport);
+    await (await typedKeyAmount(page)).pressSequentially('4000');
+    await payAndSucceed(page, viewport);
+    // A paid payment owes its invoice before the next one.
+    await attachInvoice(page, viewport);
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.goto('/pay');
+    await page.getByRole('region', { name: 'Alimentação' }).getByText(/12,50/).waitFor();
+
+    await startPayment(page, viewport);
+    await (await typedKeyAmount(page)).pressSequentially('2000');
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByRole('heading', { name: 'Saldo insuficiente' }).waitFor();
+    const payments = await page.evaluate(() =>
+      Object.values(window.__karvoFixtures?.db.pay.payments ?? {}).map((p) => p.status),
+    );
+    expect(payments.filter((status) => status === 'paid')).toHaveLength(1);
+    expect(
+      await page.evaluate(() => window.__karvoFixtures?.db.pay.limits['1001']?.[0]?.balance),
+    ).toBe(12.5);
+    await context.close();
+  });
+
   it('says why a payment waits on a device that cannot confirm who pays, and sends nothing', async () => {
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'complete');

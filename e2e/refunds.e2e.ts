@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
 import { seedSignedIn } from './session';
+import { datePicker, describeReceiptOn, summaryOf, takePicture } from './refund-steps';
 import { noonToday } from './time-zone';
 
 // Chromium's moving test picture stands in for the phone's camera.
@@ -23,55 +24,9 @@ async function refundPage(viewport: ViewportName, prepare?: (page: Page) => Prom
   return session;
 }
 
-/** Takes a picture on the camera page and confirms it; the receipt form is next. */
-async function takePicture(page: Page): Promise<Locator> {
-  const camera = page.getByRole('dialog', { name: 'Fotografar comprovante' });
-  await camera.getByTestId('karvo-camera-screen').waitFor();
-  await camera.getByRole('button', { name: 'Tirar foto' }).click();
-  const review = page.getByRole('dialog', { name: 'Pré-visualização da foto' });
-  await review.getByRole('button', { name: 'Confirmar' }).click();
-  await camera.waitFor({ state: 'detached' });
-  const form = page.getByRole('dialog', { name: 'Comprovante' });
-  await form.getByRole('img').first().waitFor();
-  return form;
-}
-
 const fixedToday = noonToday();
-const today = () => fixedToday.toLocaleDateString('pt-BR', { day: 'numeric', month: 'long' });
-
-/** Opens the form's date picker, where the days after today cannot be chosen. */
-async function datePicker(page: Page, form: Locator): Promise<Locator> {
-  await form.getByRole('textbox', { name: 'Data' }).click();
-  const picker = page.getByRole('dialog', { name: 'Selecionar data' });
-  await picker.waitFor();
-  return picker;
-}
-
-/** Describes the receipt on the form: its category, today's date and an amount typed as cents. */
-async function describeReceipt(page: Page, form: Locator, category: string, cents?: string) {
-  await form.getByRole('button', { name: /^Categoria/ }).click();
-  const options = page.getByRole('dialog', { name: 'Categoria' });
-  await options.getByRole('option', { name: category }).click();
-  await options.waitFor({ state: 'detached' });
-  const picker = await datePicker(page, form);
-  await picker.getByRole('button', { name: new RegExp(today()) }).click();
-  await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
-  if (cents !== undefined) await form.getByRole('textbox', { name: 'Valor' }).fill(cents);
-}
-
-/** The summary once the receipt page has closed, with the receipts' categories in order. */
-async function summaryOf(
-  page: Page,
-): Promise<{ summary: Locator; categories: () => Promise<string[]> }> {
-  await page.getByRole('dialog', { name: 'Comprovante' }).waitFor({ state: 'detached' });
-  await page.getByRole('heading', { name: 'Resumo do reembolso', level: 1 }).waitFor();
-  const card = page.getByRole('region', { name: 'Comprovantes' });
-  return {
-    summary: page.getByRole('main'),
-    categories: () => card.getByRole('heading', { level: 3 }).allTextContents(),
-  };
-}
+const describeReceipt = (page: Page, form: Locator, category: string, cents?: string) =>
+  describeReceiptOn(page, form, category, fixedToday, cents);
 
 /** Two receipts described in one visit of the receipt page. */
 async function twoReceipts(page: Page) {

@@ -1,29 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  assertUniqueScopeNames,
-  BusinessModule,
-  MainCoreRoute,
-  type CoreRoute,
-} from '@core/module';
+import { assertUniqueScopeNames, BusinessModule, MainCoreRoute } from '@core/module';
+import type { ManifestPage } from '@core/module/module-manifest';
 import { AuthenticationModule, AuthenticationScopes } from '@modules/authentication';
 import { CurrentUserLookupsModule, CurrentUserModule } from '@modules/user';
 import { UserModule } from './user-module';
 import { UserModules } from './user-modules';
-
-/** A route tree as the router matches it: names, paths and kept pages, nothing drawn. */
-interface Shape {
-  readonly name: string;
-  readonly path: string;
-  readonly keepMounted: boolean;
-  readonly routes: readonly Shape[];
-}
-
-const shape = (route: CoreRoute): Shape => ({
-  name: route.name,
-  path: route.path,
-  keepMounted: route.keepMounted === true,
-  routes: route.routes.map(shape),
-});
 
 describe('UserModules', () => {
   const modules = UserModules.modules;
@@ -37,17 +18,24 @@ describe('UserModules', () => {
   });
 
   it.each(modules.map((m) => [m.typeName, m] as const))(
-    "%s: the manifest's pages are its body's, name for name and path for path",
+    "%s: the body is its manifest's, and draws every page the manifest lists",
     { timeout: 60_000 },
     async (_name, manifest) => {
       const body = await manifest.load();
-      expect(body.typeName).toBe(manifest.typeName);
-      expect([body.policies, body.featureFlag, body.devices]).toEqual([
+      expect([body.typeName, body.policies, body.featureFlag, body.devices]).toEqual([
+        manifest.typeName,
         manifest.policies,
         manifest.featureFlag,
         manifest.devices,
       ]);
-      expect(shape(manifest.mainRoute)).toEqual(shape(body.pluginRoutes()));
+      const names = (page: ManifestPage): string[] => [
+        page.route.name,
+        ...(page.pages ?? []).flatMap(names),
+      ];
+      // A page drawn by a sub-module is drawn once the sub-module has that page.
+      for (const name of names(manifest.main)) {
+        expect(manifest.bodyRoute(name)?.builder, name).toBeTypeOf('function');
+      }
     },
   );
 

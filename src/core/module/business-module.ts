@@ -66,9 +66,17 @@ export class BusinessModule extends ICoreModule {
     for (const module of this.modules) module.prefetch();
   }
 
-  /** The landing page with the feature's pages and its sub-modules' pages below it. */
+  /**
+   * The landing page with the feature's pages and its sub-modules' pages below it; a sub-module's
+   * page the feature already lists (a manifest's page drawn by the sub-module) comes once.
+   */
   pluginRoutes(): CoreRoute {
-    const routes = [...this.routes, ...this.modules.flatMap((m) => m.routes)];
+    const names = (route: CoreRoute): string[] => [route.name, ...route.routes.flatMap(names)];
+    const own = new Set(this.routes.flatMap(names));
+    const routes = [
+      ...this.routes,
+      ...this.modules.flatMap((m) => m.routes).filter((route) => !own.has(route.name)),
+    ];
     return this.mainRoute.merge(routes, this);
   }
 

@@ -7,22 +7,53 @@ import { CoreInjector } from '../locator/core-injector';
 import { token } from '../locator/token';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
 import { BusinessModule, type BusinessModuleFields, type ModuleMenuEntry } from './business-module';
-import { CoreRoute, type CoreRouteState, type RouteRedirect } from './core-route';
-import type { CoreModule } from './core-module';
+import {
+  CoreRoute,
+  MainCoreRoute,
+  type CoreRouteState,
+  type RouteBuilder,
+  type RouteRedirect,
+} from './core-route';
+import { CoreModule } from './core-module';
 import { ICoreModule, type ICoreModuleFields } from './i-core-module';
 import type { RegistrationsChunk } from './module-registrations';
 import type { NamedRoute } from './named-route';
 
 /** One page of a module as its manifest knows it: the route, its path, the pages below it. */
 export interface ManifestPage {
-  readonly route: NamedRoute<unknown>;
+  readonly route: NamedRoute<unknown, string>;
   /** Relative to the page above it; the landing page's is relative to "/" (or "/" itself). */
   readonly path: string;
   readonly keepMounted?: boolean;
   readonly pages?: readonly ManifestPage[];
 }
 
-export interface ModuleManifestFields extends Omit<
+/** The routes of a manifest's page tree: the page's own and those below it, four levels deep. */
+type RoutesOf<P, Depth extends readonly unknown[] = []> = Depth['length'] extends 4
+  ? never
+  : P extends { readonly route: infer R; readonly pages?: infer C }
+    ? R | (C extends readonly (infer Q)[] ? RoutesOf<Q, [...Depth, unknown]> : never)
+    : never;
+
+type ExtraOf<R> = R extends NamedRoute<infer A, string> ? A : never;
+type NameOf<R> = R extends { readonly name: infer N extends string } ? N : never;
+
+/** What a body says of one of its manifest's pages: how it is drawn, and where it sends instead. */
+export interface BodyPage<A = unknown> {
+  readonly builder: RouteBuilder<A>;
+  readonly redirects?: readonly RouteRedirect[];
+}
+
+/**
+ * Every page of the manifest, by its route's name, to its builder and redirects, or to the
+ * sub-module whose route of that name draws it. A page missing, or one the manifest does not
+ * have, does not compile; paths and kept pages are the manifest's alone.
+ */
+export type BodyPages<M extends ManifestPage> = {
+  readonly [R in RoutesOf<M> as NameOf<R>]: BodyPage<ExtraOf<R>> | CoreModule;
+};
+
+export interface ModuleManifestFields<M extends ManifestPage = ManifestPage> extends Omit<
   ICoreModuleFields,
   'services' | 'blocs' | 'sessionRegistrations'
 > {
@@ -32,7 +63,7 @@ export interface ModuleManifestFields extends Omit<
    */
   readonly modules?: readonly CoreModule[];
   /** The landing page and, below it, every page of the module and of its sub-modules. */
-  readonly main: ManifestPage;
+  readonly main: M;
   readonly menu?: ModuleMenuEntry;
   /**
    * Boxes at the root of the tree for objects that outlive the module's pages (a form another
@@ -59,11 +90,11 @@ export interface ModuleManifestFields extends Omit<
   readonly aheadOperations?: readonly AheadFollowUp[];
 }
 
-/** What a body takes besides its manifest's data. */
-export type ModuleBodyFields = Omit<
+/** What a body takes besides its manifest's data: its pages' builders, sub-modules, registrations. */
+export type ModuleBodyFields<M extends ManifestPage = ManifestPage> = Omit<
   BusinessModuleFields,
-  'typeName' | 'policies' | 'devices' | 'featureFlag' | 'menu'
->;
+  'typeName' | 'policies' | 'devices' | 'featureFlag' | 'menu' | 'mainRoute' | 'routes'
+> & { readonly pages: BodyPages<M> };
 
 function findRoute(route: CoreRoute, name: string): CoreRoute | undefined {
   if (route.name === name) return route;
@@ -80,7 +111,9 @@ function findRoute(route: CoreRoute, name: string): CoreRoute | undefined {
  * redirect, validity and "/403" work from it alone; the router fetches the body (page builders,
  * redirects, sub-modules, registrations) when a location under the module is first matched.
  */
-export class ModuleManifest extends ICoreModule {
+export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends ICoreModule {
+  /** The page tree: the landing page, its path, and every page below it. */
+  readonly main: M;
   readonly menu: ModuleMenuEntry | undefined;
   readonly providers: readonly ProviderEntry[];
   readonly registrations: RegistrationsChunk | undefined;
@@ -94,8 +127,9 @@ export class ModuleManifest extends ICoreModule {
   readonly #body: Lazy<BusinessModule>;
   #routes: CoreRoute | undefined;
 
-  constructor(fields: ModuleManifestFields) {
+  constructor(fields: ModuleManifestFields<M>) {
     super(fields);
+    this.main = fields.main;
     this.menu = fields.menu;
     this.providers = fields.providers ?? [];
     this.registrations = fields.registrations;
@@ -196,8 +230,36 @@ function ModuleLanding({
   return value === undefined ? null : value.load(state);
 }
 
-/** A module's body: its manifest's data with its pages, sub-modules and registrations. */
-export function moduleBody(manifest: ModuleManifest, fields: ModuleBodyFields): BusinessModule {
+/**
+ * A module's body: its manifest's data and page tree, each page drawn as `pages` says (its
+ * builder and redirects, or the sub-module's route of its name), with its sub-modules and
+ * registrations: `moduleBody(FlightManifest)({ registrations, pages, modules })`.
+ */
+export function moduleBody<M extends ManifestPage>(
+  manifest: ModuleManifest<M>,
+): (fields: ModuleBodyFields<M>) => BusinessModule {
+  // Two calls, so the manifest fixes the page names before the pages' builders are typed.
+  return (fields) => body(manifest, fields);
+}
+
+function body<M extends ManifestPage>(
+  manifest: ModuleManifest<M>,
+  fields: ModuleBodyFields<M>,
+): BusinessModule {
+  const { pages, ...rest } = fields;
+  const drawn = (name: string): BodyPage | undefined => {
+    const page = (pages as Readonly<Record<string, BodyPage | CoreModule>>)[name];
+    if (!(page instanceof CoreModule)) return page;
+    return page.routes.find((route) => route.name === name) as BodyPage | undefined;
+  };
+  const route = (page: ManifestPage): CoreRoute =>
+    new CoreRoute(page.route, page.path, {
+      keepMounted: page.keepMounted,
+      builder: drawn(page.route.name)?.builder,
+      redirects: drawn(page.route.name)?.redirects,
+      routes: (page.pages ?? []).map(route),
+    });
+  const { route: main, path, keepMounted } = manifest.main;
   return new BusinessModule({
     typeName: manifest.typeName,
     policies: manifest.policies,
@@ -205,7 +267,13 @@ export function moduleBody(manifest: ModuleManifest, fields: ModuleBodyFields): 
     featureFlag: manifest.featureFlag,
     menu: manifest.menu,
     registrations: manifest.registrations,
-    ...fields,
+    ...rest,
+    mainRoute: new MainCoreRoute(main, path, {
+      keepMounted,
+      builder: drawn(main.name)?.builder,
+      redirects: drawn(main.name)?.redirects,
+    }),
+    routes: (manifest.main.pages ?? []).map(route),
     modules: [...manifest.modules, ...(fields.modules ?? [])],
   });
 }

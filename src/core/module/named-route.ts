@@ -10,20 +10,24 @@ export type ExtraParser<A> = (extra: unknown) => A | undefined;
  * these (`FlightRoutes`); navigation by name takes one, so a wrong name or argument does not
  * compile. A `CoreRoute` is one too.
  */
-export interface NamedRoute<A = undefined> {
-  readonly name: string;
+export interface NamedRoute<A = undefined, N extends string = string> {
+  /** The route's name as its table writes it, so a manifest's page tree knows its pages' names. */
+  readonly name: N;
   readonly parseExtra: ExtraParser<A>;
 }
 
 const noExtra: ExtraParser<undefined> = () => undefined;
 
 /** A route that takes no argument object; or one whose argument `parseExtra` reads. */
-export function namedRoute(name: string): NamedRoute;
-export function namedRoute<A>(name: string, parseExtra: ExtraParser<A>): NamedRoute<A>;
-export function namedRoute<A>(
-  name: string,
+export function namedRoute<const N extends string>(name: N): NamedRoute<undefined, N>;
+export function namedRoute<A, const N extends string = string>(
+  name: N,
+  parseExtra: ExtraParser<A>,
+): NamedRoute<A, N>;
+export function namedRoute<A, N extends string>(
+  name: N,
   parseExtra?: ExtraParser<A>,
-): NamedRoute<A | undefined> {
+): NamedRoute<A | undefined, N> {
   return { name, parseExtra: parseExtra ?? noExtra };
 }
 

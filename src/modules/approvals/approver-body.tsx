@@ -1,6 +1,6 @@
 import { moduleBody } from '@core/module/module-manifest';
 import { ApproverManifest } from './approver-manifest';
-import { MainCoreRoute } from '@core/module';
+import type { BusinessModule } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { ApproverVoucherUtilsModule } from '@modules/approver-utils';
 import { PayApproverModule } from '@modules/pay-advances';
@@ -13,11 +13,13 @@ const ApproverListScreen = lazyPage(() =>
 );
 
 /** Approvals: the requests that reach the user as approver, decided one by one or in batch. */
-export const ApproverModule = moduleBody(ApproverManifest, {
+export const ApproverModule: BusinessModule = moduleBody(ApproverManifest)({
   registrations: () => import('./approver-registrations'),
-  mainRoute: new MainCoreRoute(ApproverRoutes.approver, 'approver', {
-    builder: () => <ApproverListScreen />,
-  }),
+  pages: {
+    [ApproverRoutes.approver.name]: {
+      builder: () => <ApproverListScreen />,
+    },
+  },
   modules: [
     SharedModule,
     VoucherDetailModule,

@@ -1,12 +1,14 @@
 import { moduleBody } from '@core/module/module-manifest';
 import { TravelHotelManifest } from './travel-hotel-manifest';
-import { MainCoreRoute } from '@core/module';
+import type { BusinessModule } from '@core/module';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { TravelHotelRoutes } from './travel-hotel-routes';
 
 /** Hotels booked through the concierge. */
-export const TravelHotelModule = moduleBody(TravelHotelManifest, {
-  mainRoute: new MainCoreRoute(TravelHotelRoutes.conciergeHotel, 'concierge/hotel', {
-    builder: () => <ModulePlaceholderPage titleKey="menu.concierge_hotel" />,
-  }),
+export const TravelHotelModule: BusinessModule = moduleBody(TravelHotelManifest)({
+  pages: {
+    [TravelHotelRoutes.conciergeHotel.name]: {
+      builder: () => <ModulePlaceholderPage titleKey="menu.concierge_hotel" />,
+    },
+  },
 });

@@ -1,5 +1,5 @@
 import { moduleBody } from '@core/module/module-manifest';
-import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { CoreRedirectors, type BusinessModule } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { FlightManifest } from './flight-manifest';
 import { MotiveModule } from '@modules/common/motives';
@@ -15,20 +15,21 @@ const FlightBookingScreen = lazyPage(() =>
 );
 
 /** Flights: the search and its results, and the booking of the flights chosen. */
-export const FlightModule = moduleBody(FlightManifest, {
+export const FlightModule: BusinessModule = moduleBody(FlightManifest)({
   registrations: () => import('./flight-registrations'),
-  mainRoute: new MainCoreRoute(FlightRoutes.flight, 'flight', {
-    // Closing the results' holder empties the search: the booking opens over them instead.
-    keepMounted: true,
-    builder: () => <FlightListScreen />,
-  }),
-  routes: [
-    new CoreRoute(FlightRoutes.booking, 'booking', {
+  pages: {
+    [FlightRoutes.flight.name]: {
+      builder: () => <FlightListScreen />,
+    },
+    [FlightRoutes.booking.name]: {
       // Without the flights chosen (typed in, or lost by a reload) there is nothing to book.
       redirects: [CoreRedirectors.extraRedirect(FlightRoutes.flight.name)],
       builder: (state) =>
         state.extra === undefined ? null : <FlightBookingScreen args={state.extra} />,
-    }),
-  ],
+    },
+    // The concierge's request and its booking are drawn by its sub-module.
+    [FlightRoutes.conciergeFlight.name]: FlightConciergeModule,
+    [FlightRoutes.conciergeBooking.name]: FlightConciergeModule,
+  },
   modules: [MotiveModule, ConciergeModule, FlightConciergeModule],
 });

@@ -10,6 +10,7 @@ export const FlightManifest = new ModuleManifest({
   main: {
     route: FlightRoutes.flight,
     path: 'flight',
+    // Closing the results' holder empties the search: the booking opens over them instead.
     keepMounted: true,
     pages: [
       { route: FlightRoutes.booking, path: 'booking' },

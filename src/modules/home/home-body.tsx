@@ -1,6 +1,6 @@
 import { moduleBody } from '@core/module/module-manifest';
 import { HomeManifest } from './home-manifest';
-import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { CoreRedirectors, type BusinessModule } from '@core/module';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { lazyPage } from '@core/module/lazy-page';
 import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
@@ -23,26 +23,26 @@ const PurchaseSuggestionScreen = lazyPage(() =>
  * booking ends on. The landing page is chosen at each build: the new layout for a loaded user with
  * "new_home", the older one otherwise (a user still loading included).
  */
-export const HomeModule = moduleBody(HomeManifest, {
-  mainRoute: new MainCoreRoute(HomeRoutes.home, '/', {
-    builder: (state) =>
-      hasValidFeatureFlag('new_home') ? (
-        <NewHomeScreen state={state} />
-      ) : (
-        <ModulePlaceholderPage titleKey="menu.home" />
-      ),
-  }),
-  routes: [
-    new CoreRoute(HomeRoutes.purchaseSuggestion, 'purchase-suggestion', {
+export const HomeModule: BusinessModule = moduleBody(HomeManifest)({
+  pages: {
+    [HomeRoutes.home.name]: {
+      builder: (state) =>
+        hasValidFeatureFlag('new_home') ? (
+          <NewHomeScreen state={state} />
+        ) : (
+          <ModulePlaceholderPage titleKey="menu.home" />
+        ),
+    },
+    [HomeRoutes.purchaseSuggestion.name]: {
       redirects: [CoreRedirectors.extraRedirect('/')],
       builder: (state) =>
         state.extra === undefined ? null : <PurchaseSuggestionScreen arguments={state.extra} />,
-    }),
-    new CoreRoute(HomeRoutes.contactUs, 'contact-us', {
+    },
+    [HomeRoutes.contactUs.name]: {
       builder: () => <ModulePlaceholderPage titleKey="home.contact_us.title" />,
-    }),
-    new CoreRoute(HomeRoutes.about, 'about', {
+    },
+    [HomeRoutes.about.name]: {
       builder: () => <ModulePlaceholderPage titleKey="common.about" />,
-    }),
-  ],
+    },
+  },
 });

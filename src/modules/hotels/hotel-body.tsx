@@ -1,4 +1,4 @@
-import { CoreRedirectors, CoreRoute, MainCoreRoute } from '@core/module';
+import { CoreRedirectors, type BusinessModule } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { moduleBody } from '@core/module/module-manifest';
 import { MotiveModule } from '@modules/common/motives';
@@ -25,29 +25,27 @@ const RoommatesScreen = lazyPage(() =>
 const backToSearch = [CoreRedirectors.extraRedirect(HotelRoutes.hotel.name)];
 
 /** Hotels: the search around a place, its results, a hotel's offers and the booking. */
-export const HotelModule = moduleBody(HotelManifest, {
+export const HotelModule: BusinessModule = moduleBody(HotelManifest)({
   registrations: () => import('./hotel-registrations'),
-  mainRoute: new MainCoreRoute(HotelRoutes.hotel, 'hotel', {
-    // A hotel's page and its booking open over the results, which Back shows as they were left.
-    keepMounted: true,
-    builder: () => <HotelListScreen />,
-  }),
-  routes: [
-    new CoreRoute(HotelRoutes.supplier, 'supplier', {
+  pages: {
+    [HotelRoutes.hotel.name]: {
+      builder: () => <HotelListScreen />,
+    },
+    [HotelRoutes.supplier.name]: {
       redirects: backToSearch,
       builder: (state) =>
         state.extra === undefined ? null : <HotelSupplierListScreen hotel={state.extra} />,
-    }),
-    new CoreRoute(HotelRoutes.booking, 'booking', {
+    },
+    [HotelRoutes.booking.name]: {
       redirects: backToSearch,
       builder: (state) =>
         state.extra === undefined ? null : <HotelRoomBookingScreen detail={state.extra} />,
-    }),
-    new CoreRoute(HotelRoutes.roommates, 'roommates', {
+    },
+    [HotelRoutes.roommates.name]: {
       redirects: backToSearch,
       builder: (state) =>
         state.extra === undefined ? null : <RoommatesScreen detail={state.extra} />,
-    }),
-  ],
+    },
+  },
   modules: [MotiveModule, SharedModule, ConciergeModule],
 });

@@ -10,6 +10,7 @@ export const HotelManifest = new ModuleManifest({
   main: {
     route: HotelRoutes.hotel,
     path: 'hotel',
+    // A hotel's page and its booking open over the results, which Back shows as they were left.
     keepMounted: true,
     pages: [
       { route: HotelRoutes.supplier, path: 'supplier' },

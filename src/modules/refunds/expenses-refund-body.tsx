@@ -1,4 +1,4 @@
-import { MainCoreRoute } from '@core/module';
+import type { BusinessModule } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { moduleBody } from '@core/module/module-manifest';
 import { MotiveModule } from '@modules/common/motives';
@@ -13,10 +13,12 @@ const RefundScreen = lazyPage(() =>
  * Expense refunds: photographed receipts, described one by one, sent as one request. The trip
  * data module brings the traveller, company, cost centre and reason of the summary.
  */
-export const ExpensesRefund = moduleBody(ExpensesRefundManifest, {
+export const ExpensesRefund: BusinessModule = moduleBody(ExpensesRefundManifest)({
   registrations: () => import('./expenses-refund-registrations'),
-  mainRoute: new MainCoreRoute(RefundRoutes.refund, 'refund', {
-    builder: () => <RefundScreen />,
-  }),
+  pages: {
+    [RefundRoutes.refund.name]: {
+      builder: () => <RefundScreen />,
+    },
+  },
   modules: [MotiveModule],
 });

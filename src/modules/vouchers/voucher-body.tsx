@@ -1,6 +1,6 @@
 import { moduleBody } from '@core/module/module-manifest';
 import { VoucherManifest } from './voucher-manifest';
-import { MainCoreRoute } from '@core/module';
+import type { BusinessModule } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { PayAdvancesModule } from '@modules/pay-advances';
 import { VoucherDetailModule } from '@modules/voucher-detail';
@@ -12,10 +12,12 @@ const VoucherListScreen = lazyPage(() =>
 );
 
 /** The traveller's requests and vouchers. */
-export const VoucherModule = moduleBody(VoucherManifest, {
+export const VoucherModule: BusinessModule = moduleBody(VoucherManifest)({
   registrations: () => import('./voucher-registrations'),
-  mainRoute: new MainCoreRoute(VoucherRoutes.voucher, 'voucher', {
-    builder: (state) => <VoucherListScreen filter={state.extra} />,
-  }),
+  pages: {
+    [VoucherRoutes.voucher.name]: {
+      builder: (state) => <VoucherListScreen filter={state.extra} />,
+    },
+  },
   modules: [SharedModule, VoucherDetailModule, PayAdvancesModule.instance],
 });

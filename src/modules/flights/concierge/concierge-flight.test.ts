@@ -2,11 +2,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { portugueseTexts } from '@fixtures/localization';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
+import { db } from '@fixtures/store';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { KarvoId } from '@core/shared/karvo-id';
 import { MotiveTravel } from '@modules/common/motives';
 import { TravelerInfo, TravelerInput } from '@modules/common/travelers';
 import { Traveler, User } from '@modules/user';
+import type { FlightVoucher } from '@modules/travel';
+import { VoucherDetailService } from '@modules/voucher-detail/data/services/voucher-detail-service';
 import { Airport } from '@modules/flights/domain/entities/airport';
 import { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
 import { FlightTime } from '@modules/flights/domain/entities/filters/flight-time';
@@ -108,6 +111,23 @@ describe('the concierge flight request', () => {
     ]);
     expect(vouchers[0]?.returning?.origin).toBe(gig.name);
     expect(vouchers[0]?.departing?.period).toBe('Manhã');
+
+    // Each request heads the requester's list, and its sheet opens with the route and days asked.
+    const listed = db.voucherList.slice(0, 2).map((v) => v.item);
+    expect(listed.map((item) => [item['modal'], item['journey']])).toEqual([
+      ['CONCIERGE_FLIGHT', { origin: gru.name, destiny: gig.name }],
+      ['CONCIERGE_FLIGHT', { origin: gru.name, destiny: gig.name }],
+    ]);
+    const details = new VoucherDetailService(fixtureBaseService());
+    const opened = await details.getVoucherDetail('conciergeFlight', String(listed[0]?.['id']));
+    const sheet = opened.tag === 'right' ? (opened.value as FlightVoucher) : undefined;
+    expect(opened.tag === 'left' ? opened.value.message : undefined).toBeUndefined();
+    expect([sheet?.status, sheet?.departing?.origin, sheet?.returning?.origin]).toEqual([
+      'waitingForQuotation',
+      gru.name,
+      gig.name,
+    ]);
+    expect(sheet?.departing?.dateStart).toEqual(new Date(2027, 2, 12));
   });
 
   it('keeps what was gathered after a failure, so a retry still sends the reason, and starts over after success', async () => {

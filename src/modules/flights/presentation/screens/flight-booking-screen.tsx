@@ -28,6 +28,7 @@ import { BookingEvents, BookingState } from '../booking/booking-state';
 import { FlightBookingDetail } from '../booking/flight-booking-detail';
 import { FlightMotiveForm } from '../booking/flight-motive-form';
 import { FlightTicketCard } from '../booking/flight-ticket-card';
+import { PendingBooking } from '../booking/pending-booking';
 import { PaymentDetail } from '../booking/payment-detail';
 import { PaymentDetailButton } from '../booking/payment-detail-button';
 import styles from './flight-screens.module.css';
@@ -41,15 +42,46 @@ import styles from './flight-screens.module.css';
 export function FlightBookingScreen({ args }: { readonly args: FlightBookingArgs }) {
   const navigator = useNavigatorHelper();
   const detail = useMemo(() => FlightBookingDetail.fromArgs(args), [args]);
+  const selection = useMemo(() => JSON.stringify(args), [args]);
+  // Read once: a booking sent before a reload stays sent while this page is shown.
+  const [sent] = useState(() => PendingBooking.isPending(selection));
   useEffect(() => {
     if (detail === undefined) void navigator.replaceNamed(FlightRoutes.flight);
   }, [detail, navigator]);
   if (detail === undefined) return null;
+  if (sent) return <SentBooking />;
   return (
     <BlocProvider token={BookingBlocToken} create={() => startedBooking(detail)}>
-      <FlightBooking detail={detail} />
+      <FlightBooking detail={detail} selection={selection} />
     </BlocProvider>
   );
+}
+
+/** The booking was sent before the page was reloaded: where to follow it, and no second one. */
+function SentBooking() {
+  const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
+  return (
+    <main className={styles.page}>
+      <header className={styles.appBar}>
+        <PageBackButton />
+        <h1 className={styles.title}>{tr('common.resume_screen.title')}</h1>
+      </header>
+      <div className={styles.sent} role="status">
+        <p>{tr('common.booking_sent_on_leave')}</p>
+        {snackbarAction(tr('common.see_requests'), () => {
+          PendingBooking.clear();
+          openRequests(navigator);
+        })}
+      </div>
+    </main>
+  );
+}
+
+/** The requests list as its menu opens it, with no filter handed over. */
+function openRequests(navigator: ReturnType<typeof useNavigatorHelper>): void {
+  const { router } = navigator.context;
+  void router.navigate(router.locationOf(VoucherRoutes.voucher));
 }
 
 /**
@@ -83,7 +115,13 @@ function snackbarAction(label: string, onPressed: () => void) {
   );
 }
 
-function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
+function FlightBooking({
+  detail,
+  selection,
+}: {
+  readonly detail: FlightBookingDetail;
+  readonly selection: string;
+}) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const snackbar = useMivoSnackbar();
@@ -95,6 +133,8 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
   const [form] = useState(() => new MivoFormController());
 
   useBlocListener(bloc, (next) => {
+    if (BookingState.isLoading(next)) PendingBooking.mark(selection);
+    else PendingBooking.clear();
     if (next.type === 'BookingFinished') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
       void navigator.replaceNamed(PurchaseSuggestionRoute, {
@@ -139,9 +179,7 @@ function FlightBooking({ detail }: { readonly detail: FlightBookingDetail }) {
         {
           bottom: snackbarAction(tr('common.see_requests'), () => {
             shown.close();
-            // The list as its menu opens it, with no filter handed over.
-            const { router } = navigator.context;
-            void router.navigate(router.locationOf(VoucherRoutes.voucher));
+            openRequests(navigator);
           }),
         },
       );
