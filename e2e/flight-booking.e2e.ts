@@ -24,6 +24,19 @@ const bookingsSent = (page: Page): Promise<Record<string, Record<string, unknown
       .map((r) => r.variables['input'] as Record<string, Record<string, unknown>>),
   );
 
+/** Ana on the booking page of the first Plus fare one way to `destination`, its trip data filled. */
+async function bookingFilled(
+  viewport: ViewportName,
+  destination: Parameters<typeof searchFlightsFrom>[1] = galeao,
+) {
+  const session = await openFlightSearch(open, viewport);
+  await searchFlightsFrom(session.page, destination, 'oneWay');
+  await chooseFare(session.page, viewport, 0, 'Plus');
+  await bookingPage(session.page, viewport);
+  await fillTripData(session.page);
+  return session;
+}
+
 const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
 
 describe.each(Object.keys(viewports) as ViewportName[])(
@@ -115,11 +128,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     ] as const)(
       'meets %s with the app’s own text, keeps the form and books once on "Tentar novamente"',
       async (_, fault) => {
-        const { context, page } = await openFlightSearch(open, viewport);
-        await searchFlightsFrom(page, galeao, 'oneWay');
-        await chooseFare(page, viewport, 0, 'Plus');
-        await bookingPage(page, viewport);
-        await fillTripData(page);
+        const { context, page } = await bookingFilled(viewport);
         await page.evaluate((f) => window.__karvoFixtures?.failOperation('createBook', f), fault);
         await confirmButton(page, viewport).click();
 
@@ -145,11 +154,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     );
 
     it('says a booking left on its way with Back was sent, and where to follow it', async () => {
-      const { context, page } = await openFlightSearch(open, viewport);
-      await searchFlightsFrom(page, galeao, 'oneWay');
-      await chooseFare(page, viewport, 0, 'Plus');
-      await bookingPage(page, viewport);
-      await fillTripData(page);
+      const { context, page } = await bookingFilled(viewport);
       // A slow line: the booking's answer waits until released.
       await page.evaluate(() => {
         const fixtures = window.__karvoFixtures;
@@ -180,11 +185,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('says a booking on its way at a reload was sent, and offers it no second time', async () => {
-      const { context, page } = await openFlightSearch(open, viewport);
-      await searchFlightsFrom(page, galeao, 'oneWay');
-      await chooseFare(page, viewport, 0, 'Plus');
-      await bookingPage(page, viewport);
-      await fillTripData(page);
+      const { context, page } = await bookingFilled(viewport);
       await page.evaluate(() => {
         const fixtures = window.__karvoFixtures;
         if (fixtures === undefined) return;
@@ -210,11 +211,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
-      const { context, page } = await openFlightSearch(open, viewport);
-      await searchFlightsFrom(page, { typed: 'santos', option: /Santos Dumont/ }, 'oneWay');
-      await chooseFare(page, viewport, 0, 'Plus');
-      await bookingPage(page, viewport);
-      await fillTripData(page);
+      const { context, page } = await bookingFilled(viewport, {
+        typed: 'santos',
+        option: /Santos Dumont/,
+      });
       await confirmButton(page, viewport).click();
       await page.getByText('A companhia aérea não confirmou a reserva').waitFor();
       await expectAccessible(page, `the refused booking (${viewport})`);

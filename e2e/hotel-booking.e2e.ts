@@ -9,7 +9,6 @@ import {
   doubleRoom,
   chooseStay,
   confirmBooking,
-  fillTripData,
   openHotel,
   openHotelSearch,
 } from './hotel-steps';
@@ -164,17 +163,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await openHotel(page, 'Hotel Paulista Plaza');
       await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
       await page.waitForURL(/\/hotel\/booking$/);
-      await page.getByText('Lucas Araújo').filter({ visible: true }).first().waitFor();
-      await expect
-        .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
-        .toBeGreaterThan(0);
-      await fillTripData(page);
-      await page
-        .getByRole('button', {
-          name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
-          exact: true,
-        })
-        .click();
+      await confirmBooking(page, viewport, 'Lucas Araújo');
       await page.waitForTimeout(3000);
       await page.screenshot({
         path: `e2e/.artifacts/hotel-budget-${viewport}.png`,

@@ -71,9 +71,13 @@ export async function fillTripData(page: Page): Promise<void> {
   }
 }
 
-/** Fills the trip data the booking asks for and confirms. */
-export async function confirmBooking(page: Page, viewport: ViewportName): Promise<void> {
-  await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
+/** Fills the trip data the booking of `traveller` asks for and confirms. */
+export async function confirmBooking(
+  page: Page,
+  viewport: ViewportName,
+  traveller = 'Ana Beatriz Souza',
+): Promise<void> {
+  await page.getByText(traveller).filter({ visible: true }).first().waitFor();
   await expect
     .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
     .toBeGreaterThan(0);
