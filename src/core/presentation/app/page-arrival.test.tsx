@@ -31,6 +31,18 @@ describe('usePageArrival', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('counts a step of the opening before any page is drawn as no navigation', async () => {
+    const { rerender } = render(<Frame location="/">{null}</Frame>);
+    rerender(
+      <Frame location="/flight">
+        <h1>Passagens aéreas</h1>
+      </Frame>,
+    );
+    await waitFor(() => expect(document.title).toBe('Passagens aéreas · KARVO'));
+    // The skip link before the page stays the first Tab stop.
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('puts the focus on the heading of a page entered by navigation, once it is drawn', async () => {
     const { rerender } = render(
       <Frame location="/home">

@@ -45,17 +45,18 @@ function focusHeld(root: Element): boolean {
 /**
  * Each page says what it is. The document's title is the page's heading and the brand, in the
  * app's language, whenever the heading is drawn or changes. A page entered by navigation (not
- * the first one) takes the focus on its heading, or its main region, once drawn, unless the page
+ * the first drawn) takes the focus on its heading, or its main region, once drawn, unless the page
  * or a dialog took it first. And the focus never falls to the document's body: when the page
  * redraws away the control that had it (a form giving way to its results), the heading takes it.
  */
 export function usePageArrival(root: RefObject<HTMLElement | null>, location: string): void {
-  const first = useRef(true);
+  // Until a page has been drawn, what the router passes through (the opening session's own
+  // steps) is not a navigation the person made: the first page leaves the focus where it is.
+  const pageDrawn = useRef(false);
   useEffect(() => {
     const container = root.current;
     if (container === null) return undefined;
-    const entered = !first.current;
-    first.current = false;
+    const entered = pageDrawn.current;
     let placed: HTMLElement | undefined;
     let pending = 0;
     // The page's control that last had the focus; a dialog's own controls give it back themselves.
@@ -80,7 +81,10 @@ export function usePageArrival(root: RefObject<HTMLElement | null>, location: st
         if (landmark !== undefined) focusLandmark(landmark);
         return;
       }
-      if (!entered) return;
+      if (!entered) {
+        if (pageLandmark(container) !== undefined) pageDrawn.current = true;
+        return;
+      }
       const lost = placed !== undefined && !placed.isConnected;
       if (placed !== undefined && !lost) return;
       if (placed === undefined && focusHeld(container)) return;
