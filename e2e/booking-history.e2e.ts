@@ -30,7 +30,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
   'the booking pages across Back and reload at %s width',
   (viewport) => {
     it('finds the hotel search as it was left after the concierge page and after a reload', async () => {
-      const { context, page } = await hotelSearch(viewport, 'rio', 'Rio de Janeiro - RJ, Brasil');
+      const { context, page } = await hotelSearch(viewport, 'curi', 'Curitiba - PR, Brasil');
       await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor();
       await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
       await page.waitForURL(/\/concierge\/hotel$/);
@@ -38,14 +38,14 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.goBack();
       await page.waitForURL(/\/hotel$/);
       await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor();
-      await page.getByText('Rio de Janeiro - RJ, Brasil').first().waitFor();
+      await page.getByText('Curitiba - PR, Brasil').first().waitFor();
       expect(await searches(page)).toBe(2);
 
       await page.reload();
       await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor({
         timeout: 45_000,
       });
-      await page.getByText('Rio de Janeiro - RJ, Brasil').first().waitFor();
+      await page.getByText('Curitiba - PR, Brasil').first().waitFor();
       await context.close();
     });
 
