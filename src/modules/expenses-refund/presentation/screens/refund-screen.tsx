@@ -4,7 +4,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
-import { ExpenseCreatedVoucher } from '@modules/refunds/domain/entities/expense-created-voucher';
+import { ExpenseCreatedVoucher } from '@modules/expenses-refund/domain/entities/expense-created-voucher';
 import { RefundCubitToken } from '../refund/refund-cubit';
 import { RefundState } from '../refund/refund-state';
 import { RefundInitialScreen } from './refund-initial-screen';
