@@ -24,7 +24,7 @@ describe('the lint between modules', { timeout: 60_000 }, () => {
     ],
     [
       'another module importing a registrations file',
-      'src/modules/approvals/approver-body.tsx',
+      'src/modules/approver/approver-body.tsx',
       "export { services } from '@modules/vouchers/voucher-registrations';\n",
       'import-x/no-restricted-paths',
     ],
@@ -70,7 +70,7 @@ describe('the lint between modules', { timeout: 60_000 }, () => {
     ],
     [
       "another's contracts",
-      'src/modules/approvals/presentation/approver-list-screen.tsx',
+      'src/modules/approver/presentation/approver-list-screen.tsx',
       "import { ApproverAdvanceTabToken } from '@modules/vouchers';\n\nexport const tab = ApproverAdvanceTabToken;\n",
     ],
   ])('lets a module use %s through its index', async (_case, file, code) => {

@@ -4,7 +4,7 @@ import type { NavigatorContext } from '@core/presentation/navigation/navigator-c
 import { INavigatorRouterService } from '@core/presentation/navigation/navigator-router-service';
 import { FlightRoutes } from '@modules/flights';
 import { HotelRoutes } from '@modules/hotels';
-import { RentalRoutes } from '@modules/rental';
+import { RentalRoutes } from '@modules/travel-rental';
 import { ReservationChangeCubit } from '@modules/voucher-detail';
 import { type Voucher, type VoucherType } from '@modules/travel';
 

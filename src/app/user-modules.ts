@@ -1,17 +1,17 @@
 import type { ModuleManifest } from '@core/module/module-manifest';
 import { HomeManifest } from '@modules/home/home-manifest';
-import { ProfileManifest } from '@modules/profile/karvo-user-profile-manifest';
-import { MobilitySchedulingManifest } from '@modules/scheduled-rides/mobility-scheduling-manifest';
+import { ProfileManifest } from '@modules/karvo-user-profile/karvo-user-profile-manifest';
+import { MobilitySchedulingManifest } from '@modules/mobility-scheduling/mobility-scheduling-manifest';
 import { TravelHotelManifest } from '@modules/concierge/travel-hotel-manifest';
 import { TravelBusManifest } from '@modules/concierge/travel-bus-manifest';
-import { TravelRentalManifest } from '@modules/rental/travel-rental-manifest';
+import { TravelRentalManifest } from '@modules/travel-rental/travel-rental-manifest';
 import { VoucherManifest } from '@modules/vouchers/voucher-manifest';
-import { ApproverManifest } from '@modules/approvals/approver-manifest';
+import { ApproverManifest } from '@modules/approver/approver-manifest';
 import { FlightManifest } from '@modules/flights/flight-manifest';
-import { ExpensesKmManifest } from '@modules/own-car/expenses-km-manifest';
-import { MobilityManifest } from '@modules/old-mobility/mobility-manifest';
-import { SmartMobilityManifest } from '@modules/mobility/smart-mobility-manifest';
-import { ExpensesRefundManifest } from '@modules/refunds/expenses-refund-manifest';
+import { ExpensesKmManifest } from '@modules/expenses-km/expenses-km-manifest';
+import { MobilityManifest } from '@modules/mobility/mobility-manifest';
+import { SmartMobilityManifest } from '@modules/smart-mobility/smart-mobility-manifest';
+import { ExpensesRefundManifest } from '@modules/expenses-refund/expenses-refund-manifest';
 import { PayManifest } from '@modules/pay/pay-manifest';
 import { HotelManifest } from '@modules/hotels/hotel-manifest';
 

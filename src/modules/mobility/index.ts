@@ -1,1 +1,1 @@
-export { MobilityRoutes } from './smart-mobility-routes';
+export { OldMobilityRoutes } from './mobility-routes';

@@ -7,9 +7,9 @@ import { CoreRouteState } from '@core/module';
 import { manifestOf, type ModuleManifest } from '@core/module/module-manifest';
 import type { NavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoIcons, type KarvoIconsData } from '@kit/icons';
-import { ApproverRoutes } from '@modules/approvals';
+import { ApproverRoutes } from '@modules/approver';
 import { PayRoutes } from '@modules/pay';
-import { ProfileRoutes } from '@modules/profile';
+import { ProfileRoutes } from '@modules/karvo-user-profile';
 import { VoucherRoutes } from '@modules/vouchers';
 import { HomeRoutes } from '../home-routes';
 

@@ -15,7 +15,7 @@ import { UserCubitToken } from '@core/contracts/current-user';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { AuthenticationBlocToken, LoggedOutSucceed } from '@core/session';
-import { ProfileRoutes } from '@modules/profile';
+import { ProfileRoutes } from '@modules/karvo-user-profile';
 import type { User } from '@modules/user/domain/entities/user';
 import { isUserCubit } from '@modules/user/presentation/user-cubit';
 import { UserLoaded } from '@modules/user/presentation/user-state';

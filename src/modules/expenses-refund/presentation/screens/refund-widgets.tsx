@@ -11,8 +11,8 @@ import { MivoExpansionTile } from '@kit/widgets/expansion';
 import { MivoTicketShape } from '@kit/widgets/ticket';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
-import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
-import type { RefundInput } from '@modules/refunds/domain/entities/refund-input';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import type { RefundInput } from '@modules/expenses-refund/domain/entities/refund-input';
 import { ReceiptPreview } from '../receipt/receipt-preview';
 import styles from '../refunds.module.css';
 

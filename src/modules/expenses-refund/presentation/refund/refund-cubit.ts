@@ -1,9 +1,9 @@
 import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
 import { TravelerInput, type ITravelerService } from '@modules/common/travelers';
-import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
-import { RefundInput } from '@modules/refunds/domain/entities/refund-input';
-import type { IRefundService } from '@modules/refunds/domain/services/refund-service';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import { RefundInput } from '@modules/expenses-refund/domain/entities/refund-input';
+import type { IRefundService } from '@modules/expenses-refund/domain/services/refund-service';
 import { RefundState } from './refund-state';
 
 /** The refund request of the module's scope, shared by its start, summary and receipt pages. */

@@ -12,7 +12,7 @@ import {
   receipt,
   registerRefunds,
   renderWithHosts,
-} from '@modules/refunds/testing/refund-testing';
+} from '@modules/expenses-refund/testing/refund-testing';
 import { RefundScreen } from './refund-screen';
 
 beforeAll(loadTexts);

@@ -1,5 +1,5 @@
-import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
-import type { ReceiptFailure } from '@modules/refunds/domain/failures/refund-failures';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import type { ReceiptFailure } from '@modules/expenses-refund/domain/failures/refund-failures';
 
 /** No photo yet: the camera is about to open. */
 export interface ReceiptInitial {

@@ -12,9 +12,9 @@ import { IImageService, ImageService } from '@core/image';
 import { injector } from '@core/locator/injector-service';
 import { ImageFile } from '@core/shared/image-file';
 import { KarvoId } from '@core/shared/karvo-id';
-import { ExpenseCategory } from '@modules/refunds/domain/entities/expense-category';
-import { ReceiptImage, ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
-import { ExpensesRefund } from '@modules/refunds/expenses-refund-body';
+import { ExpenseCategory } from '@modules/expenses-refund/domain/entities/expense-category';
+import { ReceiptImage, ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import { ExpensesRefund } from '@modules/expenses-refund/expenses-refund-body';
 import type { UserCubit } from '@modules/user/presentation/user-cubit';
 
 /** The document service of the tests' fixture back end. */

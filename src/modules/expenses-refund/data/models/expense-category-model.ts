@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { KarvoId } from '@core/shared/karvo-id';
-import { ExpenseCategory } from '@modules/refunds/domain/entities/expense-category';
+import { ExpenseCategory } from '@modules/expenses-refund/domain/entities/expense-category';
 
 const schema = z.object({
   id: z.union([z.string(), z.number()]),

@@ -6,13 +6,13 @@ import { server } from '@fixtures/node';
 import { db } from '@fixtures/store';
 import { injector } from '@core/locator/injector-service';
 import { loadTexts, pick, searchField, text } from '@modules/common/testing/form-testing';
-import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
 import {
   photo,
   receipt,
   registerRefunds,
   renderWithHosts,
-} from '@modules/refunds/testing/refund-testing';
+} from '@modules/expenses-refund/testing/refund-testing';
 import { useOpenReceiptScreen, type ReceiptScreenOptions } from './receipt-screen';
 import type { ReceiptCamera } from './receipt-util';
 import { ReceiptUtil } from './receipt-util';

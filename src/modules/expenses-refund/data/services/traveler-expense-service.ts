@@ -1,7 +1,7 @@
 import { SearchOptionGroup } from '@kit/widgets/search';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { CoreInjector } from '@core/locator/core-injector';
-import type { ITravelerExpenseService } from '@modules/refunds/domain/services/traveler-expense-service';
+import type { ITravelerExpenseService } from '@modules/expenses-refund/domain/services/traveler-expense-service';
 import { isUserCubit, type Traveler } from '@modules/user';
 
 /** The signed-in user's colleagues, through the current user's own search. */

@@ -6,7 +6,7 @@ import { BlocProvider, useBlocListener, useBlocState, useProvided } from '@core/
 import { tr as translateNow, useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
-import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
 import { ReceiptCubitToken, type ReceiptCubit } from './receipt-cubit';
 import { ReceiptFormScreen } from './receipt-form-screen';
 import { openCamera, type ReceiptCamera } from './receipt-util';

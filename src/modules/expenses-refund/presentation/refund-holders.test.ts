@@ -19,7 +19,7 @@ import { ReceiptCubitToken } from './receipt/receipt-cubit';
 import type { ReceiptState } from './receipt/receipt-state';
 import { RefundCubitToken } from './refund/refund-cubit';
 import type { RefundState } from './refund/refund-state';
-import { photo, receipt, registerRefunds } from '@modules/refunds/testing/refund-testing';
+import { photo, receipt, registerRefunds } from '@modules/expenses-refund/testing/refund-testing';
 
 beforeAll(() => startFixtureLocalization('pt'));
 afterEach(() => injector.dispose());

@@ -3,16 +3,16 @@ import type { IBaseService } from '@core/graphql/base-service';
 import type { IImageService } from '@core/image';
 import { left, right, unit, type Either, type Unit } from '@core/shared/either';
 import type { ImageFile } from '@core/shared/image-file';
-import { ReceiptImage } from '@modules/refunds/domain/entities/receipt-input';
-import type { RefundInput } from '@modules/refunds/domain/entities/refund-input';
+import { ReceiptImage } from '@modules/expenses-refund/domain/entities/receipt-input';
+import type { RefundInput } from '@modules/expenses-refund/domain/entities/refund-input';
 import {
   ReceiptDeleteFailure,
   ReceiptImageFailure,
   RefundNetFailure,
   type ReceiptFailure,
   type RefundFailure,
-} from '@modules/refunds/domain/failures/refund-failures';
-import type { IRefundService } from '@modules/refunds/domain/services/refund-service';
+} from '@modules/expenses-refund/domain/failures/refund-failures';
+import type { IRefundService } from '@modules/expenses-refund/domain/services/refund-service';
 import { RefundInputModel } from '../models/refund-input-model';
 
 export const ExpensesCreateRefundMutation = gql`

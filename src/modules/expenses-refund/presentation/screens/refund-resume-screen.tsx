@@ -19,7 +19,7 @@ import {
 } from '@modules/common/motives';
 import { CompanyField, TravelerListView, type TravelerInput } from '@modules/common/travelers';
 import { isUserCubit, UserLoaded } from '@modules/user';
-import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
 import { useOpenReceiptScreen } from '../receipt/receipt-screen';
 import { RefundCubitToken } from '../refund/refund-cubit';
 import type { RefundWithInput } from '../refund/refund-state';

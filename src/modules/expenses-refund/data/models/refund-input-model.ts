@@ -1,7 +1,7 @@
 import { localIsoText } from '@core/format/local-iso-text';
 import type { KeyValue } from '@core/shared/key-value';
-import type { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
-import type { RefundInput } from '@modules/refunds/domain/entities/refund-input';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import type { RefundInput } from '@modules/expenses-refund/domain/entities/refund-input';
 
 type KeyValueJson = { readonly id: string | null; readonly name: string | null };
 

@@ -1,5 +1,5 @@
-import type { RefundInput } from '@modules/refunds/domain/entities/refund-input';
-import type { RefundFailure } from '@modules/refunds/domain/failures/refund-failures';
+import type { RefundInput } from '@modules/expenses-refund/domain/entities/refund-input';
+import type { RefundFailure } from '@modules/expenses-refund/domain/failures/refund-failures';
 
 /** No request yet: the start screen. */
 export interface RefundInitial {

@@ -7,7 +7,7 @@ import { useNavigatorHelper } from '@core/presentation/navigation/navigator-help
 import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { VoucherRoutes } from '@modules/vouchers';
-import { ExpenseCreatedVoucher } from '@modules/refunds/domain/entities/expense-created-voucher';
+import { ExpenseCreatedVoucher } from '@modules/expenses-refund/domain/entities/expense-created-voucher';
 import { RefundCubitToken } from '../refund/refund-cubit';
 import { RefundState } from '../refund/refund-state';
 import { RefundInitialScreen } from './refund-initial-screen';

@@ -1,8 +1,8 @@
 import { Cubit } from '@core/bloc';
 import { token } from '@core/locator/token';
 import type { ImageFile } from '@core/shared/image-file';
-import { ReceiptInput } from '@modules/refunds/domain/entities/receipt-input';
-import type { IRefundService } from '@modules/refunds/domain/services/refund-service';
+import { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import type { IRefundService } from '@modules/expenses-refund/domain/services/refund-service';
 import { ReceiptState } from './receipt-state';
 
 /** One visit of the receipt page: the receipt being described and its upload. */

@@ -3,12 +3,12 @@ import { SearchOptionGroup } from '@kit/widgets/search';
 import type { IBaseService } from '@core/graphql/base-service';
 import { tr } from '@core/i18n/localization-instance';
 import { left, right, type Either } from '@core/shared/either';
-import type { ExpenseCategory } from '@modules/refunds/domain/entities/expense-category';
+import type { ExpenseCategory } from '@modules/expenses-refund/domain/entities/expense-category';
 import {
   CategoriesNetFailure,
   type CategoriesFailure,
-} from '@modules/refunds/domain/failures/refund-failures';
-import type { ICategoriesService } from '@modules/refunds/domain/services/categories-service';
+} from '@modules/expenses-refund/domain/failures/refund-failures';
+import type { ICategoriesService } from '@modules/expenses-refund/domain/services/categories-service';
 import { ExpenseCategoryModel } from '../models/expense-category-model';
 
 export const ExpensesCategories = gql`

@@ -6,7 +6,7 @@ import { MotiveCompany } from '@modules/common/domain/entities/motive-company';
 import { MotiveCostCenter } from '@modules/common/domain/entities/motive-cost-center';
 import { ExpenseCreatedVoucher } from '../domain/entities/expense-created-voucher';
 import { RefundInput } from '../domain/entities/refund-input';
-import { parking, receipt } from '@modules/refunds/testing/refund-testing';
+import { parking, receipt } from '@modules/expenses-refund/testing/refund-testing';
 import { RefundInputModel } from './models/refund-input-model';
 
 const ana = new TravelerInfo({

@@ -1,1 +1,0 @@
-export { OldMobilityRoutes } from './mobility-routes';

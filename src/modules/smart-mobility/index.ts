@@ -1,0 +1,1 @@
+export { MobilityRoutes } from './smart-mobility-routes';
