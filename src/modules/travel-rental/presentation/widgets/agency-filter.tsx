@@ -245,7 +245,8 @@ export function AgencyFilter() {
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
           <PlaceField isPickup={false} />
         </MivoGridItem>
-        <MivoGridItem mobileColumns={12} tabletColumns={6}>
+        {/* A whole row on wide screens too: its four fields would not fit their texts in half. */}
+        <MivoGridItem mobileColumns={12}>
           <DatesAndTimes />
         </MivoGridItem>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>

@@ -30,7 +30,7 @@ export function TripHeader() {
   return (
     <h1 className={mobile ? styles.tripHeaderPhone : styles.tripHeaderWide}>
       <End location={provider.pickup} />
-      <span className={styles.headerArrow} aria-label="→">
+      <span className={styles.headerArrow} aria-hidden>
         <KarvoIcon icon={KarvoIcons.solid_setas_arrow_small_right} size={24} />
       </span>
       <End location={provider.dropoff} />
