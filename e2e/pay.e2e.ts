@@ -6,6 +6,7 @@ import { withBrowser, viewports, type ContextOptions, type ViewportName } from '
 import { onFixtures, receivedRequests } from './fixture-hooks';
 import { qrCodeVideo } from './qr-video';
 import { seedSignedIn } from './session';
+import { openVoucher } from './voucher-sheet';
 
 // The fake camera films a restaurant's PIX QR code of R$ 25,50 for as long as it is open.
 const { open } = withBrowser({
@@ -139,6 +140,24 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
       ]),
     );
     expect(sent).toEqual([['paid', 2550, false]]);
+
+    // The payment heads the requests list, and its sheet shows what was paid, and to whom.
+    await page.goto('/voucher');
+    const code = 'KRV-007001';
+    const first =
+      viewport === 'phone'
+        ? page.getByRole('button', { name: /KRV-\d{6}/ }).first()
+        : page
+            .getByRole('row')
+            .filter({ has: page.getByRole('cell', { name: /KRV-\d{6}/ }) })
+            .first();
+    await expect.poll(() => first.innerText(), { timeout: 45_000 }).toContain(code);
+    const sheet = await openVoucher(page, viewport, code);
+    for (const text of ['R$\u00a025,50', 'Restaurante Sabor da Serra', 'Alimentação']) {
+      await sheet.getByText(text).first().waitFor();
+    }
+    await page.screenshot({ path: `e2e/.artifacts/pay-voucher-${viewport}.png` });
+    await expectAccessible(page, "a payment's sheet");
     await context.close();
   });
 
