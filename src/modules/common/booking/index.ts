@@ -46,3 +46,8 @@ export {
 export { LayoutType, layoutTypeText } from '../presentation/widgets/booking/layout-type';
 export { keyValuePair, maybe, orElse } from '../data/models/wire-readers';
 export { approversReader, requesterReader, userReader } from '../data/models/booking-readers';
+export {
+  PendingRequest,
+  SentRequestPage,
+  useSentRequestWord,
+} from '../presentation/widgets/booking/sent-request';
