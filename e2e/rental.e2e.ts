@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword, signInAccounts } from '../fixtures/sign-in';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
@@ -8,6 +7,9 @@ import { choosePeriod, hotelToday, pick } from './hotel-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
+
+/** Another demo account of the README's table, signed in by its e-mail and password. */
+const traveller = { email: 'luiza.prado@acme.example', password: 'Karvo@2025' };
 
 /** Signed in on a fixed day, on the rental search. */
 async function rentalSearch(viewport: ViewportName) {
@@ -203,9 +205,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     }
     await page.waitForURL((url) => url.pathname.startsWith('/auth'));
     await page.goto('/rental');
-    await page.getByRole('textbox', { name: 'E-mail' }).fill(signInAccounts.traveller.identifier);
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(traveller.email);
     await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByLabel('Senha', { exact: true }).fill(demoPassword);
+    await page.getByLabel('Senha', { exact: true }).fill(traveller.password);
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL((url) => url.pathname === '/rental');
     await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
