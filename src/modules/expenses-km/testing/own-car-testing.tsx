@@ -25,6 +25,7 @@ import {
   NavigatorRouterService,
 } from '@core/presentation/navigation/navigator-router-service';
 import { sessionSlot, type SessionSlot } from '@core/session/session-slot';
+import { readSessionSlot } from '@core/session/use-session-slot';
 import { left, right } from '@core/shared/either';
 import { LocalStorageService, ILocalStorageService } from '@core/storage/local-storage-service';
 import { MemorySecretStore } from '@core/storage/memory-secret-store';
@@ -35,7 +36,7 @@ import {
   IGoogleGeoService,
   LocationSnackbar,
   LocationSnackbarToken,
-  type MapLocationProvider,
+  MapLocationProvider,
 } from '@modules/common/addresses';
 import { GoogleGeoService } from '@modules/common/data/services/google-geo-service';
 import { OwnCarNotificationCubit, OwnCarNotificationCubitToken } from '@modules/user';
@@ -45,6 +46,24 @@ import { OwnCarMapLocationToken } from '@modules/expenses-km/presentation/provid
 
 /** Where the sample traveller's device is: Avenida Paulista, whose address the places know. */
 export const atPaulista = new Location(-23.561414, -46.655881, 'precise');
+
+/** The device's position as the check-in sends it, with the address the places give it. */
+export const paulistaPoint = {
+  address: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200',
+  latitude: atPaulista.latitude,
+  longitude: atPaulista.longitude,
+};
+
+/** The module's map box with its provider made, and the device's position read into it. */
+export async function readMapSlot() {
+  const slot = sessionSlot<MapLocationProvider>();
+  const map = readSessionSlot(
+    slot,
+    () => new MapLocationProvider(injector.get(IGoogleGeoService), injector.get(ILocationService)),
+  );
+  await map.initCurrentLatLng();
+  return { slot, map };
+}
 
 /** The device's position service: always here, or refused. */
 export function deviceAt(at: Location | 'off'): ILocationService {

@@ -4,27 +4,21 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { db } from '@fixtures/store';
 import { fixtureUsers } from '@fixtures/users';
-import { ILocationService } from '@core/device/location-service';
 import { injector } from '@core/locator/injector-service';
-import { sessionSlot } from '@core/session/session-slot';
-import { readSessionSlot } from '@core/session/use-session-slot';
-import {
-  IGoogleGeoService,
-  MapLocationProvider,
-  PlacesGoogleAutoComplete,
-} from '@modules/common/addresses';
+import { PlacesGoogleAutoComplete } from '@modules/common/addresses';
 import { loadTexts, pick, text } from '@modules/common/testing/form-testing';
-import { registerOwnCar, renderOwnCar } from '@modules/expenses-km/testing/own-car-testing';
+import {
+  paulistaPoint,
+  readMapSlot,
+  registerOwnCar,
+  renderOwnCar,
+} from '@modules/expenses-km/testing/own-car-testing';
 import { CheckinScreen } from './checkin-screen';
 
 beforeAll(loadTexts);
 afterEach(() => injector.dispose());
 
-const paulista = {
-  address: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200',
-  latitude: -23.561414,
-  longitude: -46.655881,
-};
+const paulista = paulistaPoint;
 const oscarFreire = new PlacesGoogleAutoComplete(
   'ChIJ7WwrQ1hYzpQR7M5XxEDB0pY',
   'Rua Oscar Freire, 900',
@@ -35,12 +29,7 @@ const oscarFreire = new PlacesGoogleAutoComplete(
 /** The check-in page over the module's map, read from the device (and moved by hand) first. */
 async function checkin(options: Parameters<typeof registerOwnCar>[0] & { picked?: boolean } = {}) {
   const registered = await registerOwnCar(options);
-  const slot = sessionSlot<MapLocationProvider>();
-  const map = readSessionSlot(
-    slot,
-    () => new MapLocationProvider(injector.get(IGoogleGeoService), injector.get(ILocationService)),
-  );
-  await map.initCurrentLatLng();
+  const { slot, map } = await readMapSlot();
   if (options.picked === true) await map.selectManualLocation(oscarFreire);
   const view = renderOwnCar(<CheckinScreen />, slot);
   await screen.findByRole('heading', { level: 1, name: text('user.expenses.checkin.title') });

@@ -6,28 +6,23 @@ import { answerOperation, failOperation, receivedRequests } from '@fixtures/netw
 import { db } from '@fixtures/store';
 import { fixtureUsers } from '@fixtures/users';
 import { CurrencyUtil } from '@core/format/currency-util';
-import { ILocationService } from '@core/device/location-service';
 import { injector } from '@core/locator/injector-service';
-import { sessionSlot } from '@core/session/session-slot';
-import { readSessionSlot } from '@core/session/use-session-slot';
-import {
-  IGoogleGeoService,
-  MapLocationProvider,
-  PlacesGoogleAutoComplete,
-} from '@modules/common/addresses';
+import type { MapLocationProvider } from '@modules/common/addresses';
+import { PlacesGoogleAutoComplete } from '@modules/common/addresses';
 import { loadTexts, text } from '@modules/common/testing/form-testing';
 import { SuggestionArguments } from '@modules/travel';
-import { registerOwnCar, renderOwnCar } from '@modules/expenses-km/testing/own-car-testing';
+import {
+  paulistaPoint,
+  readMapSlot,
+  registerOwnCar,
+  renderOwnCar,
+} from '@modules/expenses-km/testing/own-car-testing';
 import { CheckoutScreen } from './checkout-screen';
 
 beforeAll(loadTexts);
 afterEach(() => injector.dispose());
 
-const paulista = {
-  address: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200',
-  latitude: -23.561414,
-  longitude: -46.655881,
-};
+const paulista = paulistaPoint;
 const place = (placeId: string, address: string) =>
   new PlacesGoogleAutoComplete(placeId, address, '', address);
 const congonhas = place(
@@ -51,12 +46,7 @@ async function checkout(options: Parameters<typeof registerOwnCar>[0] = {}) {
       obs: null,
     },
   };
-  const slot = sessionSlot<MapLocationProvider>();
-  const map = readSessionSlot(
-    slot,
-    () => new MapLocationProvider(injector.get(IGoogleGeoService), injector.get(ILocationService)),
-  );
-  await map.initCurrentLatLng();
+  const { slot, map } = await readMapSlot();
   const view = renderOwnCar(<CheckoutScreen />, slot);
   await screen.findByRole('heading', { level: 1, name: text('user.expenses.checkout.title') });
   return { ...registered, ...view, map, user: userEvent.setup() };
