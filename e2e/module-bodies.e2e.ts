@@ -14,8 +14,7 @@ const landings: readonly (readonly [path: string, heading: string, body: string]
   ['/voucher', 'Solicitações', 'voucher-body'],
   ['/approver', 'Aprovações', 'approver-body'],
   ['/flight', 'Passagens aéreas', 'flight-body'],
-  // The entry leads on to the check-in, in its place in the history.
-  ['/own-car', 'Check-in', 'expenses-km-body'],
+  ['/own-car', 'Carro próprio', 'expenses-km-body'],
   ['/old-mobility', 'Corridas', 'mobility-body'],
   ['/mobility', 'Mobilidade', 'smart-mobility-body'],
   ['/refund', 'Reembolso de despesas', 'expenses-refund-body'],

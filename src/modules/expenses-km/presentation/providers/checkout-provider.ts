@@ -94,7 +94,7 @@ export class CheckOutProvider extends ChangeNotifier {
         manual: positionInput(map),
       }),
     );
-    if (asked !== this.#asked || this.isDisposed) return;
+    if (asked !== this.#asked) return;
     this.checkout = answer;
     this.notifyListeners();
   }

@@ -36,7 +36,6 @@ function CheckinPage({ travelerId }: { readonly travelerId: string }) {
   const service = usePick(OwnCarExpenseServiceToken);
   const [provider] = useState(() => new CheckinProvider(map, service));
   useListenable(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
   const [form] = useState(() => new MivoFormController());
   const dialog = useMivoDialog();
   const snackbar = useMivoSnackbar();

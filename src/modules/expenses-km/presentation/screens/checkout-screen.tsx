@@ -81,7 +81,6 @@ export function CheckoutScreen() {
     return () => {
       shown.current = false;
       map.removeListener(onMoved);
-      provider.dispose();
     };
     // One provider per visit, over the module's one map.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -30,18 +30,53 @@ export function entryRouteOf(trip: ExpensesCheckin | undefined): NamedRoute | un
   }
 }
 
+type Outcome = NamedRoute | 'none' | undefined;
+
+/**
+ * The page under the tutorial: the loader while the sequence runs, then the way on, or the
+ * unexpected-error state when no trip came back. It is drawn once the tutorial is done with, so
+ * the tutorial is never taken away while it is being read.
+ */
+function EntryPage({ outcome }: { readonly outcome: Outcome }) {
+  const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
+  useEffect(() => {
+    if (outcome !== undefined && outcome !== 'none') void navigator.replaceNamed(outcome);
+  }, [outcome, navigator]);
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <div className={styles.titleRow}>
+          <PageBackButton />
+          <h1 className={styles.title}>{tr('user.home.own_car')}</h1>
+        </div>
+      </header>
+      <div className={styles.centre}>
+        {outcome === 'none' ? (
+          <MivoVerticalEmptyState
+            title={tr('common.failures.unexpected')}
+            description={tr('common.failures.unexpected_message')}
+            illustration="packages/karvo_illustrations/assets/illustrations/state/erro.svg"
+            headingLevel={2}
+          />
+        ) : (
+          <MivoCircularLoader />
+        )}
+      </div>
+    </div>
+  );
+}
+
 /**
  * The module's entry: behind its tutorial, it reads the position (saying so when it cannot) and
  * asks the back end for the open trip, then moves on to check-in or check-out. Without an answer
  * it stays, with the unexpected-error state.
  */
 export function OwnCarExpenseScreen() {
-  const { tr } = useKarvoLocalization();
   const map = useOwnCarMap();
   const service = usePick(OwnCarExpenseServiceToken);
   const snackbar = useMivoSnackbar();
-  const navigator = useNavigatorHelper();
-  const [finished, setFinished] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>(undefined);
 
   useEffect(() => {
     let shown = true;
@@ -50,9 +85,7 @@ export function OwnCarExpenseScreen() {
       if (!shown) return;
       if (failure !== undefined) CoreInjector.get(LocationSnackbarToken).show(snackbar, failure);
       const next = entryRouteOf(await service.hasOpenCheckin());
-      if (!shown) return;
-      if (next === undefined) setFinished(true);
-      else void navigator.replaceNamed(next);
+      if (shown) setOutcome(next ?? 'none');
     })();
     return () => {
       shown = false;
@@ -62,30 +95,8 @@ export function OwnCarExpenseScreen() {
   }, []);
 
   return (
-    <HowToScreen
-      type="ownCar"
-      child={
-        <main className={styles.page}>
-          <header className={styles.appBar}>
-            <div className={styles.titleRow}>
-              <PageBackButton />
-              <h1 className={styles.title}>{tr('user.home.own_car')}</h1>
-            </div>
-          </header>
-          <div className={styles.centre}>
-            {finished ? (
-              <MivoVerticalEmptyState
-                title={tr('common.failures.unexpected')}
-                description={tr('common.failures.unexpected_message')}
-                illustration="packages/karvo_illustrations/assets/illustrations/state/erro.svg"
-                headingLevel={2}
-              />
-            ) : (
-              <MivoCircularLoader />
-            )}
-          </div>
-        </main>
-      }
-    />
+    <main className={styles.entry}>
+      <HowToScreen type="ownCar" child={<EntryPage outcome={outcome} />} />
+    </main>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Heading } from 'react-aria-components';
 import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
-import type { DialogRoute, MivoDialog } from '@kit/widgets/dialog';
+import { MivoBaseAlertDialog, type DialogRoute, type MivoDialog } from '@kit/widgets/dialog';
 import { MivoTextField, type TextInputFormatter } from '@kit/widgets/text-field';
 import { formatDistance } from '@core/format/format-distance';
 import { useKarvoLocalization } from '@core/i18n';
@@ -44,46 +44,52 @@ function EditDistanceDialog({
   };
 
   return (
-    <form
-      className={styles.dialog}
-      onSubmit={(event) => {
-        event.preventDefault();
-        confirm();
-      }}
-    >
-      <Heading slot="title" className={styles.dialogTitle}>
-        {tr('user.expenses.distance_editing.distance_adjust')}
-      </Heading>
-      <div className={styles.distanceRow}>
-        <MivoTextField
-          initialValue={text}
-          keyboardType="decimal"
-          inputFormatters={[distanceFilter]}
-          onChanged={(next) => {
-            setText(next);
-            setInvalid(false);
+    <MivoBaseAlertDialog
+      content={
+        <form
+          className={styles.dialog}
+          onSubmit={(event) => {
+            event.preventDefault();
+            confirm();
           }}
-          onFieldSubmitted={confirm}
-          decoration={{
-            label: tr('user.expenses.distance_editing.new_distance'),
-            errorText: invalid ? tr('user.expenses.distance_editing.invalid') : undefined,
-          }}
-        />
-        <span className={styles.unit}>{tr('user.expenses.distance_editing.km')}</span>
-      </div>
-      <div className={styles.dialogActions}>
+        >
+          <Heading slot="title" className={styles.dialogTitle}>
+            {tr('user.expenses.distance_editing.distance_adjust')}
+          </Heading>
+          <div className={styles.distanceRow}>
+            <MivoTextField
+              initialValue={text}
+              keyboardType="decimal"
+              inputFormatters={[distanceFilter]}
+              onChanged={(next) => {
+                setText(next);
+                setInvalid(false);
+              }}
+              onFieldSubmitted={confirm}
+              decoration={{
+                label: tr('user.expenses.distance_editing.new_distance'),
+                errorText: invalid ? tr('user.expenses.distance_editing.invalid') : undefined,
+              }}
+            />
+            <span className={styles.unit}>{tr('user.expenses.distance_editing.km')}</span>
+          </div>
+        </form>
+      }
+      actions={[
         <MivoButton
+          key="cancel"
           style={MivoButtonStyle.text()}
           decoration={mivoButtonDecoration({ label: tr('user.expenses.distance_editing.cancel') })}
           onPressed={() => route.close(undefined)}
-        />
+        />,
         <MivoButton
+          key="confirm"
           style={MivoButtonStyle.text()}
           decoration={mivoButtonDecoration({ label: tr('user.expenses.distance_editing.confirm') })}
           onPressed={confirm}
-        />
-      </div>
-    </form>
+        />,
+      ]}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { SheetPosition, SnappingSheet } from '@kit/widgets/scaffold';
 import { useKarvoLocalization } from '@core/i18n';
 import { KarvoMap } from '@core/presentation/map/karvo-map';
@@ -34,8 +35,9 @@ export function OwnCarMapPage({
   children,
 }: OwnCarMapPageProps) {
   const { tr } = useKarvoLocalization();
+  const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
-    <main className={styles.page}>
+    <main className={phone ? `${styles.page} ${styles.phone}` : styles.page}>
       <header className={styles.appBar}>
         <div className={styles.titleRow}>
           <PageBackButton />
@@ -46,15 +48,17 @@ export function OwnCarMapPage({
         </BlocProvider>
       </header>
       <div className={styles.area}>
-        <SnappingSheet
-          positions={positions}
-          initialPosition={SheetPosition.halfHeight}
-          expanded
-          handleLabel={tr('user.expenses.sheet_handle')}
-          contentBuilder={() => <div className={styles.sheetContent}>{children}</div>}
-        >
-          <KarvoMap className={styles.map} location={map.target} showCurrentLocationMarker />
-        </SnappingSheet>
+        <div className={styles.fill}>
+          <SnappingSheet
+            positions={positions}
+            initialPosition={SheetPosition.halfHeight}
+            expanded
+            handleLabel={tr('user.expenses.sheet_handle')}
+            contentBuilder={() => <div className={styles.sheetContent}>{children}</div>}
+          >
+            <KarvoMap className={styles.map} location={map.target} showCurrentLocationMarker />
+          </SnappingSheet>
+        </div>
       </div>
     </main>
   );
