@@ -2,6 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
+import {
+  bookingPage,
+  chooseFare,
+  galeao,
+  openFlightSearch,
+  searchFlightsFrom,
+} from './flight-steps';
 import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
 import { seedSignedIn } from './session';
 
@@ -23,7 +30,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
   'the booking pages across Back and reload at %s width',
   (viewport) => {
     it('finds the hotel search as it was left after the concierge page and after a reload', async () => {
-      const { context, page } = await hotelSearch(viewport, 'rio', 'Rio de Janeiro - RJ, Brasil');
+      const { context, page } = await hotelSearch(viewport, 'curi', 'Curitiba - PR, Brasil');
       await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor();
       await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
       await page.waitForURL(/\/concierge\/hotel$/);
@@ -31,14 +38,14 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.goBack();
       await page.waitForURL(/\/hotel$/);
       await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor();
-      await page.getByText('Rio de Janeiro - RJ, Brasil').first().waitFor();
+      await page.getByText('Curitiba - PR, Brasil').first().waitFor();
       expect(await searches(page)).toBe(2);
 
       await page.reload();
       await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor({
         timeout: 45_000,
       });
-      await page.getByText('Rio de Janeiro - RJ, Brasil').first().waitFor();
+      await page.getByText('Curitiba - PR, Brasil').first().waitFor();
       await context.close();
     });
 
@@ -61,6 +68,28 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.goBack();
       await page.waitForURL(/\/hotel$/);
       await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
+      await context.close();
+    });
+
+    it('keeps the flight search over a reload, and books from its results', async () => {
+      const { context, page } = await openFlightSearch(open, viewport);
+      await searchFlightsFrom(page, galeao, 'oneWay');
+      const results = page.getByTestId('flight-results');
+      await results.getByText('GRU', { exact: true }).first().waitFor();
+
+      await page.reload();
+      await results.waitFor({ timeout: 45_000 });
+      await results.getByText('GIG', { exact: true }).first().waitFor();
+      // Searched again by the reloaded page, whose fixture log starts afresh.
+      expect(await receivedRequests(page, 'DepartingFlight')).toHaveLength(1);
+      await chooseFare(page, viewport, 0, 'Light');
+      await bookingPage(page, viewport);
+
+      // Back finds the results of the same search, as a reload there does.
+      await page.goBack();
+      await results.getByText('GIG', { exact: true }).first().waitFor();
+      await page.reload();
+      await results.getByText('GIG', { exact: true }).first().waitFor({ timeout: 45_000 });
       await context.close();
     });
 

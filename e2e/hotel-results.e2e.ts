@@ -203,7 +203,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('says a place has no hotels, and hands the search to the concierge', async () => {
-      const { context, page } = await search(viewport, 'rio', 'Rio de Janeiro - RJ, Brasil');
+      const { context, page } = await search(viewport, 'curi', 'Curitiba - PR, Brasil');
       await page.getByRole('heading', { name: 'Nenhum resultado encontrado' }).waitFor();
       await shot(page, `${viewport}-empty`);
       await expectAccessible(page, 'a place without hotels');
@@ -211,7 +211,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: 'Destino', exact: true }).waitFor();
       expect(await page.getByRole('button', { name: 'Buscar hotéis' }).isDisabled()).toBe(true);
 
-      await searchAgain(page, 'rio', 'Rio de Janeiro - RJ, Brasil');
+      await searchAgain(page, 'curi', 'Curitiba - PR, Brasil');
       await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
       await page.waitForURL(/\/concierge\/hotel$/);
       await context.close();

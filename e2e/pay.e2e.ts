@@ -5,7 +5,14 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
 import { qrCodeVideo } from './qr-video';
+import {
+  expectSentPageAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
 import { seedSignedIn } from './session';
+import { openVoucher } from './voucher-sheet';
 
 // The fake camera films a restaurant's PIX QR code of R$ 25,50 for as long as it is open.
 const { open } = withBrowser({
@@ -139,6 +146,24 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
       ]),
     );
     expect(sent).toEqual([['paid', 2550, false]]);
+
+    // The payment heads the requests list, and its sheet shows what was paid, and to whom.
+    await page.goto('/voucher');
+    const code = 'KRV-007001';
+    const first =
+      viewport === 'phone'
+        ? page.getByRole('button', { name: /KRV-\d{6}/ }).first()
+        : page
+            .getByRole('row')
+            .filter({ has: page.getByRole('cell', { name: /KRV-\d{6}/ }) })
+            .first();
+    await expect.poll(() => first.innerText(), { timeout: 45_000 }).toContain(code);
+    const sheet = await openVoucher(page, viewport, code);
+    for (const text of ['R$\u00a025,50', 'Restaurante Sabor da Serra', 'Alimentação']) {
+      await sheet.getByText(text).first().waitFor();
+    }
+    await page.screenshot({ path: `e2e/.artifacts/pay-voucher-${viewport}.png` });
+    await expectAccessible(page, "a payment's sheet");
     await context.close();
   });
 
@@ -314,6 +339,27 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(false);
     await context.close();
   });
+
+  it.each(['Back', 'a reload'] as const)(
+    'says a payment left on its way by %s was sent, and pays it once',
+    async (leaving) => {
+      const { context, page } = await balance(viewport);
+      await openBalance(page);
+      await startPayment(page, viewport);
+      await (await typedKeyAmount(page)).pressSequentially('1990');
+      await holdAnswer(page, 'processPixPayment');
+      await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+      await heldRequestArrived(page);
+      const label = `PIX payment, ${viewport}`;
+      if (leaving === 'Back') {
+        await page.goBack();
+        await expectSentWordAfterBack(page, 'processPixPayment', label);
+      } else {
+        await expectSentPageAfterReload(page, 'processPixPayment', 'Pagar', label);
+      }
+      await context.close();
+    },
+  );
 
   it('gives a user without payments no payments tab, and "/403" for its pages', async () => {
     const { context, page } = await open(viewport);

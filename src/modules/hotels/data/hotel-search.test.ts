@@ -193,7 +193,7 @@ describe('FetchHotels', () => {
     expect(receivedRequests('SearchHotel')).toEqual([]);
   });
 
-  it('reads São Paulo in pages of 10 and 4 under one key, and Rio as no hotels', async () => {
+  it('reads São Paulo in pages of 10 and 4 under one key, and Curitiba as no hotels', async () => {
     const fetch = new FetchHotels(service());
     const first = await fetch.call(search(), firstPage);
     if (first.tag === 'left') throw first.value;
@@ -205,17 +205,17 @@ describe('FetchHotels', () => {
     expect(asked).not.toHaveProperty('searchKey');
     expect(next).toMatchObject({ searchKey: first.value.id });
 
-    const rio = HotelFilter.mergeFilters(
+    const curitiba = HotelFilter.mergeFilters(
       HotelFilterState.with(filledForm(), {
         destinationInput: dirtyField({
-          placeId: fixtureHotelPlaceIds.rio,
-          details: { latitude: -22.9, longitude: -43.17, placeId: fixtureHotelPlaceIds.rio },
+          placeId: fixtureHotelPlaceIds.curitiba,
+          details: { latitude: -25.43, longitude: -49.27, placeId: fixtureHotelPlaceIds.curitiba },
         }),
       }),
       HotelFilterAdvancedState.initial,
       policy,
     );
-    const none = await fetch.call(rio, firstPage);
+    const none = await fetch.call(curitiba, firstPage);
     expect(none.tag === 'left' && none.value).toBeInstanceOf(FetchHotelEmptyListFailure);
   });
 

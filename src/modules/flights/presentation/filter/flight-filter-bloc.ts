@@ -43,6 +43,7 @@ export class FlightFilterBloc extends Bloc<FlightFilterEvent, FlightFilterState>
         this.#follower.follow((filter) => emit(FlightFilterState.fromFilter(this.state, filter))),
       { transformer: restartable() },
     );
+    this.on('FlightFilterRestored', (e, emit) => emit(FlightFilterState.restored(e.filter)));
     this.on('OriginChanged', (e, emit) =>
       this.#change('origin', OriginAirportInput.dirty(e.origin), emit),
     );

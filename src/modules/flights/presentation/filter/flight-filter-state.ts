@@ -5,7 +5,12 @@ import { GenericFilter } from '@modules/flights/domain/entities/filters/flight-f
 import type { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
 import type { FlightUserPolicy } from '@modules/flights/domain/entities/policy/flight-user-policy';
 import type { FlightPolicyFailure } from '@modules/flights/domain/failures/flight-look-up-failures';
-import { validateWith, type FormInput, type FormStatus } from '../inputs/form-input';
+import {
+  validateInputs,
+  validateWith,
+  type FormInput,
+  type FormStatus,
+} from '../inputs/form-input';
 import {
   CabinTypeInput,
   DestinationAirportInput,
@@ -77,6 +82,12 @@ export const FlightFilterState = {
     };
   },
 
+  /** A search kept from before (a reload) as the form shows it, checked as if it were typed. */
+  restored(filter: FlightFilterInput): FlightFilterState {
+    const state = FlightFilterState.fromFilter(FlightFilterState.initial, filter);
+    return { ...state, status: validateInputs(FlightFilterState.inputs(state)) };
+  },
+
   /** The form's piece of the store's filter. */
   toFilter(state: FlightFilterState): GenericFilter {
     return new GenericFilter({
@@ -107,7 +118,8 @@ export type FlightFilterEvent =
   | { readonly type: 'IsDirectFlightChanged'; readonly isDirectFlight: boolean }
   | { readonly type: 'OnlyWithLuggageChanged'; readonly onlyWithLuggage: boolean }
   | { readonly type: 'CabinTypeChanged'; readonly cabinType: CabinType }
-  | { readonly type: 'TravelersChanged'; readonly travelers: readonly Traveler[] };
+  | { readonly type: 'TravelersChanged'; readonly travelers: readonly Traveler[] }
+  | { readonly type: 'FlightFilterRestored'; readonly filter: FlightFilterInput };
 
 export const FlightFilterSubscriptionRequested = (): FlightFilterEvent => ({
   type: 'FlightFilterSubscriptionRequested',
@@ -135,4 +147,9 @@ export const CabinTypeChanged = (cabinType: CabinType): FlightFilterEvent => ({
 export const TravelersChanged = (travelers: readonly Traveler[]): FlightFilterEvent => ({
   type: 'TravelersChanged',
   travelers,
+});
+/** The form takes a search kept from before; the store gets it from the results. */
+export const FlightFilterRestored = (filter: FlightFilterInput): FlightFilterEvent => ({
+  type: 'FlightFilterRestored',
+  filter,
 });

@@ -30,6 +30,7 @@ import {
   FlightListFetched,
   FlightListPageChanged,
   FlightListRefetched,
+  FlightListRestored,
   FlightListRetried,
   FlightListReturnApplied,
   FlightListState,
@@ -291,6 +292,42 @@ describe('the searched filter', () => {
     const filter = await stored();
     expect([filter.origin?.iata, filter.destination?.iata]).toEqual(['GRU', 'GIG']);
     expect(bloc.state.filter.origin?.iata).toBe('GRU');
+  });
+
+  it('kept from before a reload is searched again as it was, its order and choices kept', async () => {
+    route('GRU', 'GIG');
+    save(
+      new AdvancedFilter({
+        refetch: false,
+        searchType: 'departing',
+        stops: 'one',
+        outwardDepartingPeriod: [],
+        outwardArrivalPeriod: [],
+        backDepartingPeriod: [],
+        backArrivalPeriod: [],
+        order: 'faster',
+        airlines: [],
+      }),
+    );
+    const kept = await stored();
+
+    bloc.add(FlightListRestored(kept));
+    expect(bloc.state.status).toBe('loading');
+    const restored = await settled();
+
+    expect(restored.status).toBe('loaded');
+    expect(restored.searchedFilter.equals(kept)).toBe(true);
+    expect((await stored()).equals(kept)).toBe(true);
+    const sent = receivedRequests('DepartingFlight').at(-1)?.variables['filter'] as Record<
+      string,
+      unknown
+    >;
+    const outward = sent['outward'] as Record<string, unknown>;
+    expect([sent['origin'], sent['order'], outward['stops']]).toEqual([
+      'GRU',
+      'FASTER',
+      ['UP_TO_1_STOP'],
+    ]);
   });
 
   it('is emptied from the store when the holder closes', async () => {

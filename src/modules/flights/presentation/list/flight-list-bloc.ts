@@ -7,6 +7,7 @@ import {
   ForwardFlightFilter,
   RefetchedFilter,
 } from '@modules/flights/domain/entities/filters/flight-filter';
+import type { FlightFilterInput } from '@modules/flights/domain/entities/filters/flight-filter-input';
 import { FlightsEmptyFailure } from '@modules/flights/domain/failures/flights-failure';
 import type {
   IClearFlightFilter,
@@ -68,6 +69,9 @@ export class FlightListBloc extends Bloc<FlightListEvent, FlightListState> {
     this.on('FlightListPageChanged', (_, emit) => this.#nextPage(emit), {
       transformer: restartable(),
     });
+    this.on('FlightListRestored', (e, emit) => this.#restore(e.filter, emit), {
+      transformer: restartable(),
+    });
     // Closing the form over the results drops the edits that were never searched.
     this.on('FlightListReturnApplied', () =>
       this.saveFlightFilter.call(new ForwardFlightFilter(this.state.searchedFilter)),
@@ -85,6 +89,15 @@ export class FlightListBloc extends Bloc<FlightListEvent, FlightListState> {
   async #retry(emit: Emitter<FlightListState>): Promise<void> {
     const search = ++this.#search;
     const filter = this.state.searchedFilter;
+    emit({ ...FlightListState.initial, searchedFilter: filter, filter, status: 'loading' });
+    await this.#firstPage(search, undefined, emit);
+  }
+
+  /** The kept search with its order and advanced choices, which a new search would drop. */
+  async #restore(kept: FlightFilterInput, emit: Emitter<FlightListState>): Promise<void> {
+    const search = ++this.#search;
+    const filter = kept.copyWith({ refetch: false });
+    this.saveFlightFilter.call(new ForwardFlightFilter(filter));
     emit({ ...FlightListState.initial, searchedFilter: filter, filter, status: 'loading' });
     await this.#firstPage(search, undefined, emit);
   }

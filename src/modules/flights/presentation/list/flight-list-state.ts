@@ -99,7 +99,8 @@ export type FlightListEvent =
   | { readonly type: 'FlightListRetried' }
   | { readonly type: 'FlightListPageChanged' }
   | { readonly type: 'FlightListRefetched' }
-  | { readonly type: 'FlightListReturnApplied' };
+  | { readonly type: 'FlightListReturnApplied' }
+  | { readonly type: 'FlightListRestored'; readonly filter: FlightFilterInput };
 
 export const FlightListCleared = (): FlightListEvent => ({
   type: 'FlightListCleared',
@@ -115,4 +116,9 @@ export const FlightListPageChanged = (): FlightListEvent => ({ type: 'FlightList
 export const FlightListRefetched = (): FlightListEvent => ({ type: 'FlightListRefetched' });
 export const FlightListReturnApplied = (): FlightListEvent => ({
   type: 'FlightListReturnApplied',
+});
+/** A search kept from before (a reload), put back in the store and searched again as it was. */
+export const FlightListRestored = (filter: FlightFilterInput): FlightListEvent => ({
+  type: 'FlightListRestored',
+  filter,
 });

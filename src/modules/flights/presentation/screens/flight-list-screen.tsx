@@ -7,12 +7,14 @@ import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { FlightListBlocToken } from '../list/flight-list-bloc';
 import { FlightListLoader } from '../list/flight-list-loader';
 import { FlightResults } from '../list/flight-results';
+import { useKeptFlightSearch } from '../list/use-kept-flight-search';
 import { ListFilter } from './list-filter';
 import styles from './flight-screens.module.css';
 
 function Faces() {
   const status = useBlocSelector(usePick(FlightListBlocToken), (s) => s.status);
-  if (status === 'loading') return <FlightListLoader />;
+  const restoring = useKeptFlightSearch();
+  if (status === 'loading' || restoring) return <FlightListLoader />;
   if (status === 'initial') return <ListFilter />;
   return <FlightResults />;
 }

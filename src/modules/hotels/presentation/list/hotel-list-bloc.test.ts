@@ -71,17 +71,28 @@ describe('HotelListBloc', () => {
     await bloc.close();
   });
 
+  it('finds each sample city its own hotels', async () => {
+    const bloc = listBloc();
+    await search(bloc, form(fixtureHotelPlaceIds.rio));
+    await answered(bloc);
+    const names = bloc.state.hotels?.items.map((h) => h.name) ?? [];
+    expect(names).toContain('Copacabana Atlântica Hotel');
+    expect(names).not.toContain('Hotel Paulista Plaza');
+    expect(bloc.state.hotels?.items.every((h) => h.city === 'Rio de Janeiro')).toBe(true);
+    await bloc.close();
+  });
+
   it('drops a late first page of an older search', async () => {
     const bloc = listBloc();
     const slow = holdNextAnswer('SearchHotel');
     await search(bloc, form(fixtureHotelPlaceIds.saoPaulo));
     await settle();
-    await search(bloc, form(fixtureHotelPlaceIds.rio));
+    await search(bloc, form(fixtureHotelPlaceIds.curitiba));
     await answered(bloc);
     expect(bloc.state.status).toBe('failure');
     slow.release();
     await settle();
-    // Rio's answer (no hotels) stands: São Paulo's came too late.
+    // Curitiba's answer (no hotels) stands: São Paulo's came too late.
     expect(bloc.state.status).toBe('failure');
     expect(bloc.state.hotels).toBeUndefined();
     await bloc.close();
@@ -99,7 +110,7 @@ describe('HotelListBloc', () => {
 
   it('clears the error of a failed search with the next page, and the key with a refresh', async () => {
     const other = listBloc();
-    await search(other, form(fixtureHotelPlaceIds.rio));
+    await search(other, form(fixtureHotelPlaceIds.curitiba));
     await answered(other);
     expect(other.state.error).toBeDefined();
     await search(other, form(fixtureHotelPlaceIds.saoPaulo));
