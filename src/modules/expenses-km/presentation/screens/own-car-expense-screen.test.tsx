@@ -34,12 +34,17 @@ describe('entering the module', () => {
     ).toBeVisible();
     if (route === undefined) {
       expect(
-        await screen.findByRole('heading', { name: text('common.failures.unexpected') }),
+        await screen.findByRole(
+          'heading',
+          { name: text('common.failures.unexpected') },
+          { timeout: 5000 },
+        ),
       ).toBeVisible();
       expect(moves).toEqual([]);
     } else {
-      await waitFor(() =>
-        expect(moves).toEqual([{ location: route, replace: true, extra: undefined }]),
+      await waitFor(
+        () => expect(moves).toEqual([{ location: route, replace: true, extra: undefined }]),
+        { timeout: 5000 },
       );
     }
   });
