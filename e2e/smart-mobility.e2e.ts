@@ -21,15 +21,17 @@ async function onPaulista(context: BrowserContext) {
 }
 
 /** The rides' main page, signed in as the demo traveller standing on Avenida Paulista. */
-async function ridesPage(viewport: ViewportName, prepare?: (page: Page) => Promise<void>) {
+async function ridesPage(
+  viewport: ViewportName,
+  prepare?: (page: Page) => Promise<void>,
+  heading = 'Mobilidade',
+) {
   const session = await open(viewport);
   await onPaulista(session.context);
   await seedSignedIn(session.context, 'complete');
   await prepare?.(session.page);
   await session.page.goto('/mobility');
-  await session.page
-    .getByRole('heading', { name: 'Mobilidade', level: 1 })
-    .waitFor({ timeout: 45_000 });
+  await session.page.getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: 45_000 });
   return session;
 }
 
@@ -142,8 +144,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('leads a ride outside the policy to its justification, with a text and a picture, then home', async () => {
-      const { context, page } = await ridesPage(viewport, (p) =>
-        onFixtures(p, (fixtures) => fixtures.seedOutOfPolicyRide('1001')),
+      const { context, page } = await ridesPage(
+        viewport,
+        (p) => onFixtures(p, (fixtures) => fixtures.seedOutOfPolicyRide('1001')),
+        'Corrida fora da política',
       );
       const sheet = page.getByRole('dialog', { name: 'Sua última corrida ficou fora da política' });
       await sheet.waitFor();
