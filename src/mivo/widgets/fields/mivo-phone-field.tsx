@@ -30,16 +30,24 @@ import styles from './mivo-phone-field.module.css';
 export const PHONE_FIELD_INITIAL_COUNTRY = 'BR';
 
 export interface MivoPhoneFieldProps {
-  /** An invalid number arrives as undefined, always with the country in force. */
-  readonly onChanged: (phone: MivoPhoneNumber | undefined, country: PhoneCountry) => void;
+  /** An invalid number arrives as undefined, always with the country in force and the digits typed. */
+  readonly onChanged: (
+    phone: MivoPhoneNumber | undefined,
+    country: PhoneCountry,
+    digits: string,
+  ) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onCountryChanged?: (country: PhoneCountry) => void;
   readonly invalidMessage: string;
   readonly decoration: InputDecoration;
   /** Spoken name of the country picker. */
   readonly countryLabel?: string;
-  /** The language countries are named and ordered in; the browser's without one. */
+  /** The language countries are named and ordered in, the picker's search hint too; the browser's without one. */
   readonly language?: string;
+  /** ISO code of the country it starts on; Brazil without one, or for a code it does not know. */
+  readonly initialCountry?: string;
+  /** The national number it starts with, read once. */
+  readonly initialNumber?: string;
 }
 
 /** An international mobile number with a searchable country picker, starting on Brazil. */
@@ -51,16 +59,22 @@ export function MivoPhoneField({
   decoration,
   countryLabel = 'Country',
   language,
+  initialCountry,
+  initialNumber,
 }: MivoPhoneFieldProps) {
   const { locale } = useLocale();
-  const { searchCountry } = kitStrings(locale);
   const lang = language ?? locale;
+  const { searchCountry } = kitStrings(lang);
   const countries = phoneCountries(lang);
-  const [isoCode, setIsoCode] = useState(PHONE_FIELD_INITIAL_COUNTRY);
+  const [isoCode, setIsoCode] = useState(() =>
+    initialCountry !== undefined && countries.some((c) => c.isoCode === initialCountry)
+      ? initialCountry
+      : PHONE_FIELD_INITIAL_COUNTRY,
+  );
   // Held by its code, so that a change of language renames the country in force.
   const countryCurrent = countries.find((c) => c.isoCode === isoCode) ?? countries[0]!;
   const setCountry = (country: PhoneCountry): void => setIsoCode(country.isoCode);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialNumber ?? '');
   const [touched, setTouched] = useState(false);
   const { contains } = useFilter({ sensitivity: 'base' });
 
@@ -70,7 +84,7 @@ export function MivoPhoneField({
       countryCode: `+${country.dialCode}`,
       number: digits,
     };
-    onChanged(isValidNationalNumber(digits, country) ? phone : undefined, country);
+    onChanged(isValidNationalNumber(digits, country) ? phone : undefined, country, digits);
   };
 
   const onTextChange = (next: string): void => {
