@@ -93,7 +93,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
       await preferredName(page).fill('Bia Ramos');
       await page.goBack();
       await confirmDialog(page).waitFor();
-      await expectAccessible(page, 'the leave dialog');
+      // The saved profile's snackbar may still be there: the dialog is what this step shows.
+      await expectAccessible(page, 'the leave dialog', ['[role="dialog"]']);
 
       // A failing save keeps the screen and the edit.
       await setSaveFault(page, true);

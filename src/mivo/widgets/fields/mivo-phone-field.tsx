@@ -30,20 +30,20 @@ import styles from './mivo-phone-field.module.css';
 export const PHONE_FIELD_INITIAL_COUNTRY = 'BR';
 
 export interface MivoPhoneFieldProps {
-  /** An invalid number arrives as undefined, always with the country in force and the digits typed. */
-  readonly onChanged: (
-    phone: MivoPhoneNumber | undefined,
-    country: PhoneCountry,
-    digits: string,
-  ) => void;
+  /** An invalid number arrives as undefined, always with the country in force. */
+  readonly onChanged: (phone: MivoPhoneNumber | undefined, country: PhoneCountry) => void;
+  /** The national digits as typed, valid or not: for a form that keeps an unfinished number. */
+  readonly onDigitsChanged?: (digits: string, country: PhoneCountry) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onCountryChanged?: (country: PhoneCountry) => void;
   readonly invalidMessage: string;
   readonly decoration: InputDecoration;
   /** Spoken name of the country picker. */
   readonly countryLabel?: string;
-  /** The language countries are named and ordered in, the picker's search hint too; the browser's without one. */
+  /** The language countries are named and ordered in; the browser's without one. */
   readonly language?: string;
+  /** The picker's search hint; the kit's own, in the browser's language, without one. */
+  readonly searchHint?: string;
   /** ISO code of the country it starts on; Brazil without one, or for a code it does not know. */
   readonly initialCountry?: string;
   /** The national number it starts with, read once. */
@@ -53,18 +53,20 @@ export interface MivoPhoneFieldProps {
 /** An international mobile number with a searchable country picker, starting on Brazil. */
 export function MivoPhoneField({
   onChanged,
+  onDigitsChanged,
   onSubmitted,
   onCountryChanged,
   invalidMessage,
   decoration,
   countryLabel = 'Country',
   language,
+  searchHint,
   initialCountry,
   initialNumber,
 }: MivoPhoneFieldProps) {
   const { locale } = useLocale();
   const lang = language ?? locale;
-  const { searchCountry } = kitStrings(lang);
+  const searchCountry = searchHint ?? kitStrings(locale).searchCountry;
   const countries = phoneCountries(lang);
   const [isoCode, setIsoCode] = useState(() =>
     initialCountry !== undefined && countries.some((c) => c.isoCode === initialCountry)
@@ -84,7 +86,8 @@ export function MivoPhoneField({
       countryCode: `+${country.dialCode}`,
       number: digits,
     };
-    onChanged(isValidNationalNumber(digits, country) ? phone : undefined, country, digits);
+    onChanged(isValidNationalNumber(digits, country) ? phone : undefined, country);
+    onDigitsChanged?.(digits, country);
   };
 
   const onTextChange = (next: string): void => {

@@ -7,16 +7,13 @@ export const MivoSnackbarType = {
 } as const;
 export type MivoSnackbarType = (typeof MivoSnackbarType)[keyof typeof MivoSnackbarType];
 
-/**
- * Green for success, red for errors, near-black for neutral information (ARGB): each dark enough
- * for the white text on it (4.5:1).
- */
+/** Green for success, red for errors, near-black for neutral information (ARGB). */
 export function snackbarBackground(type: MivoSnackbarType): number {
   switch (type) {
     case 'success':
-      return MivoColors.green.darkest;
+      return MivoColors.green.darker;
     case 'error':
-      return MivoColors.red.darkest;
+      return MivoColors.red.standard;
     case 'info':
       return MivoColors.neutral[100];
   }

@@ -307,11 +307,13 @@ function EmergencyContactItem({
         <MivoPhoneField
           decoration={{ label: tr('profile.emergency_contact.fields.phone') }}
           language="en"
+          searchHint="Search country"
           invalidMessage="Invalid Mobile Number"
           countryLabel={tr('profile.emergency_contact.fields.country')}
           initialCountry={item.countryCode}
           initialNumber={item.phone}
-          onChanged={(_, country, digits) =>
+          onChanged={() => undefined}
+          onDigitsChanged={(digits, country) =>
             bloc.add(ItemFormEvents.changed({ phone: digits, countryCode: country.isoCode }))
           }
           onCountryChanged={(country) =>
