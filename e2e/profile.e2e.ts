@@ -166,8 +166,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
     expect(search?.variables).toMatchObject({ filter: { group: { code: 'role-admin' } } });
 
     const undetermined = panel(page).getByRole('checkbox', { name: 'Tempo indeterminado' });
-    await undetermined.nth(1).check();
-    const firstDays = panel(page).getByRole('button', { name: /^Primeiro dia/ });
+    await panel(page).getByText('Tempo indeterminado').nth(1).click();
+    await expect.poll(() => undetermined.nth(1).isChecked()).toBe(true);
+    const firstDays = panel(page).getByRole('textbox', { name: /^Primeiro dia/ });
     await expect.poll(() => firstDays.nth(1).isDisabled()).toBe(true);
     await page.screenshot({
       path: `e2e/.artifacts/profile-settings-${viewport}.png`,
