@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
 import {
   booked,
   bookingPage,
@@ -13,6 +14,12 @@ import {
   pick,
   searchFlightsFrom,
 } from './flight-steps';
+import {
+  expectSentPageAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
 
 const { open } = withBrowser();
 
@@ -153,60 +160,40 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       },
     );
 
-    it('says a booking left on its way with Back was sent, and where to follow it', async () => {
+    it.each(['Back', 'a reload'] as const)(
+      'says a booking left on its way by %s was sent, and makes it once',
+      async (leaving) => {
+        const { context, page } = await bookingFilled(viewport);
+        await holdAnswer(page, 'createBook');
+        await confirmButton(page, viewport).click();
+        await heldRequestArrived(page);
+        const label = `flight booking, ${viewport}`;
+        if (leaving === 'Back') {
+          await page.goBack();
+          await page.waitForURL((url) => url.pathname === '/flight');
+          await expectSentWordAfterBack(page, 'createBook', label);
+        } else {
+          const confirm = viewport === 'phone' ? 'Salvar' : 'Confirmar reserva';
+          await expectSentPageAfterReload(page, 'createBook', confirm, label);
+        }
+        await context.close();
+      },
+    );
+
+    it('refreshes a session that expired with the booking open, and books once, still signed in', async () => {
       const { context, page } = await bookingFilled(viewport);
-      // A slow line: the booking's answer waits until released.
-      await page.evaluate(() => {
-        const fixtures = window.__karvoFixtures;
-        if (fixtures === undefined) return;
-        fixtures.db.users.holds['createBook'] = () =>
-          new Promise<void>((resolve) => {
-            (window as unknown as { releaseBooking?: () => void }).releaseBooking = resolve;
-          });
-      });
+      const refreshes = async () => (await receivedRequests(page, 'RefreshTokenMutate')).length;
+      const refreshedAtStart = await refreshes();
+      await page.evaluate(() => window.__karvoFixtures?.expireIssuedTokens());
       await confirmButton(page, viewport).click();
-      await page.waitForFunction(
-        () => (window as unknown as { releaseBooking?: () => void }).releaseBooking !== undefined,
-      );
-
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/flight');
-      await page
-        .getByText('Sua solicitação foi enviada. Acompanhe o andamento em Solicitações.')
-        .waitFor();
-      await expectAccessible(page, `the word of a booking left on its way (${viewport})`);
-      await page.evaluate(() =>
-        (window as unknown as { releaseBooking?: () => void }).releaseBooking?.(),
-      );
-      await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/voucher');
-      expect(await bookingsSent(page)).toHaveLength(1);
-      await context.close();
-    });
-
-    it('says a booking on its way at a reload was sent, and offers it no second time', async () => {
-      const { context, page } = await bookingFilled(viewport);
-      await page.evaluate(() => {
-        const fixtures = window.__karvoFixtures;
-        if (fixtures === undefined) return;
-        fixtures.db.users.holds['createBook'] = () => new Promise<void>(() => undefined);
-      });
-      await confirmButton(page, viewport).click();
-      await expect.poll(async () => (await bookingsSent(page)).length).toBe(1);
-
-      await page.reload();
-      await page
-        .getByRole('status')
-        .getByText('Sua solicitação foi enviada. Acompanhe o andamento em Solicitações.')
-        .waitFor();
-      await page.screenshot({ path: `e2e/.artifacts/flight-booking-sent-${viewport}.png` });
-      await expectAccessible(page, `the booking sent before a reload (${viewport})`);
-      await page.waitForTimeout(500);
-      expect(await confirmButton(page, viewport).count()).toBe(0);
-      // The reloaded page's back end has received no booking.
-      expect(await bookingsSent(page)).toHaveLength(0);
-      await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/voucher');
+      await booked(page);
+      expect(await page.getByText('Sua sessão expirou').count()).toBe(0);
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/auth/);
+      // Refused once for its session, the booking went again with the refreshed token.
+      expect(await refreshes()).toBe(refreshedAtStart + 1);
+      const sent = await bookingsSent(page);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
       await context.close();
     });
 
