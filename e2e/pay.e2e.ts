@@ -207,7 +207,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await context.close();
   });
 
-  it("pays within the chosen category's balance, then is refused above what is left of it", async () => {
+  it("pays within the chosen category's balance, then is stopped above what is left of it", async () => {
     const { context, page } = await balance(viewport);
     await openBalance(page);
     // Alimentação has R$ 52,50 left; the other expenses far more.
@@ -220,10 +220,12 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await page.goto('/pay');
     await page.getByRole('region', { name: 'Alimentação' }).getByText(/12,50/).waitFor();
 
+    // Above what is left of it, the page says so before any check, and sends nothing.
     await startPayment(page, viewport);
     await (await typedKeyAmount(page)).pressSequentially('2000');
-    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
-    await page.getByRole('heading', { name: 'Saldo insuficiente' }).waitFor();
+    await page.getByText(/^Acima do saldo de Alimentação: R\$\s12,50 disponíveis\.$/).waitFor();
+    expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(true);
+    expect(await receivedRequests(page, 'processPixPayment')).toHaveLength(0);
     const payments = await page.evaluate(() =>
       Object.values(window.__karvoFixtures?.db.pay.payments ?? {}).map((p) => p.status),
     );
