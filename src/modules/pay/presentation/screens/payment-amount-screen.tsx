@@ -15,6 +15,8 @@ import { usePick } from '@core/locator/use-pick';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { useBiometricAuth } from '@modules/biometric-auth';
+import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
+import { VoucherRoutes } from '@modules/vouchers';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
@@ -57,6 +59,9 @@ const refusalTexts: Record<CurrencyRefusal, string> = {
   negative: trKey('pay.payment.amount_negative'),
 };
 
+/** The payment this tab sent and has not heard back about. */
+const PendingPayment = new PendingRequest('pix_payment');
+
 /** The payee, the amount (fixed by a QR code that carries one) and the pay button. */
 export function PaymentAmountScreen() {
   const { tr } = useKarvoLocalization();
@@ -67,6 +72,14 @@ export function PaymentAmountScreen() {
   const [paying, setPaying] = useState(false);
   const [status, setStatus] = useState(false);
   const [refusal, setRefusal] = useState<CurrencyRefusal>();
+  // Read once: a payment sent before a reload stays sent while this page is shown.
+  const [sent] = useState(() => PendingPayment.isPending());
+  useSentRequestWord(
+    PendingPayment,
+    '',
+    () => bloc.state.processStatus === 'loading',
+    VoucherRoutes.voucher,
+  );
   const balance = useBlocState(usePick(BalanceCubitToken));
   const available = availableBalance(balance);
   const category = categoryLeft(balance, state.paymentInput.expenseCategory?.name);
@@ -100,6 +113,15 @@ export function PaymentAmountScreen() {
     }
   };
 
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('pay.pay_with_pix')}
+        pending={PendingPayment}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
   if (status) return <StatusScreen onClose={() => setStatus(false)} />;
   return (
     <PayPage
