@@ -4,6 +4,7 @@ import { sampleBrCode } from '../fixtures/br-code';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
+import { expectUnclipped } from './layout';
 import { qrCodeVideo } from './qr-video';
 import {
   expectSentPageAfterReload,
@@ -92,6 +93,8 @@ async function payAndSucceed(page: Page, viewport: ViewportName): Promise<void> 
     });
   expect(page.url()).toMatch(/\/purchase-suggestion$/);
   expect(await page.getByRole('heading', { name: 'Comprovante' }).count()).toBe(1);
+  // The receipt's header keeps its date column inside the card's border.
+  await expectUnclipped(page.getByText('Solicitado em', { exact: true }));
   await page.screenshot({ path: `e2e/.artifacts/pay-success-${viewport}.png`, fullPage: true });
   await expectAccessible(page, 'the payment success page');
 }
