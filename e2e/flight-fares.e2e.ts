@@ -93,6 +93,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('flight fares at %s widt
     const fares = await openFares(page, viewport, cards(page).first());
     await fareCards(fares).nth(2).waitFor();
     expect(await fareCards(fares).count()).toBe(3);
+    if (viewport === 'wide') {
+      // The last card of the strip, reached by the keyboard, shows whole, clear of the arrows.
+      const more = fares.getByRole('button', { name: /^Ver opções/ });
+      await more.focus();
+      await page.waitForTimeout(300);
+      const box = (l: Locator) =>
+        l.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+      const [button, strip, arrow] = await Promise.all([
+        box(more),
+        box(fares.getByTestId('tariff-strip')),
+        box(fares.getByRole('button', { name: 'Próximas tarifas' })),
+      ]);
+      expect(button.left).toBeGreaterThanOrEqual(strip.left);
+      expect(button.right, 'clear of the next arrow').toBeLessThanOrEqual(arrow.left);
+    }
     await fares.getByRole('button', { name: /^Ver opções/ }).click();
     await expect.poll(() => fareCards(fares).count()).toBe(5);
     expect(await fares.getByRole('button', { name: /^Ver opções/ }).count()).toBe(0);

@@ -86,6 +86,14 @@ function Strip({ children }: { readonly children: ReactNode[] }) {
         className={styles.strip}
         aria-label={tr('flight.tariff.fares')}
         onScroll={onScroll}
+        // The browser leaves a card it focuses where it is when part of it shows: under the clip
+        // or an arrow. The card the keyboard moved to is brought in whole; one pressed by the
+        // pointer stays put, or the press would end on another card.
+        onFocus={(event) => {
+          if (!event.target.matches(':focus-visible')) return;
+          event.target.closest('li')?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        }}
+        data-arrows={wide}
         data-testid="tariff-strip"
       >
         {children.map((child, i) => (
