@@ -60,7 +60,7 @@ export class ScheduleRideDatasource implements IScheduleRideDatasource {
     });
     if (answer.tag === 'left') return answer;
     try {
-      const list = answerSchema.parse(answer.value).createScheduledRide;
+      const list = answerSchema.parse(answer.value.data).createScheduledRide;
       return right(list.map((item) => ScheduleRideResponseModel.fromJson(item)));
     } catch {
       // An answer that is not a list of rides would otherwise leave the request unanswered.

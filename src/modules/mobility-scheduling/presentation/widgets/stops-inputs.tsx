@@ -75,7 +75,11 @@ export function StopsInputs() {
 
   return (
     <div className={styles.stops}>
-      <ol ref={list} className={styles.stopList}>
+      <ol
+        ref={list}
+        className={styles.stopList}
+        aria-label={tr('mobility_scheduling.general.route')}
+      >
         {stops.map((stop, index) => {
           const edge = index === 0 || index === stops.length - 1;
           const label = labelOf(index, stops.length);
