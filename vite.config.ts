@@ -1,5 +1,6 @@
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import optimizeLocales from '@react-aria/optimize-locales-plugin';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
@@ -333,6 +334,9 @@ const productionRouter = {
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
+    // The kit's widgets carry their announcements in some forty languages; the app speaks three,
+    // and any other asks for falls back to English.
+    optimizeLocales.vite({ locales: ['pt', 'en', 'es'] }),
     parsedGraphqlDocuments(),
     routerWithoutDisplayNames(),
     react(),

@@ -13,6 +13,12 @@ import {
   pick,
   searchFlightsFrom,
 } from './flight-steps';
+import {
+  expectSentPageAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
 
 const { open } = withBrowser();
 
@@ -153,62 +159,25 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       },
     );
 
-    it('says a booking left on its way with Back was sent, and where to follow it', async () => {
-      const { context, page } = await bookingFilled(viewport);
-      // A slow line: the booking's answer waits until released.
-      await page.evaluate(() => {
-        const fixtures = window.__karvoFixtures;
-        if (fixtures === undefined) return;
-        fixtures.db.users.holds['createBook'] = () =>
-          new Promise<void>((resolve) => {
-            (window as unknown as { releaseBooking?: () => void }).releaseBooking = resolve;
-          });
-      });
-      await confirmButton(page, viewport).click();
-      await page.waitForFunction(
-        () => (window as unknown as { releaseBooking?: () => void }).releaseBooking !== undefined,
-      );
-
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/flight');
-      await page
-        .getByText('Sua solicitação foi enviada. Acompanhe o andamento em Solicitações.')
-        .waitFor();
-      await expectAccessible(page, `the word of a booking left on its way (${viewport})`);
-      await page.evaluate(() =>
-        (window as unknown as { releaseBooking?: () => void }).releaseBooking?.(),
-      );
-      await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/voucher');
-      expect(await bookingsSent(page)).toHaveLength(1);
-      await context.close();
-    });
-
-    it('says a booking on its way at a reload was sent, and offers it no second time', async () => {
-      const { context, page } = await bookingFilled(viewport);
-      await page.evaluate(() => {
-        const fixtures = window.__karvoFixtures;
-        if (fixtures === undefined) return;
-        fixtures.db.users.holds['createBook'] = () => new Promise<void>(() => undefined);
-      });
-      await confirmButton(page, viewport).click();
-      await expect.poll(async () => (await bookingsSent(page)).length).toBe(1);
-
-      await page.reload();
-      await page
-        .getByRole('status')
-        .getByText('Sua solicitação foi enviada. Acompanhe o andamento em Solicitações.')
-        .waitFor();
-      await page.screenshot({ path: `e2e/.artifacts/flight-booking-sent-${viewport}.png` });
-      await expectAccessible(page, `the booking sent before a reload (${viewport})`);
-      await page.waitForTimeout(500);
-      expect(await confirmButton(page, viewport).count()).toBe(0);
-      // The reloaded page's back end has received no booking.
-      expect(await bookingsSent(page)).toHaveLength(0);
-      await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/voucher');
-      await context.close();
-    });
+    it.each(['Back', 'a reload'] as const)(
+      'says a booking left on its way by %s was sent, and makes it once',
+      async (leaving) => {
+        const { context, page } = await bookingFilled(viewport);
+        await holdAnswer(page, 'createBook');
+        await confirmButton(page, viewport).click();
+        await heldRequestArrived(page);
+        const label = `flight booking, ${viewport}`;
+        if (leaving === 'Back') {
+          await page.goBack();
+          await page.waitForURL((url) => url.pathname === '/flight');
+          await expectSentWordAfterBack(page, 'createBook', label);
+        } else {
+          const confirm = viewport === 'phone' ? 'Salvar' : 'Confirmar reserva';
+          await expectSentPageAfterReload(page, 'createBook', confirm, label);
+        }
+        await context.close();
+      },
+    );
 
     it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
       const { context, page } = await bookingFilled(viewport, {

@@ -3,6 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
+import {
+  expectSentPageAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -201,6 +207,34 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       ]);
       await context.close();
     });
+
+    it.each(['Back', 'a reload'] as const)(
+      'says a concierge request left on its way by %s was sent, and makes it once',
+      async (leaving) => {
+        const { context, page } = await openSearch(viewport);
+        await searchFlights(page, 'confins', /Confins/, true, ['brasíl', /Brasília/]);
+        await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
+        await page.getByRole('heading', { name: 'Pedir ajuda ao concierge', level: 1 }).waitFor();
+        await page.getByLabel('Motivo da ajuda').click();
+        await page.getByRole('option', { name: 'Grupo grande de viajantes' }).click();
+        await page.getByRole('button', { name: 'Enviar pedido' }).click();
+        await page.getByLabel('Motivo da viagem', { exact: true }).click();
+        await page.getByRole('option').first().click();
+        await holdAnswer(page, 'conciergeFlightBooking');
+        const confirm = viewport === 'phone' ? 'Salvar' : 'Confirmar reserva';
+        await page.getByRole('button', { name: confirm }).click();
+        await heldRequestArrived(page);
+        const label = `concierge request, ${viewport}`;
+        if (leaving === 'Back') {
+          await page.goBack();
+          await page.getByRole('heading', { name: 'Pedir ajuda ao concierge', level: 1 }).waitFor();
+          await expectSentWordAfterBack(page, 'conciergeFlightBooking', label);
+        } else {
+          await expectSentPageAfterReload(page, 'conciergeFlightBooking', confirm, label);
+        }
+        await context.close();
+      },
+    );
   },
 );
 

@@ -4,6 +4,12 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import {
+  expectSentPageAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
+import {
   chooseDestination,
   chooseRoommate,
   doubleRoom,
@@ -195,5 +201,28 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(page.url()).toMatch(/\/hotel\/booking$/);
       await context.close();
     });
+
+    it.each(['Back', 'a reload'] as const)(
+      'says a booking left on its way by %s was sent, and makes it once',
+      async (leaving) => {
+        const { context, page } = await results(viewport);
+        await openHotel(page, 'Hotel Paulista Plaza');
+        await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
+        await page.waitForURL(/\/hotel\/booking$/);
+        await holdAnswer(page, 'hotelBooking');
+        await confirmBooking(page, viewport);
+        await heldRequestArrived(page);
+        const label = `hotel booking, ${viewport}`;
+        if (leaving === 'Back') {
+          await page.goBack();
+          await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
+          await expectSentWordAfterBack(page, 'hotelBooking', label);
+        } else {
+          const confirm = viewport === 'phone' ? 'Salvar' : 'Confirmar reserva';
+          await expectSentPageAfterReload(page, 'hotelBooking', confirm, label);
+        }
+        await context.close();
+      },
+    );
   },
 );

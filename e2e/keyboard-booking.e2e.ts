@@ -36,28 +36,75 @@ async function tabTo(page: Page, name: RegExp, presses = 40): Promise<void> {
   throw new Error(`No control named ${String(name)} within ${String(presses)} presses of Tab`);
 }
 
-/** Picks the option of a search field's view by typing and the arrow keys. */
+/** The text of the option the view's input names as active, '' when none. */
+const activeOption = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const id = document.activeElement?.getAttribute('aria-activedescendant');
+    return (id ? document.getElementById(id)?.textContent : '') ?? '';
+  });
+
+interface ListWatch {
+  fetched: boolean;
+  changedAt: number;
+}
+
+/**
+ * Types into the open search view and waits for the list that answers the whole text: one
+ * fetched after the typing (its loading state came and went) and quiet for longer than the
+ * view waits after a keystroke. The list shown before, for no text or part of it, may already
+ * hold the option wanted; walked by the arrows, it would be swapped under them.
+ */
+async function typeAndSettle(page: Page, typed: string): Promise<void> {
+  await page.evaluate(() => {
+    const watch: ListWatch = { fetched: false, changedAt: performance.now() };
+    (window as unknown as { listWatch: ListWatch }).listWatch = watch;
+    new MutationObserver(() => {
+      watch.changedAt = performance.now();
+      if (document.querySelector('[role="dialog"] [aria-busy="true"]')) watch.fetched = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await page.keyboard.type(typed, { delay: 30 });
+  await page.waitForFunction(() => {
+    const { fetched, changedAt } = (window as unknown as { listWatch: ListWatch }).listWatch;
+    return (
+      fetched &&
+      document.querySelector('[role="dialog"] [aria-busy="true"]') === null &&
+      performance.now() - changedAt > 500
+    );
+  });
+}
+
+/**
+ * Picks the option of a search field's view by typing and the arrow keys, then checks that the
+ * field shows it. The list names its active option a moment after the key (sooner or later as
+ * the machine is busy), so each press waits for the new name before reading it: read at once,
+ * a press could still show the option before, and the walk run past the one wanted.
+ */
 async function pickByKeyboard(page: Page, field: RegExp, typed: string, option: RegExp) {
   await tabTo(page, field);
   await page.keyboard.press('Enter');
   const view = page.getByRole('dialog').last();
   await view.waitFor();
-  await page.keyboard.type(typed, { delay: 30 });
+  await typeAndSettle(page, typed);
   await view.getByRole('option', { name: option }).first().waitFor();
   // The arrows move through the options while the view's input keeps the focus.
-  const active = () =>
-    page.evaluate(() => {
-      const id = document.activeElement?.getAttribute('aria-activedescendant');
-      return (id ? document.getElementById(id)?.textContent : '') ?? '';
-    });
-  for (let i = 0; i < 10; i += 1) {
+  let active = await activeOption(page);
+  for (let i = 0; i < 10 && !option.test(active); i += 1) {
+    const before = active;
     await page.keyboard.press('ArrowDown');
-    if (option.test(await active())) break;
+    await expect
+      .poll(() => activeOption(page), { message: `an option after ${before || 'none'}` })
+      .not.toBe(before);
+    active = await activeOption(page);
   }
+  expect(active, `the active option of ${String(field)}`).toMatch(option);
   await page.keyboard.press('Enter');
   await view.waitFor({ state: 'detached' });
   await expectFocusKept(page, `after picking in ${String(field)}`);
   expect(await focused(page)).toMatch(field);
+  // The field says what was picked, and keeps it (a place whose look-up fails is emptied).
+  await page.waitForTimeout(300);
+  expect(await focused(page)).toMatch(option);
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width', (viewport) => {

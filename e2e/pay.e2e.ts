@@ -5,6 +5,12 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
 import { qrCodeVideo } from './qr-video';
+import {
+  expectSentPageAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
 import { seedSignedIn } from './session';
 import { openVoucher } from './voucher-sheet';
 
@@ -333,6 +339,27 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(false);
     await context.close();
   });
+
+  it.each(['Back', 'a reload'] as const)(
+    'says a payment left on its way by %s was sent, and pays it once',
+    async (leaving) => {
+      const { context, page } = await balance(viewport);
+      await openBalance(page);
+      await startPayment(page, viewport);
+      await (await typedKeyAmount(page)).pressSequentially('1990');
+      await holdAnswer(page, 'processPixPayment');
+      await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+      await heldRequestArrived(page);
+      const label = `PIX payment, ${viewport}`;
+      if (leaving === 'Back') {
+        await page.goBack();
+        await expectSentWordAfterBack(page, 'processPixPayment', label);
+      } else {
+        await expectSentPageAfterReload(page, 'processPixPayment', 'Pagar', label);
+      }
+      await context.close();
+    },
+  );
 
   it('gives a user without payments no payments tab, and "/403" for its pages', async () => {
     const { context, page } = await open(viewport);

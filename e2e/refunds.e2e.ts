@@ -5,6 +5,12 @@ import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
 import { seedSignedIn } from './session';
 import { datePicker, describeReceiptOn, summaryOf, takePicture } from './refund-steps';
+import {
+  expectSentPageAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
 import { noonToday } from './time-zone';
 
 // Chromium's moving test picture stands in for the phone's camera.
@@ -148,6 +154,30 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         .toBe(1);
       await context.close();
     });
+    it.each(['Back', 'a reload'] as const)(
+      'says a request left on its way by %s was sent, and makes it once',
+      async (leaving) => {
+        const { context, page } = await refundPage(viewport);
+        await twoReceipts(page);
+        await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
+        const reasons = page.getByRole('dialog', { name: 'Motivo da viagem' });
+        await reasons.getByRole('option').first().click();
+        await reasons.waitFor({ state: 'detached' });
+        await holdAnswer(page, 'ExpensesCreateRefundMutation');
+        await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+        await heldRequestArrived(page);
+        const label = `refund, ${viewport}`;
+        if (leaving === 'Back') {
+          await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+          await page.waitForURL((url) => url.pathname === '/');
+          await expectSentWordAfterBack(page, 'ExpensesCreateRefundMutation', label);
+        } else {
+          await expectSentPageAfterReload(page, 'ExpensesCreateRefundMutation', 'Salvar', label);
+        }
+        await context.close();
+      },
+    );
+
     it('gives a user without refunds "/403" at its page', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'fewPolicies');

@@ -1,1 +1,2 @@
-export { MobilityRoutes } from './smart-mobility-routes';
+export { MobilityRoutes, SelectedRideOptionArgs } from './smart-mobility-routes';
+export { MobilityVersion } from './domain/entities/mobility-version';

@@ -1,10 +1,19 @@
 import { ModuleManifest } from '@core/module/module-manifest';
 import { MobilityRoutes } from './smart-mobility-routes';
 
-/** Rides: behind the flag "mobility_card". */
+/** Rides paid with the corporate card: behind the flag "mobility_card". */
 export const SmartMobilityManifest = new ModuleManifest({
   typeName: 'SmartMobilityModule',
   featureFlag: 'mobility_card',
-  main: { route: MobilityRoutes.mobility, path: 'mobility' },
+  // Each page's path is its route's name, under the main page.
+  main: {
+    route: MobilityRoutes.mobility,
+    path: 'mobility',
+    pages: [
+      { route: MobilityRoutes.confirm, path: 'mobility-confirm' },
+      { route: MobilityRoutes.card, path: 'card' },
+      { route: MobilityRoutes.justifyOutOfPolicy, path: 'justify-out-policy-ride' },
+    ],
+  },
   body: () => import('./smart-mobility-body').then((m) => m.SmartMobilityModule),
 });

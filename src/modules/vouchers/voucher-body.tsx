@@ -16,7 +16,13 @@ export const VoucherModule: BusinessModule = moduleBody(VoucherManifest)({
   registrations: () => import('./voucher-registrations'),
   pages: {
     [VoucherRoutes.voucher.name]: {
-      builder: (state) => <VoucherListScreen filter={state.extra} />,
+      // The home's tab draws the same screen under its own location, beside its bottom bar.
+      builder: (state) => (
+        <VoucherListScreen
+          filter={state.extra}
+          ownPage={state.subloc === state.namedLocation(VoucherRoutes.voucher)}
+        />
+      ),
     },
   },
   modules: [SharedModule, VoucherDetailModule, PayAdvancesModule.instance],

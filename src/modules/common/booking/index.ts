@@ -41,3 +41,8 @@ export { ObservationInfo, PassengerList } from '../presentation/widgets/booking/
 export { LayoutType, layoutTypeText } from '../presentation/widgets/booking/layout-type';
 export { keyValuePair, maybe, orElse } from '../data/models/wire-readers';
 export { approversReader, requesterReader, userReader } from '../data/models/booking-readers';
+export {
+  PendingRequest,
+  SentRequestPage,
+  useSentRequestWord,
+} from '../presentation/widgets/booking/sent-request';

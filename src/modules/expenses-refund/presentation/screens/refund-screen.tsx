@@ -1,14 +1,20 @@
+import { useState } from 'react';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
+import { VoucherRoutes } from '@modules/vouchers';
 import { ExpenseCreatedVoucher } from '@modules/expenses-refund/domain/entities/expense-created-voucher';
 import { RefundCubitToken } from '../refund/refund-cubit';
 import { RefundState } from '../refund/refund-state';
 import { RefundInitialScreen } from './refund-initial-screen';
 import { RefundResumeScreen } from './refund-resume-screen';
+
+/** The refund request this tab sent and has not heard back about. */
+const PendingRefund = new PendingRequest('refund_request');
 
 /**
  * The refund's one route: the start screen until a receipt is added, then the summary. A sent
@@ -20,6 +26,14 @@ export function RefundScreen() {
   const state = useBlocState(cubit);
   const snackbar = useMivoSnackbar();
   const navigator = useNavigatorHelper();
+  // Read once: a request sent before a reload stays sent while this page is shown.
+  const [sent] = useState(() => PendingRefund.isPending());
+  useSentRequestWord(
+    PendingRefund,
+    '',
+    () => cubit.state.type === 'RefundSaving',
+    VoucherRoutes.voucher,
+  );
 
   useBlocListener(cubit, (next) => {
     if (next.type === 'RefundSaveFailure') {
@@ -40,6 +54,15 @@ export function RefundScreen() {
     }
   });
 
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('expense_refund.resume.title')}
+        pending={PendingRefund}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
   return RefundState.holdsRequest(state) ? (
     <RefundResumeScreen state={state} />
   ) : (

@@ -18,12 +18,13 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { ResumeListView } from '@modules/common/booking';
+import { PendingRequest, ResumeListView, useSentRequestWord } from '@modules/common/booking';
 import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
 import { CompanyField, TravelerListView, TravelInfoField } from '@modules/common/travelers';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
+import { VoucherRoutes } from '@modules/vouchers';
 import {
   travelersIds,
   type ConciergeFlightDetail,
@@ -31,6 +32,9 @@ import {
 } from '../domain/concierge-submission-info';
 import { ConciergeFlightCubitToken } from './concierge-flight-cubit';
 import styles from './concierge.module.css';
+
+/** The concierge flight request this tab sent and has not heard back about, by its search. */
+export const PendingConciergeRequest = new PendingRequest('concierge_flight_request');
 
 const errorIllustration = 'packages/karvo_illustrations/assets/illustrations/state/erro.svg';
 
@@ -82,7 +86,13 @@ export function ConciergeTicketCard({ info }: { readonly info: ConciergeSubmissi
  * The travellers' trip data, the trip reason and a note, then the request is sent; it ends on
  * the purchase-suggestion page, or says that it failed and keeps everything for another try.
  */
-export function ConciergeBookingScreen({ info }: { readonly info: ConciergeSubmissionInfo }) {
+export function ConciergeBookingScreen({
+  info,
+  selection,
+}: {
+  readonly info: ConciergeSubmissionInfo;
+  readonly selection: string;
+}) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const dialog = useMivoDialog();
@@ -94,6 +104,12 @@ export function ConciergeBookingScreen({ info }: { readonly info: ConciergeSubmi
   const [form] = useState(() => new MivoFormController());
   const [ids] = useState(() => travelersIds(info));
   const pending = useRef(false);
+  useSentRequestWord(
+    PendingConciergeRequest,
+    selection,
+    () => cubit.state.status === 'loading',
+    VoucherRoutes.voucher,
+  );
 
   useBlocListener(cubit, (state) => {
     if (state.status === 'success') {

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { AirlineSelection } from '@modules/travel';
 import type { IBaseService } from '@core/graphql/base-service';
 import { left, right } from '@core/shared/either';
 import type { FlightAirlinesInput } from '@modules/flights/domain/entities/flight-airlines/flight-airlines-input';
@@ -8,12 +9,7 @@ import { FlightAirlinesResponseListModel } from '../models/look-up-models';
 // The profile's mileage plans send a document of the same name filtered by "ciaName" alone.
 export const FlightAirlines = gql`
   query FlightAirlines($filter: FlightAirlinesInput) {
-    flightAirlines(filter: $filter) {
-      fullName
-      ciaName
-      code
-      icone
-    }
+    flightAirlines(filter: $filter) { ...${AirlineSelection} }
   }
 `;
 

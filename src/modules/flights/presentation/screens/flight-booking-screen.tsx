@@ -8,7 +8,7 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
-import { MivoSnackbar, MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
+import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { BlocProvider, useBlocListener, useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
@@ -16,7 +16,12 @@ import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { isNetworkFault } from '@core/graphql/network-failures';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { PageBackButton, ResumeListView } from '@modules/common/booking';
+import {
+  PageBackButton,
+  ResumeListView,
+  SentRequestPage,
+  useSentRequestWord,
+} from '@modules/common/booking';
 import { BudgetLimitDialog } from '@modules/common/motives';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
@@ -40,6 +45,7 @@ import styles from './flight-screens.module.css';
  * entry) sends the user back to the search.
  */
 export function FlightBookingScreen({ args }: { readonly args: FlightBookingArgs }) {
+  const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const detail = useMemo(() => FlightBookingDetail.fromArgs(args), [args]);
   const selection = useMemo(() => JSON.stringify(args), [args]);
@@ -49,39 +55,20 @@ export function FlightBookingScreen({ args }: { readonly args: FlightBookingArgs
     if (detail === undefined) void navigator.replaceNamed(FlightRoutes.flight);
   }, [detail, navigator]);
   if (detail === undefined) return null;
-  if (sent) return <SentBooking />;
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('common.resume_screen.title')}
+        pending={PendingBooking}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
   return (
     <BlocProvider token={BookingBlocToken} create={() => startedBooking(detail)}>
       <FlightBooking detail={detail} selection={selection} />
     </BlocProvider>
   );
-}
-
-/** The booking was sent before the page was reloaded: where to follow it, and no second one. */
-function SentBooking() {
-  const { tr } = useKarvoLocalization();
-  const navigator = useNavigatorHelper();
-  return (
-    <main className={styles.page}>
-      <header className={styles.appBar}>
-        <PageBackButton />
-        <h1 className={styles.title}>{tr('common.resume_screen.title')}</h1>
-      </header>
-      <div className={styles.sent} role="status">
-        <p>{tr('common.booking_sent_on_leave')}</p>
-        {snackbarAction(tr('common.see_requests'), () => {
-          PendingBooking.clear();
-          openRequests(navigator);
-        })}
-      </div>
-    </main>
-  );
-}
-
-/** The requests list as its menu opens it, with no filter handed over. */
-function openRequests(navigator: ReturnType<typeof useNavigatorHelper>): void {
-  const { router } = navigator.context;
-  void router.navigate(router.locationOf(VoucherRoutes.voucher));
 }
 
 /**
@@ -132,9 +119,15 @@ function FlightBooking({
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const [form] = useState(() => new MivoFormController());
 
+  const loading = BookingState.isLoading(state);
+  useSentRequestWord(
+    PendingBooking,
+    selection,
+    () => BookingState.isLoading(bloc.state),
+    VoucherRoutes.voucher,
+  );
+
   useBlocListener(bloc, (next) => {
-    if (BookingState.isLoading(next)) PendingBooking.mark(selection);
-    else PendingBooking.clear();
     if (next.type === 'BookingFinished') {
       CoreInjector.tryGet(ReservationChangeCubitToken)?.cancelReservation();
       void navigator.replaceNamed(PurchaseSuggestionRoute, {
@@ -168,26 +161,6 @@ function FlightBooking({
     }
   });
 
-  // Left (Back) while the booking was on its way: it is still made, so say so, and where to
-  // follow it, rather than leave the person to book again.
-  useEffect(
-    () => () => {
-      if (!BookingState.isLoading(bloc.state)) return;
-      const shown = MivoSnackbar.displaySnackBar(
-        tr('common.booking_sent_on_leave'),
-        MivoSnackbarType.info,
-        {
-          bottom: snackbarAction(tr('common.see_requests'), () => {
-            shown.close();
-            openRequests(navigator);
-          }),
-        },
-      );
-    },
-    [bloc, navigator, tr],
-  );
-
-  const loading = BookingState.isLoading(state);
   const submit = () => {
     if (loading || state.type !== 'BookingLoaded' || !form.validate()) return;
     form.save();

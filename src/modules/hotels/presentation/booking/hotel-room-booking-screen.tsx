@@ -20,7 +20,14 @@ import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoBlocListener } from '@core/presentation/wrappers/karvo-bloc-listener';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
-import { PageBackButton, ResumeListView, SelectableListTile } from '@modules/common/booking';
+import {
+  PageBackButton,
+  PendingRequest,
+  ResumeListView,
+  SelectableListTile,
+  SentRequestPage,
+  useSentRequestWord,
+} from '@modules/common/booking';
 import {
   BudgetLighthouseField,
   BudgetLimitDialog,
@@ -33,6 +40,7 @@ import { CompanyField, ProjectField, TravelerListView } from '@modules/common/tr
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
+import { VoucherRoutes } from '@modules/vouchers';
 import type { PriceValue } from '@modules/hotels/data/models/room-models';
 import { HotelGetters } from '@modules/hotels/domain/entities/hotel';
 import {
@@ -57,6 +65,12 @@ import {
   type HotelBookingState,
 } from './hotel-booking-bloc';
 import styles from '../hotel-pages.module.css';
+
+/** The room booking this tab sent and has not heard back about, by the room chosen. */
+const PendingBooking = new PendingRequest('hotel_booking');
+
+const isSending = (state: HotelBookingState): boolean =>
+  state.type === 'HotelBookingLoaded' && state.status === 'loading';
 
 const money = (price: PriceValue) => price.currencyUtil.formatCurrency(price.value) ?? '';
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -286,14 +300,21 @@ function PaymentHotelDetailButton({ detail }: { readonly detail: HotelBookingDet
   );
 }
 
-function BookingLayout({ detail }: { readonly detail: HotelBookingDetail }) {
+function BookingLayout({
+  detail,
+  selection,
+}: {
+  readonly detail: HotelBookingDetail;
+  readonly selection: string;
+}) {
   const { tr } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const bloc = usePick(HotelBookingBlocToken);
   const state = useBlocState(bloc);
   const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const [form] = useState(() => new MivoFormController());
-  const loading = state.type === 'HotelBookingLoaded' && state.status === 'loading';
+  const loading = isSending(state);
+  useSentRequestWord(PendingBooking, selection, () => isSending(bloc.state), VoucherRoutes.voucher);
   const submit = () => {
     if (loading || !form.validate()) return;
     form.save();
@@ -367,6 +388,9 @@ export function HotelRoomBookingScreen({
 }) {
   const { tr } = useKarvoLocalization();
   const [detail] = useState(() => HotelBookingDetail.fromArgs(args));
+  const [selection] = useState(() => JSON.stringify(args));
+  // Read once: a booking sent before a reload stays sent while this page is shown.
+  const [sent] = useState(() => PendingBooking.isPending(selection));
   const navigator = useNavigatorHelper();
   const snackbar = useMivoSnackbar();
   const dialog = useMivoDialog();
@@ -403,6 +427,15 @@ export function HotelRoomBookingScreen({
     }
     snackbar.displaySnackBar(text, MivoSnackbarType.error);
   };
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('common.resume_screen.title')}
+        pending={PendingBooking}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
   return (
     <KarvoProvider token={HotelBookingBlocToken} onCreate={onInitialized}>
       <KarvoBlocListener
@@ -410,7 +443,7 @@ export function HotelRoomBookingScreen({
         listenWhen={(previous, current) => previous !== current}
         listener={listener}
       >
-        <BookingLayout detail={detail} />
+        <BookingLayout detail={detail} selection={selection} />
       </KarvoBlocListener>
     </KarvoProvider>
   );

@@ -15,6 +15,8 @@ import { usePick } from '@core/locator/use-pick';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { useBiometricAuth } from '@modules/biometric-auth';
+import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
+import { VoucherRoutes } from '@modules/vouchers';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
@@ -47,6 +49,9 @@ const refusalTexts: Record<CurrencyRefusal, string> = {
   negative: trKey('pay.payment.amount_negative'),
 };
 
+/** The payment this tab sent and has not heard back about. */
+const PendingPayment = new PendingRequest('pix_payment');
+
 /** The payee, the amount (fixed by a QR code that carries one) and the pay button. */
 export function PaymentAmountScreen() {
   const { tr } = useKarvoLocalization();
@@ -57,6 +62,14 @@ export function PaymentAmountScreen() {
   const [paying, setPaying] = useState(false);
   const [status, setStatus] = useState(false);
   const [refusal, setRefusal] = useState<CurrencyRefusal>();
+  // Read once: a payment sent before a reload stays sent while this page is shown.
+  const [sent] = useState(() => PendingPayment.isPending());
+  useSentRequestWord(
+    PendingPayment,
+    '',
+    () => bloc.state.processStatus === 'loading',
+    VoucherRoutes.voucher,
+  );
   const available = useBlocSelector(usePick(BalanceCubitToken), availableBalance);
   const fixed = (state.pixPayment?.amount ?? 0) > 0;
   const amount = state.amount ?? 0;
@@ -82,6 +95,15 @@ export function PaymentAmountScreen() {
     }
   };
 
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('pay.pay_with_pix')}
+        pending={PendingPayment}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
   if (status) return <StatusScreen onClose={() => setStatus(false)} />;
   return (
     <PayPage

@@ -22,3 +22,13 @@ export const HotelMaxPerCitySelection = gql`
     currencySymbol
   }
 `;
+
+/** The fields of an airline the flight search and the profile's mileage plans read. */
+export const AirlineSelection = gql`
+  {
+    fullName
+    ciaName
+    code
+    icone
+  }
+`;

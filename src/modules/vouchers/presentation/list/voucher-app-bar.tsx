@@ -15,18 +15,27 @@ export interface VoucherAppBarProps {
   readonly tabs: readonly VoucherTab[];
   /** The tab shown now; its filter bar sits under the tabs. */
   readonly selected: string;
+  /** Before the title: the way back of a page that has no other. */
+  readonly leading?: ReactNode;
 }
 
 /**
  * The top of a list page: the title, the tabs when there are two or more, and the selected
  * tab's filter bar. On phones it stays in view above the scrolling list.
  */
-export function VoucherAppBar({ title, tabs, selected }: VoucherAppBarProps): ReactNode {
+export function VoucherAppBar({ title, tabs, selected, leading }: VoucherAppBarProps): ReactNode {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const current = tabs.find((t) => t.id === selected) ?? tabs[0];
   return (
     <header className={styles.appBar} data-mobile={mobile || undefined}>
-      <h1 className={styles.title}>{title}</h1>
+      {leading === undefined ? (
+        <h1 className={styles.title}>{title}</h1>
+      ) : (
+        <div className={styles.titleRow}>
+          {leading}
+          <h1 className={styles.title}>{title}</h1>
+        </div>
+      )}
       {tabs.length >= 2 && (
         <TabList
           aria-label={title}

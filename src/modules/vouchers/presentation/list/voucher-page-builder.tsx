@@ -11,6 +11,8 @@ export interface VoucherPageBuilderProps {
   readonly title: string;
   /** One tab each, in tab order. */
   readonly delegates: readonly PageTabDelegate[];
+  /** Before the title: the way back of a page that has no other. */
+  readonly leading?: ReactNode;
 }
 
 /** The maximum width of a list page's content on wide screens. */
@@ -20,7 +22,11 @@ export const voucherPageMaxWidth = 1280;
  * A paged list's page: the title, one tab per delegate with the selected tab's filter bar, and
  * the selected tab's list. Tabs change through the tab bar only.
  */
-export function VoucherPageBuilder({ title, delegates }: VoucherPageBuilderProps): ReactNode {
+export function VoucherPageBuilder({
+  title,
+  delegates,
+  leading,
+}: VoucherPageBuilderProps): ReactNode {
   const tabs: VoucherTab[] = delegates.map((d, i) => ({
     id: String(i),
     label: d.title,
@@ -30,7 +36,7 @@ export function VoucherPageBuilder({ title, delegates }: VoucherPageBuilderProps
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const page = (
     <main className={styles.page} data-mobile={mobile || undefined}>
-      <VoucherAppBar title={title} tabs={tabs} selected={String(selected)} />
+      <VoucherAppBar title={title} tabs={tabs} selected={String(selected)} leading={leading} />
       {delegates.length >= 2 ? (
         delegates.map((d, i) => (
           <TabPanel key={i} id={String(i)} className={styles.body}>

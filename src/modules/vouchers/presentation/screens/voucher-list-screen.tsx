@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
+import { PageBackButton } from '@modules/common/booking';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { CoreInjector } from '@core/locator/core-injector';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
@@ -11,20 +13,41 @@ import { useVoucherPageDelegate } from '../voucher-page-delegate';
 export interface VoucherListScreenProps {
   /** The list's first filter; none starts with the default one. */
   readonly filter?: VoucherFilter | undefined;
+  /**
+   * Drawn as a page of its own, not as the home's tab: on phones, with no bottom bar or menu
+   * beside it, it offers the way back.
+   */
+  readonly ownPage?: boolean;
 }
 
-function VoucherTabsOnly(): ReactNode {
+function VoucherTabsOnly({ leading }: { readonly leading: ReactNode }): ReactNode {
   const { tr } = useKarvoLocalization();
   const vouchers = useVoucherPageDelegate();
-  return <VoucherPageBuilder title={tr('voucher.list.requests')} delegates={[vouchers]} />;
+  return (
+    <VoucherPageBuilder
+      title={tr('voucher.list.requests')}
+      delegates={[vouchers]}
+      leading={leading}
+    />
+  );
 }
 
-function VoucherAndAdvanceTabs({ advance }: { readonly advance: AdvanceTab }): ReactNode {
+function VoucherAndAdvanceTabs({
+  advance,
+  leading,
+}: {
+  readonly advance: AdvanceTab;
+  readonly leading: ReactNode;
+}): ReactNode {
   const { tr } = useKarvoLocalization();
   const vouchers = useVoucherPageDelegate();
   const advances = advance.useDelegate();
   return (
-    <VoucherPageBuilder title={tr('voucher.list.requests')} delegates={[vouchers, advances]} />
+    <VoucherPageBuilder
+      title={tr('voucher.list.requests')}
+      delegates={[vouchers, advances]}
+      leading={leading}
+    />
   );
 }
 
@@ -38,11 +61,17 @@ function shownAdvanceTab(): AdvanceTab | undefined {
  * The traveller's own requests, every kind in one paged list, and their payment advances in a
  * second tab when that module is there. Each visit gets new engines, started as it opens.
  */
-export function VoucherListScreen({ filter }: VoucherListScreenProps): ReactNode {
+export function VoucherListScreen({ filter, ownPage = false }: VoucherListScreenProps): ReactNode {
   // Decided once for the screen's life: the tabs, and what is asked for, stay as they began.
   const [advance] = useState(shownAdvanceTab);
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const leading = mobile && ownPage ? <PageBackButton /> : undefined;
   const content =
-    advance === undefined ? <VoucherTabsOnly /> : <VoucherAndAdvanceTabs advance={advance} />;
+    advance === undefined ? (
+      <VoucherTabsOnly leading={leading} />
+    ) : (
+      <VoucherAndAdvanceTabs advance={advance} leading={leading} />
+    );
   return (
     <KarvoProvider
       token={VoucherFetcherBlocToken}
