@@ -14,6 +14,8 @@ export const MobilitySchedulingManifest = new ModuleManifest({
   main: {
     route: SchedulingRoutes.scheduling,
     path: 'scheduling',
+    // Back from the confirmation finds the form as it was left, its tutorial passed.
+    keepMounted: true,
     pages: [{ route: SchedulingRoutes.confirm, path: 'confirm' }],
   },
   body: () => import('./mobility-scheduling-body').then((m) => m.MobilitySchedulingModule),

@@ -124,7 +124,7 @@ describe('continuing to the confirmation', () => {
     const user = open();
     const bloc = injector.get(SchedulingFormBlocToken);
     await choose(user, origin, 'Guarulhos', 'Aeroporto Internacional de Guarulhos');
-    await choose(user, destiny, 'Unique', 'Hotel Unique');
+    await choose(user, destiny, 'Renaissance', 'Hotel Renaissance');
     expect(continueButton()).toBeDisabled();
     bloc.add(SchedulingEvents.dateChanged(new Date(2027, 0, 12)));
     expect(continueButton()).toBeDisabled();
@@ -138,7 +138,7 @@ describe('continuing to the confirmation', () => {
     expect(bloc.state.form.time?.label).toBe('14:45');
     expect(bloc.state.form.stops.map((s) => s?.title)).toEqual([
       'Aeroporto Internacional de Guarulhos',
-      'Hotel Unique',
+      'Hotel Renaissance São Paulo',
     ]);
     bloc.add(SchedulingEvents.stopChanged(1, undefined));
     await screen.findByRole('button', { name: new RegExp(`^${destiny}$`) });

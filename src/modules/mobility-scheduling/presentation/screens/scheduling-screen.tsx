@@ -60,6 +60,7 @@ export function BookingActions() {
   return (
     <div className={styles.bottomBar}>
       <MivoButton
+        style={MivoButtonStyle.text()}
         baseType={MivoButtonBaseType.text}
         decoration={mivoButtonDecoration({ label: tr('common.cancel'), isExpanded: true })}
         onPressed={() => {
@@ -87,7 +88,7 @@ export function BookingActions() {
 function SchedulingPage() {
   const { tr } = useKarvoLocalization();
   return (
-    <main className={styles.page}>
+    <>
       <header className={styles.appBar}>
         <PageBackButton />
         <h1 className={styles.appBarTitle}>{tr('mobility_scheduling.schedule_race')}</h1>
@@ -97,11 +98,15 @@ function SchedulingPage() {
           <ScheduleFilterMobile />
         </div>
       </FormLayout>
-    </main>
+    </>
   );
 }
 
 /** The scheduling page, behind its tutorial until the user chooses not to see it again. */
 export function SchedulingScreen() {
-  return <HowToScreen type="scheduling" child={<SchedulingPage />} />;
+  return (
+    <main className={styles.page}>
+      <HowToScreen type="scheduling" child={<SchedulingPage />} />
+    </main>
+  );
 }
