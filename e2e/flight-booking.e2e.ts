@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
 import {
   booked,
   bookingPage,
@@ -178,6 +179,23 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         await context.close();
       },
     );
+
+    it('refreshes a session that expired with the booking open, and books once, still signed in', async () => {
+      const { context, page } = await bookingFilled(viewport);
+      const refreshes = async () => (await receivedRequests(page, 'RefreshTokenMutate')).length;
+      const refreshedAtStart = await refreshes();
+      await page.evaluate(() => window.__karvoFixtures?.expireIssuedTokens());
+      await confirmButton(page, viewport).click();
+      await booked(page);
+      expect(await page.getByText('Sua sessão expirou').count()).toBe(0);
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/auth/);
+      // Refused once for its session, the booking went again with the refreshed token.
+      expect(await refreshes()).toBe(refreshedAtStart + 1);
+      const sent = await bookingsSent(page);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      await context.close();
+    });
 
     it("shows the back end's refusal, and lets the user confirm again after a change", async () => {
       const { context, page } = await bookingFilled(viewport, {

@@ -80,7 +80,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await page.getByRole('button', { name: 'Companhias aéreas' }).click();
       const sheet = page.getByRole('dialog', {
-        name: viewport === 'phone' ? 'Karvo Modal page' : 'Karvo Modal Side',
+        name: viewport === 'phone' ? 'Companhia aérea' : 'Companhias aéreas',
+        exact: true,
       });
       await sheet.getByRole('button', { name: /Sabiá Linhas Aéreas/ }).click();
       await sheet.getByRole('button', { name: /Tucano Transportes Aéreos/ }).click();

@@ -30,19 +30,31 @@ export async function chooseDestination(page: Page, typed: string, suggestion: s
 
 /** Three nights, from the 12th to the 15th of the month ("março de 2026", the fixed today's). */
 export async function chooseStay(page: Page, month = 'março de 2026') {
+  await choosePeriod(page, 'Check-out', 12, 15, month);
+}
+
+/** The period from the `from`th to the `to`th of the month, by the field labelled `label`. */
+export async function choosePeriod(
+  page: Page,
+  label: string,
+  from: number,
+  to: number,
+  month = 'março de 2026',
+) {
   const dayOf = (day: number) =>
     month === 'março de 2026' ? dayName(day) : new RegExp(`(^|\\s)${day} de ${month}`);
-  await page.getByLabel('Check-out', { exact: true }).click();
+  await page.getByLabel(label, { exact: true }).click();
   const picker = page.getByRole('dialog', { name: 'Selecionar período' });
   await picker.waitFor();
   await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: dayOf(12) }).click();
-  await picker.getByRole('button', { name: dayOf(15) }).click();
+  await picker.getByRole('button', { name: dayOf(from) }).click();
+  await picker.getByRole('button', { name: dayOf(to) }).click();
   await picker.getByRole('button', { name: 'Aplicar' }).click();
   await picker.waitFor({ state: 'detached' });
 }
 
-async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
+/** Picks an option of the search field labelled `label`. */
+export async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
   await page
     .getByRole('button', { name: new RegExp(`^${label}`) })
     .first()

@@ -107,6 +107,16 @@ async function pickByKeyboard(page: Page, field: RegExp, typed: string, option: 
   expect(await focused(page)).toMatch(option);
 }
 
+/** The names of the shown buttons whose name starts so: each tells its control apart. */
+async function expectDistinctNames(page: Page, start: string): Promise<void> {
+  const names = await page
+    .getByRole('button', { name: new RegExp(`^${start}`) })
+    .filter({ visible: true })
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent));
+  expect(names.length, `buttons named "${start}…"`).toBeGreaterThan(1);
+  expect(new Set(names).size, names.join(' | ')).toBe(names.length);
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width', (viewport) => {
   it('books a one-way flight, the focus never on the body', async () => {
     const { context, page } = await openFlightSearch(open, viewport);
@@ -197,10 +207,12 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
     await expectFocusKept(page, 'after the hotel results load');
+    await expectDistinctNames(page, 'Copiar');
     await tabTo(page, /^Hotel Paulista Plaza$/, 80);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
     await expectFocusKept(page, 'on the hotel page');
+    await expectDistinctNames(page, 'Reservar');
     const hotelTitle = await page.title();
     expect(hotelTitle).not.toBe('Reserve seu hotel · KARVO');
 

@@ -6,7 +6,7 @@ import { SuffixButton, type InputDecoration } from '../text-field';
 import { compactDate } from './date-texts';
 import { sameDate } from './date-time-range';
 import { MivoDateTextField } from './mivo-date-text-field';
-import { MivoShowDatePicker } from './mivo-show-date-picker';
+import { loadDatePicker, useDatePickerAhead } from './date-picker-loader';
 
 export type DateFormatterFn = (date: Date) => string;
 
@@ -51,6 +51,7 @@ function Field(props: FieldProps) {
   } = props;
   const { locale } = useLocale();
   const dialog = useMivoDialog();
+  useDatePickerAhead();
   const strings = useKitStrings();
   const [controlledShown, setControlledShown] = useState(value);
   const field = useFormField<Date>({
@@ -87,6 +88,7 @@ function Field(props: FieldProps) {
   };
 
   const showDateDialog = async (): Promise<void> => {
+    const { MivoShowDatePicker } = await loadDatePicker();
     const picked = await MivoShowDatePicker.openDatePicker(dialog, {
       firstDate: props.firstDate,
       currentDate: stored,
@@ -105,7 +107,7 @@ function Field(props: FieldProps) {
   return (
     <MivoDateTextField
       text={text}
-      onTap={() => void showDateDialog()}
+      onTap={() => void showDateDialog().catch(() => undefined)}
       enabled={enabled}
       decoration={{
         ...decoration,

@@ -7,7 +7,7 @@ import type { InputDecoration } from '../text-field';
 import type { DateFormatterFn } from './mivo-date-field';
 import type { DateTimeRange } from './date-time-range';
 import { MivoDateTextField } from './mivo-date-text-field';
-import { MivoShowDatePicker } from './mivo-show-date-picker';
+import { loadDatePicker, useDatePickerAhead } from './date-picker-loader';
 
 /** A field decoration shared by the two ends of a period, each with its own label. */
 export interface MivoDateRangeDecoration extends InputDecoration {
@@ -97,6 +97,7 @@ function RangeField({
   readonly builder: (state: MivoDateRangeFieldState) => ReactNode;
 }) {
   const dialog = useMivoDialog();
+  useDatePickerAhead();
   const field = useFormField<DateTimeRange>({ initialValue });
   const stored = field.value;
 
@@ -117,6 +118,7 @@ function RangeField({
 
   // Both ends open the same picker, which sets the whole period.
   const showDateDialog = async (): Promise<void> => {
+    const { MivoShowDatePicker } = await loadDatePicker();
     const picked = await MivoShowDatePicker.openDateRangePicker(dialog, {
       firstDate,
       currentRange: stored,
@@ -133,7 +135,7 @@ function RangeField({
     return (
       <MivoDateTextField
         text={stored === undefined ? '' : formatter(stored[which])}
-        onTap={() => void showDateDialog()}
+        onTap={() => void showDateDialog().catch(() => undefined)}
         enabled={enabled}
         decoration={{ ...own, errorText: errorText ?? own.errorText }}
       />

@@ -19,6 +19,9 @@ export interface KitStrings {
   readonly selectRange: string;
   readonly rangeStart: string;
   readonly rangeEnd: string;
+  /** A two-thumb slider's thumbs, after the slider's own name ("Valor mínimo"). */
+  readonly lowerThumb: string;
+  readonly upperThumb: string;
   /** The letters a date's day, month and year stand for in a format hint ("dd/mm/aaaa"). */
   readonly dateLetters: { readonly day: string; readonly month: string; readonly year: string };
   /** The cross of a chip that takes it away, when its caller names it no other way. */
@@ -43,6 +46,8 @@ const pt: KitStrings = {
   selectRange: 'Selecionar período',
   rangeStart: 'Início',
   rangeEnd: 'Fim',
+  lowerThumb: 'mínimo',
+  upperThumb: 'máximo',
   dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
   remove: 'Remover',
   selectAll: 'Selecionar todos',
@@ -64,6 +69,8 @@ const en: KitStrings = {
   selectRange: 'Select range',
   rangeStart: 'Start date',
   rangeEnd: 'End date',
+  lowerThumb: 'minimum',
+  upperThumb: 'maximum',
   dateLetters: { day: 'dd', month: 'mm', year: 'yyyy' },
   remove: 'Remove',
   selectAll: 'Select all',
@@ -85,6 +92,8 @@ const es: KitStrings = {
   selectRange: 'Seleccionar período',
   rangeStart: 'Inicio',
   rangeEnd: 'Fin',
+  lowerThumb: 'mínimo',
+  upperThumb: 'máximo',
   dateLetters: { day: 'dd', month: 'mm', year: 'aaaa' },
   remove: 'Quitar',
   selectAll: 'Seleccionar todo',

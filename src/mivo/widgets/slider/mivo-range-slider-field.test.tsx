@@ -17,6 +17,19 @@ describe('MivoRangeSliderField', () => {
   });
 
   it.each([
+    ['a visible label', { label: 'Amount' }],
+    ['a spoken name', { 'aria-label': 'Amount' }],
+  ])('with %s, each thumb says which end it moves', (_, named) => {
+    render(<MivoRangeSliderField {...named} max={2000} labelFormatter={money} />);
+    expect(screen.getAllByRole('slider').map((s) => s.getAttribute('aria-valuetext'))).toEqual([
+      'R$ 0.00',
+      'R$ 2000.00',
+    ]);
+    expect(screen.getByRole('slider', { name: 'Amount minimum' })).toHaveValue('0');
+    expect(screen.getByRole('slider', { name: 'Amount maximum' })).toHaveValue('2000');
+  });
+
+  it.each([
     [0, 2000, 20],
     [1, 900, 8.99],
   ])('from %s to %s, one step is a hundredth of the range (%s)', async (min, max, step) => {

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { Label, Slider, SliderThumb, SliderTrack } from 'react-aria-components';
 import { useMivoTheme } from '@kit/theme/use-mivo-theme';
+import { useKitStrings } from '../dialog/kit-strings';
 import { useFormField } from '../form';
 import { sliderThemeVariables } from './mivo-slider-theme-data';
 import styles from './mivo-range-slider-field.module.css';
@@ -21,6 +22,7 @@ export interface MivoRangeSliderFieldProps {
   /** The field's visible name; its thumbs are named after it. */
   readonly label?: string;
   readonly 'aria-label'?: string;
+  /** What each thumb adds to the field's name; the kit's "minimum" and "maximum" unless told. */
   readonly startThumbLabel?: string;
   readonly endThumbLabel?: string;
 }
@@ -59,6 +61,11 @@ export function MivoRangeSliderField({
   const startRef = useRef<HTMLInputElement>(null);
   const endRef = useRef<HTMLInputElement>(null);
   const look = sliderThemeVariables(useMivoTheme().sliderTheme) as CSSProperties;
+  const strings = useKitStrings();
+  // Two thumbs named by the field alone would be two controls of one name: each adds its end,
+  // after the field's name ("Valor mínimo").
+  const thumbNames = [startThumbLabel ?? strings.lowerThumb, endThumbLabel ?? strings.upperThumb];
+  const thumbNameId = useId();
 
   // The primitive only formats numbers itself; the caller's formatter (a currency, as a rule)
   // must be what assistive technology reads.
@@ -101,9 +108,12 @@ export function MivoRangeSliderField({
                 key={index}
                 index={index}
                 inputRef={index === 0 ? startRef : endRef}
-                aria-label={index === 0 ? startThumbLabel : endThumbLabel}
+                aria-labelledby={`${thumbNameId}-${String(index)}`}
                 className={styles.thumb}
               >
+                <span id={`${thumbNameId}-${String(index)}`} hidden>
+                  {thumbNames[index]}
+                </span>
                 <span className={styles.bubble} aria-hidden="true">
                   {labels[index]}
                 </span>

@@ -38,6 +38,11 @@ export {
 } from '../presentation/widgets/booking/available-times';
 export { HotelRoom } from '../presentation/widgets/booking/hotel-room';
 export { ObservationInfo, PassengerList } from '../presentation/widgets/booking/concierge-views';
+export {
+  BookingButton,
+  isReservationChange,
+  type BookingButtonProps,
+} from '../presentation/widgets/booking/booking-button';
 export { LayoutType, layoutTypeText } from '../presentation/widgets/booking/layout-type';
 export { keyValuePair, maybe, orElse } from '../data/models/wire-readers';
 export { approversReader, requesterReader, userReader } from '../data/models/booking-readers';

@@ -151,9 +151,30 @@ export function useBookingHandOver(hotel: Hotel): (unit: Unit) => void {
   };
 }
 
-export function HoteBookingButton({ hotel, unit }: { readonly hotel: Hotel; readonly unit: Unit }) {
+export function HoteBookingButton({
+  hotel,
+  unit,
+  shownAs,
+}: {
+  readonly hotel: Hotel;
+  readonly unit: Unit;
+  /** The heading of the card that shows the offer, when one does ("the cheapest with…"). */
+  readonly shownAs?: string;
+}) {
   const { tr } = useKarvoLocalization();
   const handOver = useBookingHandOver(hotel);
+  // A hotel shows the same room several times over: the name says which offer is booked, by
+  // its price, what it includes and who sells it, as the row shows them, and the card it is on.
+  const offer = [
+    unit.description,
+    `${priceValueFormatted(unit.totalPerNight)} / ${tr('hotel.supplier.per_night')}`,
+    tr(unit.hasBreakFast ? 'hotel.supplier.has_breakfast' : 'hotel.supplier.dont_have_breakfast'),
+    unit.hasFreeCancellation
+      ? unitTextFreeCancellation(unit)
+      : tr('hotel.supplier.not_free_cancellation'),
+    unit.supplier.name,
+    ...(shownAs === undefined ? [] : [shownAs]),
+  ].join(', ');
   return (
     <MivoButton
       style={MivoButtonStyle.secondary()}
@@ -163,7 +184,7 @@ export function HoteBookingButton({ hotel, unit }: { readonly hotel: Hotel; read
         size: MivoButtonSize.small,
         isExpanded: true,
       })}
-      aria-label={`${tr('hotel.supplier.booking')}: ${unit.description}`}
+      aria-label={`${tr('hotel.supplier.booking')}: ${offer}`}
       onPressed={() => handOver(unit)}
     />
   );
@@ -377,7 +398,7 @@ export function CardBestChoiceItem({
       <div className={styles.bestBottom}>
         <SupplierMark supplier={unit.supplier} />
         <div className={styles.bestBooking}>
-          <HoteBookingButton hotel={hotel} unit={unit} />
+          <HoteBookingButton hotel={hotel} unit={unit} shownAs={title} />
         </div>
       </div>
     </article>

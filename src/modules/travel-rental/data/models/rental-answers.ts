@@ -103,8 +103,13 @@ export class CarCategory extends jsonModel({
     return CarCategory.fromJson(car.toJson());
   }
 
+  /** The app's money format in the car's own currency, where it gives one. */
+  get currencyUtil(): CurrencyUtil {
+    return moneyIn(this.currency, this.currencySymbol);
+  }
+
   get priceFormatted(): string {
-    return formatted(this.price, moneyIn(this.currency, this.currencySymbol));
+    return formatted(this.price, this.currencyUtil);
   }
 }
 

@@ -139,7 +139,10 @@ describe('copyable texts', () => {
     const writeText = vi.fn(() => Promise.resolve());
     stubClipboard(writeText);
     render(<MivoSnackbarHost>{widget}</MivoSnackbarHost>);
-    await userEvent.click(screen.getByRole('button', { name: text('user.global.copyable.copy') }));
+    // The button says what it copies, the whole text even when the line shows part of it.
+    await userEvent.click(
+      screen.getByRole('button', { name: `${text('user.global.copyable.copy')}: ${long}` }),
+    );
     expect(writeText).toHaveBeenCalledWith(long);
     expect(await screen.findByText(text('user.global.copyable.success'))).toBeTruthy();
   });
@@ -152,7 +155,9 @@ describe('copyable texts', () => {
         <KarvoSelectableText text="KV-123" />
       </MivoSnackbarHost>,
     );
-    await userEvent.click(screen.getByRole('button', { name: text('user.global.copyable.copy') }));
+    await userEvent.click(
+      screen.getByRole('button', { name: `${text('user.global.copyable.copy')}: KV-123` }),
+    );
     expect(await screen.findByText(text('user.global.copyable.failure'))).toBeTruthy();
     expect(screen.queryByText(text('user.global.copyable.success'))).toBeNull();
   });

@@ -28,7 +28,8 @@ function CopyButton({ text }: { readonly text: string }) {
     <button
       type="button"
       className={styles.copyButton}
-      aria-label={tr('user.global.copyable.copy')}
+      // Named after what it copies: a list of hotels has one on every card.
+      aria-label={`${tr('user.global.copyable.copy')}: ${text}`}
       onClick={copy}
     >
       <KarvoIcon

@@ -259,6 +259,7 @@ export function FlightAirlineSelectButton<T>({
   selected,
   onDeleted,
 }: FlightAirlineSelectButtonProps<T>) {
+  const { tr } = useKarvoLocalization();
   const dialog = useMivoDialog();
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const [bloc] = useState(() => new FlightAirlineSelectBloc<T>(initialOptions, fetch));
@@ -280,7 +281,8 @@ export function FlightAirlineSelectButton<T>({
   );
   const open = async () => {
     await dialog.showFullDialog(() => <AirlineSheet bloc={bloc} />, {
-      label: phone ? 'Karvo Modal page' : 'Karvo Modal Side',
+      // As its heading says at each width.
+      label: tr(phone ? 'flight.filter.airline.singular' : 'flight.filter.airline.plural'),
       barrierDismissible: true,
     });
     // After the close's frame: a selection that was not confirmed is dropped.
