@@ -202,6 +202,21 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('says a booking that met a lost connection in words, and keeps the form', async () => {
+      const { context, page } = await results(viewport);
+      await openHotel(page, 'Hotel Paulista Plaza');
+      await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
+      await page.waitForURL(/\/hotel\/booking$/);
+      await page.evaluate(() =>
+        window.__karvoFixtures?.failOperation('hotelBooking', 'networkError'),
+      );
+      await confirmBooking(page, viewport);
+      await page.getByText('Sem conexão. Verifique sua internet e tente novamente.').waitFor();
+      expect(await page.getByText(/common\.|error_/).count()).toBe(0);
+      await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
+      await context.close();
+    });
+
     it.each(['Back', 'a reload'] as const)(
       'says a booking left on its way by %s was sent, and makes it once',
       async (leaving) => {

@@ -99,7 +99,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
       .poll(() => page.evaluate(() => (window as unknown as { shared?: string }).shared ?? ''))
       .toMatch(/\/shared\//);
 
-    await page.getByRole('button', { name: /^Localiza Congonhas/ }).click();
+    // By keyboard: the card is a button of its own.
+    await page.getByRole('button', { name: /^Localiza Congonhas/ }).focus();
+    await page.keyboard.press('Enter');
     await page.waitForURL(/\/rental\/agency$/);
     await page.getByRole('heading', { level: 1, name: /São Paulo.*São Paulo/ }).waitFor();
     const renegade = page.getByRole('button', { name: /^Jeep Renegade/ });

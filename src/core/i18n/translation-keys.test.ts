@@ -17,6 +17,10 @@ function sourceFiles(dir: string): string[] {
 const keyCall = /(?<![\w$])(t|tr|plural|trKey)\(\s*(['"`])([^'"`$\n]+)\2/g;
 // Props that carry a key for a component to look up (i18nKey="...", titleKey="...").
 const transKey = /\b\w*[kK]ey=(['"])([a-z]\w*(?:\.\w+)+)\1/g;
+// A failure's message is shown translated: every key-shaped text a failure file names is one,
+// marked or not.
+const failureFile = /([/\\]failures[/\\]|failure[^/\\]*\.tsx?$)/;
+const keyText = /(['"])([a-z][a-z0-9_]*(?:\.[a-z0-9_]+)+)\1/g;
 
 function usedKeys(): { key: string; isPlural: boolean; where: string }[] {
   return sourceFiles(join(root, 'src')).flatMap((file) => {
@@ -29,6 +33,11 @@ function usedKeys(): { key: string; isPlural: boolean; where: string }[] {
         where,
       })),
       ...[...text.matchAll(transKey)].map((m) => ({ key: m[2] ?? '', isPlural: false, where })),
+      ...(failureFile.test(file) ? [...text.matchAll(keyText)] : []).map((m) => ({
+        key: m[2] ?? '',
+        isPlural: false,
+        where,
+      })),
     ];
   });
 }

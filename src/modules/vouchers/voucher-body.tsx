@@ -20,7 +20,7 @@ export const VoucherModule: BusinessModule = moduleBody(VoucherManifest)({
       builder: (state) => (
         <VoucherListScreen
           filter={state.extra}
-          ownPage={state.subloc === state.namedLocation(VoucherRoutes.voucher)}
+          ownPage={state.subloc === `/${VoucherManifest.main.path}`}
         />
       ),
     },

@@ -1,8 +1,10 @@
+import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useStateListener } from '@core/presentation/wrappers/karvo-bloc-listener';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit';
 import { decisionFailed, type ApproverState } from '../domain/approver-state';
 import { ApproverBottomSheet } from './approver-bottom-sheet';
+import { failureText } from './approver-failure-text';
 import { ApproverCubitToken } from './approver-cubit';
 import styles from './approver.module.css';
 
@@ -10,9 +12,10 @@ import styles from './approver.module.css';
 export function ApproverActionsButtons({ id }: { readonly id: string }) {
   const cubit = usePick(ApproverCubitToken);
   const snackbar = useMivoSnackbar();
+  const { tr } = useKarvoLocalization();
   useStateListener<ApproverState>(
     cubit,
-    (state) => snackbar.displaySnackBar(state.failure?.message, MivoSnackbarType.error),
+    (state) => snackbar.displaySnackBar(failureText(tr, state), MivoSnackbarType.error),
     decisionFailed,
   );
   return (

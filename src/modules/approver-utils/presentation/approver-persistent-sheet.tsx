@@ -7,6 +7,7 @@ import { MivoSnackbarType, useMivoSnackbar } from '@kit';
 import { useElementSize } from '@kit/shared/use-element-size';
 import { decisionFailed, type ApproverState } from '../domain/approver-state';
 import { ApproverBottomSheet } from './approver-bottom-sheet';
+import { failureText } from './approver-failure-text';
 import { ApproverCubitToken } from './approver-cubit';
 import { RefuseBack } from './refuse-back';
 import styles from './approver.module.css';
@@ -21,10 +22,10 @@ export function ApproverPersistentSheet({ children }: { readonly children: React
   const cubit = usePick(ApproverCubitToken);
   const state = useBlocState(cubit);
   const snackbar = useMivoSnackbar();
-  const { plural } = useKarvoLocalization();
+  const { plural, tr } = useKarvoLocalization();
   useStateListener<ApproverState>(
     cubit,
-    (current) => snackbar.displaySnackBar(current.failure?.message, MivoSnackbarType.error),
+    (current) => snackbar.displaySnackBar(failureText(tr, current), MivoSnackbarType.error),
     decisionFailed,
   );
   const open = state.ids.length > 0;

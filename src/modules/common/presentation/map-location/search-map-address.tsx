@@ -95,7 +95,7 @@ function AddressSuggestions({
       future={future}
       builder={(answer) => {
         if (answer.tag === 'left') {
-          return <p className={styles.error}>{answer.value.message}</p>;
+          return <p className={styles.error}>{text(answer.value.message)}</p>;
         }
         return (
           <ul className={styles.suggestions} aria-label={text('user.global.map.suggestions')}>

@@ -70,7 +70,7 @@ export function ReceiptScreen({ receipt, addAnother = false, camera }: ReceiptSc
         cubit.initialized();
         break;
       case 'ReceiptSaveFailure':
-        snackbar.displaySnackBar(next.failure.message, MivoSnackbarType.error);
+        snackbar.displaySnackBar(tr(next.failure.message), MivoSnackbarType.error);
         break;
       case 'ReceiptInitial':
         void cameraStep();

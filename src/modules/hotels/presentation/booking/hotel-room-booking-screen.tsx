@@ -420,7 +420,9 @@ export function HotelRoomBookingScreen({
       void BudgetLimitDialog.open(dialog);
       return;
     }
-    let text = failure?.message ?? '';
+    // The app's own keys (a lost connection, a failed server) are translated; the hotel's texts
+    // are shown as they came.
+    let text = tr(failure?.message ?? 'common.error_unexpected');
     if (failure !== undefined && isOurFault(failure)) {
       CoreInjector.tryGet(IMonitoringService)?.captureException(failure);
       text = tr('common.failures.unexpected_message');

@@ -41,7 +41,7 @@ export function HotelRoomDetail({
       <MivoAlertDialog
         title={tr('hotel.error')}
         illustration={`${illustrations}/erro.svg`}
-        message={state.failure?.message}
+        message={tr(state.failure?.message ?? 'common.error_unexpected')}
       />
     );
   }

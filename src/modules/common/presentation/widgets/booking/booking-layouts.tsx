@@ -67,6 +67,8 @@ export interface FormActionsLayoutProps {
   readonly cancelLabel?: string;
   /** The submit button shows its spinner and cannot be pressed; cancel still works. */
   readonly loading?: boolean;
+  /** False draws the submit button disabled (nothing to send yet). */
+  readonly submitEnabled?: boolean;
   readonly borderRadius?: number;
 }
 
@@ -77,6 +79,7 @@ export function FormActionsLayout({
   submitLabel,
   cancelLabel,
   loading = false,
+  submitEnabled = true,
   borderRadius = 0,
 }: FormActionsLayoutProps) {
   const { tr } = useKarvoLocalization();
@@ -98,6 +101,7 @@ export function FormActionsLayout({
           label: submitLabel,
           isExpanded: true,
           isLoading: loading,
+          isEnabled: submitEnabled,
           loadingLabel: tr('common.loading'),
         })}
         onPressed={onSubmit}

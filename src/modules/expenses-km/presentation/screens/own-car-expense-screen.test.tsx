@@ -1,0 +1,59 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { injector } from '@core/locator/injector-service';
+import { loadTexts, text } from '@modules/common/testing/form-testing';
+import { registerOwnCar, renderOwnCar } from '@modules/expenses-km/testing/own-car-testing';
+import { OwnCarExpenseScreen } from './own-car-expense-screen';
+
+beforeAll(loadTexts);
+afterEach(() => injector.dispose());
+
+const opened = (status: string) => () =>
+  answerOperation('ExpensesOpenedTransit', { expensesOpenedTransit: { status, origin: null } });
+
+describe('entering the module', () => {
+  it.each([
+    ['a trip in transit', opened('IN_TRANSIT'), '/own-car-checkout'],
+    ['no trip', opened('NOT_IN_TRANSIT'), '/own-car-checkin'],
+    ['a finished trip', opened('FINISHED'), '/own-car-checkin'],
+    ['a cancelled trip', opened('CANCELED'), '/own-car-checkin'],
+    [
+      'no answer',
+      () => answerOperation('ExpensesOpenedTransit', { expensesOpenedTransit: null }),
+      undefined,
+    ],
+    ['an unknown status', opened('PARKED'), undefined],
+    ['a failure', () => failOperation('ExpensesOpenedTransit', 'internalError'), undefined],
+  ])('with %s goes where the trip leads', async (_, answer, route) => {
+    await registerOwnCar();
+    answer();
+    const { moves } = renderOwnCar(<OwnCarExpenseScreen />);
+    expect(
+      screen.getByRole('heading', { level: 1, name: text('user.home.own_car') }),
+    ).toBeVisible();
+    if (route === undefined) {
+      expect(
+        await screen.findByRole(
+          'heading',
+          { name: text('common.failures.unexpected') },
+          { timeout: 5000 },
+        ),
+      ).toBeVisible();
+      expect(moves).toEqual([]);
+    } else {
+      await waitFor(
+        () => expect(moves).toEqual([{ location: route, replace: true, extra: undefined }]),
+        { timeout: 5000 },
+      );
+    }
+  });
+
+  it('says the position is off and still asks for the trip', async () => {
+    await registerOwnCar({ at: 'off' });
+    const { moves } = renderOwnCar(<OwnCarExpenseScreen />);
+    await waitFor(() => expect(moves.map((m) => m.location)).toEqual(['/own-car-checkin']));
+    expect(receivedRequests('ExpensesOpenedTransit')).toHaveLength(1);
+    expect(await screen.findByRole('status')).toBeInTheDocument();
+  });
+});
