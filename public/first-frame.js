@@ -3,6 +3,39 @@
 // with. The app's scripts draw the page itself in the frame's place.
 if (window.location.pathname === '/auth') {
   document.documentElement.classList.add('first-frame-sign-in');
+} else if (!window.location.pathname.startsWith('/_')) {
+  // A stored session opens on the splash: the frame draws its look, as the app's loader does,
+  // rather than a white page until the scripts have come. The session state is the
+  // authentication holder's as the app stores it; a stale one shows the loader a moment longer.
+  try {
+    const text = JSON.parse(window.localStorage.getItem('karvo.state.karvo_authentication_bloc'));
+    if (typeof text === 'string' && JSON.parse(text).status === 'loggedIn') {
+      document.documentElement.classList.add('first-frame-signed-in');
+    }
+  } catch {
+    // Unreadable storage reads as signed out, as the app reads it.
+  }
+}
+
+// The splash's frame goes once the app draws anything of its own (its loader, a page, an error).
+if (document.documentElement.classList.contains('first-frame-signed-in')) {
+  const drawn = (root) => root.innerText.trim() !== '' || root.querySelector('svg, img') !== null;
+  const watch = () => {
+    const root = document.getElementById('root');
+    if (root === null) return;
+    const observer = new MutationObserver(() => {
+      if (!drawn(root)) return;
+      document.getElementById('first-frame-splash')?.remove();
+      document.documentElement.classList.remove('first-frame-signed-in');
+      observer.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', watch, { once: true });
+  } else {
+    watch();
+  }
 }
 
 // The sign-in page's own e-mail field takes over the frame's and removes the frame. Any other
@@ -107,8 +140,9 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
     const entry = document.querySelector('link[data-app-entry]');
     if (entry === null) return;
     const start = () => import(entry.href);
+    const frames = document.documentElement.classList;
     if (
-      document.documentElement.classList.contains('first-frame-sign-in') &&
+      (frames.contains('first-frame-sign-in') || frames.contains('first-frame-signed-in')) &&
       document.visibilityState === 'visible'
     ) {
       requestAnimationFrame(() => setTimeout(start));
