@@ -127,3 +127,19 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
   },
 );
+
+describe('a full load of the sign-in page', () => {
+  it('leaves no warning in the console: every preload matches the request that uses it', async () => {
+    const { context, page } = await open('wide');
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await page.goto('/auth');
+    await page.getByRole('textbox', { name: 'E-mail' }).waitFor({ timeout: 45_000 });
+    // The browser tells of a preload left unused a few seconds after the load.
+    await page.waitForTimeout(4000);
+    expect(warnings).toEqual([]);
+    await context.close();
+  });
+});

@@ -124,7 +124,8 @@ function OrderChip({ state }: { readonly state: HotelFilterAdvancedState }) {
       clearLabel={tr('hotel.clear')}
       submitLabel={tr('common.apply_filter')}
       option={ChipFilterOption.unique({
-        title: tr('hotel.hotel_advanced_filters.distance'),
+        // The order's own name, as the wide order control says it: not the distance's.
+        title: tr('hotel.hotel_advanced_filters.sort_label'),
         avatar: KarvoIcons.regular_setas_ordenar,
         values: hotelOrders.map((order) =>
           ChipFilterValue({ value: order, label: searchHotelOrderLabel(order) }),
