@@ -136,7 +136,9 @@ function signInPreloads(bundle: Bundle, textsOnOwnOrigin: boolean): string {
   const scripts = files.map((chunk) => chunk.fileName);
   const sheets = new Set(files.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
   const links = [
-    ...[...sheets].map((file) => `<link rel="preload" as="style" href="/${file}">`),
+    // The preload helper asks for stylesheets as it does for scripts, anonymously: a preload
+    // of another credentials mode would be a second download.
+    ...[...sheets].map((file) => `<link rel="preload" as="style" crossorigin href="/${file}">`),
     ...scripts.map(
       (file) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${file}">`,
     ),

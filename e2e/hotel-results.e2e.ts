@@ -154,6 +154,17 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         { searchKey: key },
         { searchKey: key, term: 'plaza' },
       ]);
+      if (viewport === 'phone') {
+        // The order's chip, first, shows the order chosen; its sheet says what it chooses.
+        await bar
+          .getByRole('button', { name: /^Distância/ })
+          .first()
+          .click();
+        const order = page.getByRole('dialog', { name: 'Ordenar por' });
+        await order.getByRole('radio', { name: 'Preço' }).waitFor();
+        await page.keyboard.press('Escape');
+        await order.waitFor({ state: 'detached' });
+      }
       await context.close();
     });
 

@@ -4,6 +4,7 @@ import { sampleBrCode } from '../fixtures/br-code';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
+import { expectUnclipped } from './layout';
 import { qrCodeVideo } from './qr-video';
 import {
   expectSentPageAfterReload,
@@ -92,6 +93,8 @@ async function payAndSucceed(page: Page, viewport: ViewportName): Promise<void> 
     });
   expect(page.url()).toMatch(/\/purchase-suggestion$/);
   expect(await page.getByRole('heading', { name: 'Comprovante' }).count()).toBe(1);
+  // The receipt's header keeps its date column inside the card's border.
+  await expectUnclipped(page.getByText('Solicitado em', { exact: true }));
   await page.screenshot({ path: `e2e/.artifacts/pay-success-${viewport}.png`, fullPage: true });
   await expectAccessible(page, 'the payment success page');
 }
@@ -213,7 +216,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await context.close();
   });
 
-  it("pays within the chosen category's balance, then is refused above what is left of it", async () => {
+  it("pays within the chosen category's balance, then is stopped above what is left of it", async () => {
     const { context, page } = await balance(viewport);
     await openBalance(page);
     // Alimentação has R$ 52,50 left; the other expenses far more.
@@ -226,10 +229,12 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await page.goto('/pay');
     await page.getByRole('region', { name: 'Alimentação' }).getByText(/12,50/).waitFor();
 
+    // Above what is left of it, the page says so before any check, and sends nothing.
     await startPayment(page, viewport);
     await (await typedKeyAmount(page)).pressSequentially('2000');
-    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
-    await page.getByRole('heading', { name: 'Saldo insuficiente' }).waitFor();
+    await page.getByText(/^Acima do saldo de Alimentação: R\$\s12,50 disponíveis\.$/).waitFor();
+    expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(true);
+    expect(await receivedRequests(page, 'processPixPayment')).toHaveLength(0);
     const payments = await page.evaluate(() =>
       Object.values(window.__karvoFixtures?.db.pay.payments ?? {}).map((p) => p.status),
     );

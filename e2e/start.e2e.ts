@@ -46,7 +46,10 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app at %s width', (
     await page.goto('/');
     await page.getByText('Luiza Costa Prado').waitFor();
     await page.getByRole('heading', { name: 'Próximas viagens' }).waitFor();
+    await page.waitForTimeout(500);
     expect(timesSent(sent)).toEqual([1, 1, 1, 1]);
+    // The trips sent ahead are the home's, though the start's refresh replaced the token meanwhile.
+    expect(sent.get('VouchersMyTravels')).toBe(1);
     await context.close();
   });
 

@@ -53,6 +53,24 @@ function headerOf(headers: HeadersInit | undefined, name: string): string | unde
   return entries.find(([key]) => key.toLowerCase() === name)?.[1];
 }
 
+/**
+ * Whose session a bearer is: its token's subject, so that a token the start's refresh put in the
+ * place of the one sent ahead still takes the answer it asked for; a bearer whose token cannot be
+ * read stands for itself.
+ */
+function holderOf(bearer: string): string {
+  const payload = bearer.replace(/^Bearer\s+/i, '').split('.')[1];
+  if (payload === undefined) return bearer;
+  try {
+    const claims: unknown = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
+    const sub =
+      typeof claims === 'object' && claims !== null ? (claims as { sub?: unknown }).sub : '';
+    return typeof sub === 'string' && sub !== '' ? `subject:${sub}` : bearer;
+  } catch {
+    return bearer;
+  }
+}
+
 /** The `data` of a GraphQL answer, read from a copy so the request that takes it can read it too. */
 async function dataOf(answer: Promise<Response>): Promise<unknown> {
   const response = await answer;
@@ -65,8 +83,9 @@ async function dataOf(answer: Promise<Response>): Promise<unknown> {
 
 /**
  * Answers asked for ahead of the GraphQL client, each handed once to the client's first request
- * for the same operation, variables and bearer, which then sends nothing. An answer the client
- * never asks for is dropped with this holder; one sent with another bearer is not handed over.
+ * for the same operation, variables and session (the same bearer, or one refreshed since for the
+ * same user), which then sends nothing. An answer the client never asks for is dropped with this
+ * holder; one sent for another user is not handed over.
  * A follow-up is sent once the answers it reads are in, unless the client has asked for its
  * operation by then.
  */
@@ -160,7 +179,7 @@ export class AheadAnswers {
     if (taken === undefined) return undefined;
     sent.splice(index, 1);
     if (sent.length === 0) this.#sent.delete(operationName);
-    return (headerOf(init.headers, 'authorization') ?? '') === taken.bearer
+    return holderOf(headerOf(init.headers, 'authorization') ?? '') === holderOf(taken.bearer)
       ? taken.answer
       : undefined;
   }

@@ -262,19 +262,26 @@ describe('answers sent ahead', () => {
     });
   });
 
-  it('asks again when the token changed since, or when the early request failed', async () => {
+  it.each([
+    ['refreshed for the same user since', fixtureUsers.complete, 1],
+    ['changed to another user since', fixtureUsers.noFlight, 2],
+  ])('with a token %s, hands the answer over or asks again', async (_, user, asked) => {
     answerOperation('Vouchers', { vouchers: [] });
-    const replaced = accessTokenFor(fixtureUsers.complete, 2);
+    const replaced = accessTokenFor(user, 2);
     const g = await gateway({
       ahead: [page],
       beforeBuild: (preferences) => preferences.saveAccessToken(replaced),
     });
-    await g.private.query(vouchers, { variables: { page: 2 } });
-    expect(receivedRequests('Vouchers').map((r) => r.headers['authorization'])).toEqual([
-      expect.not.stringContaining(replaced),
-      `Bearer ${replaced}`,
-    ]);
+    expect(await g.private.query(vouchers, { variables: { page: 2 } })).toMatchObject({
+      tag: 'right',
+    });
+    const bearers = receivedRequests('Vouchers').map((r) => r.headers['authorization']);
+    expect(bearers).toHaveLength(asked);
+    expect(bearers[0]).not.toContain(replaced);
+  });
 
+  it('asks again when the early request failed', async () => {
+    answerOperation('Vouchers', { vouchers: [] });
     server.use(http.post(/graphql$/, () => HttpResponse.error(), { once: true }));
     const lost = await gateway({ ahead: [page] });
     expect(await lost.private.query(vouchers, { variables: { page: 2 } })).toMatchObject({

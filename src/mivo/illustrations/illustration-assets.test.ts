@@ -51,4 +51,16 @@ describe('illustration assets', () => {
     expect(json.op).toBeGreaterThan(0);
     expect(json.layers.length).toBeGreaterThan(0);
   });
+
+  it('draws the warning as a sign over its disc, not a bare disc', () => {
+    type Shape = { ty: string; it?: Shape[] };
+    const json = JSON.parse(
+      readFileSync(join(root, `${folder}/animation/warning.json`), 'utf8'),
+    ) as { layers: { nm: string; shapes: Shape[] }[] };
+    const kinds = (shapes: Shape[]): string[] =>
+      shapes.flatMap((s) => (s.it === undefined ? [s.ty] : kinds(s.it)));
+    // Layers are drawn from the last: the sign lies over the disc.
+    expect(json.layers.map((l) => l.nm)).toEqual(['sign', 'disc']);
+    expect(kinds(json.layers[0]?.shapes ?? [])).toEqual(expect.arrayContaining(['rc', 'el', 'fl']));
+  });
 });

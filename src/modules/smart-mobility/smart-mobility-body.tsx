@@ -1,6 +1,6 @@
 import { CoreRedirectors, type BusinessModule } from '@core/module';
 import { moduleBody } from '@core/module/module-manifest';
-import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
+import { lazyPage } from '@core/module/lazy-page';
 import { AddressSearchModule } from '@modules/common/addresses';
 import { MotiveModule } from '@modules/common/motives';
 import { ContentModule } from '@modules/home';
@@ -8,6 +8,21 @@ import { ReviewModule } from '@modules/review';
 import { VoucherDetailModule } from '@modules/voucher-detail';
 import { SmartMobilityManifest } from './smart-mobility-manifest';
 import { MobilityRoutes } from './smart-mobility-routes';
+
+const MobilityScreen = lazyPage(() =>
+  import('./presentation/main/mobility-screen').then((m) => m.MobilityScreen),
+);
+const ConfirmatingScreen = lazyPage(() =>
+  import('./presentation/confirm/confirmating-screen').then((m) => m.ConfirmatingScreen),
+);
+const RideCardLoadingScreen = lazyPage(() =>
+  import('./presentation/main/ride-card-loading-screen').then((m) => m.RideCardLoadingScreen),
+);
+const JustifyOutOfPolicyScreen = lazyPage(() =>
+  import('./presentation/justify/justify-out-of-policy-screen').then(
+    (m) => m.JustifyOutOfPolicyScreen,
+  ),
+);
 
 // Without its argument (typed in, or lost), a page below the main one sends back to it.
 const toMain = [CoreRedirectors.extraRedirect(MobilityRoutes.mobility.name)];
@@ -20,19 +35,22 @@ export const SmartMobilityModule: BusinessModule = moduleBody(SmartMobilityManif
   registrations: () => import('./smart-mobility-registrations'),
   pages: {
     [MobilityRoutes.mobility.name]: {
-      builder: () => <ModulePlaceholderPage titleKey="menu.mobility" />,
+      builder: () => <MobilityScreen />,
     },
     [MobilityRoutes.confirm.name]: {
       redirects: toMain,
-      builder: () => <ModulePlaceholderPage titleKey="menu.mobility" />,
+      builder: (state) =>
+        state.extra === undefined ? null : <ConfirmatingScreen option={state.extra} />,
     },
+    // The virtual card itself comes with the active ride; until then, its issuing pages.
     [MobilityRoutes.card.name]: {
       redirects: toMain,
-      builder: () => <ModulePlaceholderPage titleKey="menu.mobility" />,
+      builder: () => <RideCardLoadingScreen />,
     },
     [MobilityRoutes.justifyOutOfPolicy.name]: {
       redirects: toMain,
-      builder: () => <ModulePlaceholderPage titleKey="menu.mobility" />,
+      builder: (state) =>
+        state.extra === undefined ? null : <JustifyOutOfPolicyScreen rideId={state.extra} />,
     },
   },
   modules: [ReviewModule, AddressSearchModule, MotiveModule, VoucherDetailModule, ContentModule],

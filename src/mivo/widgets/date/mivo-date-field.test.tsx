@@ -42,6 +42,8 @@ describe('MivoDateField', () => {
     );
     expect(field('Plain')).toHaveValue('01/05/2026');
     expect(field('Formatted')).toHaveValue('day 5');
+    // A narrow field cuts its text with an ellipsis: the whole text stays readable as its title.
+    expect([field('Plain').title, field('Formatted').title]).toEqual(['01/05/2026', 'day 5']);
   });
 
   it.each([

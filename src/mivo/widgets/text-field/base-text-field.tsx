@@ -137,6 +137,8 @@ export function BaseTextField({
                     className={styles.input}
                     style={inputStyle}
                     inputMode={inputMode}
+                    // A value nobody types here (a chosen date) is read whole on hover too.
+                    title={readOnly && text !== '' ? text : undefined}
                     placeholder={noLabel || floating ? decoration.hint : undefined}
                     onClick={onTap}
                     onKeyDown={onKeyDown}

@@ -193,16 +193,41 @@ describe('the check-out', () => {
     expect(receivedRequests('ExpensesSaveCheckOutMutation')).toEqual([]);
   });
 
-  it('a refused check-out says so and stays, with the trip and its badge', async () => {
+  it('a refused check-out says so and stays, with the trip, its corrections and its badge', async () => {
     const { user, moves, badge, logger } = await checkout();
     await screen.findByText(money(22.08));
+    const { dialog } = await correctDistance(user, '12,5');
+    await user.click(
+      within(dialog).getByRole('button', { name: text('user.expenses.distance_editing.confirm') }),
+    );
     failOperation('ExpensesSaveCheckOutMutation', 'graphqlErrors');
     await user.click(confirm());
+    const ask = await screen.findByRole('dialog', {
+      name: text('user.expenses.distance_editing.confirmation.title'),
+    });
+    await user.click(
+      within(ask).getByRole('button', {
+        name: text('user.expenses.distance_editing.confirmation.proceed'),
+      }),
+    );
     expect(await screen.findByText('ExpensesSaveCheckOutMutation was refused')).toBeVisible();
     expect(logger.error).toHaveBeenCalled();
     expect(moves).toEqual([]);
     expect(badge.state.showBadge).toBe(true);
+    expect(within(payment()).getByText(money(15))).toBeVisible();
     expect(confirm()).toBeEnabled();
+  });
+
+  it("a trip that cannot be loaded says the back end's word, its trace in the log only", async () => {
+    failOperation('expensesGetTravel', 'graphqlErrors');
+    const { logger } = await checkout();
+    const snack = await screen.findByText('expensesGetTravel was refused');
+    expect(snack.textContent).not.toMatch(/GraphqlFailure/);
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.stringContaining('GraphqlFailure: expensesGetTravel was refused'),
+      expect.anything(),
+    );
+    expect(confirm()).toBeDisabled();
   });
 });
 

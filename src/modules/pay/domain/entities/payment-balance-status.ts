@@ -52,6 +52,8 @@ const limitFields = [
   'code',
 ] as const;
 
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').trim().toLowerCase();
+
 /** One limit of the traveller's corporate balance. */
 export class UserLimit implements UserLimitFields {
   readonly amount: number | undefined;
@@ -181,6 +183,16 @@ export class PaymentBalanceStatus implements PaymentBalanceStatusFields {
 
   get hasBalanceAvailableToday(): boolean {
     return (this.userLimits ?? []).some((limit) => limit.hasBalanceAvailableToday);
+  }
+
+  /**
+   * The limit an expense category pays from: the one of its name, as the payment service finds
+   * it (case and accents aside); none for a category without a limit of its own.
+   */
+  limitOf(categoryName: string | undefined): UserLimit | undefined {
+    if (categoryName === undefined) return undefined;
+    const name = folded(categoryName);
+    return (this.userLimits ?? []).find((limit) => folded(limit.nameLimit) === name);
   }
 
   get hasPendingPixPayments(): boolean {

@@ -241,6 +241,27 @@ describe('PaymentAmountScreen', () => {
     expect(payButton()).toHaveProperty('disabled', false);
   });
 
+  it("keeps the pay button off above the chosen category's own limit, before any check", async () => {
+    const { checks } = await registerPay({ status: 'available', check: right(undefined) });
+    renderPay(<PaymentAmountScreen />);
+    await act(() => CoreInjector.get(BalanceCubitToken).initialize());
+    // Alimentação has R$ 52,50 left; the other expenses far more.
+    await requested('contato@padariaestrela.com.br');
+    const user = userEvent.setup();
+    const amount = screen.getByRole('textbox', { name: 'Valor' });
+    await user.type(amount, '6000');
+    expect(
+      await screen.findByText(/^Acima do saldo de Alimentação: R\$\s?52[.,]50 disponíveis\.$/),
+    ).toBeDefined();
+    expect(payButton()).toHaveProperty('disabled', true);
+    await user.click(payButton());
+    expect(checks).not.toHaveBeenCalled();
+    await user.clear(amount);
+    await user.type(amount, '5250');
+    expect(screen.queryByText(/^Acima do saldo/)).toBeNull();
+    expect(payButton()).toHaveProperty('disabled', false);
+  });
+
   it('sends no process step when the biometric check fails', async () => {
     const { checks } = await registerPay({
       status: 'available',

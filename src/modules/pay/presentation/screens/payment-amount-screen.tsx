@@ -6,7 +6,7 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoCurrencyField, type CurrencyRefusal } from '@kit/widgets/fields';
-import { useBlocSelector, useBlocState } from '@core/bloc';
+import { useBlocState } from '@core/bloc';
 import { CurrencyInputFormatter } from '@core/format/currency-input-formatter';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { useKarvoLocalization } from '@core/i18n';
@@ -44,6 +44,16 @@ function availableBalance(state: BalanceState): number | undefined {
   return balances.length === 0 ? undefined : Math.max(...balances);
 }
 
+/** What is left of the chosen category's own limit, once the balance is read. */
+function categoryLeft(
+  state: BalanceState,
+  category: string | undefined,
+): { readonly name: string; readonly left: number } | undefined {
+  if (state.type !== 'BalanceFetchedState') return undefined;
+  const limit = state.status.limitOf(category);
+  return limit === undefined ? undefined : { name: limit.nameLimit, left: limit.unusedLimit };
+}
+
 const refusalTexts: Record<CurrencyRefusal, string> = {
   tooLong: trKey('pay.payment.amount_too_large'),
   negative: trKey('pay.payment.amount_negative'),
@@ -70,16 +80,24 @@ export function PaymentAmountScreen() {
     () => bloc.state.processStatus === 'loading',
     VoucherRoutes.voucher,
   );
-  const available = useBlocSelector(usePick(BalanceCubitToken), availableBalance);
+  const balance = useBlocState(usePick(BalanceCubitToken));
+  const available = availableBalance(balance);
+  const category = categoryLeft(balance, state.paymentInput.expenseCategory?.name);
   const fixed = (state.pixPayment?.amount ?? 0) > 0;
   const amount = state.amount ?? 0;
   const aboveBalance = available !== undefined && amount > available;
+  // The payment is paid from its category's limit alone: above it, it could only be refused.
+  const aboveCategory = !aboveBalance && category !== undefined && amount > category.left;
   const errorText =
     refusal !== undefined
       ? tr(refusalTexts[refusal])
       : aboveBalance
         ? tr('pay.payment.amount_above_balance', { args: [formatAmount(available)] })
-        : undefined;
+        : aboveCategory
+          ? tr('pay.payment.amount_above_category', {
+              args: [category.name, formatAmount(category.left)],
+            })
+          : undefined;
 
   const pay = async () => {
     setPaying(true);
@@ -115,7 +133,7 @@ export function PaymentAmountScreen() {
             style={MivoButtonStyle.primaryOrange()}
             decoration={mivoButtonDecoration({
               label: tr('common.pay'),
-              isEnabled: amount > 0 && !aboveBalance,
+              isEnabled: amount > 0 && !aboveBalance && !aboveCategory,
               isLoading: paying,
               isExpanded: true,
               loadingLabel: tr('common.loading'),

@@ -69,6 +69,12 @@ describe('the voucher sheet', () => {
     expect(screen.queryByText(/Saldo disponível/)).toBeNull();
   });
 
+  it('is named by the kind it was opened as, which its list row shows too', async () => {
+    await registerVoucherDetail();
+    await open('conciergeFlight', '112');
+    await title('Aéreo (concierge) - KRV-000112');
+  });
+
   it('shows the empty state under a named bar when the voucher cannot be loaded', async () => {
     await registerVoucherDetail();
     const { sheet } = await open('others', '903');

@@ -71,7 +71,15 @@ function TitleBar({ title }: { title: string }) {
   );
 }
 
-function DetailBody({ id, approvable }: { id: string; approvable: boolean }) {
+function DetailBody({
+  type,
+  id,
+  approvable,
+}: {
+  type: VoucherType;
+  id: string;
+  approvable: boolean;
+}) {
   const { tr } = useKarvoLocalization();
   const cubit = usePick(VoucherDetailCubitToken);
   const state = useBlocState(cubit);
@@ -92,7 +100,9 @@ function DetailBody({ id, approvable }: { id: string; approvable: boolean }) {
       const voucher = state.voucher;
       return (
         <MivoScaffold
-          title={<TitleBar title={detailTitle(voucher.type, voucher.voucherCode)} />}
+          // Named by the kind it was opened as, as its list row names it: a concierge flight's
+          // detail reads as a flight, yet it is the request its row says.
+          title={<TitleBar title={detailTitle(type, voucher.voucherCode)} />}
           header={
             <div className={styles.header}>
               <VoucherHeader voucher={voucher} color={0xffffffff} />
@@ -119,7 +129,7 @@ export interface VoucherDetailSheetBodyProps {
 export function VoucherDetailSheetBody({ type, id, approvable }: VoucherDetailSheetBodyProps) {
   return (
     <KarvoProvider token={VoucherDetailCubitToken} onCreate={(cubit) => void cubit.fetch(type, id)}>
-      <DetailBody id={id} approvable={approvable} />
+      <DetailBody type={type} id={id} approvable={approvable} />
     </KarvoProvider>
   );
 }

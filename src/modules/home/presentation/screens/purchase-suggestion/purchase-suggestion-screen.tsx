@@ -97,7 +97,9 @@ export function VoucherPurchaseDetail({
       <ul className={styles.vouchers}>
         {vouchers.map((voucher, index) => (
           <li key={`${voucher.id}-${String(index)}`} className={styles.voucherCard}>
-            <VoucherHeader voucher={voucher} color={MivoColors.neutral[100]} />
+            <div className={styles.voucherHeader}>
+              <VoucherHeader voucher={voucher} color={MivoColors.neutral[100]} />
+            </div>
             <VoucherContainer
               voucher={voucher}
               showDetails={false}

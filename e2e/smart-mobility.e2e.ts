@@ -1,0 +1,203 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { onFixtures, receivedRequests } from './fixture-hooks';
+import { heldRequestArrived, holdAnswer, releaseHeld } from './sent-request-steps';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+/** A small picture file, as a gallery hands over the ride's receipt. */
+const receipt = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAEklEQVR4nGP4lK/4HxkzkC4AAFPnKBE19QDJAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** The device stands on Avenida Paulista, where the fixture back end finds an address. */
+async function onPaulista(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -23.561414, longitude: -46.655881 });
+}
+
+/** The rides' main page, signed in as the demo traveller standing on Avenida Paulista. */
+async function ridesPage(
+  viewport: ViewportName,
+  prepare?: (page: Page) => Promise<void>,
+  heading = 'Mobilidade',
+) {
+  const session = await open(viewport);
+  await onPaulista(session.context);
+  await seedSignedIn(session.context, 'complete');
+  await prepare?.(session.page);
+  await session.page.goto('/mobility');
+  await session.page.getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: 45_000 });
+  return session;
+}
+
+const categories = (page: Page) => page.getByRole('list', { name: 'Categorias de corrida' });
+
+/** Chooses the destination in the address search; the origin is the device's position. */
+async function rideTo(page: Page, typed: string, place: RegExp) {
+  await page.getByRole('button', { name: /^Origem: Minha localização/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Buscar endereço' });
+  await dialog.getByRole('textbox', { name: 'Para onde?' }).fill(typed);
+  await dialog.getByRole('button', { name: place }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function pick(page: Page, label: string, option: string) {
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const view = page.getByRole('dialog', { name: label });
+  await view.getByRole('option', { name: option }).click();
+  await view.waitFor({ state: 'detached' });
+}
+
+/** The confirmation of a category, with the traveller's cost centre loaded. */
+async function confirmation(page: Page, category: RegExp) {
+  await categories(page).getByRole('button', { name: category }).click();
+  await page.getByRole('heading', { name: 'Confirmar corrida', level: 1 }).waitFor();
+  await page.getByText('Ana Beatriz Souza').first().waitFor();
+  await page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).waitFor();
+}
+
+const confirmButton = (page: Page) =>
+  page.getByRole('button', { name: 'Confirmar corrida', exact: true });
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'rides on the corporate card at %s width',
+  (viewport) => {
+    it('estimates a route live, confirms a category with the trip data and issues its card', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await page.getByRole('heading', { name: 'Como funcionam as corridas no cartão' }).waitFor();
+      await page.getByText('Descubra mais').waitFor();
+      await page.getByText('Corridas no cartão').first().waitFor();
+      await expectAccessible(page, `the rides' tutorial (${viewport})`);
+      await page.screenshot({ path: `e2e/.artifacts/rides-tutorial-${viewport}.png` });
+
+      await holdAnswer(page, 'CreateEstimateMobilityCard');
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await heldRequestArrived(page);
+      await expect.poll(() => categories(page).getByRole('listitem').count()).toBe(4);
+      await expectAccessible(page, `the estimate loading (${viewport})`);
+      await releaseHeld(page);
+
+      const economico = categories(page).getByRole('button', { name: /Econômico/ });
+      await economico.waitFor();
+      expect(await economico.textContent()).toMatch(/Valor médio\s*R\$/);
+      // The comfort category is quoted a moment later.
+      await categories(page)
+        .getByRole('button', { name: /Conforto/ })
+        .waitFor();
+      await expectAccessible(page, `the estimate's categories (${viewport})`);
+      await page.screenshot({ path: `e2e/.artifacts/rides-estimate-${viewport}.png` });
+
+      await confirmation(page, /Econômico/);
+      await page
+        .getByRole('region', { name: 'Detalhes da corrida' })
+        .getByText('Rua Oscar Freire, 900')
+        .waitFor();
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      await expectAccessible(page, `the ride's confirmation (${viewport})`);
+      await page.screenshot({
+        path: `e2e/.artifacts/rides-confirm-${viewport}.png`,
+        fullPage: true,
+      });
+      await confirmButton(page).click();
+
+      await page.waitForURL((url) => url.pathname === '/mobility/card');
+      await page.getByText('Gerando seu cartão virtual...').waitFor();
+      await expectAccessible(page, `the card's issuing (${viewport})`);
+      const [created] = await receivedRequests(page, 'CreateRideMobilityCard');
+      expect(created?.variables['input']).toMatchObject({
+        categoryId: 'cat-economico',
+        approval: {
+          motive: { id: '501', name: 'Reunião com cliente' },
+          costCenter: { id: '320', name: 'Engenharia' },
+        },
+      });
+      // The ride's voucher is the requests list's first line, a reload included.
+      await page.reload();
+      await page.goto('/voucher');
+      await page
+        .getByText('Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200')
+        .first()
+        .waitFor({ timeout: 45_000 });
+      await context.close();
+    });
+
+    it('refuses a category over the budget with the warning, then goes home having sent nothing', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await rideTo(page, 'guarulhos', /Aeroporto Internacional de Guarulhos/);
+      await confirmation(page, /Executivo/);
+      // Ana's budget in the commercial cost centre is below this category's price.
+      await pick(page, 'Centro de custo', 'Comercial');
+      await pick(page, 'Motivo da viagem', 'Visita técnica');
+      await confirmButton(page).click();
+      const warning = page.getByRole('dialog', { name: 'Sem saldo no orçamento' });
+      await warning.waitFor();
+      await expectAccessible(page, `the budget warning (${viewport})`);
+      await page.keyboard.press('Escape');
+      await page.waitForURL((url) => url.pathname === '/');
+      expect(await receivedRequests(page, 'CreateRideMobilityCard')).toEqual([]);
+      await context.close();
+    });
+
+    it('leads a ride outside the policy to its justification, with a text and a picture, then home', async () => {
+      const { context, page } = await ridesPage(
+        viewport,
+        (p) => onFixtures(p, (fixtures) => fixtures.seedOutOfPolicyRide('1001')),
+        'Corrida fora da política',
+      );
+      const sheet = page.getByRole('dialog', { name: 'Sua última corrida ficou fora da política' });
+      await sheet.waitFor();
+      await expectAccessible(page, `the ride outside the policy (${viewport})`);
+      await page.screenshot({ path: `e2e/.artifacts/rides-out-of-policy-${viewport}.png` });
+      await sheet.getByRole('button', { name: 'Justificar agora' }).click();
+
+      await page.getByRole('heading', { name: 'Justificar corrida', level: 1 }).waitFor();
+      const send = page.getByRole('button', { name: 'Enviar justificativa' });
+      expect(await send.isDisabled()).toBe(true);
+      await page
+        .getByRole('textbox', { name: 'Justificativa' })
+        .fill('Chuva forte, sem táxi no ponto');
+      expect(await send.isDisabled()).toBe(true);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Anexar imagem' }).click();
+      if (viewport === 'phone') await page.getByRole('button', { name: 'Galeria' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: receipt });
+      await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+      await page.getByRole('img', { name: 'Imagem anexada' }).waitFor();
+      await expectAccessible(page, `the justification (${viewport})`);
+      await page.screenshot({
+        path: `e2e/.artifacts/rides-justify-${viewport}.png`,
+        fullPage: true,
+      });
+      await send.click();
+      await page.getByText('Justificativa enviada.').waitFor();
+      await page.waitForURL((url) => url.pathname === '/');
+      const [sent] = await receivedRequests(page, 'UpdateRideMobilityDetails');
+      expect(sent?.variables['input']).toMatchObject({
+        id: 'ride-fora-politica',
+        justification: 'Chuva forte, sem táxi no ponto',
+      });
+      await context.close();
+    });
+
+    it('sends a typed sub-page without its argument to the main page, and a user without the flag to "/403"', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await page.goto('/mobility/card');
+      await page.waitForURL((url) => url.pathname === '/mobility');
+      await page.getByRole('heading', { name: 'Mobilidade', level: 1 }).waitFor();
+      await context.close();
+
+      const other = await open(viewport);
+      await seedSignedIn(other.context, 'fewPolicies');
+      await other.page.goto('/mobility');
+      await other.page.waitForURL((url) => url.pathname === '/403', { timeout: 45_000 });
+      await other.context.close();
+    });
+  },
+);
