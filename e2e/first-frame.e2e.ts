@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
 
@@ -94,6 +95,34 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       // The caret stayed where it was put: typing goes on there.
       await page.keyboard.type('x');
       expect(await field.inputValue()).toBe('ana.souza@acxme');
+      await context.close();
+    });
+  },
+);
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'a signed-in opening at %s width, while it loads',
+  (viewport) => {
+    it('draws the loader before any script has come, and gives way to the page', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'complete');
+      // A line so slow that no script arrives: the document's first frame is all there is.
+      await page.route(/\.js(\?|$)/, (route) => route.abort());
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      const splash = page.locator('#first-frame-splash');
+      await splash.waitFor();
+      const box = await splash.boundingBox();
+      expect(box).toMatchObject({ width: viewports[viewport].width });
+      expect(await page.locator('.first-frame-spinner').isVisible()).toBe(true);
+      expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
+      await page.screenshot({ path: `e2e/.artifacts/first-frame-signed-in-${viewport}.png` });
+
+      // With its scripts, the app draws its own and the frame goes.
+      await page.unroute(/\.js(\?|$)/);
+      await page.reload();
+      await page.getByRole('heading', { name: 'Início', level: 1 }).waitFor({ timeout: 45_000 });
+      expect(await splash.count()).toBe(0);
+      await expectAccessible(page, `the home after the signed-in first frame (${viewport})`);
       await context.close();
     });
   },

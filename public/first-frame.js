@@ -3,6 +3,40 @@
 // with. The app's scripts draw the page itself in the frame's place.
 if (window.location.pathname === '/auth') {
   document.documentElement.classList.add('first-frame-sign-in');
+} else if (!window.location.pathname.startsWith('/_')) {
+  // A stored session opens on the splash: the frame draws its look, as the app's loader does,
+  // rather than a white page until the scripts have come. The session state is the
+  // authentication holder's as the app stores it; a stale one shows the loader a moment longer.
+  try {
+    // The holder's own JSON text, kept as a JSON string.
+    const text = JSON.parse(window.localStorage.getItem('karvo.state.karvo_authentication_bloc'));
+    if (typeof text === 'string' && JSON.parse(text).status === 'loggedIn') {
+      document.documentElement.classList.add('first-frame-signed-in');
+    }
+  } catch {
+    // Unreadable storage reads as signed out, as the app reads it.
+  }
+}
+
+// The splash's frame goes once the app draws anything of its own (its loader, a page, an error).
+if (document.documentElement.classList.contains('first-frame-signed-in')) {
+  const drawn = (root) => root.innerText.trim() !== '' || root.querySelector('svg, img') !== null;
+  const watch = () => {
+    const root = document.getElementById('root');
+    if (root === null) return;
+    const observer = new MutationObserver(() => {
+      if (!drawn(root)) return;
+      document.getElementById('first-frame-splash')?.remove();
+      document.documentElement.classList.remove('first-frame-signed-in');
+      observer.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', watch, { once: true });
+  } else {
+    watch();
+  }
 }
 
 // The sign-in page's own e-mail field takes over the frame's and removes the frame. Any other
@@ -56,19 +90,11 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
 
 // With a stored session, the GraphQL client's and the session's files are fetched by the
 // document as soon as the entry has arrived, rather than once it has run: the user's requests
-// wait for them. The build fills the list (a development document has none). The session state is
-// the authentication holder's as the app stores it; a stale one costs only these downloads.
+// wait for them. The build fills the list (a development document has none). A stored session is
+// the one the splash's frame was chosen for above; a stale one costs only these downloads.
 {
   const files = [];
-  const path = window.location.pathname;
-  let signedIn = false;
-  try {
-    // The holder's own JSON text, kept as a JSON string.
-    const text = JSON.parse(window.localStorage.getItem('karvo.state.karvo_authentication_bloc'));
-    signedIn = typeof text === 'string' && JSON.parse(text).status === 'loggedIn';
-  } catch {
-    // Unreadable storage reads as signed out, as the app reads it.
-  }
+  const opensSignedIn = document.documentElement.classList.contains('first-frame-signed-in');
   const fetchFiles = (list = files) => {
     for (const file of list) {
       const link = document.createElement('link');
@@ -87,7 +113,6 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
   // The operations the app sends first, before the client's code: small, and wanted as soon as
   // the entry runs, so fetched beside it.
   const aheadFiles = [];
-  const opensSignedIn = signedIn && path !== '/auth' && !path.startsWith('/_');
   if (opensSignedIn) fetchFiles(aheadFiles);
   if (opensSignedIn && files.length > 0) {
     if (document.readyState === 'loading') {
@@ -107,8 +132,9 @@ if (document.documentElement.classList.contains('first-frame-sign-in')) {
     const entry = document.querySelector('link[data-app-entry]');
     if (entry === null) return;
     const start = () => import(entry.href);
+    const frames = document.documentElement.classList;
     if (
-      document.documentElement.classList.contains('first-frame-sign-in') &&
+      (frames.contains('first-frame-sign-in') || frames.contains('first-frame-signed-in')) &&
       document.visibilityState === 'visible'
     ) {
       requestAnimationFrame(() => setTimeout(start));

@@ -75,6 +75,11 @@ export interface ModuleManifestFields<M extends ManifestPage = ManifestPage> ext
    * (`isUserLoaded()` and the flag validator's tests are what it reads).
    */
   readonly validity?: () => boolean;
+  /**
+   * A rule of the module's own that stands in place of the flag, device and policy rule (one
+   * that lets in users its policies alone would not). `validity` is still asked after it.
+   */
+  readonly validityInstead?: () => boolean;
   /** The module's body: `() => import('./flight-body').then((m) => m.FlightModule)`. */
   readonly body: () => Promise<BusinessModule>;
   /**
@@ -121,6 +126,7 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
   /** The route tree the router is built from; each page draws its body's page once it is in. */
   readonly mainRoute: CoreRoute;
   readonly #validity: (() => boolean) | undefined;
+  readonly #validityInstead: (() => boolean) | undefined;
   readonly #prefetchData: (() => void) | undefined;
   /** What the landing page asks for first, sent ahead when the app opens at it. */
   readonly aheadOperations: readonly AheadFollowUp[];
@@ -135,6 +141,7 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
     this.registrations = fields.registrations;
     this.modules = fields.modules ?? [];
     this.#validity = fields.validity;
+    this.#validityInstead = fields.validityInstead;
     this.#prefetchData = fields.prefetchData;
     this.aheadOperations = fields.aheadOperations ?? [];
     this.#body = lazyLoad(fields.body);
@@ -163,7 +170,8 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
   }
 
   override get isValid(): boolean {
-    return super.isValid && (this.#validity?.() ?? true);
+    const standard = this.#validityInstead?.() ?? super.isValid;
+    return standard && (this.#validity?.() ?? true);
   }
 
   /** The body, fetched once (and again after a failed download); its registrations beside it. */

@@ -15,7 +15,15 @@ export interface MivoSelectorChipFieldProps<T> {
   readonly onChanged?: (values: readonly T[]) => void;
   /** When given, clearing calls it instead of saving the cleared selection. */
   readonly onCleared?: () => void;
+  /**
+   * The selection as the caller's store holds it (undefined: none): the chip shows each new one
+   * in place, without being made afresh, so the chip that was applied keeps the focus.
+   */
+  readonly value?: readonly T[] | undefined;
 }
+
+const selectionKey = (values: readonly unknown[] | undefined): string =>
+  JSON.stringify(values ?? []);
 
 /**
  * A form field (of the nearest `MivoForm`) drawn as a filter chip. It keeps the selection being
@@ -28,6 +36,7 @@ export function MivoSelectorChipField<T>({
   onSaved,
   onChanged,
   onCleared,
+  ...rest
 }: MivoSelectorChipFieldProps<T>) {
   const [notifier] = useState(() => new SelectionNotifier<T>(option.initialValue ?? []));
   const latest = useRef({ option, onChanged, onCleared });
@@ -46,6 +55,17 @@ export function MivoSelectorChipField<T>({
     onSaved,
     onReset: backToInitial,
   });
+
+  const follows = 'value' in rest;
+  const latestFollowed = useRef(rest.value);
+  latestFollowed.current = rest.value;
+  const followedKey = selectionKey(rest.value);
+  useEffect(() => {
+    if (!follows || selectionKey(notifier.value) === followedKey) return;
+    const values = latestFollowed.current ?? [];
+    notifier.set(values);
+    field.didChange(values);
+  }, [field, follows, followedKey, notifier]);
 
   const change = (values: readonly T[]): void => {
     field.didChange(values);

@@ -32,6 +32,8 @@ export const PHONE_FIELD_INITIAL_COUNTRY = 'BR';
 export interface MivoPhoneFieldProps {
   /** An invalid number arrives as undefined, always with the country in force. */
   readonly onChanged: (phone: MivoPhoneNumber | undefined, country: PhoneCountry) => void;
+  /** The national digits as typed, valid or not: for a form that keeps an unfinished number. */
+  readonly onDigitsChanged?: (digits: string, country: PhoneCountry) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onCountryChanged?: (country: PhoneCountry) => void;
   readonly invalidMessage: string;
@@ -40,27 +42,41 @@ export interface MivoPhoneFieldProps {
   readonly countryLabel?: string;
   /** The language countries are named and ordered in; the browser's without one. */
   readonly language?: string;
+  /** The picker's search hint; the kit's own, in the browser's language, without one. */
+  readonly searchHint?: string;
+  /** ISO code of the country it starts on; Brazil without one, or for a code it does not know. */
+  readonly initialCountry?: string;
+  /** The national number it starts with, read once. */
+  readonly initialNumber?: string;
 }
 
 /** An international mobile number with a searchable country picker, starting on Brazil. */
 export function MivoPhoneField({
   onChanged,
+  onDigitsChanged,
   onSubmitted,
   onCountryChanged,
   invalidMessage,
   decoration,
   countryLabel = 'Country',
   language,
+  searchHint,
+  initialCountry,
+  initialNumber,
 }: MivoPhoneFieldProps) {
   const { locale } = useLocale();
-  const { searchCountry } = kitStrings(locale);
   const lang = language ?? locale;
+  const searchCountry = searchHint ?? kitStrings(locale).searchCountry;
   const countries = phoneCountries(lang);
-  const [isoCode, setIsoCode] = useState(PHONE_FIELD_INITIAL_COUNTRY);
+  const [isoCode, setIsoCode] = useState(() =>
+    initialCountry !== undefined && countries.some((c) => c.isoCode === initialCountry)
+      ? initialCountry
+      : PHONE_FIELD_INITIAL_COUNTRY,
+  );
   // Held by its code, so that a change of language renames the country in force.
   const countryCurrent = countries.find((c) => c.isoCode === isoCode) ?? countries[0]!;
   const setCountry = (country: PhoneCountry): void => setIsoCode(country.isoCode);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialNumber ?? '');
   const [touched, setTouched] = useState(false);
   const { contains } = useFilter({ sensitivity: 'base' });
 
@@ -71,6 +87,7 @@ export function MivoPhoneField({
       number: digits,
     };
     onChanged(isValidNationalNumber(digits, country) ? phone : undefined, country);
+    onDigitsChanged?.(digits, country);
   };
 
   const onTextChange = (next: string): void => {

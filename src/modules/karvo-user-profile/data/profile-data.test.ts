@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { KarvoId } from '@core/shared/karvo-id';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { seedSignedInUser, fixtureUsers } from '@fixtures/users';
+import { loadTexts } from '@modules/common/testing/form-testing';
 import { Countries } from '@modules/user';
 import { BoardingName, BusinessUser } from '../domain/entities/business-user';
 import { customCountries, dialCountryOf } from '../domain/entities/custom-country';
@@ -28,6 +29,8 @@ import {
   BusinessUserRepository,
   ProfileRepository,
 } from './repositories/profile-repositories';
+
+beforeAll(loadTexts);
 
 const repository = () => new ProfileRepository(new ProfileDatasource(fixtureBaseService()));
 const sentInput = () => receivedRequests('BusinessUpdateUserProfile').at(-1)?.variables['input'];
@@ -216,6 +219,17 @@ describe('saving the profile', () => {
 
     expect(saved.tag === 'left' && saved.value.message).toBe('profile.form_error');
     expect(receivedRequests('BusinessUpdateUserProfile')).toEqual([]);
+  });
+
+  it.each([
+    ['a CPF whose check digits fail', false, { cpf: '123.456.789-00' }],
+    ['a valid CPF', true, { cpf: '529.982.247-25' }],
+    ['no CPF typed', true, { cpf: '' }],
+    ['no CPF declared', true, { cpf: undefined, hasNoCPF: true }],
+  ])('with %s, sends the profile: %s', async (_, sent, fields) => {
+    const saved = await save(BusinessUser.of(fields));
+    expect(saved.tag === 'right').toBe(sent);
+    expect(receivedRequests('BusinessUpdateUserProfile')).toHaveLength(sent ? 1 : 0);
   });
 
   it('keeps the saved profile for the next load', async () => {

@@ -11,7 +11,7 @@ import { HotelListBlocToken } from '../list/hotel-list-bloc';
 
 export interface HotelListFilterHotelNameProps {
   readonly label: string;
-  /** The hotel the filter holds; the chip is drawn afresh when it changes. */
+  /** The hotel the filter holds; the chip follows it in place (a clear of every filter). */
   readonly value: HotelSearch | undefined;
   readonly onChanged: (hotel: HotelSearch) => void;
   readonly onCleared: () => void;
@@ -67,6 +67,9 @@ export function HotelListFilterHotelName({
       controller.dispose();
     };
   }, [controller]);
+
+  // Set to what the filter holds; the same hotel again tells no one, so nothing loops back.
+  useEffect(() => controller.setValue(value), [controller, value]);
 
   const text = chosen === undefined ? label : (chosen.name ?? '');
   return (

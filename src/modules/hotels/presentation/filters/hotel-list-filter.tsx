@@ -48,9 +48,10 @@ function useAdvanced() {
   return { bloc, state: useBlocState(bloc) };
 }
 
-// Each selector chip keeps the choice it is editing; drawn again under a key of the held value,
-// it follows a change from elsewhere (a clear of every filter) too.
-const keyOf = (value: unknown) => JSON.stringify(value ?? null);
+// Each chip shows the held value as it changes (an apply, a clear of every filter) in place:
+// made afresh, it would take the focus away from the chip just applied.
+const held = <T,>(value: T | undefined): readonly T[] | undefined =>
+  value === undefined ? undefined : [value];
 
 function CategoryChip({ state }: { readonly state: HotelFilterAdvancedState }) {
   const { tr } = useKarvoLocalization();
@@ -58,7 +59,7 @@ function CategoryChip({ state }: { readonly state: HotelFilterAdvancedState }) {
   const stars = tr('hotel.list.stars');
   return (
     <MivoSelectorChipField<number>
-      key={keyOf(state.categoryInput)}
+      value={state.categoryInput}
       clearLabel={tr('hotel.clear')}
       submitLabel={tr('common.apply_filter')}
       option={ChipFilterOption({
@@ -94,7 +95,7 @@ function DistanceChip({ state }: { readonly state: HotelFilterAdvancedState }) {
   const upTo = tr('hotel.map.up_to');
   return (
     <MivoSelectorChipField<number>
-      key={keyOf(state.distance)}
+      value={held(state.distance)}
       clearLabel={tr('hotel.clear')}
       submitLabel={tr('common.apply_filter')}
       option={ChipFilterOption.unique({
@@ -120,7 +121,7 @@ function OrderChip({ state }: { readonly state: HotelFilterAdvancedState }) {
   const { bloc } = useAdvanced();
   return (
     <MivoSelectorChipField<SearchHotelOrderEnum>
-      key={state.order}
+      value={[state.order]}
       clearLabel={tr('hotel.clear')}
       submitLabel={tr('common.apply_filter')}
       option={ChipFilterOption.unique({
@@ -182,13 +183,13 @@ export function HotelListFilter() {
     />,
     <CategoryChip key="category" state={state} />,
     <HotelListFilterDailyPrice
-      key={`price-${keyOf(state.priceInput)}`}
+      key="price"
       value={state.priceInput}
       onSubmitted={(price) => bloc.add({ type: 'PriceChanged', price })}
       onCleared={() => bloc.add({ type: 'PriceCleared' })}
     />,
     <HotelListFilterHotelName
-      key={`name-${keyOf(state.hotelInput)}`}
+      key="name"
       label={tr('hotel.list.hotel_name')}
       value={state.hotelInput}
       onChanged={(hotel) => bloc.add({ type: 'HotelChanged', hotel })}

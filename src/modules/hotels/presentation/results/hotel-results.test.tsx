@@ -271,6 +271,30 @@ describe('the advanced filters', () => {
     await waitFor(() => expect(sentCategory()).toEqual([]));
   });
 
+  it.each([
+    ['Categoria', 'checkbox', '5 estrelas'],
+    ['Distância', 'radio', 'Até 1.0 km'],
+  ] as const)(
+    'the %s chip, applied, keeps the focus and shows the choice in place, and so after a clear of every filter',
+    async (title, role, choice) => {
+      setWidth(1366);
+      await registerHotels();
+      renderHotels(<HotelListFilter />);
+      const chip = screen.getByRole('button', { name: title });
+      await userEvent.click(chip);
+      const sheet = await screen.findByRole('dialog', { name: title });
+      await userEvent.click(within(sheet).getByRole(role, { name: choice }));
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(chip).toHaveAccessibleName(new RegExp(`^${choice}`)));
+      await waitFor(() => expect(chip).toHaveFocus());
+      act(() =>
+        CoreInjector.get(HotelFilterAdvancedBlocToken).add({ type: 'AdvancedFilterCleared' }),
+      );
+      await waitFor(() => expect(chip).toHaveAccessibleName(title));
+      expect(chip).toHaveFocus();
+    },
+  );
+
   it('look hotels up by name in the result set: on opening, then once after typing stops', async () => {
     setWidth(1366);
     await registerHotels();

@@ -1,3 +1,4 @@
+import { CPFValidator } from '@core/format/cpf-validator';
 import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
 import type { KarvoId } from '@core/shared/karvo-id';
@@ -45,12 +46,21 @@ export function reducedToFilled(user: BusinessUser): BusinessUser {
   });
 }
 
-/** Refuses a mileage plan with one of its two names, sending nothing; saves the filled rest. */
+/** A CPF typed that its check digits refuse; none typed, or none declared, is no error. */
+export function hasInvalidCpf(user: BusinessUser): boolean {
+  if (user.hasNoCPF === true || (user.cpf ?? '') === '') return false;
+  return CPFValidator.isCPFValid(user.cpf) !== undefined;
+}
+
+/**
+ * Refuses a mileage plan with one of its two names, or a CPF that is not one, sending nothing
+ * (each field shows why); saves the filled rest.
+ */
 export class SaveBusinessUser implements ISaveBusinessUser {
   constructor(private readonly repository: IProfileRepository) {}
 
   async call(user: BusinessUser) {
-    if (user.mileagePlans.some((plan) => plan.errors.length > 0)) {
+    if (user.mileagePlans.some((plan) => plan.errors.length > 0) || hasInvalidCpf(user)) {
       return left(new ProfileFailure(profileFormError));
     }
     return this.repository.save(reducedToFilled(user));

@@ -40,15 +40,15 @@ export const ItemFormEvents = {
  * One entry of a repeating section while its row is shown: filled once from the form, then
  * every change is `editing`, which the row hands on to the form.
  */
-export class ItemFormBloc<T extends Editable<T, ChangesOf<T>>> extends Bloc<
-  ItemFormEvent<T>,
-  ItemFormState<T>
-> {
+export class ItemFormBloc<T> extends Bloc<ItemFormEvent<T>, ItemFormState<T>> {
   constructor(empty: T) {
     super({ input: empty, status: 'initial' });
     this.on('ItemFormAutoFilled', (event, emit) => emit({ input: event.item, status: 'initial' }));
     this.on('ItemFormChanged', (event, emit) =>
-      emit({ input: this.state.input.copyWith(event.changes), status: 'editing' }),
+      emit({
+        input: (this.state.input as Editable<T, ChangesOf<T>>).copyWith(event.changes),
+        status: 'editing',
+      }),
     );
     this.on('ItemFormReplaced', (event, emit) => emit({ input: event.item, status: 'editing' }));
   }

@@ -1,0 +1,179 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+const heading = (page: Page) => page.getByRole('heading', { name: 'Perfil', level: 1 });
+const panel = (page: Page) => page.getByRole('tabpanel');
+const preferredName = (page: Page) =>
+  panel(page).getByRole('textbox', { name: 'Nome preferido (opcional)' });
+
+/** The profile opened as a person does: the drawer on phones, the account menu wide. */
+async function openFromMenu(page: Page, viewport: ViewportName) {
+  if (viewport === 'phone') {
+    await page.getByRole('button', { name: 'Abrir ou fechar o menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu principal' })
+      .getByRole('button', { name: 'Dados cadastrais' })
+      .click();
+  } else {
+    await page.getByRole('button', { name: /, Menu da conta$/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu da conta' })
+      .getByRole('button', { name: 'Perfil' })
+      .click();
+  }
+  await heading(page).waitFor();
+  // Loaded: the stored preferred name is in its field.
+  await expect.poll(() => preferredName(page).inputValue(), { timeout: 15_000 }).not.toBe('');
+}
+
+async function profilePage(viewport: ViewportName, path = '/') {
+  const session = await open(viewport);
+  await seedSignedIn(session.context, 'complete');
+  await session.page.goto(path);
+  return session;
+}
+
+const setSaveFault = (page: Page, fault: boolean) =>
+  page.evaluate((on) => {
+    const fixtures = window.__karvoFixtures;
+    if (on) fixtures?.failOperation('BusinessUpdateUserProfile', 'graphqlErrors');
+    else delete fixtures?.db.network.faults['BusinessUpdateUserProfile'];
+  }, fault);
+
+const confirmDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Alterações não salvas' });
+
+describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width', (viewport) => {
+  it(
+    'saves a preferred name and a new contact, asks on leaving with edits, keeps and discards',
+    { timeout: 120_000 },
+    async () => {
+      const { context, page } = await profilePage(viewport);
+      await page.getByText('Olá,').first().waitFor({ timeout: 45_000 });
+      await openFromMenu(page, viewport);
+      if (viewport === 'phone') {
+        expect(new URL(page.url()).searchParams.get('tab')).toBe('my_personal_data');
+      }
+      await page.getByRole('tab', { name: 'Geral', selected: true }).waitFor();
+      await expectAccessible(page, 'the general tab');
+      await page.screenshot({
+        path: `e2e/.artifacts/profile-general-${viewport}.png`,
+        fullPage: true,
+      });
+
+      await preferredName(page).fill('Bia');
+      await panel(page).getByRole('button', { name: 'Adicionar contato' }).click();
+      const names = panel(page).getByRole('textbox', { name: 'Nome do contato' });
+      await expect.poll(() => names.count()).toBe(3);
+      await names.nth(2).fill('Joana Prado');
+      await panel(page).getByRole('textbox', { name: 'Telefone' }).nth(2).fill('11991234567');
+      await panel(page).getByRole('button', { name: 'Salvar' }).click();
+      await page.getByText('Perfil atualizado com sucesso').waitFor();
+      const [saved] = (await receivedRequests(page, 'BusinessUpdateUserProfile')).map(
+        (r) => r.variables['input'] as Record<string, unknown>,
+      );
+      expect(saved?.['preferrerName']).toBe('Bia');
+      expect(saved?.['emergencyContacts']).toContainEqual({
+        countryCode: 'BR',
+        name: 'Joana Prado',
+        phone: '11991234567',
+      });
+
+      // Saved: Back leaves at once. Opened again, another edit makes Back ask.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+      await openFromMenu(page, viewport);
+      expect(await preferredName(page).inputValue()).toBe('Bia');
+      await preferredName(page).fill('Bia Ramos');
+      await page.goBack();
+      await confirmDialog(page).waitFor();
+      // The saved profile's snackbar may still be there: the dialog is what this step shows.
+      await expectAccessible(page, 'the leave dialog', ['[role="dialog"]']);
+
+      // A failing save keeps the screen and the edit.
+      await setSaveFault(page, true);
+      await confirmDialog(page).getByRole('button', { name: 'MANTER' }).click();
+      await confirmDialog(page).waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe('/profile');
+      expect(await preferredName(page).inputValue()).toBe('Bia Ramos');
+
+      // Once it goes through, keeping closes the screen.
+      await setSaveFault(page, false);
+      await page.goBack();
+      await confirmDialog(page).getByRole('button', { name: 'MANTER' }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+
+      // Discarding reloads the stored profile: the discarded edit is gone.
+      await openFromMenu(page, viewport);
+      expect(await preferredName(page).inputValue()).toBe('Bia Ramos');
+      await preferredName(page).fill('Outro nome');
+      await page.goBack();
+      await confirmDialog(page).getByRole('button', { name: 'DESCARTAR' }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await openFromMenu(page, viewport);
+      expect(await preferredName(page).inputValue()).toBe('Bia Ramos');
+      await context.close();
+    },
+  );
+
+  it('opens the travel data from "tab=more" and refuses a plan with a first name only', async () => {
+    const { context, page } = await profilePage(viewport, '/profile?tab=more');
+    await page
+      .getByRole('tab', { name: 'Dados de viagem', selected: true })
+      .waitFor({ timeout: 45_000 });
+    const codes = panel(page).getByRole('textbox', { name: 'Número do programa' });
+    await expect.poll(() => codes.count(), { timeout: 15_000 }).toBe(2);
+    await expectAccessible(page, 'the travel data tab');
+    await page.screenshot({
+      path: `e2e/.artifacts/profile-travel-${viewport}.png`,
+      fullPage: true,
+    });
+
+    await panel(page).getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await expect.poll(() => codes.count()).toBe(3);
+    await panel(page).getByRole('textbox', { name: 'Nome', exact: true }).nth(2).fill('Ana');
+    await panel(page).getByText('Informe o sobrenome', { exact: true }).waitFor();
+    await panel(page).getByRole('button', { name: 'Salvar' }).click();
+    await page.getByText('Confira os campos destacados antes de salvar.').waitFor();
+    expect(await receivedRequests(page, 'BusinessUpdateUserProfile')).toEqual([]);
+    await context.close();
+  });
+
+  it('names an approver substitute on the settings tab, for an undetermined time', async () => {
+    const { context, page } = await profilePage(viewport, '/profile');
+    await heading(page).waitFor({ timeout: 45_000 });
+    await page.getByRole('tab', { name: 'Configurações' }).click();
+    const approver = panel(page).getByRole('button', { name: /^Aprovadores substitutos/ });
+    await expect.poll(() => approver.count(), { timeout: 15_000 }).toBe(1);
+    await panel(page).getByText('Helena Araújo').first().waitFor();
+    await expectAccessible(page, 'the settings tab');
+
+    await panel(page).getByRole('button', { name: 'Adicionar substituto' }).click();
+    await expect.poll(() => approver.count()).toBe(2);
+    await approver.nth(1).click();
+    const view = page.getByRole('dialog', { name: /^Aprovadores substitutos/ });
+    await view.getByRole('textbox').pressSequentially('fernanda', { delay: 30 });
+    await view.getByRole('option', { name: 'Fernanda Araújo' }).click();
+    await view.waitFor({ state: 'detached' });
+    await panel(page).getByText('Fernanda Araújo').waitFor();
+    const [search] = await receivedRequests(page, 'BusinessUsersByWorkspace');
+    expect(search?.variables).toMatchObject({ filter: { group: { code: 'role-admin' } } });
+
+    const undetermined = panel(page).getByRole('checkbox', { name: 'Tempo indeterminado' });
+    await panel(page).getByText('Tempo indeterminado').nth(1).click();
+    await expect.poll(() => undetermined.nth(1).isChecked()).toBe(true);
+    const firstDays = panel(page).getByRole('textbox', { name: /^Primeiro dia/ });
+    await expect.poll(() => firstDays.nth(1).isDisabled()).toBe(true);
+    await page.screenshot({
+      path: `e2e/.artifacts/profile-settings-${viewport}.png`,
+      fullPage: true,
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  mivoButtonDecoration,
+} from '@kit/widgets/buttons';
+import { MivoForm, MivoFormController } from '@kit/widgets/form';
+import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
+import { useBlocListener, useBlocState } from '@core/bloc';
+import { UserCubitToken } from '@core/contracts/current-user';
+import { useListenable } from '@core/bloc/change-notifier';
+import { useKarvoLocalization } from '@core/i18n';
+import { usePick, usePickAs } from '@core/locator/use-pick';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { PageBackButton, ResumeListView } from '@modules/common/booking';
+import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
+import { CompanyField, ProjectField, TravelerListView } from '@modules/common/travelers';
+import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
+import { isUserCubit, UserLoaded, useTravelerProvider } from '@modules/user';
+import { SchedulingFormBlocToken, type SchedulingFormBloc } from '../bloc/scheduling-form-bloc';
+import { SchedulingEvents } from '../bloc/scheduling-form-state';
+import { ConfirmDetail } from '../widgets/confirm-detail';
+import styles from '../scheduling.module.css';
+
+/**
+ * Each passenger's company, cost centre and project, then the reason and an observation. Their
+ * values reach the form when the page's form is saved. With no passenger chosen the ride is sent
+ * with none.
+ */
+function SchedulingMotiveForm({ bloc }: { readonly bloc: SchedulingFormBloc }) {
+  const provider = useTravelerProvider();
+  useListenable(provider);
+  const [ids] = useState(() => provider.selectedTravelers.map((t) => t.id.value));
+  const [noPassenger] = useState(() => ids.length === 0);
+  return (
+    <>
+      {ids.length > 0 && (
+        <TravelerListView
+          travelerIds={ids}
+          travelerBuilder={(traveler) => (
+            <>
+              <CompanyField traveler={traveler.traveler} />
+              <ProjectField traveler={traveler} />
+            </>
+          )}
+          onSaved={(travelers) => bloc.add(SchedulingEvents.travelersChanged(travelers))}
+        />
+      )}
+      <TripDataListView>
+        <MotiveField
+          onSaved={(motive) => {
+            if (noPassenger) bloc.add(SchedulingEvents.travelersChanged([]));
+            bloc.add(SchedulingEvents.motiveChanged(motive));
+          }}
+        />
+        <ObservationField
+          onSaved={(text) => bloc.add(SchedulingEvents.obsChanged(text === '' ? undefined : text))}
+        />
+      </TripDataListView>
+    </>
+  );
+}
+
+/**
+ * The confirm button: busy while the request runs. A refusal is shown and every value stays; a
+ * success leaves for the purchase suggestion, with no voucher (a scheduled ride makes none).
+ */
+export function ConfirmActions({ onSubmit }: { readonly onSubmit: () => void }) {
+  const { tr } = useKarvoLocalization();
+  const bloc = usePick(SchedulingFormBlocToken);
+  const { status } = useBlocState(bloc);
+  const snackbar = useMivoSnackbar();
+  const navigator = useNavigatorHelper();
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.status === 'failure') {
+        snackbar.displaySnackBar(
+          state.failure?.message ?? tr('common.error_unexpected'),
+          MivoSnackbarType.error,
+        );
+      } else if (state.status === 'success') {
+        void navigator.replaceNamed(PurchaseSuggestionRoute, {
+          extra: new SuggestionArguments({ vouchers: [], showSuggestions: true }),
+        });
+      }
+    },
+    (previous, next) => previous.status !== next.status,
+  );
+  return (
+    <MivoButton
+      style={MivoButtonStyle.primaryOrange()}
+      baseType={MivoButtonBaseType.elevated}
+      decoration={mivoButtonDecoration({
+        label: tr('mobility_scheduling.confirm_button'),
+        isExpanded: true,
+        isLoading: status === 'submit',
+        loadingLabel: tr('common.loading'),
+      })}
+      onPressed={onSubmit}
+    />
+  );
+}
+
+/** The trip data beside the ride's summary, and the request. The requester is the signed-in user. */
+export function SchedulingConfirmScreen() {
+  const { tr } = useKarvoLocalization();
+  const bloc = usePick(SchedulingFormBlocToken);
+  const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
+  const user = userState instanceof UserLoaded ? userState.user : undefined;
+  const [form] = useState(() => new MivoFormController());
+
+  useEffect(() => {
+    if (user !== undefined) bloc.add(SchedulingEvents.requesterChanged(user));
+  }, [bloc, user]);
+
+  const submit = () => {
+    if (bloc.state.status === 'submit' || !form.validate()) return;
+    form.save();
+    bloc.add(SchedulingEvents.submitted());
+  };
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.appBar}>
+        <PageBackButton />
+        <h1 className={styles.appBarTitle}>{tr('common.resume_screen.title')}</h1>
+      </header>
+      <MivoForm controller={form} className={styles.confirmContent} onSubmit={submit}>
+        <ResumeListView footer={<ConfirmActions onSubmit={submit} />}>
+          <div className={styles.confirmColumns}>
+            <div className={styles.confirmForm}>
+              <SchedulingMotiveForm bloc={bloc} />
+            </div>
+            <ConfirmDetail />
+          </div>
+        </ResumeListView>
+      </MivoForm>
+    </main>
+  );
+}
