@@ -33,8 +33,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
   it('offers a way back to the start from a page still to come, and out from the older landing', async () => {
     const { context, page } = await open(viewport);
     await seedSignedIn(context, 'complete');
-    await page.goto('/rental');
-    await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    await page.goto('/concierge/hotel');
+    await page.getByRole('heading', { name: 'Concierge de hotel', level: 1 }).waitFor();
     await page.getByText('Em breve').waitFor();
     await expectAccessible(page, 'a page still to come');
     await page.getByRole('button', { name: 'Voltar ao início' }).click();

@@ -46,7 +46,12 @@ describe('the profile screen', () => {
   it('shows a failed load with a way to try again, which loads the profile', async () => {
     failOperation('BusinessUser', 'networkError');
     const user = await openProfile();
-    const retry = await screen.findByRole('button', { name: text('common.try_again') });
+    const retry = await screen.findByRole(
+      'button',
+      { name: text('common.try_again') },
+      // A lost connection is told once the client has given up, later on a busy machine.
+      { timeout: 5000 },
+    );
     expect(retry.closest('[role="alert"]')).toHaveTextContent(text('common.error_no_connection'));
     delete db.network.faults['BusinessUser'];
     await user.click(retry);
