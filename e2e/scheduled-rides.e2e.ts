@@ -146,7 +146,17 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await passTutorial(page);
       const disabled = () => continueButton(page).isDisabled();
       expect(await disabled()).toBe(true);
-      await choosePlace(page, 'Origem', 'Congonhas', 'Aeroporto de Congonhas');
+      // By keyboard: the chosen place's field keeps the focus.
+      await page.getByRole('button', { name: /^Origem/ }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Origem' }).getByRole('textbox').fill('Congonhas');
+      await page.getByRole('option', { name: /Aeroporto de Congonhas/ }).waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Origem' }).waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.closest('li')?.textContent ?? ''))
+        .toContain('Aeroporto de Congonhas');
       await choosePlace(page, 'Destino', 'Pestana', 'Hotel Pestana');
       expect(await disabled()).toBe(true);
       await chooseToday(page);

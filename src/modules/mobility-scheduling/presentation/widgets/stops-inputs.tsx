@@ -50,13 +50,18 @@ export function StopsInputs() {
     const index = refocus.current;
     if (index === undefined) return;
     refocus.current = undefined;
-    list.current?.querySelectorAll('li')[index]?.querySelector('input')?.focus();
+    const row = () => list.current?.querySelectorAll('li')[index];
+    const focus = () => row()?.querySelector<HTMLElement>('input, button')?.focus();
+    focus();
+    // The search view closing hands the focus back to the field it came from, which is gone.
+    requestAnimationFrame(() => {
+      if (row()?.contains(document.activeElement) !== true) focus();
+    });
   });
 
+  /** A choice in a field remakes it: the new field takes the focus the choice was made with. */
   const changed = (index: number, place: PlacesGoogleAutoComplete | undefined) => {
-    if (list.current?.querySelectorAll('li')[index]?.contains(document.activeElement) === true) {
-      refocus.current = index;
-    }
+    refocus.current = index;
     bloc.add(SchedulingEvents.stopChanged(index, place));
   };
 
