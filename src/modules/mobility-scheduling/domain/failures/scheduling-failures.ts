@@ -7,7 +7,7 @@ export class SchedulingFailure extends Failure {
 }
 
 /** Something the form lacks: each kind says what, the message asks to fill the data in. */
-abstract class SchedulingMissingData extends SchedulingFailure {
+export abstract class SchedulingMissingData extends SchedulingFailure {
   constructor(message: string = tr('mobility_scheduling.global.fill_in_data')) {
     super(message);
   }
