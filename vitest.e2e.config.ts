@@ -8,6 +8,9 @@ process.env.TZ = backEndTimeZone;
 // Journeys: playwright-core drives Debian's Chromium against the built app and the fixture back end.
 export default defineConfig({
   resolve: { alias: aliases },
+  // The journeys read the fixture back end's own modules (its users, its seeds), which are the
+  // fixture build's and so see the fixture flag set.
+  define: { __FIXTURES__: 'true' },
   test: {
     name: 'e2e',
     environment: 'node',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
+import { fieldGap } from './layout';
 import {
   bookingPage,
   chooseFare,
@@ -84,6 +85,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await receivedRequests(page, 'DepartingFlight')).toHaveLength(1);
       await chooseFare(page, viewport, 0, 'Light');
       await bookingPage(page, viewport);
+      // No field of the traveller's touches the next: the documents' and the company's neither.
+      expect(
+        await fieldGap(
+          page.getByRole('textbox', { name: 'CPF' }),
+          page.getByRole('button', { name: /^Empresa/ }),
+        ),
+      ).toBeGreaterThanOrEqual(12);
 
       // Back finds the results of the same search, as a reload there does.
       await page.goBack();

@@ -86,3 +86,23 @@ export async function expectContentInside(element: Locator): Promise<void> {
   });
   expect(outside, `drawn outside: ${outside.join(', ')}`).toEqual([]);
 }
+
+/**
+ * The space between two fields, one above the other: from the bottom of the upper one's drawn
+ * border to the top of the lower one's.
+ */
+export async function fieldGap(upper: Locator, lower: Locator): Promise<number> {
+  const drawn = (field: Locator) =>
+    field.evaluate((el) => {
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.borderTopWidth !== '0px' && style.borderBottomWidth !== '0px') {
+          const box = at.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom };
+        }
+      }
+      throw new Error('The field draws no border.');
+    });
+  const [a, b] = await Promise.all([drawn(upper), drawn(lower)]);
+  return Math.round(b.top - a.bottom);
+}

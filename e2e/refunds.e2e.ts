@@ -81,6 +81,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const { categories } = await summaryOf(page);
       expect(await categories()).toEqual(['Alimentação', 'Estacionamento']);
       await page.getByText('Ana Beatriz Souza').first().waitFor();
+      // One field width: the traveller's section is as wide as the trip's.
+      const width = async (name: string) =>
+        (await page.getByRole('region', { name }).boundingBox())?.width;
+      expect(await width('Dados do viajante')).toBe(await width('Dados da viagem'));
+      // The ticket's cap wears the card's outline colour, not the kit's default black.
+      const cap = page.getByTestId('mivo-ticket-drawing').locator('path[mask]');
+      expect(await cap.getAttribute('fill')).not.toMatch(/^(#000000|#000|rgba?\(0, 0, 0)/);
       await page.getByRole('button', { name: 'Detalhes do pagamento' }).click();
       await page.getByText('R$\u00a0101,30').waitFor();
       await page.getByRole('button', { name: /^Motivo da viagem/ }).click();

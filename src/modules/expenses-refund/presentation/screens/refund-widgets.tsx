@@ -8,7 +8,7 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoExpansionTile } from '@kit/widgets/expansion';
-import { MivoTicketShape } from '@kit/widgets/ticket';
+import { MivoTicketBorder, MivoTicketShape } from '@kit/widgets/ticket';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
@@ -77,11 +77,19 @@ export interface RefundTicketCardProps {
   readonly onAddAnother: () => void;
 }
 
+// The outline and cap of the app's booking tickets: without a side of its own, the cap would be
+// the kit's default black band.
+const ticketBorder = new MivoTicketBorder({
+  color: MivoColors.neutral[800],
+  width: 2,
+  strokeAlign: -1,
+});
+
 /** The receipts on a ticket, with the way to add one more. */
 export function RefundTicketCard({ input, onDelete, onEdit, onAddAnother }: RefundTicketCardProps) {
   const { tr } = useKarvoLocalization();
   return (
-    <MivoTicketShape>
+    <MivoTicketShape border={ticketBorder}>
       <section className={styles.ticket} aria-label={tr('expense_refund.resume.detail')}>
         <h2 className={styles.sectionTitle}>
           <KarvoIcon icon={KarvoIcons.regular_vendas_ticket} size={20} />

@@ -54,6 +54,8 @@ export function TravelInfoField({ traveler }: { readonly traveler: TravelerInfo 
         isForeigner={isForeigner}
         documentTypeKey={documentTypeKey}
       />
+      {/* The fields after these (the company's) keep the form's one gap. */}
+      <MivoVerticalSpacer size={MivoSize.xxxs} />
     </div>
   );
 }
