@@ -12,6 +12,12 @@ const NewHomeScreen = lazyPage(
     import('./presentation/screens/new-home-screen/new-home-screen').then((m) => m.NewHomeScreen),
   { drawsIcons: 'frame' },
 );
+const AboutScreen = lazyPage(() =>
+  import('./presentation/screens/info/about-screen').then((m) => m.AboutScreen),
+);
+const ContactUsScreen = lazyPage(() =>
+  import('./presentation/screens/info/contact-us-screen').then((m) => m.ContactUsScreen),
+);
 const PurchaseSuggestionScreen = lazyPage(() =>
   import('./presentation/screens/purchase-suggestion/purchase-suggestion-screen').then(
     (m) => m.PurchaseSuggestionScreen,
@@ -39,10 +45,10 @@ export const HomeModule: BusinessModule = moduleBody(HomeManifest)({
         state.extra === undefined ? null : <PurchaseSuggestionScreen arguments={state.extra} />,
     },
     [HomeRoutes.contactUs.name]: {
-      builder: () => <ModulePlaceholderPage titleKey="home.contact_us.title" />,
+      builder: () => <ContactUsScreen />,
     },
     [HomeRoutes.about.name]: {
-      builder: () => <ModulePlaceholderPage titleKey="common.about" />,
+      builder: () => <AboutScreen />,
     },
   },
 });
