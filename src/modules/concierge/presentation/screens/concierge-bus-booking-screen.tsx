@@ -197,10 +197,7 @@ function BusForm() {
     : [
         <MivoGridItem key="arrivalDate" mobileColumns={6} tabletColumns={3}>
           <MivoDateField.controlled
-            decoration={{
-              label: tr('user.concierge.arrival_date'),
-              prefixIcon: icon(KarvoIcons.regular_trabalho_calendar),
-            }}
+            decoration={{ label: tr('user.concierge.arrival_date') }}
             formatter={described}
             value={state.arrivalDate}
             onChanged={(date) => provider.set('arrivalDate', date)}
@@ -240,10 +237,7 @@ function BusForm() {
           </MivoGridItem>,
           <MivoGridItem key="departingDate" mobileColumns={6} tabletColumns={isOneWay ? 12 : 6}>
             <MivoDateField.controlled
-              decoration={{
-                label: tr('user.concierge.departing_date'),
-                prefixIcon: icon(KarvoIcons.regular_trabalho_calendar),
-              }}
+              decoration={{ label: tr('user.concierge.departing_date') }}
               formatter={described}
               value={state.departingDate}
               onChanged={(date) => provider.set('departingDate', date)}
