@@ -16,6 +16,7 @@ import { useConciergeBusProvider } from '../providers/concierge-bus-provider';
 import {
   useConciergeHotelProvider,
   useHotelRoomProvider,
+  type ConciergeHotelProvider,
   type HotelRoomProvider,
 } from '../providers/concierge-hotel-providers';
 import { ConciergeBusBookingScreen } from './concierge-bus-booking-screen';
@@ -116,21 +117,24 @@ describe('the bus request', () => {
 const ana = new BusinessTraveler(new KarvoId('1001'), 'ACM-1001', 'Ana Beatriz Souza');
 
 /** What the hotel results hand over: Curitiba, three nights, one room of the given type. */
+function handOver(
+  concierge: ConciergeHotelProvider,
+  rooms: HotelRoomProvider,
+  type: HotelRoomProvider['roomType'],
+): void {
+  concierge.destinationName = 'Curitiba - PR, Brasil';
+  concierge.startDate = new Date(2027, 4, 10);
+  concierge.endDate = new Date(2027, 4, 13);
+  rooms.roomType = type;
+  rooms.rooms = [new HotelRoom(ana)];
+  rooms.selectedGuestPolicy = ana;
+}
+
 function HandedOver({ type }: { readonly type: HotelRoomProvider['roomType'] }) {
   const concierge = useConciergeHotelProvider();
   const rooms = useHotelRoomProvider();
   return (
-    <button
-      type="button"
-      onClick={() => {
-        concierge.destinationName = 'Curitiba - PR, Brasil';
-        concierge.startDate = new Date(2027, 4, 10);
-        concierge.endDate = new Date(2027, 4, 13);
-        rooms.roomType = type;
-        rooms.rooms = [new HotelRoom(ana)];
-        rooms.selectedGuestPolicy = ana;
-      }}
-    >
+    <button type="button" onClick={() => handOver(concierge, rooms, type)}>
       Hand over
     </button>
   );
