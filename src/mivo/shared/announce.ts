@@ -19,6 +19,8 @@ function liveRegion(): HTMLElement {
   el.setAttribute('aria-live', 'polite');
   el.setAttribute('aria-atomic', 'true');
   el.setAttribute('data-live-announcer', 'true');
+  // React Aria keeps a region of its own, for its widgets' words; tests tell the two apart.
+  el.setAttribute('data-app-announcer', '');
   Object.assign(el.style, {
     position: 'fixed',
     width: '1px',

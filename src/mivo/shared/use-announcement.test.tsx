@@ -45,9 +45,10 @@ describe('an announcement', () => {
   it('lives in one polite region that a modal dialog leaves readable', async () => {
     renderHook(() => useAnnouncement('3 resultados', first));
     renderHook(() => useAnnouncement('1 resultado', other));
-    const regions = document.querySelectorAll('[data-live-announcer="true"]');
+    const regions = document.querySelectorAll('[data-app-announcer]');
     expect(regions).toHaveLength(1);
     expect(regions[0]?.getAttribute('aria-live')).toBe('polite');
+    expect(regions[0]?.getAttribute('data-live-announcer')).toBe('true');
     await waitFor(() => expect(regions[0]?.textContent).toBe('1 resultado'));
   });
 });
