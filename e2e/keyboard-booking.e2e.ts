@@ -124,7 +124,8 @@ async function expectDistinctNames(page: Page, start: string): Promise<void> {
 describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width', (viewport) => {
   it('books a one-way flight, the focus never on the body', async () => {
     const { context, page } = await openFlightSearch(open, viewport);
-    expect(await page.title()).toBe('Passagens aéreas · KARVO');
+    // The title follows the heading at the next frame, which a busy machine draws late.
+    await expect.poll(() => page.title()).toBe('Passagens aéreas · KARVO');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Pular para o conteúdo');
     await page.keyboard.press('Enter');
@@ -186,7 +187,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     const session = await open(viewport);
     const { context, page } = session;
     await openHotelSearch(session);
-    expect(await page.title()).toBe('Reserve seu hotel · KARVO');
+    await expect.poll(() => page.title()).toBe('Reserve seu hotel · KARVO');
     await pickByKeyboard(page, /^Destino/, 'pau', /São Paulo - SP, Brasil/);
 
     // Three nights, a couple of days after the day the calendar opens on.
