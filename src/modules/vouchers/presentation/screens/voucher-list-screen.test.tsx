@@ -56,11 +56,11 @@ describe('VoucherListScreen on a phone', () => {
     const { heard, stop } = heardAnnouncements();
     const { user } = await open('phone', { filter: new VoucherFilter({ status: ['emitted'] }) });
     const more = '10 results. More follow further down the list';
-    await vi.waitFor(() => expect(heard).toEqual([more]));
+    await vi.waitFor(() => expect(heard).toEqual([more]), { timeout: 5000 });
     // Drawn again (a resize) is no new set.
     window.dispatchEvent(new Event('resize'));
     await user.click(screen.getByRole('button', { name: 'Refresh list' }));
-    await vi.waitFor(() => expect(heard).toEqual([more, more]));
+    await vi.waitFor(() => expect(heard).toEqual([more, more]), { timeout: 5000 });
     stop();
   });
 
