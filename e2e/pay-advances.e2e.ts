@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+/** An advance's card (phones) or row (wider), by code. */
+const item = (page: Page, viewport: ViewportName, code: string) =>
+  viewport === 'phone'
+    ? page.getByRole('listitem').filter({ hasText: code })
+    : page.getByRole('row', { name: new RegExp(code) });
+
+/** Opens a list page and its advances tab, once its first page is in. */
+async function openAdvances(page: Page, path: string, heading: string, firstCode: string) {
+  await page.goto(path);
+  await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+  await page.getByRole('tab', { name: 'Adiantamentos' }).click();
+  await page.getByText(firstCode).first().waitFor();
+}
+
+/** Applies one choice of a chip selector: the chip, the choice, "Aplicar". */
+async function chooseInChip(page: Page, chip: string, choice: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(chip) }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(choice, { exact: true }).click();
+  await dialog.getByRole('button', { name: 'Aplicar' }).click();
+}
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'payment advances at %s width',
+  (viewport) => {
+    it('lists the traveller’s advances, filters and orders them, and cancels a pending one', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'complete');
+      await openAdvances(page, '/voucher', 'Solicitações', 'ADV-002423');
+      await page.screenshot({ path: `e2e/.artifacts/pay-advances-${viewport}.png` });
+      await expectAccessible(page, 'the advances tab');
+
+      await chooseInChip(page, 'Status', 'Pendente');
+      await page.getByText('ADV-002418').first().waitFor();
+      if (viewport === 'phone') {
+        await chooseInChip(page, 'Ordenar', 'Mais antigas');
+      } else {
+        await page.getByRole('button', { name: /Ordenar:/ }).click();
+        await page.getByRole('option', { name: 'Mais antigas' }).click();
+      }
+      await page.waitForFunction(
+        () => document.body.innerText.indexOf('ADV-002403') >= 0,
+        undefined,
+        { timeout: 10_000 },
+      );
+      const filters = (await receivedRequests(page, 'RequestFlowListRequestFlowBalance')).map(
+        (r) => r.variables['filter'],
+      );
+      expect(filters.at(-1)).toEqual({
+        context: 'traveler',
+        amount: { min: 0 },
+        status: 'pending',
+        sort: 'oldest',
+      });
+      await page.screenshot({ path: `e2e/.artifacts/pay-advances-filtered-${viewport}.png` });
+
+      await item(page, viewport, 'ADV-002403').first().click();
+      const sheet = page.getByRole('dialog', { name: /Pagamentos - ADV-002403/ });
+      await sheet.getByText('Total solicitado').waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/pay-advance-sheet-${viewport}.png` });
+      await expectAccessible(page, 'the advance’s sheet');
+      await sheet.getByRole('button', { name: /Cancelar solicitação/ }).click();
+      await page.getByRole('button', { name: 'Sim' }).click();
+      await sheet.getByText('Solicitação cancelada com sucesso').waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/pay-advance-canceled-${viewport}.png` });
+      await context.close();
+    });
+
+    it('lets the manager approve a pending advance, and reloads the tab', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'noFlight');
+      await openAdvances(page, '/approver', 'Aprovações', 'ADV-003102');
+      await page.screenshot({ path: `e2e/.artifacts/pay-advances-approver-${viewport}.png` });
+      await expectAccessible(page, 'the approver’s advances tab');
+      if (viewport === 'phone') {
+        await item(page, viewport, 'ADV-003102').getByRole('button', { name: 'Aprovar' }).click();
+      } else {
+        await item(page, viewport, 'ADV-003102').click();
+        await page
+          .getByRole('dialog', { name: /ADV-003102/ })
+          .getByRole('button', { name: 'Aprovar' })
+          .click();
+      }
+      await page.getByText('1 solicitação aprovada').first().waitFor();
+      await page.waitForFunction(() => document.body.innerText.indexOf('ADV-003102') < 0);
+      await page.getByText('ADV-003101').first().waitFor();
+      await context.close();
+    });
+  },
+);
