@@ -21,12 +21,26 @@ async function openAdvances(page: Page, path: string, heading: string, firstCode
   await page.getByText(firstCode).first().waitFor();
 }
 
-/** Applies one choice of a chip selector: the chip, the choice, "Aplicar". */
-async function chooseInChip(page: Page, chip: string, choice: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(chip) }).first().click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(choice, { exact: true }).click();
-  await dialog.getByRole('button', { name: 'Aplicar' }).click();
+/** Applies one choice of a chip selector: "Aplicar" on phones, a tap outside wider. */
+async function chooseInChip(
+  page: Page,
+  viewport: ViewportName,
+  chip: string,
+  title: string,
+  choice: string,
+): Promise<void> {
+  await page.getByRole('button', { name: chip, exact: true }).click();
+  const list = page.getByRole('dialog', { name: title });
+  await list.getByText(choice, { exact: true }).click();
+  if (viewport === 'phone') await list.getByRole('button', { name: 'Aplicar' }).click();
+  else await page.mouse.click(viewports.wide.width - 10, 10);
+  await list.waitFor({ state: 'detached' });
+}
+
+/** The filter of the tab's last request. */
+async function lastFilter(page: Page): Promise<unknown> {
+  const sent = await receivedRequests(page, 'RequestFlowListRequestFlowBalance');
+  return sent.at(-1)?.variables['filter'];
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])(
@@ -39,32 +53,22 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.screenshot({ path: `e2e/.artifacts/pay-advances-${viewport}.png` });
       await expectAccessible(page, 'the advances tab');
 
-      await chooseInChip(page, 'Status', 'Pendente');
+      await chooseInChip(page, viewport, 'Status', 'Status', 'Pendente');
       await page.getByText('ADV-002418').first().waitFor();
+      expect(await page.getByText('ADV-002422').count()).toBe(0);
       if (viewport === 'phone') {
-        await chooseInChip(page, 'Ordenar', 'Mais antigas');
+        await chooseInChip(page, viewport, 'Mais recentes', 'Ordenar', 'Mais antigas');
       } else {
         await page.getByRole('button', { name: /Ordenar:/ }).click();
         await page.getByRole('option', { name: 'Mais antigas' }).click();
       }
-      await page.waitForFunction(
-        () => document.body.innerText.indexOf('ADV-002403') >= 0,
-        undefined,
-        { timeout: 10_000 },
-      );
-      const filters = (await receivedRequests(page, 'RequestFlowListRequestFlowBalance')).map(
-        (r) => r.variables['filter'],
-      );
-      expect(filters.at(-1)).toEqual({
-        context: 'traveler',
-        amount: { min: 0 },
-        status: 'pending',
-        sort: 'oldest',
-      });
+      await expect
+        .poll(() => lastFilter(page))
+        .toEqual({ context: 'traveler', amount: { min: 0 }, status: 'pending', sort: 'oldest' });
       await page.screenshot({ path: `e2e/.artifacts/pay-advances-filtered-${viewport}.png` });
 
-      await item(page, viewport, 'ADV-002403').first().click();
-      const sheet = page.getByRole('dialog', { name: /Pagamentos - ADV-002403/ });
+      await item(page, viewport, 'ADV-002408').first().click();
+      const sheet = page.getByRole('dialog', { name: /Pagamentos - ADV-002408/ });
       await sheet.getByText('Total solicitado').waitFor();
       await page.screenshot({ path: `e2e/.artifacts/pay-advance-sheet-${viewport}.png` });
       await expectAccessible(page, 'the advance’s sheet');
