@@ -15,7 +15,6 @@ const Page = lazyPage(() => pages().then((m) => m.PayPage));
  * its limits, the invoices of paid payments and the travel-balance request. Its pages and registrations are one download.
  */
 export const PayModule: BusinessModule = moduleBody(PayManifest)({
-  registrations: pages,
   pages: {
     [PayRoutes.payBalance.name]: {
       builder: () => <Page page="balance" />,
