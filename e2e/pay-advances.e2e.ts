@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
+import { choosePeriod, fillTripData } from './hotel-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -46,6 +47,47 @@ async function lastFilter(page: Page): Promise<unknown> {
 describe.each(Object.keys(viewports) as ViewportName[])(
   'payment advances at %s width',
   (viewport) => {
+    it('asks for a travel balance from the balance page and ends on its preview', async () => {
+      const { context, page } = await open(viewport);
+      // A fixed today keeps the calendar's month on screen.
+      await page.clock.setFixedTime(new Date(2026, 2, 10, 12, 0, 0));
+      await seedSignedIn(context, 'complete');
+      await page.goto('/pay');
+      await page.getByRole('button', { name: 'Solicitar saldo para viagem' }).click();
+      await page.getByRole('heading', { name: 'Solicitar saldo para viagem' }).waitFor();
+      const send = page.getByRole('button', { name: 'Solicitar saldo', exact: true });
+      await page.getByLabel('Proposta da viagem').fill('Visita à obra de Salvador');
+      await choosePeriod(page, 'Início', 12, 14);
+      await page.getByText('Alimentação', { exact: true }).click();
+      await page.getByText('Outras despesas', { exact: true }).first().click();
+      expect(await send.isDisabled()).toBe(true);
+      await page.getByLabel('Valor para outras despesas').pressSequentially('5000');
+      await page.getByText('R$ 290,00').first().waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/pay-request-${viewport}.png`, fullPage: true });
+      await expectAccessible(page, 'the travel-balance request');
+      await fillTripData(page);
+      await send.click();
+      await page.getByText('Saldo solicitado!').waitFor();
+      await page.getByRole('heading', { name: 'Prévia do pedido' }).waitFor();
+      await page.getByText('Total solicitado').waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/pay-request-sent-${viewport}.png` });
+      await expectAccessible(page, 'the request’s suggestion page');
+      const sent = await receivedRequests(page, 'RequestFlowCreateRequestFlowBalance');
+      expect(sent.at(-1)?.variables['input']).toMatchObject({
+        description: 'Visita à obra de Salvador',
+        items: [
+          { correlationId: 'PAY_FOOD', data: { amount: 240, dailyRate: 80, days: 3 } },
+          { correlationId: 'PAY_OTHER', data: { amount: 50, dailyRate: null, days: 3 } },
+        ],
+        period: { startAt: '2026-03-12T00:00:00.000', endAt: '2026-03-14T00:00:00.000' },
+      });
+      // Kept across a reload: the new advance heads the traveller's advances.
+      await page.goto('/voucher');
+      await page.getByRole('tab', { name: 'Adiantamentos' }).click();
+      await page.getByText('ADV-005001').first().waitFor();
+      await context.close();
+    });
+
     it('lists the traveller’s advances, filters and orders them, and cancels a pending one', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'complete');
