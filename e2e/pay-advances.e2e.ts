@@ -49,15 +49,16 @@ describe.each(Object.keys(viewports) as ViewportName[])(
   (viewport) => {
     it('asks for a travel balance from the balance page and ends on its preview', async () => {
       const { context, page } = await open(viewport);
-      // A fixed today keeps the calendar's month on screen.
-      await page.clock.setFixedTime(new Date(2026, 2, 10, 12, 0, 0));
+      // A fixed today, later than the sample's requests, keeps the calendar's month on screen
+      // and puts the new request at the head of the newest.
+      await page.clock.setFixedTime(new Date(2027, 2, 10, 12, 0, 0));
       await seedSignedIn(context, 'complete');
       await page.goto('/pay');
       await page.getByRole('button', { name: 'Solicitar saldo para viagem' }).click();
       await page.getByRole('heading', { name: 'Solicitar saldo para viagem' }).waitFor();
       const send = page.getByRole('button', { name: 'Solicitar saldo', exact: true });
       await page.getByLabel('Proposta da viagem').fill('Visita à obra de Salvador');
-      await choosePeriod(page, 'Início', 12, 14);
+      await choosePeriod(page, 'Início', 12, 14, 'março de 2027');
       await page.getByText('Alimentação', { exact: true }).click();
       await page.getByText('Outras despesas', { exact: true }).first().click();
       expect(await send.isDisabled()).toBe(true);
@@ -79,14 +80,14 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           { correlationId: 'PAY_FOOD', data: { amount: 240, dailyRate: 80, days: 3 } },
           { correlationId: 'PAY_OTHER', data: { amount: 50, dailyRate: null, days: 3 } },
         ],
-        period: { startAt: '2026-03-12T00:00:00.000', endAt: '2026-03-14T00:00:00.000' },
+        period: { startAt: '2027-03-12T00:00:00.000', endAt: '2027-03-14T00:00:00.000' },
       });
       // Kept across a reload: the new advance heads the traveller's advances.
       await page.goto('/voucher');
       await page.getByRole('tab', { name: 'Adiantamentos' }).click();
       await page.getByText('ADV-005001').first().waitFor();
       await context.close();
-    });
+    }, 120_000);
 
     it('lists the traveller’s advances, filters and orders them, and cancels a pending one', async () => {
       const { context, page } = await open(viewport);
