@@ -77,7 +77,7 @@ export function InProgressRideScreen() {
         />,
         <MivoButton
           key="confirm"
-          style={MivoButtonStyle.textOrange()}
+          style={MivoButtonStyle.text()}
           decoration={mivoButtonDecoration({ label: tr('common.confirm') })}
           onPressed={() => route.close(true)}
         />,
@@ -91,12 +91,12 @@ export function InProgressRideScreen() {
       leading={<RideBackButton />}
       title={<h1>{tr('mobility.active_ride.title')}</h1>}
       body={
-        <div className={styles.inProgress}>
+        <main className={styles.inProgress}>
           <div className={styles.routeCard}>
             <EstimateRouteDetail ride={state.ride} />
           </div>
           <ActiveCardSection rideId={state.ride.id} />
-        </div>
+        </main>
       }
       bottom={
         <div className={styles.endBar}>
