@@ -19,9 +19,9 @@ import { ActiveRideScreen } from '../active/active-ride-screen';
 import { RideCardScreen } from './ride-card-screen';
 
 beforeAll(loadTexts);
-afterEach(() => {
-  injector.dispose();
+afterEach(async () => {
   vi.restoreAllMocks();
+  await injector.dispose();
 });
 
 const withHosts = (children: ReactNode) =>
