@@ -10,5 +10,8 @@ export const MobilityModule: BusinessModule = moduleBody(MobilityManifest)({
     [OldMobilityRoutes.oldMobility.name]: {
       builder: () => <ModulePlaceholderPage titleKey="menu.old_mobility" />,
     },
+    [OldMobilityRoutes.fastBoard.name]: {
+      builder: () => <ModulePlaceholderPage titleKey="home.next_to_taxi_stand" />,
+    },
   },
 });
