@@ -1,0 +1,16 @@
+import type { RideFlowScreenArgs } from '@modules/mobility/mobility-routes';
+import { AppFlow } from './app-flow';
+import { DeepLinkFlow } from './deep-link-flow';
+import { QRCodeFlow } from './qr-code-flow';
+
+/** A created ride's page, by the way it goes on. */
+export function RideFlowScreen({ args }: { readonly args: RideFlowScreenArgs }) {
+  switch (args.rideFlow) {
+    case 'QR_CODE':
+      return <QRCodeFlow rideId={args.rideId} />;
+    case 'DEEP_LINK':
+      return <DeepLinkFlow />;
+    case 'APP':
+      return args.rideId === undefined ? null : <AppFlow rideId={args.rideId} />;
+  }
+}
