@@ -73,7 +73,7 @@ function AppFlowLoading({ rideId, onCancelled }: { rideId?: string; onCancelled?
   };
   return (
     <div className={styles.page}>
-      <main className={styles.centered}>
+      <div className={styles.centered}>
         {rideId === undefined ? (
           <h1 className={styles.visuallyHidden}>{tr('user.home.mobility')}</h1>
         ) : null}
@@ -81,7 +81,7 @@ function AppFlowLoading({ rideId, onCancelled }: { rideId?: string; onCancelled?
         {rideId === undefined ? null : (
           <h1 className={styles.searching}>{tr('user.mobility.searching_rider')}</h1>
         )}
-      </main>
+      </div>
       {rideId === undefined ? null : (
         <div className={styles.bottom}>
           <MivoButton

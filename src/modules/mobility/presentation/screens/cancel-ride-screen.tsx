@@ -76,29 +76,31 @@ export function CancelRideScreen({ args }: { readonly args: CancelRideScreenArgs
   };
 
   return (
-    <RidePage
-      title={tr('user.mobility.cancel_ride.title.cancel')}
-      band={<h2>{tr('user.mobility.cancel_ride.question')}</h2>}
-    >
-      <CancelReasons cancel={cancel} />
-      <div className={styles.buttons}>
-        <MivoButton
-          style={MivoButtonStyle.secondary()}
-          baseType={MivoButtonBaseType.outlined}
-          decoration={mivoButtonDecoration({ label: tr('common.back'), isExpanded: true })}
-          onPressed={() => navigator.pop()}
-        />
-        <MivoButton
-          style={MivoButtonStyle.primaryOrange()}
-          decoration={mivoButtonDecoration({
-            label: tr('user.mobility.cancel_ride.confirm'),
-            isExpanded: true,
-            isLoading: sending,
-            loadingLabel: tr('common.loading'),
-          })}
-          onPressed={() => void confirm()}
-        />
-      </div>
-    </RidePage>
+    <main className={styles.screen}>
+      <RidePage
+        title={tr('user.mobility.cancel_ride.title.cancel')}
+        band={<h2>{tr('user.mobility.cancel_ride.question')}</h2>}
+      >
+        <CancelReasons cancel={cancel} />
+        <div className={styles.buttons}>
+          <MivoButton
+            style={MivoButtonStyle.secondary()}
+            baseType={MivoButtonBaseType.outlined}
+            decoration={mivoButtonDecoration({ label: tr('common.back'), isExpanded: true })}
+            onPressed={() => navigator.pop()}
+          />
+          <MivoButton
+            style={MivoButtonStyle.primaryOrange()}
+            decoration={mivoButtonDecoration({
+              label: tr('user.mobility.cancel_ride.confirm'),
+              isExpanded: true,
+              isLoading: sending,
+              loadingLabel: tr('common.loading'),
+            })}
+            onPressed={() => void confirm()}
+          />
+        </div>
+      </RidePage>
+    </main>
   );
 }

@@ -58,26 +58,28 @@ export function ConfirmationScreen({ selected }: { readonly selected: SelectedEs
   };
 
   return (
-    <MivoScaffold
-      leading={<PageBackButton />}
-      title={
-        <h1 className={styles.scaffoldTitle}>
-          {tr('user.mobility.best_option', { namedArgs: { fullName: fullName(user) } })}
-        </h1>
-      }
-      body={
-        <div className={styles.body}>
-          <RideInfoCard>
-            <RideConfirmationTile category={selected.category} />
-          </RideInfoCard>
-          <RideMotiveForm
-            provider={provider}
-            buttonLabel={tr('user.mobility.continues')}
-            footer={<p className={styles.footer}>{tr('user.mobility.description_cofirm')}</p>}
-            onSubmit={submit}
-          />
-        </div>
-      }
-    />
+    <main className={styles.screen}>
+      <MivoScaffold
+        leading={<PageBackButton />}
+        title={
+          <h1 className={styles.scaffoldTitle}>
+            {tr('user.mobility.best_option', { namedArgs: { fullName: fullName(user) } })}
+          </h1>
+        }
+        body={
+          <div className={styles.body}>
+            <RideInfoCard>
+              <RideConfirmationTile category={selected.category} />
+            </RideInfoCard>
+            <RideMotiveForm
+              provider={provider}
+              buttonLabel={tr('user.mobility.continues')}
+              footer={<p className={styles.footer}>{tr('user.mobility.description_cofirm')}</p>}
+              onSubmit={submit}
+            />
+          </div>
+        }
+      />
+    </main>
   );
 }

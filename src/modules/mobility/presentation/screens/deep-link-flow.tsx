@@ -41,7 +41,7 @@ function HandOver({ category }: { readonly category: EstimateCategoryField }) {
   };
   return (
     <div className={styles.page}>
-      <main className={styles.centered}>
+      <div className={styles.centered}>
         {imageFailed ? null : (
           <img
             src={`${CoreInjector.get(BaseUrlsToken).assets}/${EstimateProviders.providerImage(provider)}`}
@@ -77,7 +77,7 @@ function HandOver({ category }: { readonly category: EstimateCategoryField }) {
         <small>
           {tr('user.mobility.deeplink.redirect_notice', { namedArgs: { provider: name } })}
         </small>
-      </main>
+      </div>
     </div>
   );
 }

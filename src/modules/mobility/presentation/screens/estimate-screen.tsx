@@ -53,12 +53,14 @@ function OpenRideDialog({
               <button
                 type="button"
                 className={styles.openRide}
-                // Every open ride is followed in the app, whatever its provider.
-                onClick={() =>
+                // Every open ride is followed in the app, whatever its provider. The dialog
+                // closes first: over the page it would leave the ride out of reach.
+                onClick={() => {
+                  route.close();
                   void navigator.pushNamed(OldMobilityRoutes.rideFlow, {
                     extra: { rideFlow: 'APP', rideId: ride.id },
-                  })
-                }
+                  });
+                }}
               >
                 {ride.image === undefined ? <span /> : <img src={ride.image} alt="" />}
                 <span>
@@ -255,25 +257,27 @@ function EstimatePage() {
         </header>
         <AddressInput onTap={() => void search()} padding="0 16px 16px" />
       </div>
-      <main className={styles.estimateArea}>
+      <div className={styles.estimateArea}>
         {coordinates === undefined ? (
           map
         ) : (
-          <SnappingSheet
-            positions={sheetStops}
-            initialPosition={SheetPosition.halfHeight}
-            expanded
-            handleLabel={tr('user.global.ride_options')}
-            contentBuilder={(scrollRef) => (
-              <div className={styles.sheetContent} ref={scrollRef}>
-                {estimateCode === undefined ? null : <EstimateResults code={estimateCode} />}
-              </div>
-            )}
-          >
-            {map}
-          </SnappingSheet>
+          <div className={styles.sheetBox}>
+            <SnappingSheet
+              positions={sheetStops}
+              initialPosition={SheetPosition.halfHeight}
+              expanded
+              handleLabel={tr('user.global.ride_options')}
+              contentBuilder={(scrollRef) => (
+                <div className={styles.sheetContent} ref={scrollRef}>
+                  {estimateCode === undefined ? null : <EstimateResults code={estimateCode} />}
+                </div>
+              )}
+            >
+              {map}
+            </SnappingSheet>
+          </div>
         )}
-      </main>
+      </div>
     </div>
   );
 }
@@ -295,8 +299,10 @@ export function EstimateScreen() {
     estimate.clearEstimateCode();
   }, [user, travelers, users, estimate]);
   return (
-    <OpenRides>
-      <HowToScreen type="mobility" child={<AddressLoader builder={() => <EstimatePage />} />} />
-    </OpenRides>
+    <main className={styles.screen}>
+      <OpenRides>
+        <HowToScreen type="mobility" child={<AddressLoader builder={() => <EstimatePage />} />} />
+      </OpenRides>
+    </main>
   );
 }

@@ -38,5 +38,9 @@ function FastBoardForm() {
 
 /** Boarding at the taxi partner's stand: the trip data, then the code the driver scans. */
 export function FastBoardScreen() {
-  return <HowToScreen type="qrCode" child={<FastBoardForm />} />;
+  return (
+    <main className={styles.screen}>
+      <HowToScreen type="qrCode" child={<FastBoardForm />} />
+    </main>
+  );
 }

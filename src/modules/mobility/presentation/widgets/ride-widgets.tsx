@@ -60,7 +60,7 @@ export function RidePage({ title, children, band, bottom }: RidePageProps) {
         <h1>{title}</h1>
       </header>
       {band === undefined ? null : <div className={styles.band}>{band}</div>}
-      <main className={styles.body}>{children}</main>
+      <div className={styles.body}>{children}</div>
       {bottom === undefined ? null : (
         <MivoSnackbarClearance className={styles.bottom}>{bottom}</MivoSnackbarClearance>
       )}
