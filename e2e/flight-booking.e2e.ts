@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
+import { expectUnclipped, expectWholeText } from './layout';
 import {
   booked,
   bookingPage,
@@ -87,6 +88,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     it('asks for a justification when the return fare is out of policy, then books', async () => {
       const { context, page } = await openFlightSearch(open, viewport);
       await searchFlightsFrom(page, galeao, 'twoWay');
+      // The search's dates and the combined fares' tab read whole, a phone's too.
+      await expectUnclipped(page.getByRole('tab', { name: 'Ida e volta combinadas' }));
+      if (viewport === 'phone') {
+        await expectWholeText(page.getByText('ter., 10 de mar. de 2026', { exact: true }));
+      }
       await chooseFare(page, viewport, 0, 'Plus');
       // The return flights follow, the outbound choice summed up beside them.
       await page.getByTestId('flight-resume').getByText(/Voo /).first().waitFor();

@@ -16,6 +16,16 @@ async function tripRows(page: Page) {
   return panel.getByRole('listitem');
 }
 
+/** The business modules whose bodies the page fetches, by name ("flight" for flight-body-*.js). */
+function moduleBodiesFetched(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    const body = /\/([a-z-]+)-body-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (body !== undefined && body !== 'home') bodies.push(body);
+  });
+  return bodies;
+}
+
 /** From the document's first script on: the sum of the layout shifts no input caused. */
 const watchShifts = () => {
   const seen = { total: 0 };
@@ -71,11 +81,16 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     it('opens a shortcut from a tap on its caption', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'traveller');
+      const bodies = moduleBodiesFetched(page);
       await page.goto('/');
       const quickAccess = page.locator('section', {
         has: page.getByRole('heading', { name: 'Acesso rápido' }),
       });
       await quickAccess.getByRole('button', { name: 'Aéreo', exact: true }).waitFor();
+      // The shortcuts' modules arrive while the home is left drawn, before any tap.
+      await expect
+        .poll(() => bodies, { timeout: 15_000 })
+        .toEqual(expect.arrayContaining(['flight', 'hotel']));
       const caption = quickAccess.getByText('Aéreo', { exact: true });
       const box = await caption.boundingBox();
       if (box === null) throw new Error('The caption is not drawn.');
@@ -88,11 +103,15 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     it('offers a user without the flight policy no way to the flights', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'noFlight');
+      const bodies = moduleBodiesFetched(page);
       await page.goto('/');
       const quickAccess = page.locator('section', {
         has: page.getByRole('heading', { name: 'Acesso rápido' }),
       });
       await quickAccess.getByRole('button', { name: 'Hotel', exact: true }).waitFor();
+      // Only the modules the user may use are fetched ahead.
+      await expect.poll(() => bodies, { timeout: 15_000 }).toContain('hotel');
+      expect(bodies).not.toContain('flight');
       await page.getByRole('article', { name: 'Aprove pelo celular' }).waitFor();
       expect(await quickAccess.getByRole('button', { name: 'Aéreo', exact: true }).count()).toBe(0);
       expect(await page.getByRole('button', { name: 'Buscar voos' }).count()).toBe(0);

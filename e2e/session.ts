@@ -20,6 +20,8 @@ export async function seedSignedIn(
     faults?: Record<string, NetworkFault>;
     /** The access token has expired by the time the page loads; the refresh token is good. */
     expiredAccessToken?: boolean;
+    /** The device says the expense integration is on (the host app writes it; the app only reads). */
+    hasConcur?: boolean;
   } = {},
 ): Promise<void> {
   const state = JSON.stringify({
@@ -27,13 +29,14 @@ export async function seedSignedIn(
     isRegistrationCompleted: options.registrationCompleted ?? user !== 'incompleteRegistration',
   });
   await context.addInitScript(
-    ([key, value, name, faults, expired]) => {
+    ([key, value, name, faults, expired, hasConcur]) => {
       if (sessionStorage.getItem('karvo.fixtures.seeded') === '1') return;
       sessionStorage.setItem('karvo.fixtures.seeded', '1');
       localStorage.setItem(key, value);
       localStorage.setItem('karvo.fixtures.user', name);
       if (faults) localStorage.setItem('karvo.fixtures.faults', faults);
       if (expired) localStorage.setItem('karvo.fixtures.expired', '1');
+      if (hasConcur) localStorage.setItem('has_concur', 'true');
     },
     [
       sessionKey,
@@ -41,6 +44,7 @@ export async function seedSignedIn(
       user,
       options.faults ? JSON.stringify(options.faults) : '',
       options.expiredAccessToken === true,
+      options.hasConcur === true,
     ] as const,
   );
 }

@@ -45,8 +45,24 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     const older = await open(viewport);
     await seedSignedIn(older.context, 'oldHome');
     await older.page.goto('/');
-    await older.page.getByText('Em breve').waitFor();
-    await older.page.getByRole('button', { name: 'Sair' }).click();
+    await older.page.getByText('Olá,').waitFor();
+    // On a phone the landing's own drawer signs out; on a wide screen the frame's account menu.
+    if (viewport === 'phone') {
+      await older.page
+        .getByRole('main')
+        .getByRole('button', { name: 'Abrir ou fechar o menu' })
+        .click();
+      await older.page
+        .getByRole('dialog', { name: 'Menu principal' })
+        .getByRole('button', { name: 'Sair da conta' })
+        .click();
+    } else {
+      await older.page.getByRole('button', { name: /^\S+, Menu da conta$/ }).click();
+      await older.page
+        .getByRole('dialog', { name: 'Menu da conta' })
+        .getByRole('button', { name: 'Sair', exact: true })
+        .click();
+    }
     await older.page.waitForURL((url) => url.pathname === '/auth');
     await older.context.close();
   });

@@ -13,6 +13,7 @@ describe('the way back on a phone', () => {
     { at: '/hotel', ready: 'Reserve seu hotel' },
     { at: '/pay', ready: 'Pague suas despesas' },
     { at: '/voucher', ready: 'Solicitações' },
+    { at: '/approver', ready: 'Aprovações' },
   ])('from $at opened cold, Voltar goes to the home', async ({ at, ready }) => {
     const { context, page } = await open('phone');
     await seedSignedIn(context, 'complete');

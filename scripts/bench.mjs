@@ -5,7 +5,9 @@
 // loads of each page round by round, medians printed: the empty React page in bench/ until its
 // heading is drawn, "/auth" signed out until the e-mail field takes typing and until "Continuar"
 // works, "/" signed in until the upcoming trips are drawn; with CLS and the JavaScript brought in
-// before each moment, and each time as a ratio to the empty page's in the same run. Then the list
+// before each moment, and each time as a ratio to the empty page's in the same run; the booking
+// road's first pages opened cold, and its taps (the home's flight shortcut, a hotel search, the
+// hotel map) timed from the tap on a page left drawn and idle. Then the list
 // scenario: a back end of its own seeded with 2,000 more vouchers for the demo traveller, the
 // requests list at 4x CPU. Last, Lighthouse as a side table.
 //
@@ -33,7 +35,16 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumFlags, chromiumPath, demoAccount, signIn, textsOf } from './browser.mjs';
-import { measureLoad, measureLongList, median, phone, prepare, throttle } from './person-time.mjs';
+import {
+  measureAfterTap,
+  measureLoad,
+  measureLongList,
+  median,
+  phone,
+  prepare,
+  settle,
+  throttle,
+} from './person-time.mjs';
 import { fixtureBackEnd, previewHeaders, root, serve, trustFlags } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -48,8 +59,20 @@ const portOf = (offset) => (port === 0 ? 0 : port + offset);
 const appDir = join(root, 'dist');
 const emptyDir = await mkdtemp(join(tmpdir(), 'karvo-empty-page-'));
 
+// A build without document database options reads the stand-in store, which only fixture builds
+// fill: the benchmark's writes the fixture's quick accesses and highlights into it, so the home
+// draws its shortcuts as a configured build does (a few KB in the store's file).
+const withFixtureContent = {
+  name: 'bench-fixture-content',
+  transform(code, id) {
+    if (!id.endsWith('/src/core/realtime/local-document-store.ts')) return null;
+    const content = JSON.stringify(join(root, 'fixtures/content.ts'));
+    return `${code}\nimport { seedContent as seedBenchContent } from ${content};\nseedBenchContent(localDocuments);\n`;
+  },
+};
+
 if (!args.includes('--skip-build')) {
-  await build({ root, mode: 'production', logLevel: 'warn' });
+  await build({ root, mode: 'production', logLevel: 'warn', plugins: [withFixtureContent] });
 }
 await build({ configFile: join(root, 'bench/vite.config.mjs'), build: { outDir: emptyDir } });
 
@@ -157,7 +180,18 @@ async function personTime(browser) {
       ],
     },
   ];
+  const wide = await browser.newContext({ ...phone, ...wideScreen });
+  await prepare(wide);
+  const wideFirst = await wide.newPage();
+  await signIn(wideFirst, app.url);
+  await wideFirst.close();
+  const road = bookingRoad(t, { signedIn, wide });
+
   const figures = new Map();
+  const keep = (cpu, label, figure) => {
+    const key = `${cpu}|${label}`;
+    figures.set(key, [...(figures.get(key) ?? []), figure]);
+  };
   for (const cpu of [1, 4]) {
     for (let run = 1; run <= runs; run++) {
       for (const load of loads) {
@@ -175,21 +209,23 @@ async function personTime(browser) {
         }
         await page.close();
         if (!load.signedIn) await context.close();
-        load.targets.forEach((target, i) => {
-          const key = `${cpu}|${target.label}`;
-          figures.set(key, [...(figures.get(key) ?? []), measured[i]]);
-        });
+        load.targets.forEach((target, i) => keep(cpu, target.label, measured[i]));
         process.stderr.write(`throttled run ${run}/${runs} at ${cpu}x CPU: ${load.url}\n`);
+      }
+      for (const step of road) {
+        keep(cpu, step.label, await step.measure(cpu));
+        process.stderr.write(`throttled run ${run}/${runs} at ${cpu}x CPU: ${step.label}\n`);
       }
     }
   }
   await signedIn.close();
+  await wide.close();
 
   const rows = [['CPU', 'until', 'time', '/ empty page', 'JavaScript before', 'CLS']];
   for (const cpu of [1, 4]) {
     const of = (label, key) => median((figures.get(`${cpu}|${label}`) ?? []).map((f) => f[key]));
     const baseline = of(loads[0].targets[0].label, 'ms');
-    for (const target of loads.flatMap((load) => load.targets)) {
+    for (const target of [...loads.flatMap((load) => load.targets), ...road]) {
       rows.push([
         `${cpu}x`,
         target.label,
@@ -205,6 +241,134 @@ async function personTime(browser) {
       `1.6 Mbit/s down, cold cache, HTTP/2, medians of ${runs} loads`,
   );
   printTable(rows);
+}
+
+const wideScreen = {
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+};
+
+/** A page of `context`, cold and throttled, as each throttled load opens one. */
+async function throttledPage(context, cpu) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await throttle(cdp, { cpu });
+  return page;
+}
+
+// The hotel search's sample: a city of the fixture's, and three nights from the 12th of next
+// month, whatever today is.
+function nextMonthDay(day) {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  const month = new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(date);
+  return new RegExp(`(^|\\s)${day} de ${month} de ${date.getFullYear()}`);
+}
+
+/** Opens "/hotel" cold, fills its form as a person would, and leaves it drawn and idle. */
+async function hotelFormFilled(t, context, cpu) {
+  const page = await throttledPage(context, cpu);
+  await measureLoad(
+    page,
+    `${app.url}/hotel`,
+    [{ kind: 'control', name: t['hotel.form.destination'], label: 'form' }],
+    { settleMs: 0 },
+  );
+  await page.getByRole('button', { name: t['hotel.form.destination'], exact: true }).click();
+  const destination = page.getByRole('dialog', { name: t['hotel.form.destination'] });
+  await destination.getByRole('textbox').pressSequentially('pau', { delay: 40 });
+  await destination.getByRole('option', { name: 'São Paulo - SP, Brasil' }).click();
+  await page.getByLabel('Check-out', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Selecionar período' });
+  await picker.getByRole('grid').first().waitFor();
+  const first = picker.getByRole('button', { name: nextMonthDay(12) });
+  // One month shown: go to the next; two: the next is beside this one.
+  if (!(await first.isVisible())) {
+    await picker.getByRole('button', { name: 'Próximo', exact: true }).first().click();
+  }
+  await first.click();
+  await picker.getByRole('button', { name: nextMonthDay(15) }).click();
+  await picker.getByRole('button', { name: t['common.aplly'] }).click();
+  await picker.waitFor({ state: 'detached' });
+  await settle(page);
+  return page;
+}
+
+/**
+ * The booking road past the first pages, each step timed from the tap that starts it on a page
+ * drawn and left idle: the home's flight shortcut until the search form works, a hotel search
+ * until its first result is drawn, and on a wide screen (the map is offered there) "Ver mapa"
+ * once the results are idle until its markers are drawn.
+ */
+function bookingRoad(t, { signedIn, wide }) {
+  const flightShortcut = 'Aéreo';
+  return [
+    {
+      label: `home → "${flightShortcut}" shortcut → "/flight" form usable`,
+      async measure(cpu) {
+        const page = await throttledPage(signedIn, cpu);
+        await measureLoad(
+          page,
+          `${app.url}/`,
+          [
+            {
+              kind: 'section',
+              name: t['home.compromises.title'],
+              empty: t['home.compromises.empty_list'],
+              label: 'home',
+            },
+          ],
+          { settleMs: 0 },
+        );
+        const shortcut = page.getByRole('button', { name: flightShortcut, exact: true });
+        await shortcut.waitFor({ timeout: 30_000 }).catch(() => {
+          throw new Error(
+            "The home draws no flight shortcut: build the benchmark's app (no --skip-build)",
+          );
+        });
+        await settle(page);
+        const figure = await measureAfterTap(page, () => shortcut.click(), {
+          kind: 'control',
+          name: t['flight.filter.origin'],
+        });
+        await page.close();
+        return figure;
+      },
+    },
+    {
+      label: `hotel search → first result drawn`,
+      async measure(cpu) {
+        const page = await hotelFormFilled(t, signedIn, cpu);
+        const figure = await measureAfterTap(
+          page,
+          () => page.getByRole('button', { name: t['user.hotel.search'] }).click(),
+          { kind: 'article', name: 'a hotel' },
+        );
+        await page.close();
+        return figure;
+      },
+    },
+    {
+      label: `"${t['hotel.map.view_map']}" → markers drawn (${wideScreen.viewport.width} wide, results idle)`,
+      async measure(cpu) {
+        const page = await hotelFormFilled(t, wide, cpu);
+        await page.getByRole('button', { name: t['user.hotel.search'] }).click();
+        await page.locator('article[aria-label]').first().waitFor({ timeout: 90_000 });
+        await settle(page);
+        const figure = await measureAfterTap(
+          page,
+          () => page.getByRole('button', { name: t['hotel.map.view_map'] }).click(),
+          { kind: 'marker', name: ', (R\\$|-)' },
+        );
+        await page.close();
+        return figure;
+      },
+    },
+  ];
 }
 
 async function longList(browser) {

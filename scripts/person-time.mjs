@@ -3,6 +3,7 @@
 // HTTP cache for every load, the CPU slowed 1x or 4x. Times are from the navigation's start to the
 // first frame in which the thing is on screen and usable, read in the page each frame.
 /* global window, document, HTMLInputElement, requestAnimationFrame, cancelAnimationFrame,
+   requestIdleCallback,
    PopStateEvent -- functions handed to the page run there */
 
 export const network = { latencyMs: 150, downKbit: 1600, upKbit: 750 };
@@ -99,6 +100,15 @@ function readyWhen({ kind, name, empty }) {
         Object.keys(b).some((key) => key.startsWith('__reactProps'))
       );
     });
+  } else if (kind === 'article') {
+    // A result: the first card of a list, named by what it shows.
+    found = [...document.querySelectorAll('article[aria-label]')].some(isShown);
+  } else if (kind === 'marker') {
+    // A map's marker for a result, a button the map library made, named by `pattern`.
+    const pattern = new RegExp(name);
+    found = [...document.querySelectorAll('button[aria-label]')].some(
+      (b) => pattern.test(b.getAttribute('aria-label') ?? '') && isShown(b),
+    );
   } else if (kind === 'section') {
     const heading = [...document.querySelectorAll('h1, h2, h3')].find((h) => text(h) === name);
     const section = heading?.closest('section') ?? heading?.parentElement?.parentElement;
@@ -141,6 +151,66 @@ export async function measureLoad(page, url, targets, { settleMs = 2000 } = {}) 
   const cls = await page.evaluate(() => window.__shifts?.worst ?? Number.NaN);
   const bytes = await Promise.all(moments.map((at) => page.evaluate(scriptBytesBy, at)));
   return targets.map((target, i) => ({ ms: moments[i], cls, js: bytes[i] }));
+}
+
+/** In the page: the moment of the latest tap, stamped by the input event itself. */
+function watchTaps() {
+  window.__tapAt = Number.NaN;
+  window.addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), true);
+}
+
+/**
+ * On a page already loaded: `act` taps, then the time from that tap to the first frame in which
+ * `target` is on screen and usable, and the JavaScript that arrived in between.
+ */
+export async function measureAfterTap(page, act, target) {
+  await page.evaluate(watchTaps);
+  await act();
+  const ready = await page
+    .waitForFunction(readyWhen, target, { polling: 'raf', timeout: 90_000 })
+    .catch((error) => {
+      throw new Error(`${page.url()} never had ${target.kind} "${target.name}" (${error.message})`);
+    });
+  const at = await ready.jsonValue();
+  const tapAt = await page.evaluate(() => window.__tapAt);
+  if (Number.isNaN(tapAt)) throw new Error(`no tap before ${target.kind} "${target.name}"`);
+  const js = await page.evaluate(
+    ({ from, until }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (r) =>
+            r.startTime >= from &&
+            r.responseEnd <= until &&
+            /\.m?js(\?|$)/.test(new URL(r.name).pathname),
+        )
+        .reduce((sum, r) => sum + (r.transferSize || r.encodedBodySize), 0),
+    { from: tapAt, until: at },
+  );
+  return {
+    ms: at - tapAt,
+    js,
+    cls: await page.evaluate(() => window.__shifts?.worst ?? Number.NaN),
+  };
+}
+
+/**
+ * Waits until the page has fetched nothing for `quietMs` and the browser has had an idle moment:
+ * what a person leaves drawn for a moment before tapping on.
+ */
+export async function settle(page, quietMs = 1500) {
+  await page.waitForFunction(
+    (quiet) => {
+      const entries = performance.getEntriesByType('resource');
+      const last = Math.max(0, ...entries.map((r) => r.responseEnd));
+      return performance.now() - last > quiet;
+    },
+    quietMs,
+    { polling: 250, timeout: 60_000 },
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
+  );
 }
 
 /** CLS is watched in every document of the context from before its own scripts. */

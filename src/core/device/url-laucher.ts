@@ -23,6 +23,8 @@ export interface IUrlLaucher {
     queryParameters?: Readonly<Record<string, string>>,
   ): Promise<LaunchAnswer>;
   launchPhone(phone: string): Promise<LaunchAnswer>;
+  /** Whether the address is of a scheme the app lets out: the fixed list and the known app schemes. */
+  isAllowed(url: string): boolean;
 }
 
 export const IUrlLaucher = token<IUrlLaucher>('IUrlLaucher');
@@ -100,6 +102,14 @@ export class UrlLaucher implements IUrlLaucher {
       if (!(await this.#canLaunch(address))) return left(new NotLauchedFailure());
       return this.#open(address, { mode: 'platformDefault' });
     });
+  }
+
+  isAllowed(url: string): boolean {
+    try {
+      return isAllowedAddress(parseAddress(url), this.appSchemes);
+    } catch {
+      return false;
+    }
   }
 
   async #canLaunch(address: URL): Promise<boolean> {

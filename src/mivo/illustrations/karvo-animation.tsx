@@ -1,5 +1,20 @@
 import { useEffect, useRef } from 'react';
+import { lazyLoad } from '@kit/shared/lazy-load';
 import { illustrationUrl } from './illustration-url';
+
+// The light player has no expression engine, so nothing is evaluated from text and the page's
+// policy needs no "unsafe-eval"; expressions keep their keyframed values.
+const player = lazyLoad(() =>
+  import('lottie-web/build/player/lottie_light').then((m) => m.default),
+);
+
+/**
+ * Starts fetching the player ahead of a screen's first animation (a search's loader), so that
+ * the animation does not share the line with the answer it stands in for.
+ */
+export function fetchAnimationPlayer(): void {
+  player.load().catch(() => undefined);
+}
 
 export interface KarvoAnimationProps {
   readonly assetPath: string;
@@ -29,23 +44,24 @@ export function KarvoAnimation({ assetPath, width, height, repeat = true }: Karv
     let destroy: (() => void) | undefined;
     void (async () => {
       try {
+        // The drawing and the player come side by side, not one after the other.
+        const lottie = player.load();
+        lottie.catch(() => undefined);
         const response = await fetch(illustrationUrl(assetPath));
         if (!response.ok) return;
         const animationData: unknown = await response.json();
-        // The light player has no expression engine, so nothing is evaluated from text and
-        // the page's policy needs no "unsafe-eval"; expressions keep their keyframed values.
-        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+        const lottiePlayer = await lottie;
         if (cancelled) return;
         const still = prefersReducedMotion();
-        const player = lottie.loadAnimation({
+        const animation = lottiePlayer.loadAnimation({
           container: element,
           renderer: 'svg',
           loop: still ? false : repeat,
           autoplay: !still,
           animationData,
         });
-        if (still) player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
-        destroy = () => player.destroy();
+        if (still) animation.goToAndStop(Math.max(0, animation.totalFrames - 1), true);
+        destroy = () => animation.destroy();
       } catch {
         // Decoration only: a failed animation shows nothing rather than breaking the screen.
       }

@@ -17,7 +17,10 @@ export const ApproverModule: BusinessModule = moduleBody(ApproverManifest)({
   registrations: () => import('./approver-registrations'),
   pages: {
     [ApproverRoutes.approver.name]: {
-      builder: () => <ApproverListScreen />,
+      // The home's tab draws the same screen under its own location, beside its bottom bar.
+      builder: (state) => (
+        <ApproverListScreen ownPage={state.subloc === `/${ApproverManifest.main.path}`} />
+      ),
     },
   },
   modules: [

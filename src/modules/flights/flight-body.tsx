@@ -16,7 +16,6 @@ const FlightBookingScreen = lazyPage(() =>
 
 /** Flights: the search and its results, and the booking of the flights chosen. */
 export const FlightModule: BusinessModule = moduleBody(FlightManifest)({
-  registrations: () => import('./flight-registrations'),
   pages: {
     [FlightRoutes.flight.name]: {
       builder: () => <FlightListScreen />,

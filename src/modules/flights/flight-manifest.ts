@@ -7,6 +7,10 @@ import { FlightRoutes } from './flight-routes';
 export const FlightManifest = new ModuleManifest({
   typeName: 'FlightModule',
   policies: ['flight'],
+  // The registrations and the landing page download beside the body, not a round after it.
+  registrations: () => import('./flight-registrations'),
+  prefetchCode: () =>
+    void import('./presentation/screens/flight-list-screen').catch(() => undefined),
   main: {
     route: FlightRoutes.flight,
     path: 'flight',

@@ -3,7 +3,6 @@ import { HomeManifest } from './home-manifest';
 import { CoreRedirectors, type BusinessModule } from '@core/module';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { lazyPage } from '@core/module/lazy-page';
-import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import { HomeRoutes } from './home-routes';
 
 // The landing draws the frame's glyphs and none of its own as it arrives.
@@ -11,6 +10,15 @@ const NewHomeScreen = lazyPage(
   () =>
     import('./presentation/screens/new-home-screen/new-home-screen').then((m) => m.NewHomeScreen),
   { drawsIcons: 'frame' },
+);
+const HomeScreen = lazyPage(() =>
+  import('./presentation/screens/home-screen/home-screen').then((m) => m.HomeScreen),
+);
+const AboutScreen = lazyPage(() =>
+  import('./presentation/screens/info/about-screen').then((m) => m.AboutScreen),
+);
+const ContactUsScreen = lazyPage(() =>
+  import('./presentation/screens/info/contact-us-screen').then((m) => m.ContactUsScreen),
 );
 const PurchaseSuggestionScreen = lazyPage(() =>
   import('./presentation/screens/purchase-suggestion/purchase-suggestion-screen').then(
@@ -27,11 +35,7 @@ export const HomeModule: BusinessModule = moduleBody(HomeManifest)({
   pages: {
     [HomeRoutes.home.name]: {
       builder: (state) =>
-        hasValidFeatureFlag('new_home') ? (
-          <NewHomeScreen state={state} />
-        ) : (
-          <ModulePlaceholderPage titleKey="menu.home" />
-        ),
+        hasValidFeatureFlag('new_home') ? <NewHomeScreen state={state} /> : <HomeScreen />,
     },
     [HomeRoutes.purchaseSuggestion.name]: {
       redirects: [CoreRedirectors.extraRedirect('/')],
@@ -39,10 +43,10 @@ export const HomeModule: BusinessModule = moduleBody(HomeManifest)({
         state.extra === undefined ? null : <PurchaseSuggestionScreen arguments={state.extra} />,
     },
     [HomeRoutes.contactUs.name]: {
-      builder: () => <ModulePlaceholderPage titleKey="home.contact_us.title" />,
+      builder: () => <ContactUsScreen />,
     },
     [HomeRoutes.about.name]: {
-      builder: () => <ModulePlaceholderPage titleKey="common.about" />,
+      builder: () => <AboutScreen />,
     },
   },
 });

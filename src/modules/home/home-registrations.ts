@@ -11,6 +11,8 @@ import {
   CompromisesCubit,
   CompromisesCubitToken,
 } from './presentation/bloc/compromises/compromises-cubit';
+import { IZendeskAuthService } from './chat/domain/zendesk-auth-service';
+import { loadZendeskAuthService } from './chat/data/load-zendesk-auth-service';
 
 // The voucher list's own rows, so the upcoming trips read the same source; the service's code
 // (its document and models) comes with the first page asked for, once the landing is drawn.
@@ -21,6 +23,12 @@ export const services: readonly Injection[] = [
       return deferredService(async () => new (await loadVoucherService())(base));
     }),
   (i) => i.factory(FetchVoucherToken, () => new FetchVoucher(i.get(IVoucherService))),
+  // Only a tap on a chat button asks for the token, so its document comes with that tap.
+  (i) =>
+    i.factory(IZendeskAuthService, () => {
+      const base = i.get(IBaseService);
+      return deferredService(async () => new (await loadZendeskAuthService())(base));
+    }),
 ];
 
 export const blocs: readonly Injection[] = [

@@ -26,7 +26,6 @@ const backToSearch = [CoreRedirectors.extraRedirect(HotelRoutes.hotel.name)];
 
 /** Hotels: the search around a place, its results, a hotel's offers and the booking. */
 export const HotelModule: BusinessModule = moduleBody(HotelManifest)({
-  registrations: () => import('./hotel-registrations'),
   pages: {
     [HotelRoutes.hotel.name]: {
       builder: () => <HotelListScreen />,

@@ -7,6 +7,10 @@ import { HotelRoutes } from './hotel-routes';
 export const HotelManifest = new ModuleManifest({
   typeName: 'HotelModule',
   policies: ['hotel'],
+  // The registrations and the landing page download beside the body, not a round after it.
+  registrations: () => import('./hotel-registrations'),
+  prefetchCode: () =>
+    void import('./presentation/screens/hotel-list-screen').catch(() => undefined),
   main: {
     route: HotelRoutes.hotel,
     path: 'hotel',

@@ -22,6 +22,8 @@ import {
   FetchHotels,
   FetchHotelsAvaliable,
   FetchUserPolicies,
+  HotelPolicyLookUps,
+  HotelPolicyLookUpsToken,
   GetPlaceGoogleDetails,
   IFetchBusinessTravelers,
   IFetchDestinations,
@@ -67,7 +69,12 @@ export const services: readonly Injection[] = [
   (i) => i.factory(IGetPlaceGoogleDetails, () => new GetPlaceGoogleDetails(i.get(IHotelsService))),
   (i) => i.factory(IFetchHotels, () => new FetchHotels(i.get(IHotelsService))),
   (i) => i.factory(IHotelsService, () => new HotelsService(i.get(IBaseService))),
-  (i) => i.factory(IFetchUserPolicies, () => new FetchUserPolicies(i.get(IHotelsService))),
+  (i) => i.lazySingleton(HotelPolicyLookUpsToken, () => new HotelPolicyLookUps()),
+  (i) =>
+    i.factory(
+      IFetchUserPolicies,
+      () => new FetchUserPolicies(i.get(IHotelsService), i.get(HotelPolicyLookUpsToken)),
+    ),
   (i) => i.factory(IFetchHotelsAvaliable, () => new FetchHotelsAvaliable(i.get(IHotelsService))),
   (i) => i.factory(IFetchHotelRoomDetail, () => new FetchHotelRoomDetail(i.get(IHotelsService))),
   (i) =>

@@ -15,7 +15,6 @@ const Page = lazyPage(() => pages().then((m) => m.PayPage));
  * its limits, and the invoices of paid payments. Its pages and registrations are one download.
  */
 export const PayModule: BusinessModule = moduleBody(PayManifest)({
-  registrations: pages,
   pages: {
     [PayRoutes.payBalance.name]: {
       builder: () => <Page page="balance" />,

@@ -6,6 +6,8 @@ export const PayManifest = new ModuleManifest({
   typeName: 'PayModule',
   policies: ['pay'],
   featureFlag: 'pay_module',
+  // Its pages and registrations are one download, which starts beside the body.
+  registrations: () => import('./pay-pages'),
   main: {
     route: PayRoutes.payBalance,
     path: 'pay',

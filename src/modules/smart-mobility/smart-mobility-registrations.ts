@@ -1,12 +1,17 @@
+import { IUrlLaucher } from '@core/device/url-laucher';
 import { IBaseService } from '@core/graphql/base-service';
 import { IImageService } from '@core/image';
 import type { Injection } from '@core/locator/injector-service';
 import { IRealtimeService } from '@core/realtime';
 import { IGetBudgetLimit } from '@modules/common/motives';
 import { IActiveNotificationService } from '@modules/user';
+import { ActiveRideService } from './data/services/active-ride-service';
+import { CreditCardService } from './data/services/credit-card-service';
 import { EstimateService } from './data/services/estimate-service';
 import { MobilityService } from './data/services/mobility-service';
 import { RideService } from './data/services/ride-service';
+import { IActiveRideService } from './domain/services/active-ride-service';
+import { ICreditCardService } from './domain/services/credit-card-service';
 import { IEstimateService } from './domain/services/estimate-service';
 import { IMobilityService } from './domain/services/mobility-service';
 import { IRideService } from './domain/services/ride-service';
@@ -14,9 +19,27 @@ import {
   AttachRideJustification,
   IAttachRideJustification,
 } from './domain/usecases/attach-ride-justification';
+import { CompleteRide, ICompleteRide } from './domain/usecases/complete-ride';
 import { CreateEstimate, ICreateEstimate } from './domain/usecases/create-estimate';
 import { CreateRide, ICreateRide } from './domain/usecases/create-ride';
+import { GetActiveRide, IGetActiveRide } from './domain/usecases/get-active-ride';
 import { GetRideOutOfPolicy, IGetRideOutOfPolicy } from './domain/usecases/get-ride-out-of-policy';
+import { IOpenRideProvider, OpenRideProvider } from './domain/usecases/open-ride-provider';
+import {
+  GetActiveRideCard,
+  GetRideCard,
+  IGetActiveRideCard,
+  IGetRideCard,
+  ILoadRideCard,
+  LoadRideCard,
+} from './domain/usecases/ride-card';
+import { ActiveRideBloc, ActiveRideBlocToken } from './presentation/active/active-ride-bloc';
+import {
+  ActiveCardBloc,
+  ActiveCardBlocToken,
+  CardBloc,
+  CardBlocToken,
+} from './presentation/card/card-bloc';
 import { RideCubit, RideCubitToken } from './presentation/confirm/ride-cubit';
 import { EstimateBloc, EstimateBlocToken } from './presentation/estimate/estimate-bloc';
 import {
@@ -52,6 +75,32 @@ export const services: readonly Injection[] = [
       () => new AttachRideJustification(i.get(IRideService), i.get(IImageService)),
     ),
   (i) => i.factory(IGetRideOutOfPolicy, () => new GetRideOutOfPolicy(i.get(IMobilityService))),
+  (i) => i.factory(IActiveRideService, () => new ActiveRideService(i.get(IBaseService))),
+  (i) =>
+    i.factory(
+      ICreditCardService,
+      () => new CreditCardService(i.get(IBaseService), i.get(IRealtimeService)),
+    ),
+  (i) =>
+    i.factory(
+      IGetActiveRide,
+      () =>
+        new GetActiveRide(
+          i.get(IRideService),
+          i.get(IActiveRideService),
+          i.get(IActiveNotificationService),
+        ),
+    ),
+  (i) =>
+    i.factory(
+      ICompleteRide,
+      () => new CompleteRide(i.get(IActiveRideService), i.get(IActiveNotificationService)),
+    ),
+  (i) =>
+    i.factory(IGetRideCard, () => new GetRideCard(i.get(IRideService), i.get(ICreditCardService))),
+  (i) => i.factory(IGetActiveRideCard, () => new GetActiveRideCard(i.get(ICreditCardService))),
+  (i) => i.factory(ILoadRideCard, () => new LoadRideCard(i.get(ICreditCardService))),
+  (i) => i.factory(IOpenRideProvider, () => new OpenRideProvider(i.get(IUrlLaucher))),
 ];
 
 export const blocs: readonly Injection[] = [
@@ -62,5 +111,16 @@ export const blocs: readonly Injection[] = [
     i.factory(
       JustifyOutOfPolicyCubitToken,
       () => new JustifyOutOfPolicyCubit(i.get(IAttachRideJustification)),
+    ),
+  (i) =>
+    i.factory(
+      ActiveRideBlocToken,
+      () => new ActiveRideBloc(i.get(ICompleteRide), i.get(IGetActiveRide)),
+    ),
+  (i) => i.factory(CardBlocToken, () => new CardBloc(i.get(IGetRideCard), i.get(ILoadRideCard))),
+  (i) =>
+    i.factory(
+      ActiveCardBlocToken,
+      () => new ActiveCardBloc(i.get(IGetActiveRideCard), i.get(ILoadRideCard)),
     ),
 ];

@@ -90,6 +90,7 @@ export {
 } from './shared/presentation/filter-field-wrapper';
 export { PageDelegate } from './presentation/fetcher/page-delegate-base';
 export { VoucherPageBuilder } from './presentation/list/voucher-page-builder';
+export { VoucherTabsPage } from './presentation/list/voucher-tabs-page';
 export { VoucherAppBar, type VoucherTab } from './presentation/list/voucher-app-bar';
 export { VoucherFilterBuilder } from './presentation/list/voucher-filter-builder';
 export { VoucherListBuilder } from './presentation/list/voucher-list-builder';

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { KarvoIcon, KarvoIcons, MivoColors } from '@kit';
+import { useModulesAhead } from '@core/module/modules-ahead';
 import type { CoreNavigation } from './core-navigation';
 import styles from './page-wrapper.module.css';
 
@@ -25,6 +26,7 @@ export function NavigationV2(props: {
   const { tr } = useKarvoLocalization();
   const [extended, setExtended] = useState(false);
   const selected = selectedNavigationIndex(props.items, props.activeRoute);
+  useModulesAhead(props.items.map((item) => item.path));
   return (
     <nav
       className={`${styles.rail} ${extended ? styles.railExtended : ''}`}

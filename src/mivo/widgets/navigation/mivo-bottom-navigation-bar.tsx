@@ -38,7 +38,7 @@ export function MivoBottomNavigationBar({
               <KarvoIcon
                 icon={item.icon}
                 size={highlighted ? 24 : 20}
-                color={highlighted ? 0xfff26f21 : 0xff7b7986}
+                color={highlighted ? 0xffc14f0b : 0xff63616c}
               />
             </span>
             <span className={styles.label}>{item.label}</span>

@@ -24,15 +24,21 @@ function PlaceTile({
   sign,
   subtitle,
   align,
+  wraps,
 }: {
   sign?: string;
   subtitle?: string;
   align: 'start' | 'end' | 'center';
+  wraps: boolean;
 }) {
   return (
     <div className={styles.place} data-align={align}>
       {sign !== undefined && <span className={styles.sign}>{sign}</span>}
-      {subtitle !== undefined && <span className={styles.placeSubtitle}>{subtitle}</span>}
+      {subtitle !== undefined && (
+        <span className={styles.placeSubtitle} data-wraps={wraps} title={subtitle}>
+          {subtitle}
+        </span>
+      )}
     </div>
   );
 }
@@ -52,20 +58,28 @@ export function SearchDestinationTile({
   destination,
   arrowDirection,
 }: SearchDestinationTileProps) {
+  const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   // On phones the origin hugs the arrow; wider, both places read from the start.
-  const originAlign = ScreenBreakpoint.isMobile(useScreenBreakpoint()) ? 'end' : 'start';
+  const originAlign = phone ? 'end' : 'start';
   const row = (originSubtitle: string | undefined) => (
     <div className={styles.placesRow}>
-      <PlaceTile sign={origin.sign} subtitle={originSubtitle} align={originAlign} />
+      <PlaceTile sign={origin.sign} subtitle={originSubtitle} align={originAlign} wraps={phone} />
       <Arrow direction={arrowDirection} />
-      <PlaceTile sign={destination.sign} subtitle={destination.subtitle} align="start" />
+      <PlaceTile
+        sign={destination.sign}
+        subtitle={destination.subtitle}
+        align="start"
+        wraps={phone}
+      />
     </div>
   );
   if (destination.subtitle !== undefined) return row(origin.subtitle);
   return (
     <div className={styles.placesColumn}>
       {row(undefined)}
-      {origin.subtitle !== undefined && <PlaceTile subtitle={origin.subtitle} align="center" />}
+      {origin.subtitle !== undefined && (
+        <PlaceTile subtitle={origin.subtitle} align="center" wraps={phone} />
+      )}
     </div>
   );
 }

@@ -5,31 +5,11 @@ import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import {
   ApproverAdvanceTabToken,
   ApproverFilter,
-  VoucherPageBuilder,
+  VoucherTabsPage,
   type AdvanceTab,
 } from '@modules/vouchers';
 import { ApproverFetcherBlocToken } from './approver-fetcher-bloc';
 import { useApproverPageDelegate } from './approver-page-delegate';
-
-function VoucherTabOnly(): ReactNode {
-  const { tr } = useKarvoLocalization();
-  const vouchers = useApproverPageDelegate();
-  return (
-    <VoucherPageBuilder title={tr('voucher.approval_screen.approved')} delegates={[vouchers]} />
-  );
-}
-
-function VoucherAndAdvanceTabs({ advance }: { readonly advance: AdvanceTab }): ReactNode {
-  const { tr } = useKarvoLocalization();
-  const vouchers = useApproverPageDelegate();
-  const advances = advance.useDelegate();
-  return (
-    <VoucherPageBuilder
-      title={tr('voucher.approval_screen.approved')}
-      delegates={[vouchers, advances]}
-    />
-  );
-}
 
 /** The advances' approver tab, once its module has registered one and is valid. */
 function shownAdvanceTab(): AdvanceTab | undefined {
@@ -41,16 +21,25 @@ function shownAdvanceTab(): AdvanceTab | undefined {
  * What reaches the user as approver: the requests waiting for a decision and the history, and
  * the payment advances in a second tab when their approver module is there.
  */
-export function ApproverListScreen(): ReactNode {
+export function ApproverListScreen({
+  ownPage = false,
+}: {
+  /** Opened as a page of its own rather than as the home's tab, which has the bottom bar. */
+  readonly ownPage?: boolean;
+}): ReactNode {
   const [advance] = useState(shownAdvanceTab);
-  const content =
-    advance === undefined ? <VoucherTabOnly /> : <VoucherAndAdvanceTabs advance={advance} />;
+  const { tr } = useKarvoLocalization();
   return (
     <KarvoProvider
       token={ApproverFetcherBlocToken}
       onCreate={(bloc) => bloc.initialFetch(ApproverFilter.initial)}
     >
-      {advance === undefined ? content : advance.provide(content)}
+      <VoucherTabsPage
+        title={tr('voucher.approval_screen.approved')}
+        useListDelegate={useApproverPageDelegate}
+        advance={advance}
+        ownPage={ownPage}
+      />
     </KarvoProvider>
   );
 }

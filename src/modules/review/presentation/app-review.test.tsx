@@ -156,6 +156,22 @@ describe('the rating request', () => {
     },
   );
 
+  it('does not ask again where the person has rated, and still asks another person', async () => {
+    const { form, user, closed } = await askAfterFlight();
+    await user.click(within(form).getByRole('radio', { name: '7' }));
+    await user.click(within(form).getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(closed()).toBe(true));
+    await act(async () => {
+      await AppReview.requestVoucherReview('flight');
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    seedSignedInUser(fixtureUsers.traveller);
+    act(() => {
+      void AppReview.requestVoucherReview('flight');
+    });
+    expect(await screen.findByRole('form', { name: 'Avalie sua experiência' })).toBeInTheDocument();
+  });
+
   it('closes as on success when the rating cannot be registered', async () => {
     failOperation('RatingRegister', 'internalError');
     const { form, user, closed } = await askAfterFlight();

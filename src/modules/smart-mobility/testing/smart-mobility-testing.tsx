@@ -5,6 +5,8 @@ import { fixtureUsers, type FixtureUser } from '@fixtures/users';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { BrowserInAppReview, IInAppReviewClient } from '@core/device/in-app-review-client';
 import { IRunAppReview, RunAppReview } from '@core/device/run-app-review';
+import type { LaunchOptions, LinkPlatform } from '@core/device/link-platform';
+import { IUrlLaucher, UrlLaucher } from '@core/device/url-laucher';
 import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import { IImageService } from '@core/image';
@@ -124,14 +126,34 @@ export async function keptNotifications(service: IActiveNotificationService): Pr
   return list.tag === 'right' ? list.value.map((n) => n.id) : [];
 }
 
+/** A device whose apps open the links `installed` says, recording what it was asked to open. */
+export class RecordingLinks implements LinkPlatform {
+  readonly opened: { readonly href: string; readonly options: LaunchOptions }[] = [];
+
+  constructor(public installed: (url: URL) => boolean = () => true) {}
+
+  canLaunch(url: URL): Promise<boolean> {
+    return Promise.resolve(this.installed(url));
+  }
+
+  launch(url: URL, options: LaunchOptions): Promise<boolean> {
+    this.opened.push({ href: url.href, options });
+    return Promise.resolve(true);
+  }
+}
+
 /**
  * The module's scope as the app opens it over the fixture back end, for a signed-in user; the
  * live documents are the fixture's local ones.
  */
 export async function registerSmartMobility(
   user: FixtureUser = fixtureUsers.complete,
-  { load = true } = {},
-): Promise<{ readonly user: UserCubit; readonly notifications: ActiveNotificationService }> {
+  { load = true, links = new RecordingLinks() } = {},
+): Promise<{
+  readonly user: UserCubit;
+  readonly notifications: ActiveNotificationService;
+  readonly links: RecordingLinks;
+}> {
   const current = await loadedUserCubit(user, { load });
   const notifications = await deviceNotifications();
   await injector.register(
@@ -145,6 +167,7 @@ export async function registerSmartMobility(
       (i) => i.factory(IRunAppReview, () => new RunAppReview(i.get(IInAppReviewClient))),
       (i) =>
         i.singleton(IEnvironment, { device: 'web', platform: 'web' } as unknown as IEnvironment),
+      (i) => i.factory(IUrlLaucher, () => new UrlLaucher(i.get(IEnvironment), links)),
     ],
     'AppCoreModule',
   );
@@ -153,7 +176,7 @@ export async function registerSmartMobility(
     SmartMobilityModule.typeName,
   );
   if (scope.tag === 'left') throw new Error(scope.value.message);
-  return { user: current, notifications };
+  return { user: current, notifications, links };
 }
 
 export { photo } from '@modules/expenses-refund/testing/refund-testing';

@@ -5,15 +5,38 @@ import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { FlightListBlocToken } from '../list/flight-list-bloc';
+import { useEffect } from 'react';
+import { fetchAnimationPlayer } from '@kit/illustrations';
+import { lazyComponent, preload } from '@kit/shared/use-lazy';
+import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { FlightListLoader } from '../list/flight-list-loader';
-import { FlightResults } from '../list/flight-results';
 import { useKeptFlightSearch } from '../list/use-kept-flight-search';
 import { ListFilter } from './list-filter';
 import styles from './flight-screens.module.css';
 
+// The results' machinery (chips, slider, windowed list, pull to refresh, selection) is code of its
+// own: the form takes typing without it. It comes once the form is drawn and the browser is idle,
+// or with the first search, whose answer it waits for behind the loader anyway.
+const FlightResults = lazyComponent(
+  () => import('../list/flight-results').then((m) => m.FlightResults),
+  { loading: <FlightListLoader /> },
+);
+
+/** What a search shows, fetched while the form is used: the results and the loader's player. */
+function fetchResultsAhead(): void {
+  preload(FlightResults.lazy);
+  fetchAnimationPlayer();
+}
+
 function Faces() {
   const status = useBlocSelector(usePick(FlightListBlocToken), (s) => s.status);
   const restoring = useKeptFlightSearch();
+  const searching = status !== 'initial' || restoring;
+  useEffect(() => {
+    if (!searching) return aheadWhenDrawnAndIdle(fetchResultsAhead);
+    preload(FlightResults.lazy);
+    return undefined;
+  }, [searching]);
   if (status === 'loading' || restoring) return <FlightListLoader />;
   if (status === 'initial') return <ListFilter />;
   return <FlightResults />;

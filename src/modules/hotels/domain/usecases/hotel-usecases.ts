@@ -92,11 +92,52 @@ export interface IFetchUserPolicies {
 }
 export const IFetchUserPolicies = token<IFetchUserPolicies>('IFetchUserPolicies');
 
-export class FetchUserPolicies implements IFetchUserPolicies {
-  constructor(private readonly service: IHotelsService) {}
+type PolicyAnswer = Either<FetchPoliciesFailure, UserHotelPolicy | undefined>;
 
-  call(travelerId: KarvoId): Promise<Either<FetchPoliciesFailure, UserHotelPolicy | undefined>> {
-    return this.service.fetchPolicies(travelerId);
+/** How long a traveller's policy, once asked for, answers the module's next asks for it. */
+export const policyHeldMs = 60_000;
+
+/**
+ * The hotel policies asked for in one module scope, shared by its look-ups: the search form asks
+ * for its traveller's as it opens, so the search itself, a moment later, finds it in and sends
+ * its request at once rather than one round trip later. A failed look-up is not kept, and a kept
+ * one is asked again once a minute has passed.
+ */
+export class HotelPolicyLookUps {
+  readonly #held = new Map<
+    string,
+    { readonly at: number; readonly answer: Promise<PolicyAnswer> }
+  >();
+
+  answer(travelerId: KarvoId, ask: () => Promise<PolicyAnswer>): Promise<PolicyAnswer> {
+    const key = travelerId.toJson();
+    const held = this.#held.get(key);
+    if (held !== undefined && Date.now() - held.at < policyHeldMs) return held.answer;
+    const answer = ask();
+    const entry = { at: Date.now(), answer };
+    this.#held.set(key, entry);
+    void answer.then(
+      (result) => {
+        if (result.tag === 'left' && this.#held.get(key) === entry) this.#held.delete(key);
+      },
+      () => {
+        if (this.#held.get(key) === entry) this.#held.delete(key);
+      },
+    );
+    return answer;
+  }
+}
+export const HotelPolicyLookUpsToken = token<HotelPolicyLookUps>('HotelPolicyLookUps');
+
+export class FetchUserPolicies implements IFetchUserPolicies {
+  constructor(
+    private readonly service: IHotelsService,
+    private readonly lookUps?: HotelPolicyLookUps,
+  ) {}
+
+  call(travelerId: KarvoId): Promise<PolicyAnswer> {
+    const ask = () => this.service.fetchPolicies(travelerId);
+    return this.lookUps === undefined ? ask() : this.lookUps.answer(travelerId, ask);
   }
 }
 

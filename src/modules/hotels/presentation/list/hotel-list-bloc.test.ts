@@ -9,8 +9,14 @@ import { BusinessTraveler } from '@modules/common/travelers';
 import { BedroomModel } from '@modules/hotels/domain/entities/bedroom-model';
 import { HotelFilterState, dirtyField } from '@modules/hotels/domain/entities/hotel-filter-state';
 import { FetchHotelPoliciesFailure } from '@modules/hotels/domain/failures/hotel-failures';
-import { FetchHotels, FetchUserPolicies } from '@modules/hotels/domain/usecases/hotel-usecases';
+import {
+  FetchHotels,
+  FetchUserPolicies,
+  HotelPolicyLookUps,
+  policyHeldMs,
+} from '@modules/hotels/domain/usecases/hotel-usecases';
 import { HotelsService } from '@modules/hotels/data/services/hotels-service';
+import { UserPolicyCubit } from '../policy/user-policy-cubit';
 import { HotelListBloc } from './hotel-list-bloc';
 import { HotelListState } from './hotel-list-state';
 
@@ -135,5 +141,35 @@ describe('HotelListBloc', () => {
     expect(bloc.state.hotels?.items).toEqual([]);
     expect(receivedRequests('SearchHotel')).toEqual([]);
     await bloc.close();
+  });
+
+  // The form asks for its traveller's policy as it opens; the search a moment later takes that
+  // answer and sends its own request at once.
+  it.each<[string, { guest: string; laterMs?: number; failed?: boolean }, number]>([
+    ['answers the search that follows', { guest: '1001' }, 1],
+    ["is not another traveller's", { guest: '1002' }, 2],
+    ['is asked again a minute later', { guest: '1001', laterMs: policyHeldMs }, 2],
+    ['is asked again after it failed', { guest: '1001', failed: true }, 2],
+  ])('the policy looked up as the form opened %s', async (_, how, lookUps) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const service = new HotelsService(fixtureBaseService());
+    const shared = new HotelPolicyLookUps();
+    const policy = new UserPolicyCubit(new FetchUserPolicies(service, shared));
+    const bloc = new HotelListBloc(
+      new FetchHotels(service),
+      new FetchUserPolicies(service, shared),
+    );
+    if (how.failed === true) failOperation('policyGetUsersProfile', 'graphqlErrors');
+    await policy.fetchPoliciesFor(new KarvoId('1001'));
+    vi.setSystemTime(Date.now() + (how.laterMs ?? 1_000));
+    bloc.add({
+      type: 'HotelListFilterChanged',
+      filter: form(fixtureHotelPlaceIds.saoPaulo, how.guest),
+    });
+    await vi.waitFor(() => expect(bloc.state.filterApplied ?? bloc.state.error).toBeDefined());
+    expect(receivedRequests('policyGetUsersProfile')).toHaveLength(lookUps);
+    vi.useRealTimers();
+    await bloc.close();
+    await policy.close();
   });
 });

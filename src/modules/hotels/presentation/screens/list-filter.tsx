@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { fetchAnimationPlayer } from '@kit/illustrations';
+import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoFullContainer } from '@kit/widgets/scaffold';
 import { useBlocState } from '@core/bloc';
@@ -35,6 +38,8 @@ export function ListFilter() {
   const { error } = useBlocState(usePick(HotelListBlocToken));
   // Phones have no menu beside the page: the way out is the page's own.
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  // The search's loader plays an animation: its player comes now, not beside the search's answer.
+  useEffect(() => aheadWhenDrawnAndIdle(fetchAnimationPlayer), []);
   return (
     <MivoFullContainer maxWidth={1280}>
       <div className={styles.listFilter}>

@@ -1,19 +1,26 @@
 import { gql } from '@apollo/client';
+import { catchError, map, of, type Observable } from 'rxjs';
 import type { IBaseService } from '@core/graphql/base-service';
 import type { IRealtimeService } from '@core/realtime';
 import { left, right, type Either } from '@core/shared/either';
+import { errorText } from '@kit/shared/error-text';
+import type { ActiveRide } from '@modules/smart-mobility/domain/entities/active-ride';
+import type { RideProvider } from '@modules/smart-mobility/domain/entities/ride-provider';
 import type { JustifyOutOfPolicyInput } from '@modules/smart-mobility/domain/entities/justify-out-of-policy';
 import type { RideInput } from '@modules/smart-mobility/domain/entities/ride-input';
 import {
   AttachNetworkFailure,
   AttachUnexpectedFailure,
   messageOf,
+  RideDocumentFailure,
   RideIdFailure,
   RideNetworkFailure,
+  RideProviderFailure,
   type AttachRideJustificationFailure,
   type RideFailure,
 } from '@modules/smart-mobility/domain/failures/smart-mobility-failures';
 import type { IRideService } from '@modules/smart-mobility/domain/services/ride-service';
+import { RideDocModel, RideProviderModel } from '../models/ride-doc-models';
 import { answeredId, RideInputModel } from '../models/ride-models';
 
 export const CreateRideMobilityCard = gql`
@@ -32,12 +39,53 @@ export const UpdateRideMobilityDetails = gql`
   }
 `;
 
+export const GetDeepLink = gql`
+  query GetDeepLink($input: MobilityBusinessIdInput!) {
+    getDeepLink(input: $input) {
+      provider
+      link
+      image
+      iosStoreId
+      androidStoreId
+    }
+  }
+`;
+
+/** The collection of the corporate-card rides' live documents, one per ride id. */
+export const ridesCollection = 'rides';
+
 export class RideService implements IRideService {
   constructor(
     private readonly service: IBaseService,
-    // The live ride document is read through it.
-    protected readonly realtime: IRealtimeService,
+    private readonly realtime: IRealtimeService,
   ) {}
+
+  listenRide(rideId: string): Observable<Either<RideFailure, ActiveRide>> {
+    return this.realtime.document(ridesCollection, rideId).pipe(
+      map((snapshot): Either<RideFailure, ActiveRide> => {
+        if (snapshot.tag === 'left') return left(new RideNetworkFailure(snapshot.value.message));
+        try {
+          return right(RideDocModel.fromJson(snapshot.value.data).toEntity(rideId));
+        } catch {
+          return left(new RideDocumentFailure());
+        }
+      }),
+      catchError((error: unknown) => of(left(new RideNetworkFailure(errorText(error))))),
+    );
+  }
+
+  async getProviders(rideId: string): Promise<Either<RideFailure, RideProvider[]>> {
+    const answer = await this.service.query(GetDeepLink, { variables: { input: { id: rideId } } });
+    if (answer.tag === 'left') return left(new RideProviderFailure(messageOf(answer.value)));
+    const items = answer.value.data['getDeepLink'];
+    if (items === null || items === undefined) return right([]);
+    try {
+      if (!Array.isArray(items)) throw new Error('The ride apps are not a list');
+      return right(items.map((item) => RideProviderModel.fromJson(item).toEntity()));
+    } catch (error) {
+      return left(new RideProviderFailure(errorText(error)));
+    }
+  }
 
   async createRide(input: RideInput): Promise<Either<RideFailure, string>> {
     const answer = await this.service.mutate(CreateRideMobilityCard, {

@@ -105,3 +105,103 @@ export class AttachUnexpectedFailure extends AttachRideJustificationFailure {
 export class AttachNetworkFailure extends AttachRideJustificationFailure {
   override readonly kind: string = 'AttachNetworkFailure';
 }
+
+/** The ride's live document could not be read: no category, or values of other types. */
+export class RideDocumentFailure extends RideFailure {
+  override readonly kind: string = 'RideDocumentFailure';
+
+  constructor() {
+    super(unexpectedMessage);
+  }
+}
+
+/** A ride app could not be opened, nor its store page; the message names the app. */
+export class RideProviderFailure extends RideFailure {
+  override readonly kind: string = 'RideProviderFailure';
+
+  constructor(readonly provider: string) {
+    super(trKey('user.mobility.deeplink.error_open_app'));
+  }
+}
+
+/** The ride in progress could not be found, followed or ended. */
+export abstract class ActiveRideFailure extends Failure {}
+
+export class ActiveRideNetworkFailure extends ActiveRideFailure {
+  override readonly kind: string = 'ActiveRideNetworkFailure';
+}
+
+export class ActiveRideUnexpectedFailure extends ActiveRideFailure {
+  override readonly kind: string = 'ActiveRideUnexpectedFailure';
+
+  constructor() {
+    super(unexpectedMessage);
+  }
+}
+
+/** The user has no ride in progress: a new one may be asked for. */
+export class NoActiveRideFailure extends ActiveRideFailure {
+  override readonly kind: string = 'NoActiveRideFailure';
+
+  constructor() {
+    super(unexpectedMessage);
+  }
+}
+
+export class FinishedRideFailure extends ActiveRideFailure {
+  override readonly kind: string = 'FinishedRideFailure';
+
+  constructor() {
+    super(unexpectedMessage);
+  }
+}
+
+/** The ride's live document reported a failure; its message is kept. */
+export class GetActiveRideFailure extends ActiveRideFailure {
+  override readonly kind: string = 'GetActiveRideFailure';
+}
+
+/**
+ * The virtual card could not be shown. No message ever holds a card's data: the texts are the
+ * back end's own refusals or the unexpected one.
+ */
+export abstract class CardFailure extends Failure {}
+
+export class CardUnexpectedFailure extends CardFailure {
+  override readonly kind: string = 'CardUnexpectedFailure';
+
+  constructor() {
+    super(unexpectedMessage);
+  }
+}
+
+export class CardNetworkFailure extends CardFailure {
+  override readonly kind: string = 'CardNetworkFailure';
+
+  constructor(message: string = unexpectedMessage) {
+    super(message);
+  }
+}
+
+/** The card's whole number, expiry and code could not be read. */
+export class CardSensitiveFailure extends CardFailure {
+  override readonly kind: string = 'CardSensitiveFailure';
+
+  constructor(message: string = unexpectedMessage) {
+    super(message);
+  }
+}
+
+/** The ride the card is issued for could not be followed. */
+export class CardCreationFailure extends CardFailure {
+  override readonly kind: string = 'CardCreationFailure';
+}
+
+/** The ride has ended: its card no longer pays. */
+export class CardRideFinishedFailure extends CardFailure {
+  override readonly kind: string = 'CardRideFinishedFailure';
+
+  constructor() {
+    super(unexpectedMessage);
+  }
+}

@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
-import { PageBackButton } from '@modules/common/booking';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { CoreInjector } from '@core/locator/core-injector';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { AdvanceTabToken, type AdvanceTab } from '@modules/vouchers/voucher-contracts';
 import { VoucherFilter } from '@modules/vouchers/domain/entities/voucher-filter';
-import { VoucherPageBuilder } from '../list/voucher-page-builder';
+import { VoucherTabsPage } from '../list/voucher-tabs-page';
 import { VoucherFetcherBlocToken } from '../voucher-fetcher-bloc';
 import { useVoucherPageDelegate } from '../voucher-page-delegate';
 
@@ -18,37 +16,6 @@ export interface VoucherListScreenProps {
    * beside it, it offers the way back.
    */
   readonly ownPage?: boolean;
-}
-
-function VoucherTabsOnly({ leading }: { readonly leading: ReactNode }): ReactNode {
-  const { tr } = useKarvoLocalization();
-  const vouchers = useVoucherPageDelegate();
-  return (
-    <VoucherPageBuilder
-      title={tr('voucher.list.requests')}
-      delegates={[vouchers]}
-      leading={leading}
-    />
-  );
-}
-
-function VoucherAndAdvanceTabs({
-  advance,
-  leading,
-}: {
-  readonly advance: AdvanceTab;
-  readonly leading: ReactNode;
-}): ReactNode {
-  const { tr } = useKarvoLocalization();
-  const vouchers = useVoucherPageDelegate();
-  const advances = advance.useDelegate();
-  return (
-    <VoucherPageBuilder
-      title={tr('voucher.list.requests')}
-      delegates={[vouchers, advances]}
-      leading={leading}
-    />
-  );
 }
 
 /** The advances' tab, when its module has registered one and is valid for the user. */
@@ -64,20 +31,18 @@ function shownAdvanceTab(): AdvanceTab | undefined {
 export function VoucherListScreen({ filter, ownPage = false }: VoucherListScreenProps): ReactNode {
   // Decided once for the screen's life: the tabs, and what is asked for, stay as they began.
   const [advance] = useState(shownAdvanceTab);
-  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
-  const leading = mobile && ownPage ? <PageBackButton /> : undefined;
-  const content =
-    advance === undefined ? (
-      <VoucherTabsOnly leading={leading} />
-    ) : (
-      <VoucherAndAdvanceTabs advance={advance} leading={leading} />
-    );
+  const { tr } = useKarvoLocalization();
   return (
     <KarvoProvider
       token={VoucherFetcherBlocToken}
       onCreate={(bloc) => bloc.initialFetch(filter ?? VoucherFilter.initial)}
     >
-      {advance === undefined ? content : advance.provide(content)}
+      <VoucherTabsPage
+        title={tr('voucher.list.requests')}
+        useListDelegate={useVoucherPageDelegate}
+        advance={advance}
+        ownPage={ownPage}
+      />
     </KarvoProvider>
   );
 }

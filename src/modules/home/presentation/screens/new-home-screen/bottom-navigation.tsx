@@ -1,4 +1,5 @@
 import { useKarvoLocalization } from '@core/i18n';
+import { useModulesAhead } from '@core/module/modules-ahead';
 import { KarvoIcon, ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import type { NavigationScreen } from '@modules/home/shared/navigation-screens';
 import styles from './new-home-screen.module.css';
@@ -13,6 +14,7 @@ export interface BottomNavigationProps {
 export function BottomNavigation({ tabs, selectedIndex, onTabChanged }: BottomNavigationProps) {
   const { tr } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  useModulesAhead(mobile ? tabs.flatMap((tab) => tab.module?.main.path ?? []) : []);
   if (!mobile) return null;
   return (
     <nav className={styles.bar} aria-label={tr('core.navigation.menu')}>

@@ -7,6 +7,7 @@ import { QuickAccessList } from '@modules/home/content/presentation/quick-access
 import { VoucherRoutes } from '@modules/vouchers';
 import { initialFilter } from '@modules/home/presentation/bloc/compromises/compromises-filter';
 import { CompromisesList } from '@modules/home/presentation/widgets/compromises-list';
+import { LaterChatButton } from '@modules/home/chat/presentation/later-chat-button';
 import { Header } from './header';
 import styles from './home.module.css';
 
@@ -113,6 +114,7 @@ export function Home() {
       {/* The page's name for assistive technology; the greeting is what it shows. */}
       <h1 className={styles.srOnly}>{tr('menu.home')}</h1>
       {mobile ? <HomeMobile /> : <HomeWide />}
+      {mobile ? <LaterChatButton /> : <LaterChatButton label={tr('home.chat')} placement="start" />}
     </main>
   );
 }

@@ -13,7 +13,6 @@ import { IEnvironment, type IEnvironment as Env } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
 import { injector } from '@core/locator/injector-service';
 import { CoreRouteState } from '@core/module';
-import { ModulePlaceholderPage } from '@core/placeholder/module-placeholder-page';
 import {
   RouterHandleContext,
   type RouterHandle,
@@ -172,7 +171,15 @@ describe('the landing choice', () => {
     { case: 'a loaded user without it', loaded: true, features: [], isNew: false },
     { case: 'a user not loaded', loaded: false, features: ['new_home'], isNew: false },
   ])('gives $case the right page', async ({ loaded, features, isNew }) => {
-    await injector.register(withAppModules(userViewRows({ loaded, features })), 'AppCoreModule');
-    expect(landing().type === ModulePlaceholderPage).toBe(!isNew);
+    const landingOf = async (user: Parameters<typeof userViewRows>[0]) => {
+      await injector.register(withAppModules(userViewRows(user)), 'AppCoreModule');
+      const type = landing().type;
+      await injector.dispose();
+      return type;
+    };
+    const newLayout = await landingOf({ loaded: true, features: ['new_home'] });
+    const olderLayout = await landingOf({ loaded: true, features: [] });
+    expect(newLayout).not.toBe(olderLayout);
+    expect(await landingOf({ loaded, features })).toBe(isNew ? newLayout : olderLayout);
   });
 });

@@ -1,0 +1,25 @@
+import { IRemoteConfigService } from '@core/firebase/remote-config-service';
+import { CoreInjector } from '@core/locator/core-injector';
+import { IZendeskAuthService } from './zendesk-auth-service';
+
+/** How the chat is set up and whose it is. */
+export interface ZendeskConfig {
+  readonly channelKey: string;
+  /** Gives the user's chat token; without it the chat opens with nobody logged in. */
+  readonly tokenLoader?: () => Promise<string | undefined>;
+}
+
+/**
+ * The app's configuration: the channel key as remote configuration holds it now (an empty key is
+ * still sent, the native side decides), the token from the back end through the home's service.
+ */
+export function standardZendeskConfig(): ZendeskConfig {
+  const channelKey = CoreInjector.tryGet(IRemoteConfigService)?.getString('zendesk_channel_key');
+  return {
+    channelKey: channelKey ?? '',
+    tokenLoader: () => {
+      const service = CoreInjector.tryGet(IZendeskAuthService);
+      return service === undefined ? Promise.resolve(undefined) : service.getToken();
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '@kit/shared/use-lazy';
+import { whenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
+import type { KarvoChatButtonProps } from './karvo-chat-button';
+
+const KarvoChatButton = lazyComponent(() =>
+  import('./karvo-chat-button').then((m) => m.KarvoChatButton),
+);
+
+/**
+ * The chat button of a landing page: it floats over the page, so its code and the chat's set-up
+ * wait until the page is drawn and the browser is idle, and never delay the page itself.
+ */
+export function LaterChatButton(props: KarvoChatButtonProps) {
+  const [due, setDue] = useState(false);
+  useEffect(() => whenDrawnAndIdle(() => setDue(true)), []);
+  return due ? <KarvoChatButton {...props} /> : null;
+}
