@@ -61,9 +61,9 @@ function AppFlowLoading({ rideId, onCancelled }: { rideId?: string; onCancelled?
   const [busy, setBusy] = useState(false);
   const cancelSearch = async (id: string) => {
     setBusy(true);
-    onCancelled?.();
     const failure = await cancel.cancelRide(id);
     setBusy(false);
+    if (failure === undefined) onCancelled?.();
     if (!onScreen.current) return;
     if (failure !== undefined) {
       snackbar.displaySnackBar(tr(failure.message), MivoSnackbarType.error);
