@@ -1,6 +1,6 @@
 import { CoreFailure } from '../shared/core-failure';
 
-/** The position could not be read; the message is the error's text. */
+/** The position could not be read; the message is the error's text, or a translation key. */
 export class LocationFailure extends CoreFailure {
   override readonly kind: string = 'LocationFailure';
 }
@@ -9,7 +9,7 @@ export class LocationDisabledFailure extends LocationFailure {
   override readonly kind: string = 'LocationDisabledFailure';
 
   constructor() {
-    super('O serviço de localização está desativado.');
+    super('user.global.location.disabled');
   }
 }
 
@@ -17,7 +17,7 @@ export class LocationPermissionDeniedFailure extends LocationFailure {
   override readonly kind: string = 'LocationPermissionDeniedFailure';
 
   constructor() {
-    super('As permissões de localização foram negadas.');
+    super('user.global.location.permission_denied');
   }
 }
 
@@ -25,6 +25,6 @@ export class LocationPermissionPermaDeniedFailure extends LocationFailure {
   override readonly kind: string = 'LocationPermissionPermaDeniedFailure';
 
   constructor() {
-    super('As permissões de localização foram negadas permanentemente.');
+    super('user.global.location.permission_perma_denied');
   }
 }

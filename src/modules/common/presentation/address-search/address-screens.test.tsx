@@ -159,7 +159,7 @@ describe('the search dialog', () => {
 });
 
 describe('the address loader', () => {
-  it.each<[string, string, LocationFailure, boolean, string, string]>([
+  it.each<[string, string, LocationFailure, boolean, string, string, string]>([
     [
       'the position is refused',
       'pt',
@@ -167,6 +167,16 @@ describe('the address loader', () => {
       false,
       'Origem',
       'As permissões',
+      'Ajustar a configuração',
+    ],
+    [
+      'the position is refused',
+      'en',
+      new LocationPermissionDeniedFailure(),
+      false,
+      'Origin',
+      'Location permission was denied.',
+      'Adjust settings',
     ],
     [
       'no address is found there',
@@ -175,6 +185,7 @@ describe('the address loader', () => {
       true,
       'Origem',
       'Não foi possível',
+      'Ajustar a configuração',
     ],
     [
       'no address is found there',
@@ -183,11 +194,12 @@ describe('the address loader', () => {
       true,
       'Origin',
       'The information',
+      'Adjust settings',
     ],
   ])(
     'when %s shows the screen all the same and offers the settings, in %s',
     { timeout: 10_000 },
-    async (_, language, failure, error, origin, said) => {
+    async (_, language, failure, error, origin, said, adjust) => {
       await setLocale(language);
       onTestFinished(() => setLocale('pt'));
       const location: ILocationService = {
@@ -221,11 +233,7 @@ describe('the address loader', () => {
       // An address that cannot be found is said first as an error, then the settings are offered.
       expect(await screen.findByText(said, { exact: false })).toBeTruthy();
       expect(
-        await screen.findByRole(
-          'button',
-          { name: 'Ajustar a configuração' },
-          { timeout: error ? 7000 : 1000 },
-        ),
+        await screen.findByRole('button', { name: adjust }, { timeout: error ? 7000 : 1000 }),
       ).toBeTruthy();
     },
   );

@@ -23,7 +23,7 @@ export class LocationPrompt {
         <MivoButton
           style={MivoButtonStyle.primary()}
           baseType={MivoButtonBaseType.elevated}
-          decoration={mivoButtonDecoration({ label: 'Ajustar a configuração' })}
+          decoration={mivoButtonDecoration({ label: tr('user.global.location.adjust_settings') })}
           onPressed={() => {
             shown.close();
             void this.askAgain(snackbar);
