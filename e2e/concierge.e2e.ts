@@ -149,7 +149,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     it('hides the return fields one way, and keeps the form when the request fails', async () => {
       const { context, page } = await busRequest(viewport);
       await fillOutward(page);
-      await page.getByRole('tab', { name: 'Somente ida' }).click();
+      // By keyboard: the arrow moves to the other tab and selects it.
+      await page.getByRole('tab', { name: 'Ida e volta' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await page.getByRole('tab', { name: 'Somente ida', selected: true }).waitFor();
       expect(await page.getByLabel('Data de volta', { exact: true }).count()).toBe(0);
       expect(await page.getByRole('button', { name: /^Período \(Volta\)/ }).count()).toBe(0);
       // The way out's fields stay, with what was chosen.

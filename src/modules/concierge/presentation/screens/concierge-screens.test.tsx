@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -9,6 +9,9 @@ import { Discover } from '@modules/common/addresses';
 import { HotelRoom } from '@modules/common/booking';
 import { loadTexts, pick, searchField, text } from '@modules/common/testing/form-testing';
 import { BusinessTraveler } from '@modules/common/travelers';
+import { HotelVoucher } from '@modules/travel';
+import { Traveler } from '@modules/user';
+import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { registerConcierge, renderConcierge } from '@modules/concierge/testing/concierge-screens';
 import { TravelBusModule } from '@modules/concierge/travel-bus-body';
 import { TravelHotelModule } from '@modules/concierge/travel-hotel-body';
@@ -170,6 +173,27 @@ describe('the hotel request', () => {
     expect(sendButton()).toBeEnabled();
     await user.click(sendButton());
     expect(moves).toEqual([to]);
+  });
+
+  it('lets a pending change of a hotel go: the request changes no booking', async () => {
+    const { user, moves } = await hotelRequest();
+    const changes = injector.get(ReservationChangeCubitToken);
+    const booked = new HotelVoucher({
+      id: '21',
+      type: 'hotel',
+      voucherCode: 'KRV-21',
+      traveler: new Traveler({ id: ana.id, name: ana.name, email: '' }),
+      approvers: [],
+      canApprove: false,
+    });
+    act(() => changes.changeReservation({} as never, booked));
+    await pick(user, text('concierge_request.reason_for_help'), 'Estadia longa');
+    await user.type(description(), 'Perto do centro');
+    const change = screen.getByRole('button', { name: text('user.global.book.change') });
+    await user.click(change);
+    expect(changes.state.type).not.toBe('ReservationChangeModal');
+    expect(moves).toEqual(['/travel-concierge-hotel-roommates']);
+    expect(sendButton()).toBeEnabled();
   });
 
   it('disables the send again when the description is typed and erased', async () => {

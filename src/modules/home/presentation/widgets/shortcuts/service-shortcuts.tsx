@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
+import { manifestOf } from '@core/module/module-manifest';
+import { useModulesAhead } from '@core/module/modules-ahead';
 import type { NamedRoute } from '@core/module/named-route';
 import {
   useNavigatorHelper,
@@ -30,6 +32,8 @@ export interface Shortcut {
   readonly picture: string;
   readonly open: (navigator: NavigatorHelper) => void;
   readonly badge?: boolean;
+  /** The module page it opens, whose module is fetched once the shortcut is drawn and idle. */
+  readonly route?: NamedRoute;
 }
 
 const go =
@@ -42,7 +46,7 @@ const shortcut = (
   picture: string,
   route: NamedRoute,
   badge = false,
-): Shortcut => ({ labelKey, picture: pictogram(picture), open: go(route), badge });
+): Shortcut => ({ labelKey, picture: pictogram(picture), open: go(route), badge, route });
 
 /** Each shortcut whose module the user may use, in the order given. */
 const valid = (rows: readonly (readonly [NamedRoute, Shortcut])[]): Shortcut[] =>
@@ -106,6 +110,8 @@ export function mobilityShortcuts(version: MobilityVersion): Shortcut[] {
 function ShortcutButton({ item, radius }: { readonly item: Shortcut; readonly radius: number }) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
+  const module = item.route === undefined ? undefined : manifestOf(item.route);
+  useModulesAhead(module === undefined ? [] : [module.main.path]);
   const button = (
     <MivoPictoButton
       illustration={item.picture}
