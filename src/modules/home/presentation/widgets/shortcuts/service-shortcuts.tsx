@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
+import { manifestOf } from '@core/module/module-manifest';
+import { useModulesAhead } from '@core/module/modules-ahead';
 import type { NamedRoute } from '@core/module/named-route';
 import {
   useNavigatorHelper,
@@ -30,6 +32,8 @@ export interface Shortcut {
   readonly picture: string;
   readonly open: (navigator: NavigatorHelper) => void;
   readonly badge?: boolean;
+  /** The in-app location it leads to, whose module is fetched ahead of the first tap. */
+  readonly location?: string;
 }
 
 const go =
@@ -42,7 +46,13 @@ const shortcut = (
   picture: string,
   route: NamedRoute,
   badge = false,
-): Shortcut => ({ labelKey, picture: pictogram(picture), open: go(route), badge });
+): Shortcut => ({
+  labelKey,
+  picture: pictogram(picture),
+  open: go(route),
+  badge,
+  location: manifestOf(route)?.main.path,
+});
 
 /** Each shortcut whose module the user may use, in the order given. */
 const valid = (rows: readonly (readonly [NamedRoute, Shortcut])[]): Shortcut[] =>
@@ -80,19 +90,22 @@ export function tripShortcuts(): Shortcut[] {
 }
 
 /** What the taxi button opens for each ride flow; none is no button. */
-const rideFlow: Readonly<Record<MobilityVersion, Shortcut['open'] | undefined>> = {
-  v3: go(MobilityRoutes.mobility),
-  v1: () => void openHostScreen('goToMobility'),
-  v2: go(OldMobilityRoutes.oldMobility),
+const rideFlow: Readonly<Record<MobilityVersion, (() => Shortcut) | undefined>> = {
+  v3: () => shortcut('home.taxi', 'mobilidade.svg', MobilityRoutes.mobility),
+  // The host app's own screens: nothing of this app to fetch ahead.
+  v1: () => ({
+    labelKey: 'home.taxi',
+    picture: pictogram('mobilidade.svg'),
+    open: () => void openHostScreen('goToMobility'),
+  }),
+  v2: () => shortcut('home.taxi', 'mobilidade.svg', OldMobilityRoutes.oldMobility),
   disabled: undefined,
 };
 
 export function mobilityShortcuts(version: MobilityVersion): Shortcut[] {
-  const taxi = rideFlow[version];
+  const ride = rideFlow[version];
   return [
-    ...(taxi === undefined
-      ? []
-      : [{ labelKey: 'home.taxi', picture: pictogram('mobilidade.svg'), open: taxi }]),
+    ...(ride === undefined ? [] : [ride()]),
     ...valid([
       [RentalRoutes.rental, shortcut('home.rental', 'aluguel.svg', RentalRoutes.rental)],
       [
@@ -117,6 +130,11 @@ function ShortcutButton({ item, radius }: { readonly item: Shortcut; readonly ra
   return item.badge === true ? <OwnCarBadge>{button}</OwnCarBadge> : button;
 }
 
+/** The modules behind the shortcuts arrive while the landing is left drawn, before a tap. */
+function useShortcutsAhead(items: readonly Shortcut[]): void {
+  useModulesAhead(items.flatMap((item) => item.location ?? []));
+}
+
 function ShortcutRow({
   titleKey,
   items,
@@ -125,6 +143,7 @@ function ShortcutRow({
   readonly items: Shortcut[];
 }) {
   const { tr } = useKarvoLocalization();
+  useShortcutsAhead(items);
   const buttons: ReactNode[] = items.map((item) => (
     <ShortcutButton key={item.labelKey} item={item} radius={40} />
   ));
@@ -135,6 +154,7 @@ function ShortcutRow({
 export function MobilityCardIconsList() {
   useUserState();
   const items = mobilityCardShortcuts();
+  useShortcutsAhead(items);
   if (items.length === 0) return null;
   return (
     <div className={styles.grid}>
