@@ -66,7 +66,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await expectAccessible(page, 'the about sheet');
       await about.getByRole('button', { name: /fechar|close/i }).click();
 
-      await page.getByRole('button', { name: 'Ver detalhes do quarto' }).first().click();
+      await page
+        .getByRole('button', { name: /^Ver detalhes do quarto: / })
+        .first()
+        .click();
       const room = page.getByRole('dialog').filter({ hasText: 'cama queen' });
       await room.getByText('Ar-condicionado').waitFor();
       expect(await room.locator('script').count()).toBe(0);

@@ -21,6 +21,10 @@ const focused = (page: Page): Promise<string> =>
     return name.replace(/\s+/g, ' ').trim();
   });
 
+/** What the app's live region says to a screen reader at the moment. */
+const announced = (page: Page): Promise<string> =>
+  page.evaluate(() => document.querySelector('[data-app-announcer]')?.textContent ?? '');
+
 /** After a choice, a dialog or a page change the focus is somewhere, never on the body. */
 async function expectFocusKept(page: Page, step: string): Promise<void> {
   await page.waitForTimeout(150);
@@ -120,7 +124,8 @@ async function expectDistinctNames(page: Page, start: string): Promise<void> {
 describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width', (viewport) => {
   it('books a one-way flight, the focus never on the body', async () => {
     const { context, page } = await openFlightSearch(open, viewport);
-    expect(await page.title()).toBe('Passagens aéreas · KARVO');
+    // The title follows the heading at the next frame, which a busy machine draws late.
+    await expect.poll(() => page.title()).toBe('Passagens aéreas · KARVO');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Pular para o conteúdo');
     await page.keyboard.press('Enter');
@@ -145,6 +150,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     await page.keyboard.press('Enter');
     await page.getByTestId('flight-results').waitFor({ timeout: 30_000 });
     await expectFocusKept(page, 'after the results load');
+    await expect.poll(() => announced(page)).toMatch(/^\d+ resultados/);
 
     // The cheapest flight's Plus fare: in its detail on phones, in the unfolded card wide.
     await tabTo(page, /^Voo SB1200/);
@@ -159,9 +165,15 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     expect(bookingTitle).not.toBe('Passagens aéreas · KARVO');
     expect(bookingTitle).toMatch(/ · KARVO$/);
 
+    // Sent with its required fields empty, the form puts the focus on the first of them.
+    const confirm = viewport === 'phone' ? /^Salvar$/ : /^Confirmar reserva$/;
+    await tabTo(page, confirm);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page), { message: 'a refused booking' }).toMatch(/^Projeto/);
+    await page.keyboard.press('Shift+Tab');
     await pickByKeyboard(page, /^Projeto/, 'Expans', /Expansão Nordeste/);
     await pickByKeyboard(page, /^Motivo da viagem/, 'Visita', /Visita técnica/);
-    await tabTo(page, viewport === 'phone' ? /^Salvar$/ : /^Confirmar reserva$/);
+    await tabTo(page, confirm);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
     await expectFocusKept(page, 'on the purchase suggestions');
@@ -175,7 +187,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     const session = await open(viewport);
     const { context, page } = session;
     await openHotelSearch(session);
-    expect(await page.title()).toBe('Reserve seu hotel · KARVO');
+    await expect.poll(() => page.title()).toBe('Reserve seu hotel · KARVO');
     await pickByKeyboard(page, /^Destino/, 'pau', /São Paulo - SP, Brasil/);
 
     // Three nights, a couple of days after the day the calendar opens on.
@@ -207,12 +219,14 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
     await expectFocusKept(page, 'after the hotel results load');
+    await expect.poll(() => announced(page)).toMatch(/^\d+ resultados/);
     await expectDistinctNames(page, 'Copiar');
     await tabTo(page, /^Hotel Paulista Plaza$/, 80);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
     await expectFocusKept(page, 'on the hotel page');
     await expectDistinctNames(page, 'Reservar');
+    await expectDistinctNames(page, 'Ver detalhes do quarto');
     const hotelTitle = await page.title();
     expect(hotelTitle).not.toBe('Reserve seu hotel · KARVO');
 

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Both are on the screen and neither covers any part of the other. */
@@ -105,4 +105,65 @@ export async function fieldGap(upper: Locator, lower: Locator): Promise<number> 
     });
   const [a, b] = await Promise.all([drawn(upper), drawn(lower)]);
   return Math.round(b.top - a.bottom);
+}
+
+/**
+ * Every shown field's and button's name is drawn whole and apart: each `label`, the text a
+ * control is labelled by first (what follows may be its value, which may end in an ellipsis),
+ * and each button's own text fits its box (no ellipsis, nothing clipped), lies inside the window's width and
+ * covers no other such name.
+ */
+export async function expectLabelsWhole(page: Page, screen: string): Promise<void> {
+  const faults = await page.evaluate(() => {
+    const names = new Set<HTMLElement>(document.querySelectorAll('label'));
+    const buttons = [...document.querySelectorAll<HTMLElement>('button')].filter(
+      (b) => !b.hasAttribute('aria-labelledby') && (b.textContent ?? '').trim() !== '',
+    );
+    for (const control of document.querySelectorAll('[aria-labelledby]')) {
+      const [id] = control.getAttribute('aria-labelledby')?.split(' ') ?? [];
+      const el = id === undefined ? null : document.getElementById(id);
+      if (el !== null) names.add(el);
+    }
+    const shown = [...names].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '';
+    });
+    const found: string[] = [];
+    const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+    for (const el of shown) {
+      const box = el.getBoundingClientRect();
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        found.push(`"${text(el)}" is cut`);
+      }
+      if (box.left < -0.5 || box.right > innerWidth + 0.5)
+        found.push(`"${text(el)}" is off screen`);
+    }
+    shown.forEach((a, i) => {
+      const boxA = a.getBoundingClientRect();
+      for (const b of shown.slice(i + 1)) {
+        if (a.contains(b) || b.contains(a)) continue;
+        const boxB = b.getBoundingClientRect();
+        const apart =
+          boxA.bottom <= boxB.top + 0.5 ||
+          boxB.bottom <= boxA.top + 0.5 ||
+          boxA.right <= boxB.left + 0.5 ||
+          boxB.right <= boxA.left + 0.5;
+        if (!apart) found.push(`"${text(a)}" overlaps "${text(b)}"`);
+      }
+    });
+    for (const b of buttons) {
+      if (b.getBoundingClientRect().width === 0) continue;
+      for (const part of [b, ...b.querySelectorAll<HTMLElement>('*')]) {
+        if (
+          part.scrollWidth > part.clientWidth + 1 &&
+          getComputedStyle(part).overflowX !== 'visible'
+        ) {
+          found.push(`the button "${text(b)}" is cut`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+  expect(faults, `${screen}: ${faults.join('; ')}`).toEqual([]);
 }

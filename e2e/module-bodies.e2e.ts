@@ -8,8 +8,8 @@ const { open } = withBrowser();
 /** Each module's landing page, what it shows, and its body's chunk. */
 const landings: readonly (readonly [path: string, heading: string, body: string])[] = [
   ['/profile', 'Perfil', 'karvo-user-profile-body'],
-  ['/concierge/hotel', 'Concierge de hotel', 'travel-hotel-body'],
-  ['/concierge/bus', 'Ônibus', 'travel-bus-body'],
+  ['/concierge/hotel', 'Pedir ajuda ao concierge', 'travel-hotel-body'],
+  ['/concierge/bus', 'Pedido de ônibus ao concierge', 'travel-bus-body'],
   ['/rental', 'Aluguel de carro', 'travel-rental-body'],
   ['/voucher', 'Solicitações', 'voucher-body'],
   ['/approver', 'Aprovações', 'approver-body'],

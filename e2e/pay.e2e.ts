@@ -12,6 +12,7 @@ import {
   heldRequestArrived,
   holdAnswer,
 } from './sent-request-steps';
+import { openBalance } from './pay-steps';
 import { seedSignedIn } from './session';
 import { openVoucher } from './voucher-sheet';
 
@@ -29,23 +30,11 @@ const invoice = Buffer.from(
   'base64',
 );
 
-/** The balance page as the demo user opens it, the biometric check enabled on the way. */
+/** The demo user signed in, on a device whose authenticator verifies its user. */
 async function balance(viewport: ViewportName, options: ContextOptions = {}) {
   const { context, page } = await open(viewport, { authenticator: true, ...options });
   await seedSignedIn(context, 'complete');
   return { context, page };
-}
-
-async function openBalance(page: Page): Promise<void> {
-  await page.goto('/pay');
-  const offer = page.getByRole('alertdialog', { name: 'Ativar a biometria?' });
-  await offer.waitFor({ timeout: 45_000 });
-  await offer.getByRole('button', { name: 'Ativar biometria' }).click();
-  // Gone before the pages are checked, so that no check meets it on its way out.
-  const enabled = page.getByText('Biometria ativada com sucesso');
-  await enabled.waitFor();
-  await enabled.waitFor({ state: 'detached' });
-  await page.getByRole('region', { name: 'Alimentação' }).waitFor();
 }
 
 async function pick(page: Page, label: string, option: string): Promise<void> {

@@ -30,18 +30,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('the app shell at %s wid
     await context.close();
   });
 
-  it('offers a way back to the start from a page still to come, and out from the older landing', async () => {
-    const { context, page } = await open(viewport);
-    await seedSignedIn(context, 'complete');
-    await page.goto('/concierge/hotel');
-    await page.getByRole('heading', { name: 'Concierge de hotel', level: 1 }).waitFor();
-    await page.getByText('Em breve').waitFor();
-    await expectAccessible(page, 'a page still to come');
-    await page.getByRole('button', { name: 'Voltar ao início' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
-    await page.getByRole('heading', { name: 'Acesso rápido' }).waitFor();
-    await context.close();
-
+  it('offers a way out from the older landing', async () => {
     const older = await open(viewport);
     await seedSignedIn(older.context, 'oldHome');
     await older.page.goto('/');

@@ -1,8 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
+import { categories, confirmation, confirmButton, onPaulista, pick, rideTo } from './ride-steps';
 import { heldRequestArrived, holdAnswer, releaseHeld } from './sent-request-steps';
 import { seedSignedIn } from './session';
 
@@ -13,12 +14,6 @@ const receipt = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAEklEQVR4nGP4lK/4HxkzkC4AAFPnKBE19QDJAAAAAElFTkSuQmCC',
   'base64',
 );
-
-/** The device stands on Avenida Paulista, where the fixture back end finds an address. */
-async function onPaulista(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: -23.561414, longitude: -46.655881 });
-}
 
 /** The rides' main page, signed in as the demo traveller standing on Avenida Paulista. */
 async function ridesPage(
@@ -34,35 +29,6 @@ async function ridesPage(
   await session.page.getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: 45_000 });
   return session;
 }
-
-const categories = (page: Page) => page.getByRole('list', { name: 'Categorias de corrida' });
-
-/** Chooses the destination in the address search; the origin is the device's position. */
-async function rideTo(page: Page, typed: string, place: RegExp) {
-  await page.getByRole('button', { name: /^Origem: Minha localização/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'Buscar endereço' });
-  await dialog.getByRole('textbox', { name: 'Para onde?' }).fill(typed);
-  await dialog.getByRole('button', { name: place }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function pick(page: Page, label: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  const view = page.getByRole('dialog', { name: label });
-  await view.getByRole('option', { name: option }).click();
-  await view.waitFor({ state: 'detached' });
-}
-
-/** The confirmation of a category, with the traveller's cost centre loaded. */
-async function confirmation(page: Page, category: RegExp) {
-  await categories(page).getByRole('button', { name: category }).click();
-  await page.getByRole('heading', { name: 'Confirmar corrida', level: 1 }).waitFor();
-  await page.getByText('Ana Beatriz Souza').first().waitFor();
-  await page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).waitFor();
-}
-
-const confirmButton = (page: Page) =>
-  page.getByRole('button', { name: 'Confirmar corrida', exact: true });
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'rides on the corporate card at %s width',

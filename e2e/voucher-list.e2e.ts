@@ -46,14 +46,17 @@ const title = 'Solicitações';
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the requests list at %s width',
   (viewport) => {
-    it('shows the traveller’s requests under the title, with no tab bar', async () => {
+    it('shows the traveller’s requests under the title, beside the advances tab', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'complete');
       await page.goto('/voucher');
       await page.getByRole('heading', { name: title, level: 1 }).waitFor();
       await page.getByText('KRV-000112').first().waitFor();
       await page.screenshot({ path: `e2e/.artifacts/voucher-list-${viewport}.png` });
-      expect(await page.getByRole('tablist').count()).toBe(0);
+      expect(await page.getByRole('tablist').getByRole('tab').allTextContents()).toEqual([
+        'Vouchers',
+        'Adiantamentos',
+      ]);
       await expectAccessible(page, 'the requests list');
       await context.close();
     });

@@ -9,7 +9,8 @@
 // road's first pages opened cold, and its taps (the home's flight shortcut, a hotel search, the
 // hotel map) timed from the tap on a page left drawn and idle. Then the list
 // scenario: a back end of its own seeded with 2,000 more vouchers for the demo traveller, the
-// requests list at 4x CPU. Last, Lighthouse as a side table.
+// requests list at 4x CPU, and the flight and hotel results of the same back end scrolled on to
+// 300 results. Last, Lighthouse as a side table.
 //
 // Lighthouse (mobile preset, its simulated slow network and CPU) runs five times on each of the
 // three pages, all built for production and served by scripts/serve.mjs with the same headers over HTTP/2 and
@@ -39,6 +40,7 @@ import {
   measureAfterTap,
   measureLoad,
   measureLongList,
+  measureLongResults,
   median,
   phone,
   prepare,
@@ -90,6 +92,15 @@ const empty = await serve({ dir: emptyDir, headers, http2: true, port: portOf(1)
 const listBackEnd = await fixtureBackEnd();
 const { seedLongVoucherList } = await listBackEnd.load('/fixtures/voucher-list.ts');
 seedLongVoucherList(2000);
+// And a route with more flights than a person scrolls through.
+const { db: listDb } = await listBackEnd.load('/fixtures/store.ts');
+listDb.flights.routes['GRU-CNF'] = { kind: 'results', count: 400 };
+// And a city with as many hotels, each a copy of one of São Paulo's under a name of its own.
+const paulistas = listDb.hotels.hotels.filter((h) => h.city === 'São Paulo' && h.distance !== null);
+listDb.hotels.hotels = Array.from({ length: 400 }, (_, i) => {
+  const hotel = paulistas[i % paulistas.length];
+  return { ...hotel, id: 90_000 + i, name: `${hotel.name} ${i + 1}` };
+});
 const listApp = await serve({
   dir: appDir,
   headers,
@@ -269,17 +280,13 @@ function nextMonthDay(day) {
   return new RegExp(`(^|\\s)${day} de ${month} de ${date.getFullYear()}`);
 }
 
-/** Opens "/hotel" cold, fills its form as a person would, and leaves it drawn and idle. */
-async function hotelFormFilled(t, context, cpu) {
-  const page = await throttledPage(context, cpu);
-  await measureLoad(
-    page,
-    `${app.url}/hotel`,
-    [{ kind: 'control', name: t['hotel.form.destination'], label: 'form' }],
-    { settleMs: 0 },
-  );
-  await page.getByRole('button', { name: t['hotel.form.destination'], exact: true }).click();
-  const destination = page.getByRole('dialog', { name: t['hotel.form.destination'] });
+/** Opens "/hotel" at `url` and fills its form as a person would, the search about to be sent. */
+async function fillHotelForm(page, url) {
+  await measureLoad(page, url, [{ kind: 'control', name: 'Destino', label: 'form' }], {
+    settleMs: 0,
+  });
+  await page.getByRole('button', { name: 'Destino', exact: true }).click();
+  const destination = page.getByRole('dialog', { name: 'Destino' });
   await destination.getByRole('textbox').pressSequentially('pau', { delay: 40 });
   await destination.getByRole('option', { name: 'São Paulo - SP, Brasil' }).click();
   await page.getByLabel('Check-out', { exact: true }).click();
@@ -292,8 +299,14 @@ async function hotelFormFilled(t, context, cpu) {
   }
   await first.click();
   await picker.getByRole('button', { name: nextMonthDay(15) }).click();
-  await picker.getByRole('button', { name: t['common.aplly'] }).click();
+  await picker.getByRole('button', { name: 'Aplicar' }).click();
   await picker.waitFor({ state: 'detached' });
+}
+
+/** Opens "/hotel" cold and throttled, fills its form, and leaves it drawn and idle. */
+async function hotelFormFilled(context, cpu) {
+  const page = await throttledPage(context, cpu);
+  await fillHotelForm(page, `${app.url}/hotel`);
   await settle(page);
   return page;
 }
@@ -342,7 +355,7 @@ function bookingRoad(t, { signedIn, wide }) {
     {
       label: `hotel search → first result drawn`,
       async measure(cpu) {
-        const page = await hotelFormFilled(t, signedIn, cpu);
+        const page = await hotelFormFilled(signedIn, cpu);
         const figure = await measureAfterTap(
           page,
           () => page.getByRole('button', { name: t['user.hotel.search'] }).click(),
@@ -355,7 +368,7 @@ function bookingRoad(t, { signedIn, wide }) {
     {
       label: `"${t['hotel.map.view_map']}" → markers drawn (${wideScreen.viewport.width} wide, results idle)`,
       async measure(cpu) {
-        const page = await hotelFormFilled(t, wide, cpu);
+        const page = await hotelFormFilled(wide, cpu);
         await page.getByRole('button', { name: t['user.hotel.search'] }).click();
         await page.locator('article[aria-label]').first().waitFor({ timeout: 90_000 });
         await settle(page);
@@ -377,6 +390,8 @@ async function longList(browser) {
   await signIn(first, listApp.url);
   await first.close();
   const list = await measureLongList(context, listApp.url, { cpu: 4, pages: 30, trips: 30 });
+  const flights = await longFlightResults(context);
+  const hotels = await longHotelResults(context);
   await context.close();
   console.log('');
   console.log(
@@ -396,6 +411,68 @@ async function longList(browser) {
     ['JS heap growth, round trips 1 to 10', kb(list.heapGrowthBy10)],
     ['JS heap growth, round trips 1 to 30', kb(list.heapGrowthBy30)],
   ]);
+  console.log('');
+  console.log(
+    "The results lists with 400 flights and 400 hotels, 4x CPU, the machine's own network",
+  );
+  printTable([
+    ['what', 'flights', 'hotels'],
+    ['results loaded', String(flights.loaded), String(hotels.loaded)],
+    [
+      'a further page: the scroll to the end to its rows drawn',
+      ms(flights.nextPage),
+      ms(hotels.nextPage),
+    ],
+    ['frames while scrolling, 95th percentile', ms(flights.frames95), ms(hotels.frames95)],
+    ['DOM nodes with the pages loaded', String(flights.nodes), String(hotels.nodes)],
+  ]);
+}
+
+/** Pages of `context` at 4x CPU on the machine's own network, for the long lists. */
+async function listPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, { cpu: 4, slowNetwork: false });
+  return page;
+}
+
+/** A search around São Paulo, three nights from the 12th of next month, scrolled on to 300. */
+async function longHotelResults(context) {
+  const page = await listPage(context);
+  await fillHotelForm(page, `${listApp.url}/hotel`);
+  await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+  const results = '[data-testid="hotel-results"]';
+  await page.locator(`${results} [aria-setsize]`).first().waitFor({ timeout: 90_000 });
+  const figures = await measureLongResults(page, results, { items: 300 });
+  await page.close();
+  return figures;
+}
+
+/** A one-way search from Guarulhos to Confins, today, scrolled on to 300 results. */
+async function longFlightResults(context) {
+  const page = await listPage(context);
+  await page.goto(`${listApp.url}/flight`);
+  await page.getByRole('tab', { name: 'Somente ida' }).click({ timeout: 90_000 });
+  for (const [field, typed, option] of [
+    ['Origem', 'guarul', /Guarulhos/],
+    ['Destino', 'confins', /Confins/],
+  ]) {
+    await page.getByRole('button', { name: field, exact: true }).click();
+    const view = page.getByRole('dialog', { name: field });
+    await view.getByRole('textbox').pressSequentially(typed, { delay: 30 });
+    await view.getByRole('option', { name: option }).click();
+    await view.waitFor({ state: 'detached' });
+  }
+  await page.getByLabel('Data de ida', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Selecionar data' });
+  await picker.getByRole('button', { name: 'Aplicar' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  const results = '[data-testid="flight-results"]';
+  await page.locator(`${results} [aria-setsize]`).first().waitFor({ timeout: 90_000 });
+  const figures = await measureLongResults(page, results, { items: 300 });
+  await page.close();
+  return figures;
 }
 
 const person = await chromium.launch({

@@ -3,7 +3,7 @@
 // HTTP cache for every load, the CPU slowed 1x or 4x. Times are from the navigation's start to the
 // first frame in which the thing is on screen and usable, read in the page each frame.
 /* global window, document, HTMLInputElement, requestAnimationFrame, cancelAnimationFrame,
-   requestIdleCallback,
+   requestIdleCallback, getComputedStyle,
    PopStateEvent -- functions handed to the page run there */
 
 export const network = { latencyMs: 150, downKbit: 1600, upKbit: 750 };
@@ -246,6 +246,29 @@ function watchInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
+/** The frame times while a person flicks back up over `list`: 60 turns of the wheel. */
+async function framesWhileFlicking(page, list) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 100_000) window.__frameLoop = requestAnimationFrame(tick);
+    };
+    window.__frameLoop = requestAnimationFrame(tick);
+  });
+  await list.hover();
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(16);
+  }
+  return page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    return window.__frames.slice(1);
+  });
+}
+
 /* In the page: how many of the list's items are loaded, drawn or not (a windowed list's items
    say how many there are). */
 function loadedItems() {
@@ -300,26 +323,7 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
   );
   const nodesWithPages = await page.evaluate(() => document.getElementsByTagName('*').length);
 
-  // Frames while a person flicks back up the list.
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (window.__frames.length < 100_000) window.__frameLoop = requestAnimationFrame(tick);
-    };
-    window.__frameLoop = requestAnimationFrame(tick);
-  });
-  await list.hover();
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(16);
-  }
-  const frames = await page.evaluate(() => {
-    cancelAnimationFrame(window.__frameLoop);
-    return window.__frames.slice(1);
-  });
+  const frames = await framesWhileFlicking(page, list);
 
   /** Clicks, and times from the input to its next paint and to `shown` being drawn. */
   const timed = async (click, shown) => {
@@ -383,5 +387,92 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
     nodesAfterTrips,
     heapGrowthBy10: heaps[1] - heaps[0],
     heapGrowthBy30: heaps[2] - heaps[0],
+  };
+}
+
+/* In the page: how many rows a windowed results list holds, drawn or not: each drawn row says
+   how many its list (a section of the results) has. */
+function resultsLoaded(selector) {
+  const lists = new Map();
+  for (const row of document.querySelectorAll(`${selector} [aria-setsize]`)) {
+    const size = Number(row.getAttribute('aria-setsize'));
+    lists.set(row.parentElement, Math.max(lists.get(row.parentElement) ?? 0, size));
+  }
+  return [...lists.values()].reduce((sum, size) => sum + size, 0);
+}
+
+/* In the page: the box that scrolls the list, its own or the page. */
+function scrollerOf(selector) {
+  const list = document.querySelector(selector);
+  for (let up = list; up !== null && up !== document.body; up = up.parentElement) {
+    const { overflowY } = getComputedStyle(up);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && up.scrollHeight > up.clientHeight) {
+      return up;
+    }
+  }
+  return document.scrollingElement;
+}
+
+/**
+ * A results list on `page`, its first page drawn, at the page's CPU slowdown: pages are scrolled in
+ * until `items` are loaded, then the time from the scroll to the end to a further page's rows
+ * drawn, the document's nodes, and the 95th percentile of frames while flicking back up.
+ */
+export async function measureLongResults(page, selector, { items = 300 } = {}) {
+  const scrollToEnd = () =>
+    page.evaluate(
+      ({ selector, scrollerSource }) => {
+        const box = (0, eval)(`(${scrollerSource})`)(selector);
+        box.scrollTop = box.scrollHeight;
+      },
+      { selector, scrollerSource: scrollerOf.toString() },
+    );
+  const loaded = () => page.evaluate(resultsLoaded, selector);
+  // Rows measured as they are drawn move the end: a scroll that stops short is made again.
+  const grown = (before) =>
+    page
+      .waitForFunction(
+        ({ selector, before, source }) => (0, eval)(`(${source})`)(selector) > before,
+        { selector, before, source: resultsLoaded.toString() },
+        { timeout: 2_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  while ((await loaded()) < items) {
+    const before = await loaded();
+    let tries = 0;
+    do {
+      await scrollToEnd();
+      if (++tries > 30) throw new Error(`${selector} stopped at ${before} results`);
+    } while (!(await grown(before)));
+  }
+  const before = await loaded();
+  const nextPage = await page.evaluate(
+    async ({ selector, before, loadedSource, scrollerSource }) => {
+      const count = (0, eval)(`(${loadedSource})`);
+      const box = (0, eval)(`(${scrollerSource})`)(selector);
+      const start = performance.now();
+      box.scrollTop = box.scrollHeight;
+      while (count(selector) <= before) await new Promise((r) => requestAnimationFrame(r));
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+      return performance.now() - start;
+    },
+    {
+      selector,
+      before,
+      loadedSource: resultsLoaded.toString(),
+      scrollerSource: scrollerOf.toString(),
+    },
+  );
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const frames = await framesWhileFlicking(page, page.locator(selector));
+  return {
+    loaded: before,
+    nextPage,
+    nodes,
+    frames95: percentile(frames, 95),
+    frameCount: frames.length,
   };
 }

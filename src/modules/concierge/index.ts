@@ -16,7 +16,9 @@ export type {
 } from './presentation/concierge-reasons-cubit';
 export {
   ConciergeHotelProvider,
+  HotelProvider,
   HotelRoomProvider,
   useConciergeHotelProvider,
+  useHotelProvider,
   useHotelRoomProvider,
 } from './presentation/providers/concierge-hotel-providers';

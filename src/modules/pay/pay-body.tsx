@@ -12,7 +12,7 @@ const Page = lazyPage(() => pages().then((m) => m.PayPage));
 
 /**
  * Payments: PIX payments by QR code or typed key out of the corporate balance, the balance with
- * its limits, and the invoices of paid payments. Its pages and registrations are one download.
+ * its limits, the invoices of paid payments and the travel-balance request. Its pages and registrations are one download.
  */
 export const PayModule: BusinessModule = moduleBody(PayManifest)({
   pages: {
@@ -30,6 +30,9 @@ export const PayModule: BusinessModule = moduleBody(PayManifest)({
     },
     [PayRoutes.paymentAmount.name]: {
       builder: () => <Page page="amount" />,
+    },
+    [PayRoutes.requestScreen.name]: {
+      builder: () => <Page page="request" />,
     },
     [PayRoutes.voucherPreview.name]: {
       redirects: [CoreRedirectors.extraRedirect('/pay')],

@@ -17,6 +17,7 @@ export const PayManifest = new ModuleManifest({
       { route: PayRoutes.readQrcode, path: 'read-qrcode' },
       { route: PayRoutes.paymentAmount, path: 'payment-amount' },
       { route: PayRoutes.voucherPreview, path: 'preview-screen' },
+      { route: PayRoutes.requestScreen, path: 'request-screen' },
     ],
   },
   body: () => import('./pay-body').then((m) => m.PayModule),

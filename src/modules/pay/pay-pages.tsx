@@ -4,13 +4,15 @@ import { InitialDataScreen } from './presentation/screens/initial-data-screen';
 import { KeyManuallyScreen } from './presentation/screens/key-manually-screen';
 import { PaymentAmountScreen } from './presentation/screens/payment-amount-screen';
 import { ReadQrcodeScreen } from './presentation/screens/read-qrcode-screen';
+import { RequestScreen } from './presentation/screens/request-screen';
 import { VoucherPreviewScreen } from './presentation/screens/voucher-preview-screen';
 
 // The module's pages and registrations as one download: its scope fetches both at once anyway,
 // and each download the first screen names adds its list of files to that screen's code.
 export { services, blocs } from './pay-registrations';
 
-export type PayPageName = 'balance' | 'initialData' | 'keyManually' | 'readQrcode' | 'amount';
+export type PayPageName =
+  'balance' | 'initialData' | 'keyManually' | 'readQrcode' | 'amount' | 'request';
 
 /** One of the module's pages by name; the preview's own page takes its payment. */
 export function PayPage({
@@ -31,6 +33,8 @@ export function PayPage({
       return <ReadQrcodeScreen />;
     case 'amount':
       return <PaymentAmountScreen />;
+    case 'request':
+      return <RequestScreen />;
     case 'preview':
       return pixPayment === undefined ? null : <VoucherPreviewScreen pixPayment={pixPayment} />;
   }

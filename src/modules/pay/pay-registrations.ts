@@ -13,17 +13,19 @@ import {
   IProcessPayment,
   IReadPaymentStatus,
   IReadPixPayment,
+  IRequestLimit,
   IRequestPayment,
   ProcessPayment,
   ReadPaymentStatus,
   ReadPixPayment,
+  RequestLimit,
   RequestPayment,
 } from './domain/usecases/pay-usecases';
 import { BalanceCubit, BalanceCubitToken } from './presentation/bloc/balance-cubit';
 import { PayFormBloc, PayFormBlocToken } from './presentation/bloc/pay-form-bloc';
+import { RequestBloc, RequestBlocToken } from './presentation/bloc/request-bloc';
+import { RequestFormCubit, RequestFormCubitToken } from './presentation/bloc/request-form-cubit';
 import { SelectedKeyBloc, SelectedKeyBlocToken } from './presentation/bloc/selected-key-bloc';
-
-// The travel-balance request's use case and holders join these lists with its screen.
 
 export const services: readonly Injection[] = [
   (i) =>
@@ -46,9 +48,13 @@ export const services: readonly Injection[] = [
       IConciliatePayment,
       () => new ConciliatePayment(i.get(IPaymentRepository), i.get(IImageService)),
     ),
+  (i) => i.factory(IRequestLimit, () => new RequestLimit(i.get(IPaymentRepository))),
 ];
 
-/** One payment form, one typed key and one balance for every screen of the scope. */
+/**
+ * One payment form, one typed key, one balance and one balance request for every screen of the
+ * scope; the request's trip fields are new for each visit to its page.
+ */
 export const blocs: readonly Injection[] = [
   (i) =>
     i.lazySingleton(
@@ -57,4 +63,6 @@ export const blocs: readonly Injection[] = [
     ),
   (i) => i.lazySingleton(SelectedKeyBlocToken, () => new SelectedKeyBloc()),
   (i) => i.lazySingleton(BalanceCubitToken, () => new BalanceCubit(i.get(IReadPaymentStatus))),
+  (i) => i.lazySingleton(RequestFormCubitToken, () => new RequestFormCubit(i.get(IRequestLimit))),
+  (i) => i.factory(RequestBlocToken, () => new RequestBloc()),
 ];

@@ -19,4 +19,5 @@ export const PayRoutes = {
   readQrcode: namedRoute('read-qrcode'),
   paymentAmount: namedRoute('pay-payment-amount'),
   voucherPreview: namedRoute('pay-voucher-preview-screen', handedOver),
+  requestScreen: namedRoute('pay-request-screen'),
 } as const;

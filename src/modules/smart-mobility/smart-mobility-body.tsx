@@ -15,8 +15,8 @@ const MobilityScreen = lazyPage(() =>
 const ConfirmatingScreen = lazyPage(() =>
   import('./presentation/confirm/confirmating-screen').then((m) => m.ConfirmatingScreen),
 );
-const RideCardLoadingScreen = lazyPage(() =>
-  import('./presentation/main/ride-card-loading-screen').then((m) => m.RideCardLoadingScreen),
+const RideCardScreen = lazyPage(() =>
+  import('./presentation/card/ride-card-screen').then((m) => m.RideCardScreen),
 );
 const JustifyOutOfPolicyScreen = lazyPage(() =>
   import('./presentation/justify/justify-out-of-policy-screen').then(
@@ -29,7 +29,8 @@ const toMain = [CoreRedirectors.extraRedirect(MobilityRoutes.mobility.name)];
 
 /**
  * Rides paid with the corporate card: the estimate, the confirmation with the trip data and the
- * budget check, and the justification of a ride outside the policy.
+ * budget check, the virtual card with the ride apps, the ride in progress, and the justification
+ * of a ride outside the policy.
  */
 export const SmartMobilityModule: BusinessModule = moduleBody(SmartMobilityManifest)({
   registrations: () => import('./smart-mobility-registrations'),
@@ -42,10 +43,10 @@ export const SmartMobilityModule: BusinessModule = moduleBody(SmartMobilityManif
       builder: (state) =>
         state.extra === undefined ? null : <ConfirmatingScreen option={state.extra} />,
     },
-    // The virtual card itself comes with the active ride; until then, its issuing pages.
     [MobilityRoutes.card.name]: {
       redirects: toMain,
-      builder: () => <RideCardLoadingScreen />,
+      builder: (state) =>
+        state.extra === undefined ? null : <RideCardScreen rideId={state.extra} />,
     },
     [MobilityRoutes.justifyOutOfPolicy.name]: {
       redirects: toMain,

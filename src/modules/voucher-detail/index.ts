@@ -24,3 +24,6 @@ export {
   ReservationChangeCubitToken,
 } from './presentation/reservation-change/reservation-change-cubit';
 export * from './presentation/reservation-change/reservation-change-state';
+export { VoucherWrapper, type VoucherWrapperProps } from './presentation/shared/voucher-wrapper';
+export { RequestDetails, type RequestDetailsProps } from './presentation/shared/request-details';
+export { ActionListTile, type ActionListTileProps } from './presentation/shared/action-list-tile';

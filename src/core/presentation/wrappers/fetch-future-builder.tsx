@@ -1,7 +1,7 @@
-import { errorText } from '@kit/shared/error-text';
 import { useEffect, useState, type ReactNode } from 'react';
 import { MivoHorizontalEmptyState } from '@kit/widgets/empty-state';
 import { MivoScreenLoader } from '@kit/widgets/loaders';
+import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 
 type Settled<T> = { done: true; value: T } | { done: true; error: unknown };
 type Outcome<T> = { done: false } | Settled<T>;
@@ -28,13 +28,17 @@ function track<T>(future: Promise<T>, onSettle: (outcome: Settled<T>) => void): 
   };
 }
 
-/** The loader while `future` runs, then its value through `builder` or its error as text. */
+/**
+ * The loader while `future` runs, then its value through `builder`. A failed future says the
+ * app's own word for an unexpected error: what was thrown is for the logs, not for the person.
+ */
 export function FetchFutureBuilder<T>(props: {
   readonly future: Promise<T>;
   readonly builder: (value: T) => ReactNode;
   readonly loader?: ReactNode;
 }): ReactNode {
   const { future } = props;
+  const { tr } = useKarvoLocalization();
   const [outcome, setOutcome] = useState<{ future: Promise<T>; outcome: Outcome<T> }>(() => ({
     future,
     outcome: (settled.get(future) as Settled<T> | undefined) ?? { done: false },
@@ -47,7 +51,7 @@ export function FetchFutureBuilder<T>(props: {
       : ((settled.get(future) as Settled<T> | undefined) ?? { done: false });
   if (!current.done) return props.loader ?? <MivoScreenLoader />;
   if ('error' in current) {
-    return <MivoHorizontalEmptyState title="" description={errorText(current.error)} />;
+    return <MivoHorizontalEmptyState title="" description={tr('common.error_unexpected')} />;
   }
   return props.builder(current.value);
 }

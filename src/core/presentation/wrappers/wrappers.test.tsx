@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { BlocProvider, Cubit } from '@core/bloc';
 import { injector } from '@core/locator/injector-service';
 import { token } from '@core/locator/token';
@@ -93,9 +94,15 @@ describe('KarvoProvider', () => {
 });
 
 describe('FetchFutureBuilder', () => {
+  beforeAll(() => startFixtureLocalization('pt'));
+
   it.each([
     ['a value', () => Promise.resolve('Lisbon'), 'Lisbon'],
-    ['the error text', () => Promise.reject(new Error('offline')), 'Error: offline'],
+    [
+      "the app's word for an error, not its text",
+      () => Promise.reject(new Error('offline')),
+      'Ocorreu um erro inesperado. Tente novamente.',
+    ],
   ])('shows %s once the future settles', async (_case, makeFuture, text) => {
     render(
       <FetchFutureBuilder future={makeFuture()} builder={(v) => <p>{v}</p>} loader={<p>wait</p>} />,

@@ -12,10 +12,10 @@ describe('MivoButton sizes', () => {
     [MivoButtonSize.large, '48px', '16px', '16px'],
     [MivoButtonSize.small, '36px', '12px', '14px'],
     [MivoButtonSize.medium, '40px', '12px', '14px'],
-  ])('%s is %s high with %s padding and a %s label', (size, height, padding, fontSize) => {
+  ])('%s is at least %s high with %s padding and a %s label', (size, height, padding, fontSize) => {
     render(<MivoButton decoration={mivoButtonDecoration({ label: 'Go', size })} />);
     const button = screen.getByRole('button', { name: 'Go' });
-    expect(button.style.height).toBe(height);
+    expect(button.style.minHeight).toBe(height);
     expect(button.style.paddingInline).toBe(padding);
     expect(button.style.fontSize).toBe(fontSize);
   });
@@ -52,7 +52,7 @@ describe('MivoButton presses', () => {
     expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(button.style.background).toBe('rgb(245, 140, 77)');
-    expect(button.style.height).toBe('48px');
+    expect(button.style.minHeight).toBe('48px');
   });
 
   // Both filled styles keep a readable label while disabled (dark grey on light grey, 4.84:1).

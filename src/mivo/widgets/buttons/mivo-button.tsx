@@ -48,9 +48,11 @@ const announcerFirstMessageDelayMs = 250;
 function cssOf(style: MivoButtonStyle, states: MivoButtonStates, raisedByDefault: boolean) {
   const r = style.resolve(states);
   const css: CSSProperties & Record<`--${string}`, string> = {
-    height: r.height,
+    // The height is the least: a label that cannot fit one line on a narrow screen, or in large
+    // text, wraps and the button grows, instead of cutting its words short.
+    minHeight: r.height,
     paddingInline: r.horizontalPadding,
-    paddingBlock: 0,
+    paddingBlock: 4,
     fontSize: r.fontSize,
     fontWeight: r.fontWeight,
     textDecoration: r.textDecoration ?? 'none',

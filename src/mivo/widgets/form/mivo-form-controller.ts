@@ -1,18 +1,46 @@
 import type { FormFieldHandle } from './form-field-state';
 
+const focusable =
+  'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The control to focus for a field in error: the invalid control itself, or the first inside it. */
+function focusTarget(invalid: Element): HTMLElement | undefined {
+  if (invalid instanceof HTMLElement && invalid.matches(focusable)) return invalid;
+  return invalid.querySelector<HTMLElement>(focusable) ?? undefined;
+}
+
+// Controls say their error by `aria-invalid`; the kit's field boxes (a picker's button, a group
+// of choices) by `data-invalid`, as React Aria's fields do.
+const inError = '[aria-invalid="true"], [data-invalid]:not([data-invalid="false"])';
+
+const inDocumentOrder = (a: Element, b: Element) =>
+  a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+
 /** The fields of one form: validates, saves and resets them together. */
 export class MivoFormController {
   private readonly fields = new Set<FormFieldHandle>();
+  private readonly boxes = new Set<HTMLElement>();
 
   register(field: FormFieldHandle): () => void {
     this.fields.add(field);
     return () => this.fields.delete(field);
   }
 
-  /** Validates every field (each shows its own error); true when all are valid. */
+  /** The form element (or elements, one per layout) that holds the fields on screen. */
+  attach(box: HTMLElement): () => void {
+    this.boxes.add(box);
+    return () => this.boxes.delete(box);
+  }
+
+  /**
+   * Validates every field (each shows its own error); true when all are valid. A refusal moves
+   * the focus to the first field in error, once the errors are drawn, so the person lands where
+   * the form stopped and hears why, instead of pressing again on a button that does nothing.
+   */
   validate(): boolean {
     let valid = true;
     for (const f of this.fields) valid = f.validate() && valid;
+    if (!valid) setTimeout(() => this.focusFirstError(), 0);
     return valid;
   }
 
@@ -22,5 +50,18 @@ export class MivoFormController {
 
   reset(): void {
     for (const f of this.fields) f.reset();
+  }
+
+  private focusFirstError(): void {
+    const invalid = [...this.boxes]
+      .filter((box) => box.isConnected)
+      .flatMap((box) => [...box.querySelectorAll(inError)])
+      .sort(inDocumentOrder);
+    for (const el of invalid) {
+      const target = focusTarget(el);
+      if (target === undefined) continue;
+      target.focus();
+      return;
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { MivoFormContext } from './mivo-form-context';
 import { MivoFormController } from './mivo-form-controller';
 
@@ -22,13 +22,15 @@ export function MivoForm({
 }: MivoFormProps) {
   const [own] = useState(() => new MivoFormController());
   const form = controller ?? own;
+  const box = useRef<HTMLFormElement>(null);
+  useEffect(() => (box.current === null ? undefined : form.attach(box.current)), [form]);
   const submit = (event: FormEvent): void => {
     event.preventDefault();
     onSubmit?.(form);
   };
   return (
     <MivoFormContext value={form}>
-      <form noValidate onSubmit={submit} className={className} aria-label={ariaLabel}>
+      <form ref={box} noValidate onSubmit={submit} className={className} aria-label={ariaLabel}>
         {children}
       </form>
     </MivoFormContext>

@@ -28,8 +28,9 @@ function linesOf(container: HTMLElement) {
  */
 function drawnWidths(container: HTMLElement, rowWidth: number): number[] {
   return [...container.querySelectorAll<HTMLElement>('[data-span]')].map((cell) => {
-    const width = /^calc\(([\d.]+)% - ([\d.]+)px\)$/.exec(cell.style.width);
-    if (!width) throw new Error(`A cell is drawn at an unexpected width: ${cell.style.width}`);
+    const drawn = cell.style.getPropertyValue('--cell-width');
+    const width = /^calc\(([\d.]+)% - ([\d.]+)px\)$/.exec(drawn);
+    if (!width) throw new Error(`A cell is drawn at an unexpected width: ${drawn}`);
     return (rowWidth * Number(width[1])) / 100 - Number(width[2]);
   });
 }

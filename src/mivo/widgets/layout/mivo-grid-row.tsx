@@ -4,6 +4,7 @@ import { useScreenBreakpoint } from '@kit/theme/use-screen-breakpoint';
 import { cellWidthCss, gridLines } from './grid-lines';
 import { mivoGutters, type MivoGutters } from './mivo-gutters';
 import { spanOn, type MivoGridWidgetProps } from './mivo-grid-widget';
+import styles from './mivo-grid-row.module.css';
 
 type Alignment = 'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
 type CrossAlignment = 'start' | 'center' | 'end';
@@ -34,30 +35,39 @@ export function MivoGridRow({
     rowGap: gutters.vertical.value,
     width: '100%',
   };
-  const lineStyle: CSSProperties = {
-    display: 'flex',
-    flexWrap: 'nowrap',
+  const lineStyle = {
     justifyContent: alignment,
     alignItems: crossAlignment,
-    width: '100%',
-  };
+    // Stacked, the fields keep the row's space between lines, or else the space between cells.
+    '--line-gap': `${String(gutters.vertical.value || gap)}px`,
+    '--cell-gap': `${String(gap)}px`,
+  } as CSSProperties;
+  // Fields may stack on a narrow row; a cell under a third of it holds an icon and stays beside.
+  const stackable = (line: readonly number[]) =>
+    line.length > 1 && line.every((index) => (spans[index] ?? 12) >= 4);
 
   return (
-    <div style={rowStyle} data-grid-row="">
+    <div className={styles.row} style={rowStyle} data-grid-row="">
       {gridLines(spans).map((line) => (
-        <div key={line.join('-')} style={lineStyle} data-grid-line="">
+        <div
+          key={line.join('-')}
+          className={stackable(line) ? `${styles.line} ${styles.stackable}` : styles.line}
+          style={lineStyle}
+          data-grid-line=""
+        >
           {line.map((index, position) => {
             const span = spans[index] ?? 12;
             return [
               <div
                 key={`cell-${cells[index]?.key ?? index}`}
                 data-span={span}
-                style={{ flex: 'none', minWidth: 0, width: cellWidthCss(span, gap) }}
+                className={styles.cell}
+                style={{ '--cell-width': cellWidthCss(span, gap) } as CSSProperties}
               >
                 {cells[index]}
               </div>,
               position < line.length - 1 ? (
-                <div key={`gap-${index}`} aria-hidden style={{ flex: 'none', width: gap }} />
+                <div key={`gap-${index}`} aria-hidden className={styles.gap} />
               ) : null,
             ];
           })}

@@ -103,6 +103,7 @@ export function BaseTextField({
           };
           return {
             '--mivo-input-color': argbToCss(theme.inputColor(states)),
+            '--mivo-input-text': argbToCss(theme.textColor(states)),
             '--mivo-input-fill': argbToCss(theme.fillColor(states)),
             '--mivo-input-label': argbToCss(theme.labelColor(states)),
           } as CSSProperties;

@@ -182,14 +182,16 @@ describe('MivoTextField values', () => {
 });
 
 describe('TextFieldThemeData.light input colour', () => {
+  // The label and helper text take a shade dark enough for small text (4.5:1 on white).
   it.each([
-    [{ disabled: true, focused: true, error: true }, 0xffb0afb5],
-    [{ focused: true, error: true }, 0xfff26f21],
-    [{ hovered: true }, 0xfff26f21],
-    [{ error: true }, 0xffe03131],
-    [{}, 0xff4a4955],
-  ])('%o gives %s', (states, colour) => {
-    expect(TextFieldThemeData.light.inputColor(states)).toBe(colour);
+    [{ disabled: true, focused: true, error: true }, 0xffb0afb5, 0xffb0afb5],
+    [{ focused: true, error: true }, 0xfff26f21, 0xffc14f0b],
+    [{ hovered: true }, 0xfff26f21, 0xffc14f0b],
+    [{ error: true }, 0xffe03131, 0xffe03131],
+    [{}, 0xff4a4955, 0xff4a4955],
+  ])('%o gives the border %s and the text %s', (states, border, text) => {
+    expect(TextFieldThemeData.light.inputColor(states)).toBe(border);
+    expect(TextFieldThemeData.light.textColor(states)).toBe(text);
   });
 });
 

@@ -22,6 +22,14 @@ export const TextFieldThemeData = {
       if (s.error) return red.darker;
       return neutral[300];
     },
+    /**
+     * The floating label's and the helper's colour: the input colour, but the active orange,
+     * too light for small text on white (2.96:1), gives way to its darkest shade (4.78:1).
+     */
+    textColor(s: InputStates): number {
+      const input = this.inputColor(s);
+      return input === orange.standard ? orange.darkest : input;
+    },
     fillColor(s: InputStates): number {
       return s.disabled ? neutral[900] : white;
     },

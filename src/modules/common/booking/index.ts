@@ -37,7 +37,11 @@ export {
   type SegmentedTimes,
 } from '../presentation/widgets/booking/available-times';
 export { HotelRoom } from '../presentation/widgets/booking/hotel-room';
-export { ObservationInfo, PassengerList } from '../presentation/widgets/booking/concierge-views';
+export {
+  ObservationInfo,
+  ObservationInfoButton,
+  PassengerList,
+} from '../presentation/widgets/booking/concierge-views';
 export {
   BookingButton,
   isReservationChange,

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import {
   approversReader,
@@ -23,6 +24,38 @@ import {
  * What the concierge requests answer: one item per request created, each turned into the voucher
  * the purchase suggestion shows. An item without its traveller fails the whole answer.
  */
+
+/** The fields of a leg `ConciergeBusPathType` reads. */
+export const ConciergeBusPathSelection = gql`
+  {
+    class
+    dateTravel
+    destiny
+    origin
+    period
+  }
+`;
+
+/** The fields of a request's traveller the concierge answers name. */
+export const ConciergeTravelerSelection = gql`
+  {
+    company {
+      id
+      name
+    }
+    costCenter {
+      id
+      name
+    }
+    project {
+      id
+      name
+    }
+    email
+    id
+    name
+  }
+`;
 
 /** One leg of a bus request as recorded; every key may be missing. */
 export class ConciergeBusPathType extends jsonModel(

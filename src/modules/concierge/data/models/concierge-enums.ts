@@ -62,3 +62,15 @@ export function roomTypeList(): readonly RoomTypeItem[] {
   ];
   return offered;
 }
+
+/** The bus classes a request offers, in order. */
+export const busClasses: readonly DetailType[] = [
+  'todas',
+  'convencional',
+  'executivo',
+  'semiLeito',
+  'leito',
+];
+
+/** The times of day a bus leg may be asked for; the desk takes no requests for dawn. */
+export const busPeriods = ['morning', 'noon', 'evening', 'night'] as const;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { KarvoIcons } from '@kit/icons';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -7,17 +6,15 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoCheckbox } from '@kit/widgets/checkbox';
-import { useMivoDialog } from '@kit/widgets/dialog';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
 import { MivoSearchField, SearchOptionGroup } from '@kit/widgets/search';
-import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { MivoTextField } from '@kit/widgets/text-field';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { ObservationInfo, PassengerList, PolicyChip } from '@modules/common/booking';
+import { ObservationInfoButton, PassengerList, PolicyChip } from '@modules/common/booking';
 import { IGetConciergeReasons, type ConciergeReasonItem } from '@modules/concierge';
 import { FlightRoutes } from '@modules/flights/flight-routes';
 import { flightPeriodLabel } from '@modules/flights/shared/enums/flight-period';
@@ -125,11 +122,9 @@ function ConciergeFilterForm({ info }: { readonly info: ConciergeSubmissionInfo 
 /** Why help is asked for (optional, nothing preselected) and what is wished. */
 function ConciergeObservationField() {
   const { tr } = useKarvoLocalization();
-  const dialog = useMivoDialog();
   const cubit = usePick(ConciergeFlightCubitToken);
   const getReasons = usePick(IGetConciergeReasons);
   const initialReason = cubit.state.input.reason;
-  const title = tr('concierge_request.instructions_observations');
   return (
     <>
       <MivoSearchField<ConciergeReasonItem>
@@ -153,26 +148,7 @@ function ConciergeObservationField() {
           maxLines={4}
           onSaved={(text) => cubit.saveConciergeDetails(text)}
         />
-        <MivoButton
-          style={MivoButtonStyle.text()}
-          baseType={MivoButtonBaseType.text}
-          aria-label={title}
-          decoration={mivoButtonDecoration({ leadingIcon: KarvoIcons.regular_comandos_info })}
-          onPressed={() =>
-            void dialog.showFullDialog(
-              () => (
-                <MivoSideBarDialog
-                  width={600}
-                  appBar={<MivoSideBarAppBar title={title} />}
-                  bodyBuilder={() => (
-                    <ObservationInfo bulletPoints={bulletKeys.map((k) => tr(k))} />
-                  )}
-                />
-              ),
-              { label: title, barrierDismissible: true },
-            )
-          }
-        />
+        <ObservationInfoButton bulletPoints={bulletKeys.map((k) => tr(k))} />
       </div>
     </>
   );

@@ -6,6 +6,7 @@ import { PullToRefreshControls, usePullToRefresh } from '@kit/widgets/pull-to-re
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
+import { useResultsAnnouncement } from '@core/presentation/shared/use-results-announcement';
 import type { FlightListItem } from '@modules/flights/domain/entities/flight-list-item';
 import { EmptyListView } from './empty-list-view';
 import { FlightCard } from './flight-card';
@@ -167,6 +168,10 @@ function CardList({ state }: { readonly state: FlightListState }) {
 export function FlightListView() {
   const list = usePick(FlightListBlocToken);
   const state = useBlocState(list);
+  useResultsAnnouncement(
+    state.status === 'loaded' || state.status === 'loadingMore' ? state.flightList : undefined,
+    (item) => !item.isOffline,
+  );
   if (state.status === 'refetching') {
     return <FlightsLoading oneWay={state.searchedFilter.searchType !== 'bundle'} />;
   }

@@ -1,11 +1,12 @@
+import { useEffect } from 'react';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { useBlocSelector } from '@core/bloc';
 import { PageBackButton } from '@modules/common/booking';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
+import { CoreErrorScreen } from '@core/presentation/errors/core-error-screen';
 import { FlightListBlocToken } from '../list/flight-list-bloc';
-import { useEffect } from 'react';
 import { fetchAnimationPlayer } from '@kit/illustrations';
 import { lazyComponent, preload } from '@kit/shared/use-lazy';
 import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
@@ -19,7 +20,8 @@ import styles from './flight-screens.module.css';
 // or with the first search, whose answer it waits for behind the loader anyway.
 const FlightResults = lazyComponent(
   () => import('../list/flight-results').then((m) => m.FlightResults),
-  { loading: <FlightListLoader /> },
+  // A download that failed is tried again when the results are drawn anew.
+  { loading: <FlightListLoader />, failed: <CoreErrorScreen /> },
 );
 
 /** What a search shows, fetched while the form is used: the results and the loader's player. */

@@ -18,6 +18,7 @@ import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
+import { useResultsAnnouncement } from '@core/presentation/shared/use-results-announcement';
 import { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
 import {
   FetchHotelEmptyListFailure,
@@ -268,6 +269,8 @@ function ListLayout({ state }: { readonly state: HotelListState }) {
 /** The results, as a list or a map, or why there are none. */
 export function HotelListView() {
   const state = useBlocState(usePick(HotelListBlocToken));
+  // An empty search says so by its own alert.
+  useResultsAnnouncement(state.status === 'loaded' ? state.hotels : undefined);
   if (state.error instanceof FetchHotelsFailure) return <HotelEmptyList failure={state.error} />;
   return state.viewMap ? <MapLayout state={state} /> : <ListLayout state={state} />;
 }

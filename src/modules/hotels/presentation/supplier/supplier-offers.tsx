@@ -190,13 +190,22 @@ export function HoteBookingButton({
   );
 }
 
-function SeeDetails({ hotel, unit, searchKey }: OfferProps) {
+function SeeDetails({
+  hotel,
+  unit,
+  searchKey,
+  shownAs,
+}: OfferProps & { readonly shownAs?: string }) {
   const { tr } = useKarvoLocalization();
   const open = useOpenRoomDetail();
+  const label = firstInitialCaps(tr('hotel.supplier.see_details_of_room'));
+  // Every offer has this link: its name says whose room it opens, as the booking button does.
+  const room = [unit.description, unit.supplier.name, ...(shownAs === undefined ? [] : [shownAs])];
   return (
     <button
       type="button"
       className={styles.link}
+      aria-label={`${label}: ${room.join(', ')}`}
       onClick={() =>
         open(unit.description, {
           roomId: unit.id,
@@ -206,7 +215,7 @@ function SeeDetails({ hotel, unit, searchKey }: OfferProps) {
         })
       }
     >
-      {firstInitialCaps(tr('hotel.supplier.see_details_of_room'))}
+      {label}
       <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_right} size={16} />
     </button>
   );
@@ -389,7 +398,7 @@ export function CardBestChoiceItem({
   return (
     <article className={styles.bestCard} aria-label={title}>
       <h3 className={styles.bestTitle}>{title}</h3>
-      <SeeDetails hotel={hotel} unit={unit} searchKey={searchKey} />
+      <SeeDetails hotel={hotel} unit={unit} searchKey={searchKey} shownAs={title} />
       <span className={styles.spacer} />
       <HasBreakfastTag hasBreakfast={unit.hasBreakFast} />
       <FreeCancellationTag unit={unit} />

@@ -12,6 +12,7 @@ import {
   PixPaymentModel,
   type RequestPaymentInputModel,
 } from '../models/pay-models';
+import type { RequestFlowInputModel } from '../models/request-flow-models';
 import { TravelerSelection } from '@modules/travel';
 
 export const requestPixPayment = gql`
@@ -88,6 +89,14 @@ export const PaymentStatus = gql`
   }
 `;
 
+export const RequestFlowCreateRequestFlowBalance = gql`
+  mutation RequestFlowCreateRequestFlowBalance($input: RequestFlowCreateRequestFlowBalanceInput!) {
+    requestFlowCreateRequestFlowBalance(input: $input) {
+      id
+    }
+  }
+`;
+
 /** The collection of the payments' live documents, one per payment id. */
 export const pixPaymentsCollection = 'pixPayments';
 
@@ -101,6 +110,8 @@ export interface IPaymentDatasource {
   getPaymentDetails(id: string): Observable<Either<NetworkFailure, PixPaymentModel>>;
   getPaymentStatus(): Promise<Either<NetworkFailure, PaymentBalanceStatusModel>>;
   conciliatePayment(id: string, urlImage: string): Promise<Either<NetworkFailure, string>>;
+  /** The created balance request's id; an answer without one throws. */
+  requestLimit(input: RequestFlowInputModel): Promise<Either<NetworkFailure, string>>;
 }
 
 export const IPaymentDatasource = token<IPaymentDatasource>('IPaymentDatasource');
@@ -164,5 +175,12 @@ export class PaymentDatasource implements IPaymentDatasource {
       variables: { input: { id, receipt: { urlImage } } },
     });
     return map(answer, (r) => idOf(r.data, 'paymentServiceConciliatePixPayment'));
+  }
+
+  async requestLimit(input: RequestFlowInputModel): Promise<Either<NetworkFailure, string>> {
+    const answer = await this.service.mutate(RequestFlowCreateRequestFlowBalance, {
+      variables: { input: input.toJson() },
+    });
+    return map(answer, (r) => idOf(r.data, 'requestFlowCreateRequestFlowBalance'));
   }
 }

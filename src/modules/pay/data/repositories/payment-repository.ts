@@ -5,6 +5,7 @@ import { left, right, type Either } from '@core/shared/either';
 import type { PaymentBalanceStatus } from '@modules/pay/domain/entities/payment-balance-status';
 import type { PaymentInput, ProcessPaymentInput } from '@modules/pay/domain/entities/payment-input';
 import type { PixPayment } from '@modules/pay/domain/entities/pix-payment';
+import type { RequestFlowBalanceInput } from '@modules/pay/domain/entities/request-flow-balance-input';
 import {
   PaymentNetworkFailure,
   PixPaymentAmountLimitFailure,
@@ -17,6 +18,7 @@ import {
 import type { IPaymentRepository } from '@modules/pay/domain/repositories/payment-repository';
 import type { IPaymentDatasource } from '../datasources/payment-datasource';
 import { RequestPaymentInputModel } from '../models/pay-models';
+import { RequestFlowInputModel } from '../models/request-flow-models';
 
 type Failed = new (message: string) => PayFailure;
 
@@ -80,6 +82,15 @@ export class PaymentRepository implements IPaymentRepository {
   conciliatePayment(id: string, urlImage: string): Promise<Either<PayFailure, string>> {
     return mapped(
       () => this.datasource.conciliatePayment(id, urlImage),
+      PaymentNetworkFailure,
+      ProcessPaymentFailure,
+    );
+  }
+
+  /** A request without a traveller fails before anything is sent. */
+  requestLimit(input: RequestFlowBalanceInput): Promise<Either<PayFailure, string>> {
+    return mapped(
+      () => this.datasource.requestLimit(RequestFlowInputModel.fromEntity(input)),
       PaymentNetworkFailure,
       ProcessPaymentFailure,
     );

@@ -4,6 +4,7 @@ import type { Either } from '@core/shared/either';
 import type { PaymentBalanceStatus } from '../entities/payment-balance-status';
 import type { PaymentInput, ProcessPaymentInput } from '../entities/payment-input';
 import type { PixPayment } from '../entities/pix-payment';
+import type { RequestFlowBalanceInput } from '../entities/request-flow-balance-input';
 import type { PayFailure } from '../failures/pay-failure';
 
 export interface IPaymentRepository {
@@ -13,6 +14,7 @@ export interface IPaymentRepository {
   getPaymentDetails(id: string): Observable<Either<PayFailure, PixPayment>>;
   getPaymentStatus(): Promise<Either<PayFailure, PaymentBalanceStatus>>;
   conciliatePayment(id: string, urlImage: string): Promise<Either<PayFailure, string>>;
+  requestLimit(input: RequestFlowBalanceInput): Promise<Either<PayFailure, string>>;
 }
 
 export const IPaymentRepository = token<IPaymentRepository>('IPaymentRepository');

@@ -7,6 +7,7 @@ import type { ImageFile } from '@core/shared/image-file';
 import type { PaymentBalanceStatus } from '../entities/payment-balance-status';
 import type { PaymentInput } from '../entities/payment-input';
 import type { PixPayment } from '../entities/pix-payment';
+import type { RequestFlowBalanceInput } from '../entities/request-flow-balance-input';
 import { ConciliatePaymentFailure, type PayFailure } from '../failures/pay-failure';
 import type { IPaymentRepository } from '../repositories/payment-repository';
 
@@ -91,5 +92,20 @@ export class ConciliatePayment implements IConciliatePayment {
     const upload = await this.images.upload(image, 'payment');
     if (upload.tag === 'left') return left(new ConciliatePaymentFailure(upload.value.message));
     return this.repository.conciliatePayment(id, upload.value.publicUrl);
+  }
+}
+
+export interface IRequestLimit {
+  /** The created request's id. */
+  call(input: RequestFlowBalanceInput): Promise<Either<PayFailure, string>>;
+}
+export const IRequestLimit = token<IRequestLimit>('IRequestLimit');
+
+/** Sends a travel-balance request. */
+export class RequestLimit implements IRequestLimit {
+  constructor(private readonly repository: IPaymentRepository) {}
+
+  call(input: RequestFlowBalanceInput): Promise<Either<PayFailure, string>> {
+    return this.repository.requestLimit(input);
   }
 }

@@ -68,6 +68,25 @@ function PendingInvoiceBanner({ status }: { readonly status: PaymentBalanceStatu
   );
 }
 
+/** Into the travel-balance request: the card's own action without limits, the page's below them. */
+function RequestBalanceButton({ primary, enabled }: { primary: boolean; enabled: boolean }) {
+  const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
+  return (
+    <MivoButton
+      style={primary ? MivoButtonStyle.primaryOrange() : MivoButtonStyle.secondary()}
+      baseType={primary ? MivoButtonBaseType.elevated : MivoButtonBaseType.outlined}
+      decoration={mivoButtonDecoration({
+        label: tr('pay.request_balance_to_travel'),
+        leadingIcon: KarvoIcons.regular_vendas_dollar,
+        isEnabled: enabled,
+        isExpanded: true,
+      })}
+      onPressed={() => void navigator.pushNamed(PayRoutes.requestScreen)}
+    />
+  );
+}
+
 function BalanceCard() {
   const { tr } = useKarvoLocalization();
   const cubit = usePick(BalanceCubitToken);
@@ -94,11 +113,15 @@ function BalanceCard() {
             <section className={styles.card}>
               <h2 className={styles.cardTitle}>{tr('pay.request_balance')}</h2>
               <p className={styles.cardText}>{tr('pay.request_balance_info')}</p>
+              <RequestBalanceButton primary enabled />
             </section>
           ) : (
-            limits.map((limit, index) => (
-              <LimitCard key={`${limit.code ?? ''}-${String(index)}`} limit={limit} />
-            ))
+            <>
+              {limits.map((limit, index) => (
+                <LimitCard key={`${limit.code ?? ''}-${String(index)}`} limit={limit} />
+              ))}
+              <RequestBalanceButton primary={false} enabled={state.status.hasAvailableDemand} />
+            </>
           )}
         </div>
       );

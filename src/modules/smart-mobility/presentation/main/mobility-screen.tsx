@@ -10,7 +10,7 @@ import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { AddressLoader } from '@modules/common/addresses';
 import { VoucherContainer, VoucherDetailCubitToken } from '@modules/voucher-detail';
 import { MobilityRoutes } from '@modules/smart-mobility/smart-mobility-routes';
-import { EstimateScreen } from '../estimate/estimate-screen';
+import { ActiveRideScreen } from '../active/active-ride-screen';
 import { MobilityScreenLoading, RidePage } from '../widgets/ride-page';
 import styles from '../smart-mobility.module.css';
 import { MobilityCubitToken } from './mobility-cubit';
@@ -136,7 +136,7 @@ function MobilityContent() {
     case 'loading':
       return <MobilityScreenLoading />;
     case 'withinPolicy':
-      return <EstimateScreen />;
+      return <ActiveRideScreen />;
     case 'outOfPolicy':
       return <OutOfPolicyScreen rideId={state.rideId} voucherId={state.voucherId} />;
     case 'failure':
@@ -146,7 +146,7 @@ function MobilityContent() {
 
 /**
  * The rides' main page: asked afresh on every visit whether a ride outside the policy waits for
- * its justification; if not, a new ride's estimate.
+ * its justification; if not, the ride in progress or a new ride's estimate.
  */
 export function MobilityScreen() {
   const [loading] = useState(() => <MobilityScreenLoading />);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import type { PaginatedList } from '@core/shared/paginated-list';
+import { useResultsAnnouncement } from '@core/presentation/shared/use-results-announcement';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoVerticalEmptyState } from '@kit/widgets/empty-state';
 import type { VoucherListFailure } from '@modules/vouchers/domain/failures/voucher-list-failure';
@@ -28,6 +29,8 @@ export function VoucherListBuilder<T>(props: VoucherListBuilderProps<T>): ReactN
   const { tr } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const { failure } = props;
+  // A failure, an empty list included, says itself as a status.
+  useResultsAnnouncement(failure === undefined ? props.data : undefined);
   if (failure !== undefined) {
     return (
       <div className={styles.failure} role="status">

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { heardAnnouncements } from '@fixtures/announcements';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
@@ -49,6 +50,18 @@ describe('VoucherListScreen on a phone', () => {
     await user.click(screen.getByRole('button', { name: 'Refresh list' }));
     await screen.findByText('KRV-000112');
     expect(sentFilters()).toEqual([['EMITTED'], []]);
+  });
+
+  it('says the count of each new set once it is drawn: the first load, then a refresh', async () => {
+    const { heard, stop } = heardAnnouncements();
+    const { user } = await open('phone', { filter: new VoucherFilter({ status: ['emitted'] }) });
+    const more = '10 results. More follow further down the list';
+    await vi.waitFor(() => expect(heard).toEqual([more]), { timeout: 5000 });
+    // Drawn again (a resize) is no new set.
+    window.dispatchEvent(new Event('resize'));
+    await user.click(screen.getByRole('button', { name: 'Refresh list' }));
+    await vi.waitFor(() => expect(heard).toEqual([more, more]), { timeout: 5000 });
+    stop();
   });
 
   it('opens the tapped card’s voucher by kind and id, with no decision to take', async () => {

@@ -1,5 +1,13 @@
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { KarvoIllustration } from '@kit/illustrations';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  mivoButtonDecoration,
+} from '@kit/widgets/buttons';
+import { useMivoDialog } from '@kit/widgets/dialog';
+import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { useKarvoLocalization } from '@core/i18n';
 import type { Traveler } from '@modules/user';
 import styles from './concierge-views.module.css';
@@ -53,5 +61,36 @@ export function ObservationInfo({ bulletPoints }: { readonly bulletPoints: reado
         {tr('concierge_request.instructions_warning')}
       </p>
     </div>
+  );
+}
+
+/** The information button beside a request's description: the instructions in a side sheet. */
+export function ObservationInfoButton({
+  bulletPoints,
+}: {
+  readonly bulletPoints: readonly string[];
+}) {
+  const { tr } = useKarvoLocalization();
+  const dialog = useMivoDialog();
+  const title = tr('concierge_request.instructions_observations');
+  return (
+    <MivoButton
+      style={MivoButtonStyle.text()}
+      baseType={MivoButtonBaseType.text}
+      aria-label={title}
+      decoration={mivoButtonDecoration({ leadingIcon: KarvoIcons.regular_comandos_info })}
+      onPressed={() =>
+        void dialog.showFullDialog(
+          () => (
+            <MivoSideBarDialog
+              width={600}
+              appBar={<MivoSideBarAppBar title={title} />}
+              bodyBuilder={() => <ObservationInfo bulletPoints={bulletPoints} />}
+            />
+          ),
+          { label: title, barrierDismissible: true },
+        )
+      }
+    />
   );
 }

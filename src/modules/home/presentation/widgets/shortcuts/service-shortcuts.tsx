@@ -32,8 +32,8 @@ export interface Shortcut {
   readonly picture: string;
   readonly open: (navigator: NavigatorHelper) => void;
   readonly badge?: boolean;
-  /** The in-app location it leads to, whose module is fetched ahead of the first tap. */
-  readonly location?: string;
+  /** The module page it opens, whose module is fetched once the shortcut is drawn and idle. */
+  readonly route?: NamedRoute;
 }
 
 const go =
@@ -46,13 +46,7 @@ const shortcut = (
   picture: string,
   route: NamedRoute,
   badge = false,
-): Shortcut => ({
-  labelKey,
-  picture: pictogram(picture),
-  open: go(route),
-  badge,
-  location: manifestOf(route)?.main.path,
-});
+): Shortcut => ({ labelKey, picture: pictogram(picture), open: go(route), badge, route });
 
 /** Each shortcut whose module the user may use, in the order given. */
 const valid = (rows: readonly (readonly [NamedRoute, Shortcut])[]): Shortcut[] =>
@@ -90,22 +84,19 @@ export function tripShortcuts(): Shortcut[] {
 }
 
 /** What the taxi button opens for each ride flow; none is no button. */
-const rideFlow: Readonly<Record<MobilityVersion, (() => Shortcut) | undefined>> = {
-  v3: () => shortcut('home.taxi', 'mobilidade.svg', MobilityRoutes.mobility),
-  // The host app's own screens: nothing of this app to fetch ahead.
-  v1: () => ({
-    labelKey: 'home.taxi',
-    picture: pictogram('mobilidade.svg'),
-    open: () => void openHostScreen('goToMobility'),
-  }),
-  v2: () => shortcut('home.taxi', 'mobilidade.svg', OldMobilityRoutes.oldMobility),
+const rideFlow: Readonly<Record<MobilityVersion, Shortcut['open'] | undefined>> = {
+  v3: go(MobilityRoutes.mobility),
+  v1: () => void openHostScreen('goToMobility'),
+  v2: go(OldMobilityRoutes.oldMobility),
   disabled: undefined,
 };
 
 export function mobilityShortcuts(version: MobilityVersion): Shortcut[] {
-  const ride = rideFlow[version];
+  const taxi = rideFlow[version];
   return [
-    ...(ride === undefined ? [] : [ride()]),
+    ...(taxi === undefined
+      ? []
+      : [{ labelKey: 'home.taxi', picture: pictogram('mobilidade.svg'), open: taxi }]),
     ...valid([
       [RentalRoutes.rental, shortcut('home.rental', 'aluguel.svg', RentalRoutes.rental)],
       [
@@ -119,6 +110,8 @@ export function mobilityShortcuts(version: MobilityVersion): Shortcut[] {
 function ShortcutButton({ item, radius }: { readonly item: Shortcut; readonly radius: number }) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
+  const module = item.route === undefined ? undefined : manifestOf(item.route);
+  useModulesAhead(module === undefined ? [] : [module.main.path]);
   const button = (
     <MivoPictoButton
       illustration={item.picture}
@@ -130,11 +123,6 @@ function ShortcutButton({ item, radius }: { readonly item: Shortcut; readonly ra
   return item.badge === true ? <OwnCarBadge>{button}</OwnCarBadge> : button;
 }
 
-/** The modules behind the shortcuts arrive while the landing is left drawn, before a tap. */
-function useShortcutsAhead(items: readonly Shortcut[]): void {
-  useModulesAhead(items.flatMap((item) => item.location ?? []));
-}
-
 function ShortcutRow({
   titleKey,
   items,
@@ -143,7 +131,6 @@ function ShortcutRow({
   readonly items: Shortcut[];
 }) {
   const { tr } = useKarvoLocalization();
-  useShortcutsAhead(items);
   const buttons: ReactNode[] = items.map((item) => (
     <ShortcutButton key={item.labelKey} item={item} radius={40} />
   ));
@@ -154,7 +141,6 @@ function ShortcutRow({
 export function MobilityCardIconsList() {
   useUserState();
   const items = mobilityCardShortcuts();
-  useShortcutsAhead(items);
   if (items.length === 0) return null;
   return (
     <div className={styles.grid}>

@@ -134,7 +134,8 @@ export function HotelVoucherCard({ voucher }: { voucher: HotelVoucher }) {
         body={
           <div className={`${shared.column} ${shared.gap16}`}>
             <div className={shared.column}>
-              <h4 className={shared.headlineSmall}>{voucher.name ?? '-'}</h4>
+              {/* A stay asked of the concierge has no hotel yet: its name comes empty. */}
+              <h4 className={shared.headlineSmall}>{voucher.name || '-'}</h4>
               <HotelListTile label={tr('common.address')} value={voucher.address} copyable />
               {voucher.city !== undefined && (
                 <HotelListTile label={tr('common.city')} value={voucher.city} />

@@ -1,0 +1,325 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
+import { chooseDestination, chooseStay, dayName, hotelToday, pick } from './hotel-steps';
+import { seedSignedIn } from './session';
+
+const { open } = withBrowser();
+
+const shot = (page: Page, name: string, viewport: ViewportName) =>
+  page.screenshot({ path: `e2e/.artifacts/concierge-${name}-${viewport}.png`, fullPage: true });
+
+/** Signed in on a fixed day, on the bus request. */
+async function busRequest(viewport: ViewportName) {
+  const session = await open(viewport);
+  await session.page.clock.setFixedTime(hotelToday);
+  await seedSignedIn(session.context, 'complete');
+  await session.page.goto('/concierge/bus');
+  await session.page
+    .getByRole('heading', { name: 'Pedido de ônibus ao concierge', level: 1 })
+    .waitFor({ timeout: 45_000 });
+  return session;
+}
+
+async function choosePlace(page: Page, label: string, typed: string, place: string) {
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const view = page.getByRole('dialog', { name: label });
+  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
+  await view.getByRole('option', { name: place }).click();
+  await view.waitFor({ state: 'detached' });
+}
+
+async function chooseDay(page: Page, label: string, day: number) {
+  await page.getByLabel(label, { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Selecionar data' });
+  await picker.waitFor();
+  await page.waitForTimeout(400);
+  await picker.getByRole('button', { name: dayName(day) }).click();
+  await picker.getByRole('button', { name: 'Aplicar' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+const returnPeriod = 'Período (Volta)';
+
+/** The return period's picker, whose label holds parentheses. */
+async function pickReturnPeriod(page: Page, option: string) {
+  await page.getByRole('button', { name: /^Período \(Volta\)/ }).click();
+  const view = page.getByRole('dialog', { name: returnPeriod });
+  await view.getByRole('option', { name: option }).click();
+  await view.waitFor({ state: 'detached' });
+}
+
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Enviar pedido' });
+
+/** The way out from São Paulo to Curitiba on the 12th, in the morning, executive class. */
+async function fillOutward(page: Page) {
+  await choosePlace(page, 'Cidade de origem', 'São Pa', 'São Paulo - SP');
+  await choosePlace(page, 'Cidade de destino', 'Curi', 'Curitiba - PR');
+  await chooseDay(page, 'Data de ida', 12);
+  await pick(page, 'Período', 'Manhã');
+  await pick(page, 'Classe do ônibus', 'Executivo');
+}
+
+/** Fills the travellers' trip data and confirms. */
+async function confirmRequest(page: Page) {
+  await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
+  await expect
+    .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
+    .toBeGreaterThan(0);
+  if ((await page.getByRole('button', { name: /^Projeto/ }).count()) > 0) {
+    await pick(page, 'Projeto', /./);
+  }
+  await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+  await page.getByRole('button', { name: 'Confirmar pedido' }).click();
+}
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'concierge requests at %s width',
+  (viewport) => {
+    it('asks for bus tickets out and back, and ends on the purchase suggestion', async () => {
+      const { context, page } = await busRequest(viewport);
+      await expectAccessible(page, 'the bus request');
+      expect(await sendButton(page).isDisabled()).toBe(true);
+      await fillOutward(page);
+      // Out and back still needs the return day and period.
+      expect(await sendButton(page).isDisabled()).toBe(true);
+      await chooseDay(page, 'Data de volta', 15);
+      await pickReturnPeriod(page, 'Noite');
+      await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Poltrona no corredor');
+      await shot(page, 'bus', viewport);
+      await sendButton(page).click();
+
+      await page.waitForURL(/\/concierge\/bus\/confirm$/);
+      const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+      await summary.getByRole('region', { name: 'Volta' }).getByText('EXECUTIVO').waitFor();
+      await summary.getByRole('region', { name: 'Volta' }).getByText('NOITE').waitFor();
+      if (viewport === 'wide') {
+        await page
+          .getByRole('heading', { level: 1, name: /^Quase lá, Ana Beatriz Souza!/ })
+          .waitFor();
+        // The summary stands beside the form, 340 wide.
+        const box = await summary.boundingBox();
+        const form = await page.getByRole('button', { name: /^Motivo da viagem/ }).boundingBox();
+        expect(box?.width).toBe(340);
+        expect((box?.x ?? 0) > (form?.x ?? 0) + (form?.width ?? 0) - 1).toBe(true);
+      }
+      await expectAccessible(page, 'the bus confirmation');
+      await shot(page, 'bus-confirm', viewport);
+      await confirmRequest(page);
+
+      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      const [sent] = await receivedRequests(page, 'BusBooking');
+      expect(sent?.variables['input']).toMatchObject({
+        channel: 'WEB',
+        conciergeBus: [
+          {
+            type: 'OUTWARD',
+            departingCity: 'São Paulo, SP',
+            arrivalCity: 'Curitiba, PR',
+            period: 'MORNING',
+            details: 'EXECUTIVO',
+            description: 'Poltrona no corredor',
+          },
+          {
+            type: 'BACK',
+            departingCity: 'Curitiba, PR',
+            arrivalCity: 'São Paulo, SP',
+            period: 'NIGHT',
+          },
+        ],
+        approval: { motive: { name: 'Reunião com cliente' } },
+      });
+      await expectAccessible(page, 'the purchase suggestion after a bus request');
+      await shot(page, 'bus-sent', viewport);
+
+      // A new request starts empty.
+      await page.goto('/concierge/bus');
+      await page
+        .getByRole('heading', { name: 'Pedido de ônibus ao concierge', level: 1 })
+        .waitFor();
+      expect(await sendButton(page).isDisabled()).toBe(true);
+      expect(await page.getByRole('button', { name: /^Cidade de origem.*São Paulo/ }).count()).toBe(
+        0,
+      );
+      await context.close();
+    });
+
+    it('hides the return fields one way, and keeps the form when the request fails', async () => {
+      const { context, page } = await busRequest(viewport);
+      await fillOutward(page);
+      // By keyboard: the arrow moves to the other tab and selects it.
+      await page.getByRole('tab', { name: 'Ida e volta' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await page.getByRole('tab', { name: 'Somente ida', selected: true }).waitFor();
+      expect(await page.getByLabel('Data de volta', { exact: true }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: /^Período \(Volta\)/ }).count()).toBe(0);
+      // The way out's fields stay, with what was chosen.
+      await page.getByRole('button', { name: /^Período.*Manhã/ }).waitFor();
+      await page
+        .getByRole('textbox', { name: 'Descrição do pedido' })
+        .fill('Fretamento de ônibus para a equipe');
+      await sendButton(page).click();
+      await page.waitForURL(/\/concierge\/bus\/confirm$/);
+      const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+      await summary.getByRole('region', { name: 'Ida' }).waitFor();
+      expect(await summary.getByRole('region', { name: 'Volta' }).count()).toBe(0);
+      await confirmRequest(page);
+      await page
+        .getByText('Não foi possível enviar o pedido de ônibus. Tente novamente.')
+        .waitFor();
+      await expectAccessible(page, 'a refused bus request');
+      expect(new URL(page.url()).pathname).toBe('/concierge/bus/confirm');
+      await page.getByRole('button', { name: 'Confirmar pedido' }).waitFor();
+      expect(await page.getByRole('button', { name: 'Confirmar pedido' }).isEnabled()).toBe(true);
+      await context.close();
+    });
+
+    it('hands a hotel search of two double rooms to the concierge, with roommates', async () => {
+      const { context, page } = await open(viewport);
+      await page.clock.setFixedTime(hotelToday);
+      await seedSignedIn(context, 'complete');
+      await page.goto('/hotel');
+      await page
+        .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
+        .waitFor({ timeout: 45_000 });
+      await chooseDestination(page, 'curi', 'Curitiba - PR, Brasil');
+      await chooseStay(page);
+      await page.getByRole('button', { name: /^Quartos / }).click();
+      const panel = page.getByRole('dialog', { name: 'Quartos' });
+      await panel.getByRole('button', { name: 'Duplo' }).click();
+      await panel.getByRole('button', { name: 'Adicionar quarto' }).click();
+      await panel.getByRole('region', { name: 'Quarto 2' }).getByRole('button').first().click();
+      const guests = page.getByRole('dialog', { name: 'Selecione o hóspede' });
+      await guests.getByRole('textbox').pressSequentially('eduardo', { delay: 40 });
+      await guests.getByRole('option', { name: 'Eduardo Araújo' }).click();
+      await panel.getByRole('button', { name: 'Aplicar' }).click();
+      await panel.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+      await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
+
+      await page.waitForURL(/\/concierge\/hotel$/);
+      await page.getByRole('heading', { name: 'Pedir ajuda ao concierge', level: 1 }).waitFor();
+      await expect
+        .poll(() => page.getByRole('textbox', { name: 'Destino' }).inputValue())
+        .toBe('Curitiba - PR, Brasil');
+      expect(await page.getByRole('textbox', { name: 'Número de quartos' }).inputValue()).toBe('2');
+      expect(await page.getByRole('textbox', { name: 'Tipo de acomodação' }).inputValue()).toBe(
+        'Duplo',
+      );
+      const send = page.getByRole('button', { name: 'Enviar pedido' });
+      expect(await send.isDisabled()).toBe(true);
+      await pick(page, 'Motivo da ajuda', 'Não encontrei hotel na região');
+      const description = page.getByRole('textbox', { name: 'Descrição do pedido' });
+      await description.fill('Perto do centro de convenções');
+      await page.getByRole('button', { name: 'Como descrever seu pedido' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Como descrever seu pedido' });
+      await sheet.getByText('Preferência por andar executivo').waitFor();
+      await expectAccessible(page, 'the hotel request instructions');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await expectAccessible(page, 'the hotel request');
+      await shot(page, 'hotel', viewport);
+      await send.click();
+
+      await page.waitForURL(/\/concierge\/hotel\/roommates$/);
+      const cont = page.getByRole('button', { name: 'Continuar' });
+      await cont.click();
+      // Without roommates the rooms are not full: the page stays.
+      expect(new URL(page.url()).pathname).toBe('/concierge/hotel/roommates');
+      const fields = page.getByRole('button', { name: /^Colega de quarto/ });
+      for (const [i, [typed, name]] of [
+        ['fernanda b', 'Fernanda Barbosa'],
+        ['gabriel c', 'Gabriel Cardoso'],
+      ].entries()) {
+        await fields.nth(i).click();
+        const search = page.getByRole('dialog', { name: 'Buscar hóspede' });
+        await search.getByRole('searchbox', { name: 'Buscar hóspede' }).fill(typed ?? '');
+        await search
+          .getByRole('list', { name: 'Colegas encontrados' })
+          .getByRole('button', { name })
+          .click();
+        await search.waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: `Colega de quarto: ${name ?? ''}` }).waitFor();
+      }
+      await expectAccessible(page, 'the roommates');
+      await shot(page, 'hotel-roommates', viewport);
+      await cont.click();
+
+      await page.waitForURL(/\/concierge\/hotel\/confirm$/);
+      const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+      await summary.getByText('Perto do centro de convenções').waitFor();
+      if (viewport === 'wide') {
+        await page
+          .getByRole('heading', { level: 1, name: /^Quase lá, Ana Beatriz Souza!/ })
+          .waitFor();
+      }
+      await expectAccessible(page, 'the hotel confirmation');
+      await shot(page, 'hotel-confirm', viewport);
+      await confirmRequest(page);
+      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      const [sent] = await receivedRequests(page, 'ConciergeHotelBooking');
+      expect(sent?.variables['input']).toMatchObject({
+        channel: 'WEB',
+        personsInRoom: 'DOUBLE',
+        conciergeHotel: {
+          city: 'Curitiba - PR, Brasil',
+          details: 'Duplo',
+          description: 'Perto do centro de convenções',
+          reason: { name: 'Não encontrei hotel na região' },
+        },
+      });
+      const travelers = (
+        sent?.variables['input'] as {
+          travelers: { name: string; companions?: { name: string }[] }[];
+        }
+      ).travelers;
+      expect(travelers.map((t) => [t.name, t.companions?.map((c) => c.name)])).toEqual([
+        ['Ana Beatriz Souza', ['Fernanda Barbosa']],
+        ['Eduardo Araújo', ['Gabriel Cardoso']],
+      ]);
+      await expectAccessible(page, 'the purchase suggestion after a hotel request');
+      await context.close();
+    });
+
+    it('cancels a hotel request back to the hotel search, the request emptied', async () => {
+      const { context, page } = await open(viewport);
+      await page.clock.setFixedTime(hotelToday);
+      await seedSignedIn(context, 'complete');
+      await page.goto('/hotel');
+      await page
+        .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
+        .waitFor({ timeout: 45_000 });
+      await chooseDestination(page, 'curi', 'Curitiba - PR, Brasil');
+      await chooseStay(page);
+      await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+      await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
+      await page.waitForURL(/\/concierge\/hotel$/);
+      await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Perto do centro');
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await page.waitForURL(/\/hotel$/);
+      await page.goBack();
+      await page.waitForURL(/\/concierge\/hotel$/);
+      await page.getByRole('heading', { name: 'Pedir ajuda ao concierge', level: 1 }).waitFor();
+      expect(await page.getByRole('textbox', { name: 'Destino' }).inputValue()).toBe('');
+      expect(await page.getByRole('textbox', { name: 'Descrição do pedido' }).inputValue()).toBe(
+        '',
+      );
+      await context.close();
+    });
+
+    it('gives a user without the bus and hotel policies "/403" at both requests', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'fewPolicies');
+      for (const path of ['/concierge/bus', '/concierge/hotel']) {
+        await page.goto(path);
+        await page
+          .getByText('Você não tem permissão para acessar esta página.')
+          .waitFor({ timeout: 45_000 });
+        expect(new URL(page.url()).pathname).toBe('/403');
+      }
+      await context.close();
+    });
+  },
+);

@@ -1,0 +1,233 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { failOperation, receivedRequests } from '@fixtures/network';
+import { injector } from '@core/locator/injector-service';
+import { KarvoId } from '@core/shared/karvo-id';
+import { Discover } from '@modules/common/addresses';
+import { HotelRoom } from '@modules/common/booking';
+import { loadTexts, pick, searchField, text } from '@modules/common/testing/form-testing';
+import { BusinessTraveler } from '@modules/common/travelers';
+import { HotelVoucher } from '@modules/travel';
+import { Traveler } from '@modules/user';
+import { ReservationChangeCubitToken } from '@modules/voucher-detail';
+import { registerConcierge, renderConcierge } from '@modules/concierge/testing/concierge-screens';
+import { TravelBusModule } from '@modules/concierge/travel-bus-body';
+import { TravelHotelModule } from '@modules/concierge/travel-hotel-body';
+import { useConciergeBusProvider } from '../providers/concierge-bus-provider';
+import {
+  useConciergeHotelProvider,
+  useHotelRoomProvider,
+  type ConciergeHotelProvider,
+  type HotelRoomProvider,
+} from '../providers/concierge-hotel-providers';
+import { ConciergeBusBookingScreen } from './concierge-bus-booking-screen';
+import { ConciergeBusConfirmScreen } from './concierge-bus-confirm-screen';
+import { ConciergeHotelBookingScreen } from './concierge-hotel-booking-screen';
+
+beforeAll(loadTexts);
+afterEach(() => injector.dispose());
+
+const sendButton = () =>
+  screen.getByRole('button', { name: text('user.concierge.voucher_send_request') });
+
+/** The way out and back, as a request left by an earlier visit to the screen. */
+function BusTripLeft() {
+  const bus = useConciergeBusProvider();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        bus.set('departingCity', new Discover('São Paulo - SP', '3550308', 'São Paulo', 'SP'));
+        bus.set('arrivalCity', new Discover('Curitiba - PR', '4106902', 'Curitiba', 'PR'));
+        bus.set('departingDate', new Date(2027, 4, 10));
+        bus.set('departingPeriod', 'morning');
+        bus.set('arrivalDate', new Date(2027, 4, 14));
+        bus.set('arrivalPeriod', 'night');
+        bus.set('details', 'executivo');
+      }}
+    >
+      Fill
+    </button>
+  );
+}
+
+/** The screen, which the button takes away and draws anew, as a visit elsewhere and back. */
+function Revisited({ children }: { readonly children: React.ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown((s) => !s)}>
+        Toggle
+      </button>
+      {shown && children}
+    </>
+  );
+}
+
+describe('the bus request', () => {
+  it('shows the request’s places, periods and class again when the screen is drawn anew', async () => {
+    await registerConcierge(TravelBusModule);
+    const user = userEvent.setup();
+    const { moves } = renderConcierge(
+      <>
+        <BusTripLeft />
+        <Revisited>
+          <ConciergeBusBookingScreen />
+        </Revisited>
+      </>,
+    );
+    await screen.findByRole('heading', { name: text('user.concierge.bus.title') });
+    expect(sendButton()).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Fill' }));
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
+    await screen.findByRole('heading', { name: text('user.concierge.bus.title') });
+    expect(searchField(text('user.concierge.departing_city'))).toHaveAccessibleName(/São Paulo/);
+    expect(searchField(text('user.concierge.arrival_city'))).toHaveAccessibleName(/Curitiba/);
+    expect(searchField(text('user.concierge.details'))).toHaveAccessibleName(/Executivo/);
+    expect(
+      screen.getAllByRole('button', { name: new RegExp(`^${text('user.concierge.period')}`) }),
+    ).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /Noite/ })).toBeTruthy();
+    expect(sendButton()).toBeEnabled();
+    await user.click(sendButton());
+    expect(moves).toEqual(['/travel-concierge-bus-confirm']);
+  });
+
+  it('says the request failed and lets the user confirm again, the form kept', async () => {
+    await registerConcierge(TravelBusModule);
+    const user = userEvent.setup();
+    renderConcierge(
+      <>
+        <BusTripLeft />
+        <ConciergeBusConfirmScreen />
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Fill' }));
+    await pick(user, text('motives.reason.title'), 'Reunião com cliente');
+    failOperation('BusBooking', 'internalError');
+    const confirm = screen.getByRole('button', { name: text('user.global.book.confirm') });
+    await user.click(confirm);
+    expect(await screen.findByText(text('user.concierge.bus.booking_error'))).toBeTruthy();
+    await waitFor(() => expect(confirm).toBeEnabled());
+    expect(receivedRequests('BusBooking')).toHaveLength(1);
+    expect(searchField(text('motives.reason.title'))).toHaveAccessibleName(/Reunião com cliente/);
+  });
+});
+
+const ana = new BusinessTraveler(new KarvoId('1001'), 'ACM-1001', 'Ana Beatriz Souza');
+
+/** What the hotel results hand over: Curitiba, three nights, one room of the given type. */
+function handOver(
+  concierge: ConciergeHotelProvider,
+  rooms: HotelRoomProvider,
+  type: HotelRoomProvider['roomType'],
+): void {
+  concierge.destinationName = 'Curitiba - PR, Brasil';
+  concierge.startDate = new Date(2027, 4, 10);
+  concierge.endDate = new Date(2027, 4, 13);
+  rooms.roomType = type;
+  rooms.rooms = [new HotelRoom(ana)];
+  rooms.selectedGuestPolicy = ana;
+}
+
+function HandedOver({ type }: { readonly type: HotelRoomProvider['roomType'] }) {
+  const concierge = useConciergeHotelProvider();
+  const rooms = useHotelRoomProvider();
+  return (
+    <button type="button" onClick={() => handOver(concierge, rooms, type)}>
+      Hand over
+    </button>
+  );
+}
+
+const description = () =>
+  screen.getByRole('textbox', { name: text('user.concierge.hotel.labels.request_description') });
+
+async function hotelRequest(type: HotelRoomProvider['roomType'] = 'double') {
+  await registerConcierge(TravelHotelModule);
+  const user = userEvent.setup();
+  const view = renderConcierge(
+    <>
+      <HandedOver type={type} />
+      <ConciergeHotelBookingScreen />
+    </>,
+  );
+  await user.click(screen.getByRole('button', { name: 'Hand over' }));
+  await screen.findByDisplayValue('Curitiba - PR, Brasil');
+  return { ...view, user };
+}
+
+describe('the hotel request', () => {
+  it.each([
+    ['double', '/travel-concierge-hotel-roommates'],
+    ['triple', '/travel-concierge-hotel-roommates'],
+    ['single', '/travel-concierge-hotel-confirm'],
+  ] as const)('with a reason and a description sends a %s room on to %s', async (type, to) => {
+    const { user, moves } = await hotelRequest(type);
+    await pick(user, text('concierge_request.reason_for_help'), 'Estadia longa');
+    expect(sendButton()).toBeDisabled();
+    await user.type(description(), 'Perto do centro');
+    expect(sendButton()).toBeEnabled();
+    await user.click(sendButton());
+    expect(moves).toEqual([to]);
+  });
+
+  it('lets a pending change of a hotel go: the request changes no booking', async () => {
+    const { user, moves } = await hotelRequest();
+    const changes = injector.get(ReservationChangeCubitToken);
+    const booked = new HotelVoucher({
+      id: '21',
+      type: 'hotel',
+      voucherCode: 'KRV-21',
+      traveler: new Traveler({ id: ana.id, name: ana.name, email: '' }),
+      approvers: [],
+      canApprove: false,
+    });
+    act(() => changes.changeReservation({} as never, booked));
+    await pick(user, text('concierge_request.reason_for_help'), 'Estadia longa');
+    await user.type(description(), 'Perto do centro');
+    const change = screen.getByRole('button', { name: text('user.global.book.change') });
+    await user.click(change);
+    expect(changes.state.type).not.toBe('ReservationChangeModal');
+    expect(moves).toEqual(['/travel-concierge-hotel-roommates']);
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('disables the send again when the description is typed and erased', async () => {
+    const { user } = await hotelRequest();
+    await pick(user, text('concierge_request.reason_for_help'), 'Estadia longa');
+    await user.type(description(), 'Perto');
+    expect(sendButton()).toBeEnabled();
+    await user.clear(description());
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('offers no reason while the reasons cannot be had, and so sends nothing', async () => {
+    failOperation('ConciergeFlowReason', 'internalError');
+    const { user } = await hotelRequest();
+    await waitFor(() => expect(receivedRequests('ConciergeFlowReason')).toHaveLength(1));
+    await user.type(description(), 'Perto do centro');
+    expect(
+      screen.queryByRole('button', {
+        name: new RegExp(`^${text('concierge_request.reason_for_help')}`),
+      }),
+    ).toBeNull();
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('cancels into the hotel search, the stay, reason and description emptied', async () => {
+    const { user, moves } = await hotelRequest();
+    await pick(user, text('concierge_request.reason_for_help'), 'Estadia longa');
+    await user.type(description(), 'Perto do centro');
+    await user.click(screen.getByRole('button', { name: text('user.hotel.cancel') }));
+    expect(moves).toEqual(['/hotel']);
+    expect(description()).toHaveValue('');
+    expect(screen.queryByDisplayValue('Curitiba - PR, Brasil')).toBeNull();
+    expect(searchField(text('concierge_request.reason_for_help'))).not.toHaveAccessibleName(
+      /Estadia longa/,
+    );
+  });
+});
