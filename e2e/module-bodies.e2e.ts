@@ -15,7 +15,7 @@ const landings: readonly (readonly [path: string, heading: string, body: string]
   ['/approver', 'Aprovações', 'approver-body'],
   ['/flight', 'Passagens aéreas', 'flight-body'],
   ['/own-car', 'Carro próprio', 'expenses-km-body'],
-  ['/old-mobility', 'Corridas', 'mobility-body'],
+  ['/old-mobility', 'Mobilidade', 'mobility-body'],
   ['/mobility', 'Mobilidade', 'smart-mobility-body'],
   ['/refund', 'Reembolso de despesas', 'expenses-refund-body'],
   ['/pay', 'Pagamentos', 'pay-body'],

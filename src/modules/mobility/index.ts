@@ -1,1 +1,6 @@
-export { OldMobilityRoutes } from './mobility-routes';
+export {
+  OldMobilityRoutes,
+  type CancelRideScreenArgs,
+  type RideFlowScreenArgs,
+  type SelectedEstimateArgs,
+} from './mobility-routes';
