@@ -13,6 +13,8 @@ export type CurrentUserLoadStatus = 'loaded' | 'failure' | 'other';
 export interface CurrentUserView {
   /** True once the signed-in user's data, policies and feature flags have arrived. */
   isUserLoaded(): boolean;
+  /** The signed-in user's id once loaded, else undefined. */
+  userId?(): string | undefined;
   /** False unless the user is loaded. */
   hasFeature(flag: string): boolean;
   /** False unless the user is loaded; an empty list holds for a loaded user. */

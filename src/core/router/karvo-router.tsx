@@ -23,10 +23,11 @@ import type { WrapperBuilder } from '../presentation/app/route-wrapper';
 import { PermissionErrorScreen } from '../presentation/errors/permission-error-screen';
 import type { QueryParams, RouterHandle } from '../presentation/navigation/navigator-context';
 import { AuthenticationBlocToken } from '../session';
+import { SessionDrafts } from '../session/session-drafts';
 import type { BoundRoute } from './bound-route';
 import { GoRouterMapper } from './go-router-mapper';
 import { RouteTable } from './route-table';
-import { extraOf, toCoreRouteState } from './route-state';
+import { extraAt, toCoreRouteState } from './route-state';
 import {
   isKarvoRouteHandle,
   RoutePage,
@@ -150,6 +151,7 @@ export class KarvoRouter implements RouterHandle {
     this.router = (options.createRouter ?? createBrowserRouter)(this.#routes);
     this.#revalidateOnChange();
     this.#observeNavigation();
+    this.#dropLeftArgument();
   }
 
   /** The session redirect for a route state. */
@@ -216,10 +218,29 @@ export class KarvoRouter implements RouterHandle {
   #revalidateOnChange(): void {
     const revalidate = () => void this.router.revalidate();
     const session = CoreInjector.tryGet(AuthenticationBlocToken);
-    if (session !== undefined) this.#subscriptions.push(session.stream.subscribe(revalidate));
+    if (session !== undefined) {
+      this.#subscriptions.push(
+        session.stream.subscribe((state) => {
+          if (state.status === 'loggedOut') SessionDrafts.signedIn(undefined);
+          revalidate();
+        }),
+      );
+    }
     const followUser = () => {
       const user = CoreInjector.tryGet(UserCubitToken);
-      if (user !== undefined) this.#subscriptions.push(user.stream.subscribe(revalidate));
+      if (user === undefined) return;
+      // Who loaded decides whose drafts stay, before the pages are asked again.
+      const loaded = () => {
+        const id = user.userId?.();
+        if (id !== undefined) SessionDrafts.signedIn(id);
+      };
+      loaded();
+      this.#subscriptions.push(
+        user.stream.subscribe(() => {
+          loaded();
+          revalidate();
+        }),
+      );
     };
     // The current user is among the rows a signed-in session fetches: followed once they are in.
     const rows = CoreInjector.tryGet(SessionRegistrationsToken);
@@ -249,10 +270,27 @@ export class KarvoRouter implements RouterHandle {
     this.#subscriptions.push({ unsubscribe: this.router.subscribe(observe) });
   }
 
+  /**
+   * The argument kept for the page a session ended on serves that page while its owner is on it
+   * (a reload there included); once they have gone elsewhere it is dropped, so the page's
+   * address alone never opens that form again.
+   */
+  #dropLeftArgument(): void {
+    const drop = (state: RouterState) => {
+      if (!state.initialized || state.navigation.state !== 'idle') return;
+      // Not before the owner is known: the way back from the sign-in passes other pages.
+      if (SessionDrafts.owner() === undefined) return;
+      const { pathname, search } = state.location;
+      SessionDrafts.forgetArgumentUnlessAt(`${pathname}${search}`);
+    };
+    this.#subscriptions.push({ unsubscribe: this.router.subscribe(drop) });
+  }
+
   /** Navigation arguments live in the history entry the router is moving to. */
   #pendingExtra(): unknown {
     const { navigation, location } = this.router.state;
-    return extraOf((navigation.location ?? location).state);
+    const at = navigation.location ?? location;
+    return extraAt(at.state, `${at.pathname}${at.search}`);
   }
 
   /**

@@ -7,7 +7,7 @@ import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
 import { RouteWrapper, type WrapperBuilder } from '../presentation/app/route-wrapper';
 import { RouterHandleContext } from '../presentation/navigation/navigator-context';
 import type { BoundRoute } from './bound-route';
-import { extraOf, toCoreRouteState } from './route-state';
+import { extraAt, toCoreRouteState } from './route-state';
 
 /** What the router keeps on each of its routes. */
 export interface KarvoRouteHandle {
@@ -24,27 +24,23 @@ export function useCoreRouteState(bound: BoundRoute | undefined): CoreRouteState
   const location = useLocation();
   const params = useParams();
   const router = useContext(RouterHandleContext);
-  return useMemo(
-    () =>
-      toCoreRouteState({
-        name: bound?.route.name,
-        path: bound?.route.path,
-        pathname: location.pathname,
-        search: location.search,
-        params,
-        // Read through the route: what the browser gives back after a reload, Back or Forward
-        // is a copy without methods, and may not be of the page's shape at all.
-        extra:
-          bound === undefined
-            ? extraOf(location.state)
-            : bound.route.parseExtra(extraOf(location.state)),
-        namedLocation: (route, options) => {
-          if (router === undefined) throw new Error(`No router to find ${route.name}`);
-          return router.locationOf(route, options);
-        },
-      }),
-    [bound, location, params, router],
-  );
+  return useMemo(() => {
+    const extra = extraAt(location.state, `${location.pathname}${location.search}`);
+    return toCoreRouteState({
+      name: bound?.route.name,
+      path: bound?.route.path,
+      pathname: location.pathname,
+      search: location.search,
+      params,
+      // Read through the route: what the browser gives back after a reload, Back or Forward
+      // is a copy without methods, and may not be of the page's shape at all.
+      extra: bound === undefined ? extra : bound.route.parseExtra(extra),
+      namedLocation: (route, options) => {
+        if (router === undefined) throw new Error(`No router to find ${route.name}`);
+        return router.locationOf(route, options);
+      },
+    });
+  }, [bound, location, params, router]);
 }
 
 /** A module's page, built from its route state. */

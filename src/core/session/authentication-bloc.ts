@@ -9,6 +9,7 @@ import {
   initialAuthenticationState,
   type AuthenticationState,
 } from './authentication-state';
+import { SessionDrafts } from './session-drafts';
 import type { SessionTabs } from './session-tabs';
 
 /** What signing out asks of crash reporting: reports after sign-out must not name the last user. */
@@ -53,6 +54,8 @@ export class AuthenticationBloc extends HydratedBloc<AuthenticationEvent, Authen
           : { ...initialAuthenticationState, signedOutByUser: true },
       );
       this.monitoring?.clearUser();
+      // A sign-out the person chose leaves nothing of theirs for whoever signs in next.
+      if (event.expired !== true) SessionDrafts.clear();
       if (event.fromOtherTab !== true) this.tabs?.announceSignOut(event.expired === true);
       // The signed-out state stands even when a token cannot be removed.
       await this.preferences.deleteTokens().catch((error: unknown) => this.addError(error));

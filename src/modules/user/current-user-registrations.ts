@@ -4,6 +4,7 @@ import { Application } from '@core/env/application';
 import { IBaseService } from '@core/graphql/base-service';
 import type { Injection } from '@core/locator/injector-service';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
+import { AuthenticationBlocToken } from '@core/session';
 import { FeatureDatasource, IFeatureDatasource } from './data/datasources/feature-datasource';
 import { IPolicyDatasource, PolicyDatasource } from './data/datasources/policy-datasource';
 import { IUserDatasource, UserDatasource } from './data/datasources/user-datasource';
@@ -51,11 +52,19 @@ export const services: readonly Injection[] = [
 
 export const blocs: readonly Injection[] = [
   (i) =>
-    i.lazySingleton(
-      UserCubitToken,
-      () =>
-        new UserCubit(i.get(IGetUser), i.get(IGetUsers), i.get(IGetPolicies), i.get(IGetFeatures)),
-    ),
+    i.lazySingleton(UserCubitToken, () => {
+      const cubit = new UserCubit(
+        i.get(IGetUser),
+        i.get(IGetUsers),
+        i.get(IGetPolicies),
+        i.get(IGetFeatures),
+      );
+      // Lives as long as the holder, which is the whole run.
+      i.tryGet(AuthenticationBlocToken)?.stream.subscribe((session) => {
+        if (session.status === 'loggedOut') cubit.signedOut();
+      });
+      return cubit;
+    }),
   (i) =>
     i.lazySingleton(
       ClientCubitToken,

@@ -67,6 +67,15 @@ export class UserCubit extends Cubit<UserState> implements CurrentUserView {
     );
   }
 
+  /**
+   * The session ended: nobody's data stays for the next sign-in to show before its own user has
+   * loaded, and an answer still on its way for the one who left is dropped.
+   */
+  signedOut(): void {
+    ++this.#request;
+    if (this.state !== userLoading) this.emit(userLoading);
+  }
+
   /** After a profile change: the user again, keeping the policies and flags already known. */
   async reloadUser(): Promise<void> {
     const request = ++this.#request;
@@ -90,6 +99,11 @@ export class UserCubit extends Cubit<UserState> implements CurrentUserView {
 
   isUserLoaded(): boolean {
     return this.state instanceof UserLoaded;
+  }
+
+  userId(): string | undefined {
+    const state = this.state;
+    return state instanceof UserLoaded ? state.user.id.value : undefined;
   }
 
   hasFeature(flag: string): boolean {

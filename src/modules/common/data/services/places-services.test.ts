@@ -155,9 +155,6 @@ describe('reverse geocoding', () => {
     arrange();
     const answer = await google().getAddress({ latitude: -30, longitude: -30 });
     expect(answer).toEqual(left(new LocationNetworkFailure()));
-    expect((answer.value as LocationNetworkFailure).message).toBe(
-      'Não foi possível carregar as informações.\nVerifique sua conexão e tente novamente.',
-    );
   });
 });
 

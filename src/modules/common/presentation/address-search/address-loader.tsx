@@ -5,6 +5,7 @@ import { BlocProvider, useProvided } from '@core/bloc';
 import type { ChangeNotifier } from '@core/bloc/change-notifier';
 import { CoreInjector } from '@core/locator/core-injector';
 import type { Token } from '@core/locator/token';
+import { tr } from '@core/i18n/localization-instance';
 import { FetchFutureBuilder } from '@core/presentation/wrappers/fetch-future-builder';
 import { LocationNetworkFailure } from '@modules/common/domain/failures/location-network-failure';
 import { PageLoading } from '../widgets/booking/booking-widgets';
@@ -85,7 +86,7 @@ export function AddressLoader({ builder, loading }: AddressLoaderProps) {
     provider.initCurrentLatLng().then((failure) => {
       if (failure === undefined) return;
       if (failure instanceof LocationNetworkFailure) {
-        snackbar.displaySnackBar(failure.message, MivoSnackbarType.error);
+        snackbar.displaySnackBar(tr(failure.message), MivoSnackbarType.error);
       }
       if (onScreen.current) CoreInjector.tryGet(LocationSnackbarToken)?.show(snackbar, failure);
     }),

@@ -1,13 +1,17 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
 import { MivoDialog, MivoDialogHost } from '@kit/widgets/dialog';
 import { MivoSnackbar, MivoSnackbarHost } from '@kit/widgets/snackbar';
 import { Location } from '@core/device/location';
-import { LocationPermissionDeniedFailure } from '@core/device/location-failures';
+import {
+  LocationPermissionDeniedFailure,
+  type LocationFailure,
+} from '@core/device/location-failures';
 import { ILocationService } from '@core/device/location-service';
+import { setLocale } from '@core/i18n/localization-instance';
 import { injector } from '@core/locator/injector-service';
 import { left, right } from '@core/shared/either';
 import { LocalStorageService } from '@core/storage/local-storage-service';
@@ -155,13 +159,37 @@ describe('the search dialog', () => {
 });
 
 describe('the address loader', () => {
-  it.each([
-    ['the position is refused', new LocationPermissionDeniedFailure(), false],
-    ['no address is found there', new LocationNetworkFailure(), true],
+  it.each<[string, string, LocationFailure, boolean, string, string]>([
+    [
+      'the position is refused',
+      'pt',
+      new LocationPermissionDeniedFailure(),
+      false,
+      'Origem',
+      'As permissões',
+    ],
+    [
+      'no address is found there',
+      'pt',
+      new LocationNetworkFailure(),
+      true,
+      'Origem',
+      'Não foi possível',
+    ],
+    [
+      'no address is found there',
+      'en',
+      new LocationNetworkFailure(),
+      true,
+      'Origin',
+      'The information',
+    ],
   ])(
-    'when %s shows the screen all the same and offers the settings',
+    'when %s shows the screen all the same and offers the settings, in %s',
     { timeout: 10_000 },
-    async (_, failure, error) => {
+    async (_, language, failure, error, origin, said) => {
+      await setLocale(language);
+      onTestFinished(() => setLocale('pt'));
       const location: ILocationService = {
         canGetLocation: vi.fn(() => Promise.resolve(right(true as const))),
         getCurrentLocation: () =>
@@ -189,11 +217,9 @@ describe('the address loader', () => {
           <AddressLoader builder={() => <AddressInput />} />
         </MivoSnackbarHost>,
       );
-      expect(await screen.findByRole('textbox', { name: 'Origem' })).toHaveValue('');
+      expect(await screen.findByRole('textbox', { name: origin })).toHaveValue('');
       // An address that cannot be found is said first as an error, then the settings are offered.
-      expect(
-        await screen.findByText(failure.message.split('\n')[0] ?? '', { exact: false }),
-      ).toBeTruthy();
+      expect(await screen.findByText(said, { exact: false })).toBeTruthy();
       expect(
         await screen.findByRole(
           'button',

@@ -18,7 +18,7 @@ export class LocationPrompt {
   constructor(private readonly location: ILocationService) {}
 
   show(snackbar: MivoSnackbar, failure: LocationFailure): void {
-    const shown = snackbar.displaySnackBar(failure.message, MivoSnackbarType.info, {
+    const shown = snackbar.displaySnackBar(tr(failure.message), MivoSnackbarType.info, {
       bottom: (
         <MivoButton
           style={MivoButtonStyle.primary()}

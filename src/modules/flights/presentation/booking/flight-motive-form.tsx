@@ -1,5 +1,6 @@
 import type { KarvoId } from '@core/shared/karvo-id';
 import { usePick } from '@core/locator/use-pick';
+import type { TripDraft, TripDraftRecorder } from '@modules/common/booking';
 import {
   BudgetLighthouseField,
   JustificationField,
@@ -26,9 +27,18 @@ export interface MotiveFormBooking {
 
 /**
  * The travellers' data and the trip's reason, justification and observation. Saving the form
- * hands each field's value to the booking; a justification is asked only outside the policy.
+ * hands each field's value to the booking, and to `recorder` for a draft; a justification is
+ * asked only outside the policy. A `draft` kept when the session ended is where the fields start.
  */
-export function FlightMotiveForm({ bookingDetail }: { readonly bookingDetail: MotiveFormBooking }) {
+export function FlightMotiveForm({
+  bookingDetail,
+  draft,
+  recorder,
+}: {
+  readonly bookingDetail: MotiveFormBooking;
+  readonly draft?: TripDraft | undefined;
+  readonly recorder?: TripDraftRecorder;
+}) {
   const bloc = usePick(BookingBlocToken);
   return (
     <>
@@ -37,7 +47,7 @@ export function FlightMotiveForm({ bookingDetail }: { readonly bookingDetail: Mo
         travelerBuilder={(traveler) => (
           <>
             <TravelInfoField traveler={traveler.traveler} />
-            <CompanyField traveler={traveler.traveler} />
+            <CompanyField traveler={traveler.traveler} chosen={traveler} />
             <BudgetLighthouseField
               value={bookingDetail.totalPrice}
               voucherType="flight"
@@ -46,16 +56,34 @@ export function FlightMotiveForm({ bookingDetail }: { readonly bookingDetail: Mo
             <ProjectField traveler={traveler} />
           </>
         )}
-        onSaved={(travelers) => bloc.add(BookingEvents.travelersChanged(travelers))}
+        restore={draft === undefined ? undefined : (t) => draft.restoreTraveler(t)}
+        onSaved={(travelers) => {
+          recorder?.travelers(travelers);
+          bloc.add(BookingEvents.travelersChanged(travelers));
+        }}
       />
       <TripDataListView>
-        <MotiveField onSaved={(motive) => bloc.add(BookingEvents.motiveChanged(motive))} />
+        <MotiveField
+          initialValue={draft?.motive}
+          onSaved={(motive) => {
+            recorder?.motive(motive);
+            bloc.add(BookingEvents.motiveChanged(motive));
+          }}
+        />
         <JustificationField
           required={!bookingDetail.withinPolicy}
-          onSaved={(justification) => bloc.add(BookingEvents.justificationChanged(justification))}
+          initialValue={draft?.justification}
+          onSaved={(justification) => {
+            recorder?.justification(justification);
+            bloc.add(BookingEvents.justificationChanged(justification));
+          }}
         />
         <ObservationField
-          onSaved={(observation) => bloc.add(BookingEvents.observationChanged(observation))}
+          initialValue={draft?.observation}
+          onSaved={(observation) => {
+            recorder?.observation(observation);
+            bloc.add(BookingEvents.observationChanged(observation));
+          }}
         />
       </TripDataListView>
     </>

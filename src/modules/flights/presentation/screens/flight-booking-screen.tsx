@@ -20,7 +20,10 @@ import {
   PageBackButton,
   ResumeListView,
   SentRequestPage,
+  TripDraft,
+  TripDraftRecorder,
   useSentRequestWord,
+  useSessionDraft,
 } from '@modules/common/booking';
 import { BudgetLimitDialog } from '@modules/common/motives';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
@@ -66,7 +69,7 @@ export function FlightBookingScreen({ args }: { readonly args: FlightBookingArgs
   }
   return (
     <BlocProvider token={BookingBlocToken} create={() => startedBooking(detail)}>
-      <FlightBooking detail={detail} selection={selection} />
+      <FlightBooking args={args} detail={detail} selection={selection} />
     </BlocProvider>
   );
 }
@@ -103,9 +106,11 @@ function snackbarAction(label: string, onPressed: () => void) {
 }
 
 function FlightBooking({
+  args,
   detail,
   selection,
 }: {
+  readonly args: FlightBookingArgs;
   readonly detail: FlightBookingDetail;
   readonly selection: string;
 }) {
@@ -118,6 +123,18 @@ function FlightBooking({
   const state = useBlocState(bloc);
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const [form] = useState(() => new MivoFormController());
+  const [recorder] = useState(() => new TripDraftRecorder());
+  // What was typed before the session ended, for the same user signing in again in this tab.
+  const draft = useSessionDraft(
+    'flight_booking',
+    selection,
+    args,
+    (plain) => TripDraft.read(plain),
+    () => {
+      form.save();
+      return recorder.toPlain();
+    },
+  );
 
   const loading = BookingState.isLoading(state);
   useSentRequestWord(
@@ -189,7 +206,7 @@ function FlightBooking({
         </header>
         <MivoForm controller={form} className={styles.bookingPhone} onSubmit={submit}>
           <ResumeListView footer={confirm(tr('common.save'), true)}>
-            <FlightMotiveForm bookingDetail={detail} />
+            <FlightMotiveForm bookingDetail={detail} draft={draft} recorder={recorder} />
             <FlightTicketCard detail={detail} />
             <PaymentDetail detail={detail} />
           </ResumeListView>
@@ -210,7 +227,7 @@ function FlightBooking({
         <div className={styles.booking} data-testid="flight-booking">
           <div className={styles.bookingWide}>
             <MivoForm controller={form} className={styles.bookingForm} onSubmit={submit}>
-              <FlightMotiveForm bookingDetail={detail} />
+              <FlightMotiveForm bookingDetail={detail} draft={draft} recorder={recorder} />
             </MivoForm>
             <aside className={styles.bookingTicket}>
               <FlightTicketCard detail={detail} />

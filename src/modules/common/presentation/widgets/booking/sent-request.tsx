@@ -7,6 +7,8 @@ import {
 } from '@kit/widgets/buttons';
 import { MivoSnackbar, MivoSnackbarType } from '@kit/widgets/snackbar';
 import { useKarvoLocalization } from '@core/i18n';
+import { CoreInjector } from '@core/locator/core-injector';
+import { AuthenticationBlocToken } from '@core/session';
 import type { NamedRoute } from '@core/module/named-route';
 import {
   useNavigatorHelper,
@@ -92,19 +94,34 @@ export function useSentRequestWord(
   const navigator = useNavigatorHelper();
   const now = sending();
   const wasSending = useRef(false);
+  // Set when the session ended under the request: the back end refused it with the session.
+  const refused = useRef(false);
   // Read when the page goes: a new text or navigator while it is shown is no leaving.
   const latest = useRef({ pending, sending, requests, navigator, tr });
   latest.current = { pending, sending, requests, navigator, tr };
   useEffect(() => {
-    if (now) pending.mark(selection);
+    if (now && !refused.current) pending.mark(selection);
     else if (wasSending.current) pending.clear();
     wasSending.current = now;
   }, [pending, selection, now]);
+  useEffect(() => {
+    const session = CoreInjector.tryGet(AuthenticationBlocToken);
+    const subscription = session?.stream.subscribe((state) => {
+      // A session that ends without the person choosing it ends on a refused request: what was
+      // on its way was not made, and the form comes back after the sign-in instead of the word.
+      if (state.status !== 'loggedOut' || state.signedOutByUser === true) return;
+      // Its failure may be in the holder before the page has drawn it: the word is still kept.
+      if (!wasSending.current && !latest.current.sending()) return;
+      refused.current = true;
+      latest.current.pending.clear();
+    });
+    return () => subscription?.unsubscribe();
+  }, []);
   useEffect(
     () => () => {
       const { pending, sending, requests, navigator, tr } = latest.current;
-      // Answered, or never sent: nothing is on its way.
-      if (!wasSending.current || !sending()) return;
+      // Answered, refused, or never sent: nothing is on its way.
+      if (!wasSending.current || !sending() || refused.current) return;
       pending.clear();
       const shown = MivoSnackbar.displaySnackBar(
         tr('common.booking_sent_on_leave'),

@@ -8,6 +8,7 @@ import type { MotiveCompany } from '@modules/common/domain/entities/motive-compa
 import { MotiveCompanyInput } from '@modules/common/domain/entities/motive-company-input';
 import type { MotiveCostCenter } from '@modules/common/domain/entities/motive-cost-center';
 import type { TravelerInfo } from '@modules/common/domain/entities/traveler-info';
+import type { TravelerInput } from '@modules/common/domain/entities/traveler-input';
 import { CompanyFailure } from '@modules/common/domain/failures/company-failure';
 import { IGetCompanies } from '@modules/common/domain/usecases/get-companies';
 import { IGetCostsCenter } from '@modules/common/domain/usecases/get-costs-center';
@@ -28,12 +29,23 @@ const costCenterLabel = (costCenter: MotiveCostCenter) => costCenter.label;
  * The traveller's company and cost centre, written into the traveller as soon as either changes.
  * Another company empties the cost centre; without a company there is no cost centre to pick.
  */
-export function CompanyField({ traveler }: { readonly traveler: TravelerInfo }) {
+export function CompanyField({
+  traveler,
+  chosen,
+}: {
+  readonly traveler: TravelerInfo;
+  /** The traveller as the form started with them, when a kept draft chose for them. */
+  readonly chosen?: TravelerInput;
+}) {
   const { tr } = useKarvoLocalization();
   const form = TravelerFormField.useMaybeOf();
   const getCompanies = usePick(IGetCompanies);
   const getCostsCenter = usePick(IGetCostsCenter);
-  const [input, setInput] = useState(() => MotiveCompanyInput.fromTraveler(traveler));
+  const [input, setInput] = useState(() =>
+    chosen === undefined
+      ? MotiveCompanyInput.fromTraveler(traveler)
+      : new MotiveCompanyInput(chosen.company, chosen.costCenter),
+  );
   // The search fields take their fetchers once; these read the latest choice when they run.
   const current = useRef(input);
   // A new cost-centre field, with nothing picked, after every change of company.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { MivoSize } from '@kit/theme/mivo-size';
 import { MivoVerticalSpacer } from '@kit/widgets/layout';
 import { MivoSearchField } from '@kit/widgets/search';
@@ -37,6 +37,8 @@ function Project({ traveler }: { readonly traveler: TravelerInput }) {
   const company = traveler.company;
   const current = useRef(company);
   const companyKey = company?.id.value ?? '';
+  // Where the field starts (a kept draft's pick), for the company it was picked in only.
+  const [initial] = useState(() => ({ project: traveler.project, companyKey }));
 
   // A project belongs to one company: another company (or none) drops the chosen one.
   useEffect(() => {
@@ -55,6 +57,7 @@ function Project({ traveler }: { readonly traveler: TravelerInput }) {
         key={`${companyKey}|${company?.name ?? ''}`}
         decoration={{ label: tr('motives.project.title') }}
         enabled={company !== undefined}
+        initialValue={initial.companyKey === companyKey ? initial.project : undefined}
         validator={MotiveValidation.requiredValidator}
         fetchOptions={(text) => optionsOf(getProject.call(current.current, text))}
         itemToString={(project) => project.name}

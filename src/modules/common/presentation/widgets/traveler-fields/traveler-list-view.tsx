@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoColors } from '@kit/theme';
 import { MivoSize } from '@kit/theme/mivo-size';
@@ -21,6 +21,8 @@ export interface TravelerListViewProps {
   readonly travelerIds: readonly string[];
   readonly travelerBuilder: (traveler: TravelerInput) => ReactNode;
   readonly onSaved?: (travelers: readonly TravelerInput[] | undefined) => void;
+  /** Each loaded traveller as the form starts with them (a draft kept for the user). */
+  readonly restore?: (traveler: TravelerInput) => TravelerInput;
 }
 
 /**
@@ -28,7 +30,12 @@ export interface TravelerListViewProps {
  * form, or a panel per traveller. Its values reach the booking screen only when the surrounding
  * form is saved.
  */
-export function TravelerListView({ travelerIds, travelerBuilder, onSaved }: TravelerListViewProps) {
+export function TravelerListView({
+  travelerIds,
+  travelerBuilder,
+  onSaved,
+  restore,
+}: TravelerListViewProps) {
   const { tr } = useKarvoLocalization();
   const cubit = usePick(TravelersCubitToken);
   const state = useBlocState(cubit);
@@ -38,12 +45,18 @@ export function TravelerListView({ travelerIds, travelerBuilder, onSaved }: Trav
     void cubit.load(ids);
   }, [cubit, ids]);
 
-  const [first, ...others] = state.travelers;
+  // Read once: the restored values are where the traveller's form starts, not a later change.
+  const [restoreOnce] = useState(() => restore);
+  const travelers = useMemo(
+    () => (restoreOnce === undefined ? state.travelers : state.travelers.map(restoreOnce)),
+    [restoreOnce, state.travelers],
+  );
+  const [first, ...others] = travelers;
   let body: ReactNode;
   if (first !== undefined && others.length > 0) {
     body = (
       <TravelerFormList
-        initialValue={state.travelers}
+        initialValue={travelers}
         travelerBuilder={travelerBuilder}
         onSaved={onSaved}
       />

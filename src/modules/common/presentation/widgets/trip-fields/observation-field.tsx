@@ -7,8 +7,10 @@ export const observationMaxLength = 300;
 
 /** A free note on the trip, optional, of at most 300 characters. */
 export function ObservationField({
+  initialValue,
   onSaved,
 }: {
+  readonly initialValue?: string | undefined;
   readonly onSaved?: (text: string | undefined) => void;
 }) {
   const { tr } = useKarvoLocalization();
@@ -20,6 +22,7 @@ export function ObservationField({
           helper: tr('motives.observation.hint'),
         }}
         maxLength={observationMaxLength}
+        initialValue={initialValue}
         onSaved={onSaved}
       />
     </div>

@@ -22,6 +22,8 @@ interface TripSearchProps<T> {
   readonly search: (
     text: string | undefined,
   ) => Promise<Either<MotivesFailure, { readonly items: readonly T[] }>>;
+  /** What the field starts with (a draft kept for the user), else empty. */
+  readonly initialValue?: T | undefined;
   readonly onSaved?: (value: T | undefined) => void;
 }
 
@@ -30,12 +32,14 @@ function TripSearch<T extends { readonly name: string }>({
   label,
   helper,
   search,
+  initialValue,
   onSaved,
 }: TripSearchProps<T>) {
   return (
     <div className={styles.tripField}>
       <MivoSearchField<T>
         decoration={{ label, helper }}
+        initialValue={initialValue}
         validator={MotiveValidation.requiredValidator}
         fetchOptions={(text) => optionsOf(search(text).then((a) => map(a, (page) => page.items)))}
         itemToString={byName}
@@ -48,8 +52,10 @@ function TripSearch<T extends { readonly name: string }>({
 
 /** The trip reason, searched by the typed text. */
 export function MotiveField({
+  initialValue,
   onSaved,
 }: {
+  readonly initialValue?: MotiveTravel | undefined;
   readonly onSaved?: (value: MotiveTravel | undefined) => void;
 }) {
   const { tr } = useKarvoLocalization();
@@ -58,6 +64,7 @@ export function MotiveField({
     <TripSearch<MotiveTravel>
       label={tr('motives.reason.title')}
       search={(text) => getMotives.call(text)}
+      initialValue={initialValue}
       onSaved={onSaved}
     />
   );
@@ -66,16 +73,20 @@ export function MotiveField({
 export interface JustificationFieldProps {
   /** Without it the section has no justification at all. */
   readonly required?: boolean;
+  readonly initialValue?: MotiveJustification | undefined;
   readonly onSaved?: (value: MotiveJustification | undefined) => void;
 }
 
 /** Why an offer outside the travel policy is chosen; the whole list is offered whatever is typed. */
-export function JustificationField({ required, onSaved }: JustificationFieldProps) {
+export function JustificationField({ required, ...props }: JustificationFieldProps) {
   if (required !== true) return null;
-  return <Justification onSaved={onSaved} />;
+  return <Justification {...props} />;
 }
 
-function Justification({ onSaved }: Pick<JustificationFieldProps, 'onSaved'>) {
+function Justification({
+  initialValue,
+  onSaved,
+}: Pick<JustificationFieldProps, 'initialValue' | 'onSaved'>) {
   const { tr } = useKarvoLocalization();
   const getJustification = usePick(IGetJustification);
   return (
@@ -83,6 +94,7 @@ function Justification({ onSaved }: Pick<JustificationFieldProps, 'onSaved'>) {
       label={tr('motives.justification.title')}
       helper={tr('motives.justification.helper')}
       search={() => getJustification.call()}
+      initialValue={initialValue}
       onSaved={onSaved}
     />
   );
@@ -90,8 +102,10 @@ function Justification({ onSaved }: Pick<JustificationFieldProps, 'onSaved'>) {
 
 /** The expense category, searched by name. */
 export function ExpenseField({
+  initialValue,
   onSaved,
 }: {
+  readonly initialValue?: MotiveExpenseCategory | undefined;
   readonly onSaved?: (value: MotiveExpenseCategory | undefined) => void;
 }) {
   const { plural } = useKarvoLocalization();
@@ -100,6 +114,7 @@ export function ExpenseField({
     <TripSearch<MotiveExpenseCategory>
       label={plural('common.category', 1)}
       search={(text) => getExpenseCategories.call(text)}
+      initialValue={initialValue}
       onSaved={onSaved}
     />
   );

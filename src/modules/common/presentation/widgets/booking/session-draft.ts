@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+import { CoreInjector } from '@core/locator/core-injector';
+import { AuthenticationBlocToken } from '@core/session';
+import { SessionDrafts } from '@core/session/session-drafts';
+
+/**
+ * A form's values kept for its user when the session ends while it is open (expired, refused, or
+ * ended in another tab), and what it had when the same user signs in again in this tab: the
+ * form's starting values, once, for the same `selection` (what the form books). `argument` is
+ * the page's own, so the sign-in leads back to the same form; `snapshot` gives the form's values
+ * as plain data, at the moment the session ends.
+ */
+export function useSessionDraft<T>(
+  form: string,
+  selection: string,
+  argument: unknown,
+  read: (plain: unknown) => T | undefined,
+  snapshot: () => unknown,
+): T | undefined {
+  // Read as the form is first drawn, dropped once it is shown: a drawing the page throws away
+  // (one it started afresh) must not cost the form its draft.
+  const [restored] = useState(() => {
+    const kept = SessionDrafts.draftOf(form);
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const draft = kept as { selection?: unknown; value?: unknown };
+    return draft.selection === selection ? read(draft.value) : undefined;
+  });
+  const latest = useRef({ selection, argument, snapshot });
+  latest.current = { selection, argument, snapshot };
+  useEffect(() => {
+    if (restored !== undefined) SessionDrafts.drop(form);
+  }, [form, restored]);
+  useEffect(() => {
+    const owner = SessionDrafts.owner();
+    const session = CoreInjector.tryGet(AuthenticationBlocToken);
+    if (owner === undefined || session === undefined) return undefined;
+    const subscription = session.stream.subscribe((state) => {
+      // A sign-out the person chose drops drafts: there is nothing to keep then.
+      if (state.status !== 'loggedOut' || state.signedOutByUser === true) return;
+      const { pathname, search } = window.location;
+      SessionDrafts.keep(
+        owner,
+        { location: `${pathname}${search}`, argument: latest.current.argument },
+        form,
+        { selection: latest.current.selection, value: latest.current.snapshot() },
+      );
+    });
+    return () => subscription.unsubscribe();
+  }, [form]);
+  return restored;
+}
