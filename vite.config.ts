@@ -8,6 +8,7 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases';
 import { withBuiltDocuments } from './scripts/graphql-documents';
+import { remTextSizes } from './scripts/rem-sizes';
 import { securityHeaders, type InlineHashes } from './src/core/env/security-headers';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
@@ -346,6 +347,7 @@ export default defineConfig(({ command, mode }) => ({
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
     selfContainedDocument(mode),
   ],
+  css: { postcss: { plugins: [remTextSizes()] } },
   define: {
     __FIXTURES__: JSON.stringify(mode === 'fixtures' || mode === 'development'),
     __APP_VERSION__: JSON.stringify(process.env['npm_package_version'] ?? '1.0.0'),

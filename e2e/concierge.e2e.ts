@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { chooseDestination, chooseStay, dayName, hotelToday, pick } from './hotel-steps';
+import { chooseDestination, chooseStay, hotelToday, pick } from './hotel-steps';
+import { openVoucher } from './voucher-sheet';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -11,10 +12,17 @@ const { open } = withBrowser();
 const shot = (page: Page, name: string, viewport: ViewportName) =>
   page.screenshot({ path: `e2e/.artifacts/concierge-${name}-${viewport}.png`, fullPage: true });
 
+/**
+ * A fixed today after every seeded request, so that what is asked is the newest; São Paulo's noon
+ * (the runner keeps the back end's zone).
+ */
+const today = new Date(2026, 10, 10, 12, 0, 0);
+const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de novembro de 2026`);
+
 /** Signed in on a fixed day, on the bus request. */
 async function busRequest(viewport: ViewportName) {
   const session = await open(viewport);
-  await session.page.clock.setFixedTime(hotelToday);
+  await session.page.clock.setFixedTime(today);
   await seedSignedIn(session.context, 'complete');
   await session.page.goto('/concierge/bus');
   await session.page
@@ -133,6 +141,24 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       });
       await expectAccessible(page, 'the purchase suggestion after a bus request');
       await shot(page, 'bus-sent', viewport);
+
+      // The request heads the requests list, a reload later too, and its sheet opens.
+      await page.goto('/voucher');
+      await page.reload();
+      const entries =
+        viewport === 'phone'
+          ? page.getByRole('button', { name: /KRV-\d{6}/ })
+          : page.getByRole('row').filter({ has: page.getByRole('cell', { name: /KRV-\d{6}/ }) });
+      await entries.first().waitFor({ timeout: 45_000 });
+      await expect.poll(() => entries.first().innerText()).toContain('KRV-007001');
+      const sheet = await openVoucher(page, viewport, 'KRV-007001');
+      await sheet
+        .getByText(/Curitiba, PR/)
+        .first()
+        .waitFor();
+      await expectAccessible(page, 'the bus request’s sheet');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
 
       // A new request starts empty.
       await page.goto('/concierge/bus');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
+import { moduleBodiesFetched } from './module-bodies-fetched';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { seedSignedIn } from './session';
 import { noonToday } from './time-zone';
@@ -14,16 +15,6 @@ async function tripRows(page: Page) {
   const panel = page.locator('section', { has: page.getByRole('heading', { name: tripsTitle }) });
   await panel.getByRole('listitem').first().waitFor();
   return panel.getByRole('listitem');
-}
-
-/** The business modules whose bodies the page fetches, by name ("flight" for flight-body-*.js). */
-function moduleBodiesFetched(page: Page): string[] {
-  const bodies: string[] = [];
-  page.on('request', (request) => {
-    const body = /\/([a-z-]+)-body-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
-    if (body !== undefined && body !== 'home') bodies.push(body);
-  });
-  return bodies;
 }
 
 /** From the document's first script on: the sum of the layout shifts no input caused. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
+import { moduleBodiesFetched } from './module-bodies-fetched';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { seedSignedIn, type FixtureUserName } from './session';
 
@@ -120,14 +121,19 @@ describe('the older landing page on a phone', () => {
 
 describe.each(Object.keys(viewports) as ViewportName[])('at %s width', (viewport) => {
   it('takes Renata from her landing to the flight search', async () => {
-    const { context, page } = await landing(viewport, 'fewPolicies');
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'fewPolicies');
+    const bodies = moduleBodiesFetched(page);
+    await page.goto('/');
+    // The shortcuts' modules arrive while the landing is left drawn, before any tap.
+    await expect.poll(() => bodies, { timeout: 15_000 }).toContain('flight');
     await section(page, 'Viagens').getByRole('button', { name: 'Aéreo' }).click();
     await page.waitForURL('**/flight');
     await page.getByRole('heading', { level: 1 }).waitFor();
     await context.close();
   });
 
-  it('offers the refund and PIX among the quick accesses of the new layout', async () => {
+  it('leads from the new layout to the refund and to PIX', async () => {
     const { context, page } = await landing(viewport, 'traveller');
     const quick = page.locator('section', {
       has: page.getByRole('heading', { name: 'Acesso rápido' }),
@@ -135,8 +141,17 @@ describe.each(Object.keys(viewports) as ViewportName[])('at %s width', (viewport
     await quick.getByRole('button', { name: 'Reembolso' }).click();
     await page.waitForURL('**/refund');
     await page.goBack();
-    await quick.getByRole('button', { name: 'PIX' }).click();
-    await page.waitForURL('**/pay');
+    // Payments are a tab of the phone's bar; wide screens, which have no bar, offer its highlight.
+    if (viewport === 'phone') {
+      await page
+        .getByRole('navigation', { name: 'Menu principal' })
+        .getByRole('button', { name: 'Pagamentos' })
+        .click();
+      await page.getByRole('heading', { level: 1, name: 'Pagamentos' }).waitFor();
+    } else {
+      await page.getByRole('article', { name: 'Pagamentos pelo app' }).getByRole('button').click();
+      await page.waitForURL('**/pay');
+    }
     await context.close();
   });
 

@@ -9,9 +9,9 @@ import { MivoButtonStyle } from './mivo-button-style';
 
 describe('MivoButton sizes', () => {
   it.each([
-    [MivoButtonSize.large, '48px', '16px', '16px'],
-    [MivoButtonSize.small, '36px', '12px', '14px'],
-    [MivoButtonSize.medium, '40px', '12px', '14px'],
+    [MivoButtonSize.large, '48px', '16px', '1rem'],
+    [MivoButtonSize.small, '36px', '12px', '0.875rem'],
+    [MivoButtonSize.medium, '40px', '12px', '0.875rem'],
   ])('%s is at least %s high with %s padding and a %s label', (size, height, padding, fontSize) => {
     render(<MivoButton decoration={mivoButtonDecoration({ label: 'Go', size })} />);
     const button = screen.getByRole('button', { name: 'Go' });

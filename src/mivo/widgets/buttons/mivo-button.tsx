@@ -2,6 +2,7 @@ import { useEffect, useId, type CSSProperties } from 'react';
 import { Button, ProgressBar, VisuallyHidden } from 'react-aria-components';
 import { KarvoIcon } from '@kit/icons/karvo-icon';
 import { argbToCss, transparent, white } from '@kit/theme/argb';
+import { rem } from '@kit/theme/rem';
 import { MivoButtonBaseType } from './mivo-button-base-type';
 import { mivoButtonDecoration, type MivoButtonDecoration } from './mivo-button-decoration';
 import { MivoButtonStyle, type MivoButtonStates } from './mivo-button-style';
@@ -53,7 +54,7 @@ function cssOf(style: MivoButtonStyle, states: MivoButtonStates, raisedByDefault
     minHeight: r.height,
     paddingInline: r.horizontalPadding,
     paddingBlock: 4,
-    fontSize: r.fontSize,
+    fontSize: rem(r.fontSize),
     fontWeight: r.fontWeight,
     textDecoration: r.textDecoration ?? 'none',
     color: argbToCss(r.foregroundColor),

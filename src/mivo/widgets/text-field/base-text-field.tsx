@@ -2,6 +2,7 @@ import type { CSSProperties, KeyboardEvent, Ref } from 'react';
 import { Group, Input, Label, Text, TextArea, TextField } from 'react-aria-components';
 import { withoutInvisible } from '@kit/shared/invisible';
 import { argbToCss } from '@kit/theme';
+import { rem } from '@kit/theme/rem';
 import type { InputDecoration } from './input-decoration';
 import { TextFieldThemeData, textFieldTextStyle } from './text-field-theme-data';
 import styles from './text-field.module.css';
@@ -59,7 +60,7 @@ export function BaseTextField({
   const error = decoration.errorText;
   const typed = textFieldTextStyle(decoration.enabled ?? true);
   const inputStyle: CSSProperties = {
-    fontSize: typed.fontSize,
+    fontSize: rem(typed.fontSize),
     fontWeight: typed.fontWeight,
     color: argbToCss(typed.color),
     ...textStyle,
