@@ -148,8 +148,8 @@ describe('NewHomeScreen on a phone', () => {
         </output>
       );
     }
-    const labels = () => screen.getByRole('status').textContent?.split('|');
-    const { rerender } = render(<Tables key="first" />);
+    const { rerender, container } = render(<Tables key="first" />);
+    const labels = () => within(container).getByRole('status').textContent?.split('|');
     expect(labels()).toContain('Requests');
 
     const second = await loadedUserCubit(fixtureUsers.noTrip);
