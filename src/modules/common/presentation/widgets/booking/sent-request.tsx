@@ -127,6 +127,8 @@ export function useSentRequestWord(
         tr('common.booking_sent_on_leave'),
         MivoSnackbarType.info,
         {
+          // The word carries the way to the request: long enough to be read and reached.
+          duration: 10_000,
           bottom: (
             <SeeRequestsButton
               label={tr('common.see_requests')}
