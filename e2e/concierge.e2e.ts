@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { chooseDestination, chooseStay, hotelToday, pick } from './hotel-steps';
+import { chooseDestination, chooseStay, openHotelSearch, pick } from './hotel-steps';
 import { openVoucher } from './voucher-sheet';
+import { choosePlace } from './place-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -19,6 +20,15 @@ const shot = (page: Page, name: string, viewport: ViewportName) =>
 const today = new Date(2026, 10, 10, 12, 0, 0);
 const dayName = (day: number): RegExp => new RegExp(`(^|\\s)${day} de novembro de 2026`);
 
+/** Signed in on the hotel search's fixed day, with a stay in Curitiba chosen. */
+async function curitibaStay(viewport: ViewportName) {
+  const session = await open(viewport);
+  await openHotelSearch(session);
+  await chooseDestination(session.page, 'curi', 'Curitiba - PR, Brasil');
+  await chooseStay(session.page);
+  return session;
+}
+
 /** Signed in on a fixed day, on the bus request. */
 async function busRequest(viewport: ViewportName) {
   const session = await open(viewport);
@@ -29,14 +39,6 @@ async function busRequest(viewport: ViewportName) {
     .getByRole('heading', { name: 'Pedido de ônibus ao concierge', level: 1 })
     .waitFor({ timeout: 45_000 });
   return session;
-}
-
-async function choosePlace(page: Page, label: string, typed: string, place: string) {
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  const view = page.getByRole('dialog', { name: label });
-  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
-  await view.getByRole('option', { name: place }).click();
-  await view.waitFor({ state: 'detached' });
 }
 
 async function chooseDay(page: Page, label: string, day: number) {
@@ -203,15 +205,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('hands a hotel search of two double rooms to the concierge, with roommates', async () => {
-      const { context, page } = await open(viewport);
-      await page.clock.setFixedTime(hotelToday);
-      await seedSignedIn(context, 'complete');
-      await page.goto('/hotel');
-      await page
-        .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
-        .waitFor({ timeout: 45_000 });
-      await chooseDestination(page, 'curi', 'Curitiba - PR, Brasil');
-      await chooseStay(page);
+      const { context, page } = await curitibaStay(viewport);
       await page.getByRole('button', { name: /^Quartos / }).click();
       const panel = page.getByRole('dialog', { name: 'Quartos' });
       await panel.getByRole('button', { name: 'Duplo' }).click();
@@ -310,15 +304,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it('cancels a hotel request back to the hotel search, the request emptied', async () => {
-      const { context, page } = await open(viewport);
-      await page.clock.setFixedTime(hotelToday);
-      await seedSignedIn(context, 'complete');
-      await page.goto('/hotel');
-      await page
-        .getByRole('heading', { name: 'Reserve seu hotel', level: 1 })
-        .waitFor({ timeout: 45_000 });
-      await chooseDestination(page, 'curi', 'Curitiba - PR, Brasil');
-      await chooseStay(page);
+      const { context, page } = await curitibaStay(viewport);
       await page.getByRole('button', { name: 'Buscar hotéis' }).click();
       await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
       await page.waitForURL(/\/concierge\/hotel$/);

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import { choosePeriod, hotelToday, pick } from './hotel-steps';
+import { choosePlace } from './place-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -21,14 +22,6 @@ async function rentalSearch(viewport: ViewportName) {
     .getByRole('heading', { name: 'Aluguel de carro', level: 1 })
     .waitFor({ timeout: 45_000 });
   return session;
-}
-
-async function choosePlace(page: Page, label: string, typed: string, place: string) {
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  const view = page.getByRole('dialog', { name: label });
-  await view.getByRole('textbox').pressSequentially(typed, { delay: 40 });
-  await view.getByRole('option', { name: place }).click();
-  await view.waitFor({ state: 'detached' });
 }
 
 const slotLabel = 'Horário (Retirada)';
