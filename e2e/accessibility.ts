@@ -18,8 +18,6 @@ type ViolationNode = Violation['nodes'][number];
  * - the floating label of a focused text field (orange on white), and of the first frame's;
  * - the privacy-terms link of the registration form (orange on the light grey page);
  * - the initials of the user's avatar in the wide header (white on orange);
- * - the text of an error snackbar (white on the error red #FA5252, 3.28:1), and of a success
- *   snackbar (white on the success green #0CA678, 3.11:1);
  * - the chosen days of the date pickers' calendars (white on orange).
  * - the date labels of a search summary (orange on its light grey card), and the labels of the
  *   hotel search's summary above its results (orange on the same card).
@@ -49,16 +47,6 @@ const paletteContrast: readonly {
     selector: '[data-testid="mivo-circle-avatar"] *',
     foreground: '#ffffff',
     background: ['#f26f21'],
-  },
-  {
-    selector: '[data-testid="mivo-snackbar-region"] [data-type="error"] *',
-    foreground: '#ffffff',
-    background: ['#fa5252'],
-  },
-  {
-    selector: '[data-testid="mivo-snackbar-region"] [data-type="success"] *',
-    foreground: '#ffffff',
-    background: ['#0ca678'],
   },
   { selector: '[class*="_day_"][data-selected]', foreground: '#ffffff', background: ['#f26f21'] },
   { selector: '[class*="_dateLabel_"]', foreground: '#f26f21', background: ['#f5f6fa'] },

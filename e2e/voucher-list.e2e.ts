@@ -155,6 +155,8 @@ describe('the requests list on a phone', () => {
       await toEnd();
       await expect.poll(loaded).toBeGreaterThan(before);
     }
+    // The last page may have come after the flick ended: go on to its end.
+    await toEnd();
     await page.getByText('KRV-005299').waitFor();
     expect(await cards.count()).toBeLessThan(40);
     expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(2000);

@@ -25,8 +25,9 @@ describe('MivoSnackbar', () => {
   });
 
   it.each([
-    [MivoSnackbarType.success, 'status', 'rgb(12, 166, 120)'],
-    [MivoSnackbarType.error, 'alert', 'rgb(250, 82, 82)'],
+    // White text needs 4.5:1: 5.0 on this green, 5.5 on this red.
+    [MivoSnackbarType.success, 'status', 'rgb(8, 127, 91)'],
+    [MivoSnackbarType.error, 'alert', 'rgb(201, 42, 42)'],
     [MivoSnackbarType.info, 'status', 'rgb(25, 25, 27)'],
   ])('shows a %s bar as %s on its colour', (type, role, colour) => {
     act(() => void MivoSnackbar.displaySnackBar('Salvo', type));
