@@ -55,5 +55,9 @@ export {
   SentRequestPage,
   useSentRequestWord,
 } from '../presentation/widgets/booking/sent-request';
-export { useSessionDraft } from '../presentation/widgets/booking/session-draft';
+export {
+  sessionDraftOf,
+  useKeptAtSessionEnd,
+  useSessionDraft,
+} from '../presentation/widgets/booking/session-draft';
 export { TripDraft, TripDraftRecorder } from '../presentation/widgets/booking/trip-draft';

@@ -209,7 +209,7 @@ describe('ReceiptCubit', () => {
       observation: 'Táxi',
       image: undefined,
     });
-    expect(state.receipt.file.name).toBe('outra.png');
+    expect(state.receipt.file?.name).toBe('outra.png');
     await expect.poll(() => db.documents['doc-0200']).toBeUndefined();
   });
 

@@ -27,7 +27,8 @@ export class ReceiptImage {
 export interface ReceiptInputFields {
   /** Made with the first photo; kept through edits and retaken photos. */
   readonly id: string;
-  readonly file: ImageFile;
+  /** Absent on a receipt given back after a sign-in: a photo is not kept, and is taken again. */
+  readonly file?: ImageFile | undefined;
   /** Absent until the receipt is first saved, and again once its photo is retaken. */
   readonly image?: ReceiptImage | undefined;
   readonly date?: Date | undefined;
@@ -56,7 +57,7 @@ const fields = [
  */
 export class ReceiptInput implements ReceiptInputFields {
   readonly id: string;
-  readonly file: ImageFile;
+  readonly file: ImageFile | undefined;
   readonly image: ReceiptImage | undefined;
   readonly date: Date | undefined;
   readonly amount: number | undefined;

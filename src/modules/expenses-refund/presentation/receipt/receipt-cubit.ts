@@ -36,11 +36,14 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
   /** Uploads the photo unless it is uploaded already, then reports the receipt saved. */
   async receiptSaved(receipt: ReceiptInput, another: boolean): Promise<void> {
     if (ReceiptState.isSaving(this.state)) return;
+    const upload = receipt.image === undefined ? receipt.file : undefined;
+    // The form asks for a photo before it saves: without one there would be nothing to send.
+    if (receipt.image === undefined && upload === undefined) return;
     const saving = ReceiptState.saving(receipt);
     this.emit(saving);
     let saved = receipt;
-    if (receipt.image === undefined) {
-      const answer = await this.refundService.saveReceiptImage(receipt.file);
+    if (upload !== undefined) {
+      const answer = await this.refundService.saveReceiptImage(upload);
       // A photo retaken meanwhile is a new receipt state: this upload's answer is stale.
       if (this.state !== saving) return;
       if (answer.tag === 'left') {

@@ -1,5 +1,5 @@
 import { Button } from 'react-aria-components';
-import { KarvoIcons } from '@kit/icons';
+import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -12,7 +12,8 @@ import { usePictureUrl } from '@modules/common/popups';
 import styles from '../refunds.module.css';
 
 export interface ReceiptPreviewProps {
-  readonly file: ImageFile;
+  /** None for a receipt given back after a sign-in, whose photo is taken again. */
+  readonly file: ImageFile | undefined;
   /** Makes the photo a button, with an edit button over it. */
   readonly onTap?: () => void;
   /** CSS pixels; a width of '100%' takes the parent's. */
@@ -23,14 +24,28 @@ export interface ReceiptPreviewProps {
 }
 
 /** A receipt's photo; with a tap action, the way to retake it. */
-export function ReceiptPreview({
+export function ReceiptPreview(props: ReceiptPreviewProps) {
+  return props.file === undefined ? (
+    <span
+      className={styles.previewMissing}
+      style={{ width: props.width, height: props.height }}
+      aria-hidden
+    >
+      <KarvoIcon icon={KarvoIcons.regular_midia_camera} size={24} />
+    </span>
+  ) : (
+    <TakenPreview {...props} file={props.file} />
+  );
+}
+
+function TakenPreview({
   file,
   onTap,
   width,
   height,
   rounded = false,
   enabled = true,
-}: ReceiptPreviewProps) {
+}: ReceiptPreviewProps & { readonly file: ImageFile }) {
   const { tr } = useKarvoLocalization();
   const url = usePictureUrl(file);
   const image = (

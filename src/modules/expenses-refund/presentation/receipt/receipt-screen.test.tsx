@@ -109,7 +109,7 @@ describe('the receipt page', () => {
       await describeReceipt(user, 'Estacionamento', '1500');
       await user.click(saveButton());
       const receipts = (await result()) ?? [];
-      expect(receipts.map((r) => [r.file.name, r.category?.name, r.amount])).toEqual([
+      expect(receipts.map((r) => [r.file?.name, r.category?.name, r.amount])).toEqual([
         ['um.png', 'Alimentação', 86.3],
         ['dois.png', 'Transporte', undefined],
         ['tres.png', 'Estacionamento', 15],
@@ -134,7 +134,7 @@ describe('the receipt page', () => {
     await describeReceipt(user, 'Alimentação');
     await user.click(anotherButton());
     const receipts = await result();
-    expect(receipts?.map((r) => r.file.name)).toEqual(['um.png']);
+    expect(receipts?.map((r) => r.file?.name)).toEqual(['um.png']);
   });
 
   it('asks for the category and keeps the photo; a refused upload keeps the form', async () => {

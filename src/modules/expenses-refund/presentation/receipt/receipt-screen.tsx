@@ -14,7 +14,7 @@ import { openCamera, type ReceiptCamera } from './receipt-util';
 export interface ReceiptScreenOptions {
   /** The caller holds receipts already: no colleague field. */
   readonly addAnother?: boolean;
-  /** The receipt to edit; without one the camera opens at once. */
+  /** The receipt to edit; without one, or without its photo, the camera opens at once. */
   readonly receipt?: ReceiptInput;
   readonly camera?: ReceiptCamera;
 }
@@ -81,12 +81,13 @@ export function ReceiptScreen({ receipt, addAnother = false, camera }: ReceiptSc
 
   useEffect(() => {
     cubit.initialized(receipt);
-    if (receipt === undefined) void cameraStep();
+    // A receipt given back after a sign-in has its details but not its photo: that comes first.
+    if (receipt?.file === undefined) void cameraStep();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.type === 'ReceiptInitial') {
+  if (state.type === 'ReceiptInitial' || state.receipt.file === undefined) {
     return (
       <div aria-busy="true" aria-label={tr('common.loading')}>
         <MivoScaffoldLoader />

@@ -1,16 +1,21 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   MivoButton,
   MivoButtonBaseType,
   MivoButtonStyle,
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
-import { MivoForm, MivoFormController } from '@kit/widgets/form';
+import { MivoForm, type MivoFormController } from '@kit/widgets/form';
 import { useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
-import { PageBackButton, ResumeListView } from '@modules/common/booking';
+import {
+  PageBackButton,
+  ResumeListView,
+  type TripDraft,
+  type TripDraftRecorder,
+} from '@modules/common/booking';
 import {
   MotiveField,
   ObservationField,
@@ -35,19 +40,32 @@ interface TripData {
 /**
  * The request before it is sent: the traveller with company and cost centre, the reason and an
  * observation (once the signed-in user is loaded), the receipts and the total. Nothing is sent
- * without a receipt or before the user has loaded, so the traveller is always checked.
+ * without a receipt, with a receipt whose photo is to be taken again, or before the user has
+ * loaded, so the traveller is always checked. The trip data starts from `draft` when one was
+ * kept, and what the form saves goes to `trip` for the next one.
  */
-export function RefundResumeScreen({ state }: { readonly state: RefundWithInput }) {
+export function RefundResumeScreen({
+  state,
+  form,
+  trip: recorder,
+  draft,
+}: {
+  readonly state: RefundWithInput;
+  readonly form: MivoFormController;
+  readonly trip: TripDraftRecorder;
+  readonly draft?: TripDraft | undefined;
+}) {
   const { tr } = useKarvoLocalization();
   const cubit = usePick(RefundCubitToken);
   const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const user = userState instanceof UserLoaded ? userState.user : undefined;
   const openReceipt = useOpenReceiptScreen();
-  const [form] = useState(() => new MivoFormController());
   const trip = useRef<TripData>({});
   const input = state.input;
   const saving = state.type === 'RefundSaving';
   const travelerInfo = input.traveler?.traveler;
+  const photographed = input.receipts.every((r) => r.file !== undefined);
+  const sendable = input.receipts.length > 0 && photographed && user !== undefined;
 
   const addFrom = async (options: { receipt?: ReceiptInput }): Promise<void> => {
     const receipts = await openReceipt({ ...options, addAnother: true });
@@ -55,7 +73,7 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
   };
 
   const send = (): void => {
-    if (saving || user === undefined || input.receipts.length === 0 || !form.validate()) return;
+    if (saving || !sendable || !form.validate()) return;
     form.save();
     // The receipts are read from the holder now: the form only adds the trip data.
     const current = cubit.state;
@@ -81,7 +99,7 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
                 label: tr('common.save'),
                 isExpanded: true,
                 isLoading: saving,
-                isEnabled: input.receipts.length > 0 && user !== undefined,
+                isEnabled: sendable,
                 loadingLabel: tr('common.loading'),
               })}
               onPressed={send}
@@ -94,11 +112,27 @@ export function RefundResumeScreen({ state }: { readonly state: RefundWithInput 
                 key={travelerInfo?.id.value ?? user.id.value}
                 travelerId={travelerInfo?.id.value ?? user.id.value}
                 travelerBuilder={(t) => <CompanyField traveler={travelerInfo ?? t.traveler} />}
-                onSaved={(traveler) => (trip.current.traveler = traveler)}
+                restore={draft === undefined ? undefined : (t) => draft.restoreTraveler(t)}
+                onSaved={(traveler) => {
+                  recorder.travelers(traveler === undefined ? [] : [traveler]);
+                  trip.current.traveler = traveler;
+                }}
               />
               <TripDataListView>
-                <MotiveField onSaved={(motive) => (trip.current.motiveTravel = motive)} />
-                <ObservationField onSaved={(text) => (trip.current.observation = text)} />
+                <MotiveField
+                  initialValue={draft?.motive}
+                  onSaved={(motive) => {
+                    recorder.motive(motive);
+                    trip.current.motiveTravel = motive;
+                  }}
+                />
+                <ObservationField
+                  initialValue={draft?.observation}
+                  onSaved={(text) => {
+                    recorder.observation(text);
+                    trip.current.observation = text;
+                  }}
+                />
               </TripDataListView>
             </>
           )}

@@ -1,11 +1,13 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { db } from '@fixtures/store';
 import { fixtureUsers } from '@fixtures/users';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { injector } from '@core/locator/injector-service';
-import { loadTexts, text } from '@modules/common/testing/form-testing';
+import { SessionDrafts } from '@core/session/session-drafts';
+import { loadTexts, pick, text } from '@modules/common/testing/form-testing';
+import { draftSession } from '@modules/common/testing/session-testing';
 import { RefundCubitToken } from '../refund/refund-cubit';
 import {
   parking,
@@ -16,9 +18,15 @@ import {
 import { RefundScreen } from './refund-screen';
 
 beforeAll(loadTexts);
-afterEach(() => injector.dispose());
+afterEach(() => {
+  SessionDrafts.clear();
+  return injector.dispose();
+});
 
 const save = () => screen.getByRole('button', { name: text('common.save') });
+
+const receiptsCard = () =>
+  screen.getByRole('region', { name: text('expense_refund.resume.detail') });
 
 /** The refund route with a request of these receipts already in its holder. */
 async function summary(options: { load?: boolean } = {}) {
@@ -70,6 +78,61 @@ describe('the refund summary', () => {
   it('waits for the signed-in user before it shows the traveller or sends', async () => {
     await summary({ load: false });
     expect(screen.queryByText(text('motives.title.travel'))).toBeNull();
+    expect(save()).toBeDisabled();
+  });
+});
+
+describe('a refund request whose session ended on it', () => {
+  it.each([
+    [
+      'gives the same person back the receipts and trip data, photos to add again',
+      fixtureUsers.complete,
+      true,
+    ],
+    ['gives another person signing in next nothing of it', fixtureUsers.traveller, false],
+  ])('%s', async (_, next, restored) => {
+    const session = await draftSession(fixtureUsers.complete.id);
+    const user = await summary();
+    await pick(user, text('motives.reason.title'), 'Visita técnica');
+    await user.type(
+      screen.getByRole('textbox', { name: text('motives.observation.title') }),
+      'Táxi',
+    );
+    await session.expire();
+    cleanup();
+    await injector.dispose();
+
+    session.signIn(next.id);
+    await registerRefunds(next);
+    renderWithHosts(<RefundScreen />);
+    if (!restored) {
+      await screen.findByRole('button', { name: text('expense_refund.attach') });
+      expect(screen.queryByText('Táxi')).toBeNull();
+      expect(SessionDrafts.draftOf('refund_request')).toBeUndefined();
+      return;
+    }
+    await screen.findByRole('heading', { name: text('expense_refund.resume.title') });
+    expect(
+      within(receiptsCard())
+        .getAllByRole('heading', { level: 3 })
+        .map((h) => h.textContent),
+    ).toEqual(['Alimentação', 'Estacionamento']);
+    expect(
+      within(receiptsCard()).getAllByText(text('expense_refund.resume.photo_again')),
+    ).toHaveLength(2);
+    expect(
+      within(receiptsCard()).getByText(text('expense_refund.resume.photos_again')),
+    ).toBeVisible();
+    expect(
+      within(receiptsCard()).getByText(CurrencyUtil.current.formatCurrency(86.3) ?? ''),
+    ).toBeVisible();
+    expect(
+      await screen.findByRole('button', { name: /^Motivo da viagem.*Visita técnica/ }),
+    ).toBeVisible();
+    expect(screen.getByRole('textbox', { name: text('motives.observation.title') })).toHaveValue(
+      'Táxi',
+    );
+    // Without their photos the receipts cannot be sent.
     expect(save()).toBeDisabled();
   });
 });

@@ -1,14 +1,22 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { MivoFormController } from '@kit/widgets/form';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
+import {
+  PendingRequest,
+  SentRequestPage,
+  TripDraftRecorder,
+  useSentRequestWord,
+  useSessionDraft,
+} from '@modules/common/booking';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { VoucherRoutes } from '@modules/vouchers';
 import { ExpenseCreatedVoucher } from '@modules/expenses-refund/domain/entities/expense-created-voucher';
 import { RefundCubitToken } from '../refund/refund-cubit';
+import { RefundDraft } from '../refund/refund-draft';
 import { RefundState } from '../refund/refund-state';
 import { RefundInitialScreen } from './refund-initial-screen';
 import { RefundResumeScreen } from './refund-resume-screen';
@@ -28,6 +36,23 @@ export function RefundScreen() {
   const navigator = useNavigatorHelper();
   // Read once: a request sent before a reload stays sent while this page is shown.
   const [sent] = useState(() => PendingRefund.isPending());
+  const [form] = useState(() => new MivoFormController());
+  const [trip] = useState(() => new TripDraftRecorder());
+  // What was described before the session ended, for the same person signing in again here.
+  const draft = useSessionDraft(
+    'refund_request',
+    '',
+    undefined,
+    (plain) => RefundDraft.read(plain),
+    () => {
+      form.save();
+      return RefundDraft.plainOf(cubit.state, trip);
+    },
+  );
+  useEffect(() => {
+    // After the start screen has started its empty request: the kept one takes its place.
+    if (draft !== undefined) void cubit.receiptAddedAll(draft.receipts);
+  }, [cubit, draft]);
   useSentRequestWord(
     PendingRefund,
     '',
@@ -64,7 +89,7 @@ export function RefundScreen() {
     );
   }
   return RefundState.holdsRequest(state) ? (
-    <RefundResumeScreen state={state} />
+    <RefundResumeScreen state={state} form={form} trip={trip} draft={draft?.trip} />
   ) : (
     <RefundInitialScreen />
   );

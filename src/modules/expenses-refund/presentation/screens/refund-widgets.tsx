@@ -50,6 +50,9 @@ export function ReceiptListView({ receipts, onDelete, onEdit }: ReceiptListViewP
               <ReceiptPreview file={receipt.file} width={64} height={64} rounded />
               <div className={styles.receiptText}>
                 <p className={styles.receiptPrice}>{receipt.price}</p>
+                {receipt.file === undefined && (
+                  <p className={styles.photoMissing}>{tr('expense_refund.resume.photo_again')}</p>
+                )}
                 <p className={styles.receiptDate}>
                   <KarvoIcon icon={KarvoIcons.regular_trabalho_calendar} size={16} />
                   {DateTimeFormat.getDescribedDate(receipt.date)}
@@ -96,6 +99,9 @@ export function RefundTicketCard({ input, onDelete, onEdit, onAddAnother }: Refu
           {tr('expense_refund.resume.detail')}
         </h2>
         <hr className={styles.divider} />
+        {input.receipts.some((r) => r.file === undefined) && (
+          <p className={styles.photoMissing}>{tr('expense_refund.resume.photos_again')}</p>
+        )}
         <ReceiptListView receipts={input.receipts} onDelete={onDelete} onEdit={onEdit} />
         <MivoButton
           style={MivoButtonStyle.secondary()}

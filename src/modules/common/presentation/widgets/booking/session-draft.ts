@@ -3,33 +3,37 @@ import { CoreInjector } from '@core/locator/core-injector';
 import { AuthenticationBlocToken } from '@core/session';
 import { SessionDrafts } from '@core/session/session-drafts';
 
+/** What a form keeps under its name: what it was for, and its values as plain data. */
+interface KeptForm {
+  readonly selection?: unknown;
+  readonly value?: unknown;
+}
+
+/** The draft kept under `form` for the signed-in user and `selection`, as `read` makes it. */
+export function sessionDraftOf<T>(
+  form: string,
+  selection: string,
+  read: (plain: unknown) => T | undefined,
+): T | undefined {
+  const kept = SessionDrafts.draftOf(form);
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const draft = kept as KeptForm;
+  return draft.selection === selection ? read(draft.value) : undefined;
+}
+
 /**
- * A form's values kept for its user when the session ends while it is open (expired, refused, or
- * ended in another tab), and what it had when the same user signs in again in this tab: the
- * form's starting values, once, for the same `selection` (what the form books). `argument` is
- * the page's own, so the sign-in leads back to the same form; `snapshot` gives the form's values
- * as plain data, at the moment the session ends.
+ * Keeps a form's values for its user when the session ends while it is shown (expired, refused,
+ * or ended in another tab), with the page it is on: `snapshot` gives them as plain data at that
+ * moment. A sign-out the person chose keeps nothing.
  */
-export function useSessionDraft<T>(
+export function useKeptAtSessionEnd(
   form: string,
   selection: string,
   argument: unknown,
-  read: (plain: unknown) => T | undefined,
   snapshot: () => unknown,
-): T | undefined {
-  // Read as the form is first drawn, dropped once it is shown: a drawing the page throws away
-  // (one it started afresh) must not cost the form its draft.
-  const [restored] = useState(() => {
-    const kept = SessionDrafts.draftOf(form);
-    if (typeof kept !== 'object' || kept === null) return undefined;
-    const draft = kept as { selection?: unknown; value?: unknown };
-    return draft.selection === selection ? read(draft.value) : undefined;
-  });
+): void {
   const latest = useRef({ selection, argument, snapshot });
   latest.current = { selection, argument, snapshot };
-  useEffect(() => {
-    if (restored !== undefined) SessionDrafts.drop(form);
-  }, [form, restored]);
   useEffect(() => {
     const owner = SessionDrafts.owner();
     const session = CoreInjector.tryGet(AuthenticationBlocToken);
@@ -47,5 +51,28 @@ export function useSessionDraft<T>(
     });
     return () => subscription.unsubscribe();
   }, [form]);
+}
+
+/**
+ * A form's values kept for its user when the session ends while it is open (expired, refused, or
+ * ended in another tab), and what it had when the same user signs in again in this tab: the
+ * form's starting values, once, for the same `selection` (what the form books). `argument` is
+ * the page's own, so the sign-in leads back to the same form; `snapshot` gives the form's values
+ * as plain data, at the moment the session ends.
+ */
+export function useSessionDraft<T>(
+  form: string,
+  selection: string,
+  argument: unknown,
+  read: (plain: unknown) => T | undefined,
+  snapshot: () => unknown,
+): T | undefined {
+  // Read as the form is first drawn, dropped once it is shown: a drawing the page throws away
+  // (one it started afresh) must not cost the form its draft.
+  const [restored] = useState(() => sessionDraftOf(form, selection, read));
+  useEffect(() => {
+    if (restored !== undefined) SessionDrafts.drop(form);
+  }, [form, restored]);
+  useKeptAtSessionEnd(form, selection, argument, snapshot);
   return restored;
 }

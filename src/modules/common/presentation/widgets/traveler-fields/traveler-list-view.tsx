@@ -125,16 +125,19 @@ TravelerListView.single = function TravelerListViewSingle({
   travelerId,
   travelerBuilder,
   onSaved,
+  restore,
 }: {
   readonly travelerId: string;
   readonly travelerBuilder: (traveler: TravelerInput) => ReactNode;
   readonly onSaved?: (traveler: TravelerInput | undefined) => void;
+  readonly restore?: ((traveler: TravelerInput) => TravelerInput) | undefined;
 }) {
   return (
     <TravelerListView
       travelerIds={[travelerId]}
       travelerBuilder={travelerBuilder}
       onSaved={(travelers) => onSaved?.(travelers?.[0])}
+      restore={restore}
     />
   );
 };
