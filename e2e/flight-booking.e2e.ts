@@ -21,6 +21,7 @@ import {
   heldRequestArrived,
   holdAnswer,
 } from './sent-request-steps';
+import { keptDrafts, sessionEndsOnSubmit, signInAs } from './session';
 
 const { open } = withBrowser();
 
@@ -46,29 +47,6 @@ async function bookingFilled(
 }
 
 const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
-
-/** The session ends with the booking open: its access token expires and the refresh is refused. */
-async function sessionEndsOnConfirm(page: Page, viewport: ViewportName) {
-  await page.evaluate(() => {
-    window.__karvoFixtures?.failOperation('RefreshTokenMutate', 'unauthenticated');
-    window.__karvoFixtures?.expireIssuedTokens();
-  });
-  await confirmButton(page, viewport).click();
-  const alert = page.getByRole('alertdialog', { name: 'Sua sessão expirou' });
-  await alert.getByRole('button', { name: 'Entendi' }).click();
-  await page.waitForURL((url) => url.pathname === '/auth');
-  await page.evaluate(() => {
-    delete window.__karvoFixtures?.db.network.faults['RefreshTokenMutate'];
-  });
-}
-
-/** Signs in on the sign-in page with a demo account's e-mail and password. */
-async function signInAs(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Senha', { exact: true }).fill('Karvo@2025');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-}
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight booking at %s width',
@@ -230,7 +208,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const { context, page } = await bookingFilled(viewport);
       const note = page.getByRole('textbox', { name: 'Observação' });
       await note.fill('Janela, por favor');
-      await sessionEndsOnConfirm(page, viewport);
+      await sessionEndsOnSubmit(page, () => confirmButton(page, viewport).click());
 
       // Signed in again, the same person is back on the same fare's form, as it was left.
       await signInAs(page, 'ana.souza@acme.example');
@@ -253,12 +231,12 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     it('gives none of it to another person signing in after the session ended on the form', async () => {
       const { context, page } = await bookingFilled(viewport);
       await page.getByRole('textbox', { name: 'Observação' }).fill('Só para a Ana');
-      await sessionEndsOnConfirm(page, viewport);
+      await sessionEndsOnSubmit(page, () => confirmButton(page, viewport).click());
       await signInAs(page, 'luiza.prado@acme.example');
       await page.waitForURL((url) => url.pathname === '/flight');
       await page.getByRole('heading', { name: 'Passagens aéreas', level: 1 }).waitFor();
       expect(await page.getByText('Só para a Ana').count()).toBe(0);
-      expect(await page.evaluate(() => sessionStorage.getItem('karvo.session_drafts'))).toBeNull();
+      expect(await keptDrafts(page)).toBeNull();
       await context.close();
     });
 

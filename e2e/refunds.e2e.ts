@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
-import { seedSignedIn } from './session';
+import { keptDrafts, seedSignedIn, sessionEndsOnSubmit, signInAs } from './session';
 import { datePicker, describeReceiptOn, summaryOf, takePicture } from './refund-steps';
 import {
   expectSentPageAfterReload,
@@ -49,6 +49,19 @@ async function twoReceipts(page: Page) {
   await describeReceipt(page, form, 'Estacionamento', '1500');
   await form.getByRole('button', { name: 'Salvar', exact: true }).click();
   return summaryOf(page);
+}
+
+/** Two receipts, a reason and a note: the session then ends as the request is sent. */
+async function sessionEndsOnRequest(page: Page, note: string) {
+  await twoReceipts(page);
+  await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
+  const reasons = page.getByRole('dialog', { name: 'Motivo da viagem' });
+  await reasons.getByRole('option', { name: 'Visita técnica' }).click();
+  await reasons.waitFor({ state: 'detached' });
+  await page.getByRole('textbox', { name: 'Observação' }).fill(note);
+  await sessionEndsOnSubmit(page, () =>
+    page.getByRole('button', { name: 'Salvar', exact: true }).click(),
+  );
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])(
@@ -184,6 +197,54 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         await context.close();
       },
     );
+
+    it('gives the request back to the same person signing in after its session ended, photos to add again', async () => {
+      const { context, page } = await refundPage(viewport);
+      await sessionEndsOnRequest(page, 'Visita ao cliente');
+      await signInAs(page, 'ana.souza@acme.example');
+      await page.waitForURL((url) => url.pathname === '/refund');
+      const { categories } = await summaryOf(page);
+      await expect.poll(categories).toEqual(['Alimentação', 'Estacionamento']);
+      await page.getByRole('button', { name: /^Motivo da viagem.*Visita técnica/ }).waitFor();
+      const note = page.getByRole('textbox', { name: 'Observação' });
+      expect(await note.inputValue()).toBe('Visita ao cliente');
+      // Refused with the session, the request is not said to be on its way.
+      expect(await page.getByText(/^Sua solicitação foi enviada/).count()).toBe(0);
+      await page.getByText(/^As fotos não ficam guardadas/).waitFor();
+      const again = page.getByText('Adicione a foto de novo', { exact: true });
+      expect(await again.count()).toBe(2);
+      const save = page.getByRole('button', { name: 'Salvar', exact: true });
+      expect(await save.isDisabled()).toBe(true);
+      await expectAccessible(page, `the refund given back after a sign-in (${viewport})`);
+
+      // Each photo taken again, the receipt keeps what was described.
+      for (const [category, amount] of [
+        ['Alimentação', 'R$\u00a086,30'],
+        ['Estacionamento', 'R$\u00a015,00'],
+      ] as const) {
+        await page.getByRole('button', { name: `Editar: ${category}` }).click();
+        const form = await takePicture(page);
+        expect(await form.getByRole('textbox', { name: 'Valor' }).inputValue()).toBe(amount);
+        await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+        await summaryOf(page);
+      }
+      expect(await again.count()).toBe(0);
+      await save.click();
+      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      expect(await page.evaluate(() => window.__karvoFixtures?.db.refunds.requests.length)).toBe(1);
+      await context.close();
+    });
+
+    it('gives none of it to another person signing in after the session ended on it', async () => {
+      const { context, page } = await refundPage(viewport);
+      await sessionEndsOnRequest(page, 'Só para a Ana');
+      await signInAs(page, 'luiza.prado@acme.example');
+      await page.waitForURL((url) => url.pathname === '/refund');
+      await page.getByRole('button', { name: 'Anexar comprovante' }).waitFor();
+      expect(await page.getByText('Só para a Ana').count()).toBe(0);
+      expect(await keptDrafts(page)).toBeNull();
+      await context.close();
+    });
 
     it('gives a user without refunds "/403" at its page', async () => {
       const { context, page } = await open(viewport);

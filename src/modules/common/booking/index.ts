@@ -57,6 +57,7 @@ export {
 } from '../presentation/widgets/booking/sent-request';
 export {
   sessionDraftOf,
+  sessionLasts,
   useKeptAtSessionEnd,
   useSessionDraft,
 } from '../presentation/widgets/booking/session-draft';

@@ -8,6 +8,7 @@ import { useNavigatorHelper } from '@core/presentation/navigation/navigator-help
 import {
   PendingRequest,
   SentRequestPage,
+  sessionLasts,
   TripDraftRecorder,
   useSentRequestWord,
   useSessionDraft,
@@ -56,7 +57,7 @@ export function RefundScreen() {
   useSentRequestWord(
     PendingRefund,
     '',
-    () => cubit.state.type === 'RefundSaving',
+    () => cubit.state.type === 'RefundSaving' && sessionLasts(),
     VoucherRoutes.voucher,
   );
 
