@@ -6,8 +6,7 @@ import { TextCatalog } from './text-catalog';
 import { translate, translatePlural, type TrOptions } from './translate';
 
 let current:
-  | { texts: TextCatalog; deps: LocalizationDeps; signInPaths: ReadonlySet<string> }
-  | undefined;
+  { texts: TextCatalog; deps: LocalizationDeps; signInPaths: ReadonlySet<string> } | undefined;
 
 function browserLanguages(): readonly string[] {
   return typeof navigator === 'undefined' ? [] : navigator.languages;
