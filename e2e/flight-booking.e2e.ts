@@ -21,7 +21,7 @@ import {
   heldRequestArrived,
   holdAnswer,
 } from './sent-request-steps';
-import { keptDrafts, sessionEndsOnSubmit, signInAs } from './session';
+import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 
 const { open } = withBrowser();
 
@@ -47,6 +47,10 @@ async function bookingFilled(
 }
 
 const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
+
+/** The session ends with the booking open, as its confirm meets the refused refresh. */
+const sessionEndsOnConfirm = (page: Page, viewport: ViewportName) =>
+  sessionEndsOn(page, () => confirmButton(page, viewport).click());
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight booking at %s width',
@@ -208,7 +212,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const { context, page } = await bookingFilled(viewport);
       const note = page.getByRole('textbox', { name: 'Observação' });
       await note.fill('Janela, por favor');
-      await sessionEndsOnSubmit(page, () => confirmButton(page, viewport).click());
+      await sessionEndsOnConfirm(page, viewport);
 
       // Signed in again, the same person is back on the same fare's form, as it was left.
       await signInAs(page, 'ana.souza@acme.example');
@@ -231,12 +235,12 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     it('gives none of it to another person signing in after the session ended on the form', async () => {
       const { context, page } = await bookingFilled(viewport);
       await page.getByRole('textbox', { name: 'Observação' }).fill('Só para a Ana');
-      await sessionEndsOnSubmit(page, () => confirmButton(page, viewport).click());
+      await sessionEndsOnConfirm(page, viewport);
       await signInAs(page, 'luiza.prado@acme.example');
       await page.waitForURL((url) => url.pathname === '/flight');
       await page.getByRole('heading', { name: 'Passagens aéreas', level: 1 }).waitFor();
       expect(await page.getByText('Só para a Ana').count()).toBe(0);
-      expect(await keptDrafts(page)).toBeNull();
+      await expectNoDraftKept(page);
       await context.close();
     });
 

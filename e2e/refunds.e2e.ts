@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
-import { keptDrafts, seedSignedIn, sessionEndsOnSubmit, signInAs } from './session';
+import { seedSignedIn } from './session';
+import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 import { datePicker, describeReceiptOn, summaryOf, takePicture } from './refund-steps';
 import {
   expectSentPageAfterReload,
@@ -59,7 +60,7 @@ async function sessionEndsOnRequest(page: Page, note: string) {
   await reasons.getByRole('option', { name: 'Visita técnica' }).click();
   await reasons.waitFor({ state: 'detached' });
   await page.getByRole('textbox', { name: 'Observação' }).fill(note);
-  await sessionEndsOnSubmit(page, () =>
+  await sessionEndsOn(page, () =>
     page.getByRole('button', { name: 'Salvar', exact: true }).click(),
   );
 }
@@ -242,7 +243,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForURL((url) => url.pathname === '/refund');
       await page.getByRole('button', { name: 'Anexar comprovante' }).waitFor();
       expect(await page.getByText('Só para a Ana').count()).toBe(0);
-      expect(await keptDrafts(page)).toBeNull();
+      await expectNoDraftKept(page);
       await context.close();
     });
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { AuthStateStatus, AuthStateStatusWire } from '../src/core/session';
 import type { NetworkFault } from '../fixtures/network';
 import type { fixtureUsers } from '../fixtures/users';
@@ -48,33 +48,3 @@ export async function seedSignedIn(
     ] as const,
   );
 }
-
-/**
- * The session ends as `submit` sends the open form: the access token has expired and the refresh
- * is refused, so the person is told and lands on the sign-in page.
- */
-export async function sessionEndsOnSubmit(page: Page, submit: () => Promise<void>): Promise<void> {
-  await page.evaluate(() => {
-    window.__karvoFixtures?.failOperation('RefreshTokenMutate', 'unauthenticated');
-    window.__karvoFixtures?.expireIssuedTokens();
-  });
-  await submit();
-  const alert = page.getByRole('alertdialog', { name: 'Sua sessão expirou' });
-  await alert.getByRole('button', { name: 'Entendi' }).click();
-  await page.waitForURL((url) => url.pathname === '/auth');
-  await page.evaluate(() => {
-    delete window.__karvoFixtures?.db.network.faults['RefreshTokenMutate'];
-  });
-}
-
-/** Signs in on the sign-in page with a demo account's e-mail and password. */
-export async function signInAs(page: Page, email: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Senha', { exact: true }).fill('Karvo@2025');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-}
-
-/** What the tab keeps of the forms open when its session ended, as the app wrote it. */
-export const keptDrafts = (page: Page): Promise<string | null> =>
-  page.evaluate(() => sessionStorage.getItem('karvo.session_drafts'));

@@ -60,5 +60,6 @@ export {
   sessionLasts,
   useKeptAtSessionEnd,
   useSessionDraft,
+  useTripDraft,
 } from '../presentation/widgets/booking/session-draft';
 export { TripDraft, TripDraftRecorder } from '../presentation/widgets/booking/trip-draft';

@@ -9,9 +9,8 @@ import {
   PendingRequest,
   SentRequestPage,
   sessionLasts,
-  TripDraftRecorder,
   useSentRequestWord,
-  useSessionDraft,
+  useTripDraft,
 } from '@modules/common/booking';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { VoucherRoutes } from '@modules/vouchers';
@@ -38,22 +37,19 @@ export function RefundScreen() {
   // Read once: a request sent before a reload stays sent while this page is shown.
   const [sent] = useState(() => PendingRefund.isPending());
   const [form] = useState(() => new MivoFormController());
-  const [trip] = useState(() => new TripDraftRecorder());
   // What was described before the session ended, for the same person signing in again here.
-  const draft = useSessionDraft(
-    'refund_request',
-    '',
-    undefined,
-    (plain) => RefundDraft.read(plain),
-    () => {
-      form.save();
-      return RefundDraft.plainOf(cubit.state, trip);
-    },
-  );
+  const {
+    draft,
+    other: receipts,
+    recorder,
+  } = useTripDraft('refund_request', '', undefined, form, {
+    read: (plain) => RefundDraft.read(plain),
+    snapshot: () => RefundDraft.plainOf(cubit.state),
+  });
   useEffect(() => {
     // After the start screen has started its empty request: the kept one takes its place.
-    if (draft !== undefined) void cubit.receiptAddedAll(draft.receipts);
-  }, [cubit, draft]);
+    if (receipts !== undefined) void cubit.receiptAddedAll(receipts);
+  }, [cubit, receipts]);
   useSentRequestWord(
     PendingRefund,
     '',
@@ -90,7 +86,7 @@ export function RefundScreen() {
     );
   }
   return RefundState.holdsRequest(state) ? (
-    <RefundResumeScreen state={state} form={form} trip={trip} draft={draft?.trip} />
+    <RefundResumeScreen state={state} form={form} trip={recorder} draft={draft} />
   ) : (
     <RefundInitialScreen />
   );
