@@ -57,6 +57,13 @@ export class PayFormBloc extends Bloc<PayFormEvent, PayFormState> {
     this.on('PayFormAmountChanged', (e, emit) => {
       if (e.amount !== undefined) this.#emit(emit, { ...this.state, amount: e.amount });
     });
+    this.on('PayFormRestored', (e, emit) =>
+      this.#emit(emit, {
+        ...this.state,
+        paymentInput: this.state.paymentInput.copyWith(e.input),
+        amount: e.amount,
+      }),
+    );
     this.on('PayFormRequest', async (e, emit) => {
       // A new code is a new payment: neither step of the earlier one may change this form.
       this.#end('process');

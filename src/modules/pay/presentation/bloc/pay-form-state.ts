@@ -1,6 +1,6 @@
 import type { MotiveExpenseCategory, MotiveTravel } from '@modules/common/motives';
 import type { TravelerInput } from '@modules/common/travelers';
-import { PaymentInput } from '@modules/pay/domain/entities/payment-input';
+import { PaymentInput, type PaymentInputFields } from '@modules/pay/domain/entities/payment-input';
 import type { PixPayment } from '@modules/pay/domain/entities/pix-payment';
 import type { PayFailure } from '@modules/pay/domain/failures/pay-failure';
 import { valueEquals } from '@core/shared/value-equals';
@@ -63,6 +63,11 @@ export type PayFormEvent =
     }
   | { readonly type: 'PayFormObservationChanged'; readonly observation?: string | undefined }
   | { readonly type: 'PayFormAmountChanged'; readonly amount?: number | undefined }
+  | {
+      readonly type: 'PayFormRestored';
+      readonly input: PaymentInputFields;
+      readonly amount?: number | undefined;
+    }
   | { readonly type: 'PayFormRequest'; readonly code: string }
   | { readonly type: 'PayFormProcess' };
 
@@ -91,6 +96,12 @@ export const PayFormEvents = {
   }),
   amountChanged: (amount: number | undefined): PayFormEvent => ({
     type: 'PayFormAmountChanged',
+    amount,
+  }),
+  /** What the form held when its session ended, given back for the same payee's code. */
+  restored: (input: PaymentInputFields, amount: number | undefined): PayFormEvent => ({
+    type: 'PayFormRestored',
+    input,
     amount,
   }),
   request: (code: string): PayFormEvent => ({ type: 'PayFormRequest', code }),

@@ -17,6 +17,7 @@ import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents, type PayFormState } from '../bloc/pay-form-state';
 import { SelectedKeyBlocToken, keyTypeTitle, type KeyType } from '../bloc/selected-key-bloc';
+import { useCodeRequest } from '../bloc/pix-draft';
 import { useRequestOutcome } from '../bloc/use-request-outcome';
 import { KeyTypeFilter } from '../widgets/key-type-filter';
 import { PayPage } from '../widgets/pay-page';
@@ -42,6 +43,7 @@ export function KeyManuallyScreen() {
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   // Shown from a press of "continue" until the key or its kind changes.
   const [problem, setProblem] = useState<string>();
+  const request = useCodeRequest(form);
 
   useEffect(() => {
     keys.add({ type: 'SelectedKeyInitialized' });
@@ -67,7 +69,7 @@ export function KeyManuallyScreen() {
     const { keyType, value } = keys.state;
     const found = pixKeyProblem(keyType, value);
     setProblem(found);
-    if (found === undefined) form.add(PayFormEvents.request(value.trim()));
+    if (found === undefined) request(value.trim());
   };
   return (
     <PayPage

@@ -1,9 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { startFixtureLocalization } from '@fixtures/localization';
+import { fixtureUsers } from '@fixtures/users';
 import { CoreInjector } from '@core/locator/core-injector';
+import { SessionDrafts } from '@core/session/session-drafts';
+import { services as tripDataServices } from '@modules/common/motive-registrations';
+import { draftSession } from '@modules/common/testing/session-testing';
 import { injector } from '@core/locator/injector-service';
 import { left, right } from '@core/shared/either';
 import { ImageFile } from '@core/shared/image-file';
@@ -24,6 +28,7 @@ import { PaymentAmountScreen } from './payment-amount-screen';
 
 beforeAll(() => startFixtureLocalization('pt'));
 afterEach(async () => {
+  SessionDrafts.clear();
   await injector.dispose();
 });
 
@@ -338,5 +343,75 @@ describe('AttachInvoiceButton', () => {
     );
     expect(images.upload).toHaveBeenCalledTimes(picked === undefined ? 0 : 1);
     expect(receivedRequests('PaymentServiceConciliatePixPayment')).toEqual([]);
+  });
+});
+
+describe('a PIX payment whose session ended on its amount', () => {
+  const bakery = 'contato@padariaestrela.com.br';
+
+  /** The amount page as the session ends on it, with an amount and a note typed. */
+  async function endedOnAmount() {
+    const session = await draftSession(fixtureUsers.complete.id);
+    await registerPay();
+    renderPay(<PaymentAmountScreen />);
+    fillForm();
+    act(() => form().add(PayFormEvents.observationChanged('Café da equipe')));
+    act(() => form().add(PayFormEvents.statusInitialized('manually')));
+    act(() => form().add(PayFormEvents.request(bakery)));
+    await waitFor(() => expect(form().state.requestStatus).toBe('success'));
+    await userEvent.setup().type(screen.getByRole('textbox', { name: 'Valor' }), '1990');
+    // The page seals the payee's code as soon as it has it; the session ends a moment later.
+    await new Promise((settled) => setTimeout(settled, 50));
+    await session.expire();
+    cleanup();
+    await injector.dispose();
+    session.signIn(fixtureUsers.complete.id);
+    await registerPay();
+    await injector.register([...tripDataServices], 'MotiveModule');
+  }
+
+  it.each([
+    ['the same key gives back the amount, who pays and why', bakery, true],
+    ['another key gives nothing, and the payment starts again', 'outra@acme.example', false],
+  ])('%s', async (_, key, restored) => {
+    await endedOnAmount();
+    const kept = SessionDrafts.draftOf('pix_payment');
+    // The payee's key is never kept as it was typed.
+    expect(JSON.stringify(kept)).not.toContain(bakery);
+    expect(kept).toBeDefined();
+
+    // Without its payee the amount page sends the person to give the key again.
+    const amountPage = renderPay(<PaymentAmountScreen />);
+    await waitFor(() =>
+      expect(amountPage.moves).toEqual([
+        { location: '/pay-key-manually', replace: true, extra: undefined },
+      ]),
+    );
+    cleanup();
+    const { moves } = renderPay(<KeyManuallyScreen />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    await user.type(screen.getByRole('textbox', { name: 'E-mail' }), key);
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(moves).toHaveLength(1));
+    expect(SessionDrafts.draftOf('pix_payment')).toBeUndefined();
+    if (!restored) {
+      expect(moves[0]).toMatchObject({ location: '/pay-initial-data', replace: true });
+      expect(receivedRequests('requestPixPayment')).toHaveLength(1);
+      expect(form().state.amount).toBe(0);
+      return;
+    }
+    expect(moves[0]?.location).toBe('/pay-payment-amount');
+    expect(receivedRequests('requestPixPayment').at(-1)?.variables['input']).toMatchObject({
+      category: { name: 'Alimentação' },
+      motive: { name: 'Visita técnica' },
+      description: 'Café da equipe',
+      paymentCode: bakery,
+    });
+    cleanup();
+    renderPay(<PaymentAmountScreen />);
+    const amount = screen.getByRole('textbox', { name: 'Valor' }) as HTMLInputElement;
+    expect([form().state.amount, amount.value.replace(/\D/g, '')]).toEqual([19.9, '1990']);
+    expect(payButton()).toHaveProperty('disabled', false);
   });
 });

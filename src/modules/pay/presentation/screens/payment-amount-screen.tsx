@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -15,12 +15,19 @@ import { usePick } from '@core/locator/use-pick';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { useBiometricAuth } from '@modules/biometric-auth';
-import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
+import {
+  PendingRequest,
+  SentRequestPage,
+  sessionLasts,
+  useKeptAtSessionEnd,
+  useSentRequestWord,
+} from '@modules/common/booking';
 import { VoucherRoutes } from '@modules/vouchers';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents } from '../bloc/pay-form-state';
+import { PixDraft } from '../bloc/pix-draft';
 import { PayeeCard } from '../widgets/payee-card';
 import { PayPage } from '../widgets/pay-page';
 import { StatusScreen } from './status-screen';
@@ -59,6 +66,9 @@ const refusalTexts: Record<CurrencyRefusal, string> = {
   negative: trKey('pay.payment.amount_negative'),
 };
 
+/** Where a payee's code was given, and is asked again. */
+const codeStep = { qrcode: PayRoutes.readQrcode, manually: PayRoutes.keyManually } as const;
+
 /** The payment this tab sent and has not heard back about. */
 const PendingPayment = new PendingRequest('pix_payment');
 
@@ -77,9 +87,28 @@ export function PaymentAmountScreen() {
   useSentRequestWord(
     PendingPayment,
     '',
-    () => bloc.state.processStatus === 'loading',
+    () => bloc.state.processStatus === 'loading' && sessionLasts(),
     VoucherRoutes.voucher,
   );
+  // Without its payee (opened again after a sign-in, or a reload) the page has nothing to pay:
+  // the code is asked again where it was given, and the same code brings back what was typed.
+  const [payee] = useState(() => bloc.state.pixPayment !== undefined);
+  useEffect(() => {
+    if (payee || sent) return;
+    const kept = PixDraft.waiting();
+    const step = kept === undefined ? PayRoutes.initialData : codeStep[kept.insertType];
+    void navigator.replaceNamed(step);
+  }, [navigator, payee, sent]);
+  const code = state.paymentInput.paymentCode;
+  const [seal, setSeal] = useState<Awaited<ReturnType<typeof PixDraft.seal>>>();
+  useEffect(() => {
+    let current = true;
+    if (code !== undefined) void PixDraft.seal(code).then((made) => current && setSeal(made));
+    return () => {
+      current = false;
+    };
+  }, [code]);
+  useKeptAtSessionEnd('pix_payment', '', undefined, () => PixDraft.plainOf(seal, bloc.state));
   const balance = useBlocState(usePick(BalanceCubitToken));
   const available = availableBalance(balance);
   const category = categoryLeft(balance, state.paymentInput.expenseCategory?.name);

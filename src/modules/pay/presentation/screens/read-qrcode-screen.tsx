@@ -14,6 +14,7 @@ import { useNavigatorHelper } from '@core/presentation/navigation/navigator-help
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents, type PayFormState } from '../bloc/pay-form-state';
+import { useCodeRequest } from '../bloc/pix-draft';
 import { useRequestOutcome } from '../bloc/use-request-outcome';
 import { BackButton } from '../widgets/pay-page';
 import { QrReader } from '../widgets/qr-reader';
@@ -31,6 +32,10 @@ export function ReadQrcodeScreen() {
   const loading = useBlocSelector(bloc, requesting);
   const video = useRef<HTMLVideoElement>(null);
   const reader = useRef<QrReader | undefined>(undefined);
+  const request = useCodeRequest(bloc);
+  // The reader lives as long as the page: it hands its codes to the latest way of sending them.
+  const sendCode = useRef(request);
+  sendCode.current = request;
 
   const onCameraFailed = useEffectEvent(() =>
     snackbar.displayLongErrorSnackBar(tr('pay.no_camera_permission')),
@@ -39,7 +44,7 @@ export function ReadQrcodeScreen() {
     bloc.add(PayFormEvents.statusInitialized('qrcode'));
     const element = video.current;
     if (element === null) return undefined;
-    const qr = new QrReader(element, (code) => bloc.add(PayFormEvents.request(code)));
+    const qr = new QrReader(element, (code) => sendCode.current(code));
     reader.current = qr;
     void qr.start().then((failure) => {
       if (failure !== undefined) onCameraFailed();
