@@ -14,6 +14,7 @@ import {
 } from './sent-request-steps';
 import { openBalance } from './pay-steps';
 import { seedSignedIn } from './session';
+import { sessionEndsOn, signInAs } from './session-end-steps';
 import { openVoucher } from './voucher-sheet';
 
 // The fake camera films a restaurant's PIX QR code of R$ 25,50 for as long as it is open.
@@ -184,6 +185,40 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await payAndSucceed(page, viewport);
     await context.close();
   });
+
+  it.runIf(viewport === 'phone')(
+    'gives the payment back for the same key after the session ended on its amount',
+    async () => {
+      const { context, page } = await balance(viewport);
+      await openBalance(page);
+      await startPayment(page, viewport);
+      const amount = await typedKeyAmount(page);
+      await amount.pressSequentially('1990');
+      await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
+      await sessionEndsOn(page, () =>
+        page.getByRole('button', { name: 'Pagar', exact: true }).click(),
+      );
+      const kept = await page.evaluate(() => sessionStorage.getItem('karvo.session_drafts'));
+      expect(kept).not.toContain('padariaestrela');
+
+      // The amount page cannot be drawn without its payee: the key is asked again.
+      await signInAs(page, 'ana.souza@acme.example');
+      await page.waitForURL((url) => url.pathname === '/pay/key-manually');
+      await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+      await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+      await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+      await page.getByText('Padaria Estrela Ltda').waitFor();
+      await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
+      await expectAccessible(page, 'the amount given back after a sign-in');
+      await payAndSucceed(page, viewport);
+      const sent = await receivedRequests(page, 'requestPixPayment');
+      expect(sent.at(-1)?.variables['input']).toMatchObject({
+        category: { name: 'Alimentação' },
+        motive: { name: 'Visita técnica' },
+      });
+      await context.close();
+    },
+  );
 
   it('shows the insufficient balance and goes back to the balance', async () => {
     const { context, page } = await balance(viewport);
