@@ -34,13 +34,13 @@ function sentVoucherCard(voucher: ResumedVoucher): SentRequestCard {
 }
 
 /**
- * The newest request of a kind from the first page of the traveller's own list, newest first,
- * as the list itself asks for it.
+ * The newest request of a kind made in a span of time, from the first page of the traveller's
+ * own list, newest first, as the list itself asks for it.
  */
 export class NewestSentRequest implements SentRequestLookup {
   constructor(private readonly fetch: IVoucherFetcher<ResumedVoucher, VoucherFilter>) {}
 
-  async newest(kind: VoucherType, since: Date): Promise<SentRequestCard | undefined> {
+  async newest(kind: VoucherType, since: Date, until: Date): Promise<SentRequestCard | undefined> {
     const page = await this.fetch.call(
       new PageInfoInput(fetcherPageSize, 1),
       new VoucherFilter({ types: [kind], order: 'mostRecent' }),
@@ -49,10 +49,10 @@ export class NewestSentRequest implements SentRequestLookup {
       if (page.value instanceof VoucherEmptyListFailure) return undefined;
       throw page.value;
     }
-    const [newest] = page.value.items;
-    const made = newest?.date;
-    return newest !== undefined && made !== undefined && made.getTime() >= since.getTime()
-      ? sentVoucherCard(newest)
-      : undefined;
+    const made = page.value.items.find((voucher) => {
+      const at = voucher.date?.getTime();
+      return at !== undefined && at >= since.getTime() && at <= until.getTime();
+    });
+    return made === undefined ? undefined : sentVoucherCard(made);
   }
 }

@@ -15,10 +15,10 @@ export type SentRequestCard = (props: { readonly onOpen: () => void }) => ReactN
  */
 export interface SentRequestLookup {
   /**
-   * The newest request of that kind in the signed-in user's list, when it was made at or after
-   * `since`; none while the list has not got it. A list that cannot be read throws.
+   * The newest request of that kind in the signed-in user's list made between `since` and
+   * `until`; none while the list has not got it. A list that cannot be read throws.
    */
-  newest(kind: VoucherType, since: Date): Promise<SentRequestCard | undefined>;
+  newest(kind: VoucherType, since: Date, until: Date): Promise<SentRequestCard | undefined>;
 }
 
 export const SentRequestLookupToken = token<SentRequestLookup>('SentRequestLookup');

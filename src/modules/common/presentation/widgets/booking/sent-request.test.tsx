@@ -124,12 +124,16 @@ describe('SentRequestPage', () => {
   );
 
   it.each([
-    ['takes a booking the list dates', 30, true],
-    ['leaves one it dates', 90, false],
-  ])('%s %i s before this device sent it', async (_, secondsAfter, taken) => {
+    ['takes a booking the list dates 30 s before this device sent it', -30_000, true],
+    ['leaves one it dates 90 s before', -90_000, false],
+    // The list dates some requests by their trip.
+    ['leaves one it dates two hours ahead', 7_200_000, false],
+  ])('%s', async (_, listedAfter, taken) => {
+    const sentAt = Date.now();
     bookedFlight();
-    const booked = new Date(String(db.voucherList[0]?.item['date'])).getTime();
-    await open({ sentAt: booked + secondsAfter * 1000 });
+    const listed = db.voucherList[0];
+    if (listed !== undefined) listed.item['date'] = new Date(sentAt + listedAfter).toISOString();
+    await open({ sentAt });
     if (taken) {
       await screen.findByText(foundWord);
     } else {

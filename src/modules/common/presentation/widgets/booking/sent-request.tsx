@@ -13,6 +13,7 @@ import type { BusinessModule } from '@core/module/business-module';
 import { manifestOf, type ModuleManifest } from '@core/module/module-manifest';
 import type { NamedRoute } from '@core/module/named-route';
 import { CoreInjectorContainer } from '@core/presentation/route-injection/core-injector-container';
+import type { ScopedModule } from '@core/presentation/route-injection/route-injection-state';
 import {
   useNavigatorHelper,
   type NavigatorHelper,
@@ -216,7 +217,9 @@ function SentRequestSearch({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = async (left: number): Promise<void> => {
       try {
-        const card = await lookup.newest(kind, since);
+        // A request dated later than now was not made by this one (the list may date some by
+        // their trip).
+        const card = await lookup.newest(kind, since, new Date(Date.now() + clockSkewMs));
         if (stopped) return;
         if (card !== undefined) {
           found.current(card);
@@ -236,6 +239,17 @@ function SentRequestSearch({
   return null;
 }
 
+function lentModule(module: BusinessModule): ScopedModule {
+  return {
+    typeName: module.typeName,
+    get injections() {
+      return module.injections;
+    },
+    prefetch: () => module.prefetch(),
+    lent: true,
+  };
+}
+
 /**
  * The requests list's scope, opened through its route while the page is shown: its card and the
  * voucher it opens come from there. A list that cannot be fetched leaves the page as it is.
@@ -247,12 +261,13 @@ function RequestsScope({
   readonly manifest: ModuleManifest;
   readonly children: ReactNode;
 }) {
-  const [body, setBody] = useState<BusinessModule>();
+  const [body, setBody] = useState<ScopedModule>();
   useEffect(() => {
     let shown = true;
     manifest.load().then(
       (loaded) => {
-        if (shown) setBody(loaded);
+        // The page stays the form's module's: its menu entry keeps the mark.
+        if (shown) setBody(lentModule(loaded));
       },
       () => undefined,
     );
