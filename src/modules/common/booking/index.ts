@@ -60,5 +60,5 @@ export {
   type SentRequestCard,
   type SentRequestLookup,
 } from '../presentation/widgets/booking/sent-request-lookup';
-export { useSessionDraft } from '../presentation/widgets/booking/session-draft';
+export { useSessionDraft, useTripDraft } from '../presentation/widgets/booking/session-draft';
 export { TripDraft, TripDraftRecorder } from '../presentation/widgets/booking/trip-draft';
