@@ -10,6 +10,8 @@ import { aliases } from './aliases';
 import { withBuiltDocuments } from './scripts/graphql-documents';
 import { remTextSizes } from './scripts/rem-sizes';
 import { securityHeaders, type InlineHashes } from './src/core/env/security-headers';
+import { I18nConfig } from './src/core/i18n/i18n-config';
+import { signInTexts, signInTextsFolder } from './src/core/i18n/sign-in-texts';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
@@ -75,6 +77,28 @@ function chunkModules(): Plugin {
   };
 }
 
+/**
+ * The sign-in pages' part of each language's texts, beside the whole files the repo keeps: a
+ * signed-out opening fetches that part alone (src/core/i18n/sign-in-texts.ts).
+ */
+function signInTextFiles(): Plugin {
+  return {
+    name: 'sign-in-text-files',
+    apply: 'build',
+    generateBundle() {
+      for (const tag of I18nConfig.supportedLocales) {
+        const file = join(root, 'public', 'translations', `${tag}.json`);
+        const texts = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+        this.emitFile({
+          type: 'asset',
+          fileName: `translations/${signInTextsFolder}/${tag}.json`,
+          source: JSON.stringify(signInTexts(texts)),
+        });
+      }
+    },
+  };
+}
+
 /** The fixture back end's service worker ships only with the builds that run the fixtures. */
 function withoutFixtureWorker(fixtures: boolean): Plugin {
   let outDir = '';
@@ -118,9 +142,9 @@ const signInOpening = [
 /**
  * The files of the sign-in page's opening with all they import but the entry, as preload links in
  * a template the document's script puts in place when it opens at "/auth" (public/first-frame.js):
- * they download beside the entry instead of in a round trip after it. So do the Portuguese texts,
- * which start-up fetches in every language, where they are on the app's own origin: a build with
- * Firebase options reads their host from remote configuration.
+ * they download beside the entry instead of in a round trip after it. So do the sign-in pages'
+ * Portuguese texts, which start-up fetches in every language, where they are on the app's own
+ * origin: a build with Firebase options reads their host from remote configuration.
  */
 function signInPreloads(bundle: Bundle, textsOnOwnOrigin: boolean): string {
   const chunks = chunksOf(bundle);
@@ -144,7 +168,9 @@ function signInPreloads(bundle: Bundle, textsOnOwnOrigin: boolean): string {
       (file) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${file}">`,
     ),
     ...(textsOnOwnOrigin
-      ? ['<link rel="preload" as="fetch" crossorigin href="/translations/pt.json">']
+      ? [
+          `<link rel="preload" as="fetch" crossorigin href="/translations/${signInTextsFolder}/pt.json">`,
+        ]
       : []),
   ];
   return `<template id="sign-in-preloads">${links.join('')}</template>`;
@@ -344,6 +370,7 @@ export default defineConfig(({ command, mode }) => ({
     routerWithoutDisplayNames(),
     react(),
     chunkModules(),
+    signInTextFiles(),
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
     selfContainedDocument(mode),
   ],

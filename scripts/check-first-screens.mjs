@@ -159,8 +159,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 function report(name, screen, budget) {
   const waveBudget = budget.maxWaves === undefined ? '' : ` (budget ${budget.maxWaves})`;
   const kbBudget = `budget ${budget.maxKb} KB${enforce ? '' : ', not enforced'}`;
+  // The texts share the line with the scripts: said beside them, not budgeted.
+  const texts = screen.requests
+    .filter((r) => new URL(r.url).pathname.startsWith('/translations/'))
+    .reduce((sum, r) => sum + (sizeOf(r.url) ?? r.encodedBytes ?? 0), 0);
   console.log(
-    `${name}: ${kb(screen.scriptBytes)} of JavaScript (${kbBudget}), ` +
+    `${name}: ${kb(screen.scriptBytes)} of JavaScript (${kbBudget}), ${kb(texts)} of texts, ` +
       `${screen.waves} waves${waveBudget}, ${screen.requests.length} requests`,
   );
   for (let wave = 0; wave <= screen.waves; wave++) {

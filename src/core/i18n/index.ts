@@ -1,3 +1,3 @@
 export { KarvoLocalization } from './karvo-localization';
 export { useKarvoLocalization } from './use-karvo-localization';
-export { ensureLocalizationInitialized, tr } from './localization-instance';
+export { completeTexts, ensureLocalizationInitialized, tr } from './localization-instance';

@@ -2,7 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@fixtures/node';
 import type { LocalizationDeps } from './localization-deps';
-import { ensureLocalizationInitialized, plural, setLocale, tr } from './localization-instance';
+import {
+  completeTexts,
+  ensureLocalizationInitialized,
+  plural,
+  setLocale,
+  textsReadyFor,
+  tr,
+} from './localization-instance';
 
 const staticUrl = 'https://static.karvo.test';
 
@@ -52,6 +59,68 @@ describe('localisation start-up', () => {
     await setLocale('en-GB');
     expect(written).toEqual(['en']);
     expect(tr('common.required_field')).toBe('Required field');
+  });
+});
+
+function requestsDuring(run: () => Promise<unknown>): Promise<string[]> {
+  const requested: string[] = [];
+  server.events.on('request:start', ({ request }) => void requested.push(request.url));
+  return run().then(
+    () => {
+      server.events.removeAllListeners();
+      return requested.map((url) => url.replace(staticUrl, ''));
+    },
+    (error: unknown) => {
+      server.events.removeAllListeners();
+      throw error;
+    },
+  );
+}
+
+describe('an opening at a sign-in page', () => {
+  const signInPaths = ['/auth', '/registration'];
+  const signInKey = 'auth.login.email';
+  const laterKey = 'menu.home';
+
+  it('fetches only the sign-in texts, of the shown language alone', async () => {
+    const { deps } = setUp({ deviceLanguages: () => ['en-US'] });
+    const requested = await requestsDuring(() => ensureLocalizationInitialized(deps, signInPaths));
+    expect(requested).toEqual(['/translations/sign-in/en.json']);
+    expect(tr(signInKey)).toBe('E-mail');
+    expect(await requestsDuring(() => textsReadyFor('/registration'))).toEqual([]);
+  });
+
+  it.each([
+    ['a page after the sign-in', () => textsReadyFor('/flight')],
+    ['the login form in use', () => completeTexts()],
+  ])('fetches the whole texts once, for %s', async (_, complete) => {
+    const { deps } = setUp({ deviceLanguages: () => ['en-US'] });
+    await ensureLocalizationInitialized(deps, signInPaths);
+    expect(tr(laterKey)).toBe(laterKey);
+    const requested = await requestsDuring(() => Promise.all([complete(), textsReadyFor('/')]));
+    expect(requested.sort()).toEqual(['/translations/en.json', '/translations/pt.json']);
+    expect(tr(laterKey)).toBe('Home');
+    expect(tr(signInKey)).toBe('E-mail');
+    expect(await requestsDuring(() => textsReadyFor('/voucher'))).toEqual([]);
+  });
+
+  it('fetches the whole texts at once when the sign-in texts cannot be had', async () => {
+    failWith(404, 'sign-in/pt.json');
+    const { deps } = setUp();
+    await ensureLocalizationInitialized(deps, signInPaths);
+    expect(tr(laterKey)).toBe('Início');
+  });
+
+  it('keeps the sign-in texts when the whole file fails, and asks again for the next page', async () => {
+    const { deps } = setUp();
+    await ensureLocalizationInitialized(deps, signInPaths);
+    failWith(500, 'pt.json');
+    await textsReadyFor('/');
+    expect(tr(signInKey)).toBe('E-mail');
+    expect(tr(laterKey)).toBe(laterKey);
+    server.resetHandlers();
+    await textsReadyFor('/');
+    expect(tr(laterKey)).toBe('Início');
   });
 });
 

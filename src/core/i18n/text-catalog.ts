@@ -47,6 +47,8 @@ function pluralCategory(language: string, count: number): string {
 export class TextCatalog {
   #language: SupportedLocale;
   readonly #texts = new Map<string, TranslationMap>();
+  /** Languages of which only a first screen's part is in. */
+  readonly #partial = new Set<string>();
   readonly #loading = new Map<string, Promise<void>>();
   readonly #listeners = new Set<() => void>();
   #view: TextsView;
@@ -88,6 +90,41 @@ export class TextCatalog {
     for (const listener of [...this.#listeners]) listener();
   }
 
+  /**
+   * Shows the language with only the part of its texts a first screen draws, when that part
+   * arrives; one that cannot be fetched (an empty map) waits for the whole texts instead. The
+   * rest comes with `complete`, or with any change of language.
+   */
+  async openWith(
+    language: SupportedLocale,
+    part: (language: SupportedLocale) => Promise<TranslationMap>,
+  ): Promise<void> {
+    const change = ++this.#latestChange;
+    const texts = await part(language);
+    if (change !== this.#latestChange) return;
+    if (Object.keys(texts).length === 0) return this.changeLanguage(language);
+    this.#texts.set(language, texts);
+    this.#partial.add(language);
+    this.#language = language;
+    this.#view = this.#newView();
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** Whether every text of the shown language (and of Portuguese) is in. */
+  get isComplete(): boolean {
+    return !this.#partial.has(this.#language) && this.#texts.has(I18nConfig.fallbackLocale);
+  }
+
+  /** Fetches the shown language's whole texts (and Portuguese's) where only a part is in. */
+  async complete(): Promise<void> {
+    if (this.isComplete) return;
+    const language = this.#language;
+    await Promise.all([this.#ensure(language), this.#ensure(I18nConfig.fallbackLocale)]);
+    if (language !== this.#language) return;
+    this.#view = this.#newView();
+    for (const listener of [...this.#listeners]) listener();
+  }
+
   t(key: string, { context, count }: LookupOptions = {}): string {
     const languages =
       this.#language === I18nConfig.fallbackLocale
@@ -119,11 +156,15 @@ export class TextCatalog {
   }
 
   #ensure(language: SupportedLocale): Promise<void> {
-    if (this.#texts.has(language)) return Promise.resolve();
+    if (this.#texts.has(language) && !this.#partial.has(language)) return Promise.resolve();
     let loading = this.#loading.get(language);
     if (loading === undefined) {
       loading = this.load(language).then((texts) => {
-        this.#texts.set(language, texts);
+        // A whole file that failed leaves the part in, and is asked for again by the next call.
+        if (!this.#partial.has(language) || Object.keys(texts).length > 0) {
+          this.#texts.set(language, texts);
+          this.#partial.delete(language);
+        }
         this.#loading.delete(language);
       });
       this.#loading.set(language, loading);

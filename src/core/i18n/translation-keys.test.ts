@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { isSignInText } from './sign-in-texts';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const tags = ['pt', 'en', 'es'] as const;
@@ -64,6 +65,21 @@ describe('translation files', () => {
       )
       .map(({ key, where }) => `${key} (${where})`);
     expect([...new Set(missing)]).toEqual([]);
+  });
+
+  // A signed-out opening has only the sign-in texts until the login form is used: what its pages,
+  // and the core's views, dialogs and failures they can show, name must be among them. "/403" is
+  // a page of its own, which waits for the whole texts like any other.
+  it('finds every key a sign-in page can show among the sign-in texts', () => {
+    const shownBySignIn =
+      /^src\/(modules\/authentication|core\/(presentation|graphql|http|runner|session))\//;
+    const ownPage = /permission-error-screen/;
+    const outside = usedKeys()
+      .map((used) => ({ ...used, where: used.where.replaceAll('\\', '/') }))
+      .filter(({ where }) => shownBySignIn.test(where) && !ownPage.test(where))
+      .filter(({ key }) => !isSignInText(key))
+      .map(({ key, where }) => `${key} (${where})`);
+    expect([...new Set(outside)]).toEqual([]);
   });
 
   it('gives the three languages the same keys', () => {

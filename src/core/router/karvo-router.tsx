@@ -13,6 +13,7 @@ import {
 } from 'react-router';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import { UserCubitToken } from '../contracts/current-user';
+import { textsReadyFor } from '../i18n/localization-instance';
 import { CoreInjector } from '../locator/core-injector';
 import type { CoreRouteState, ICoreModule, NamedRoute } from '../module';
 import { isUserLoaded } from '../module/flag-validator';
@@ -352,7 +353,11 @@ export class KarvoRouter implements RouterHandle {
     const target = await this.#target(url);
     const here = `${url.pathname}${url.search}`;
     // A redirect to where the user already is would never end.
-    if (target === undefined || target === here) return null;
+    if (target === undefined || target === here) {
+      // A page opened after the sign-in pages needs the texts they did not fetch.
+      await textsReadyFor(url.pathname);
+      return null;
+    }
     const pushed = this.#pushing !== undefined && new URL(this.#pushing, url).href === url.href;
     throw pushed ? redirect(target) : replace(target);
   }

@@ -127,7 +127,11 @@ export class CoreRunner {
       .get(IFontsRegistry)
       .load()
       .catch((error: unknown) => monitoring.captureException(error));
-    await KarvoLocalization.ensureInitialized(this.localizationDeps());
+    // The sign-in pages draw a fifth of the texts: opened at one, those come first.
+    const signInPaths = this.#opensAtCorePage
+      ? this.options.coreModules.flatMap((module) => module.routes).map((r) => absolutePath(r.path))
+      : [];
+    await KarvoLocalization.ensureInitialized(this.localizationDeps(), signInPaths);
     await injector.get(IBlocStorage).initialize();
     if (!this.#opensAtCorePage) this.warmUpStoredSession();
     this.prefetchLandingData();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { completeTexts } from '@core/i18n/localization-instance';
 import { CoreInjector } from '@core/locator/core-injector';
 import { SessionRegistrationsToken } from '@core/module/module-registrations';
 import { loadGlyphShapes } from '@kit/icons/glyph-shapes-loader';
@@ -9,8 +10,8 @@ import { prefetchSignInCalls } from '@modules/authentication/sign-in/data/dataso
 // The e-mail confirmation and first-access pages are fetched once the login form is first used,
 // so the e-mail field does not wait for them; the phone field's country plans are among them, and
 // the icons' shapes, which the login page does not draw but every step after it does, the code
-// of the sign-in calls, and the rows a signed-in session needs before its splash, so signing in
-// does not wait for them.
+// of the sign-in calls, the rows a signed-in session needs before its splash and the texts of the
+// pages after the sign-in, so signing in does not wait for them.
 const later = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load, { loading: <MivoScaffoldLoader /> });
 
@@ -43,4 +44,5 @@ export function prefetchLaterPages(): void {
   for (const page of laterPages) preload(page.lazy);
   void loadGlyphShapes();
   CoreInjector.tryGet(SessionRegistrationsToken)?.prefetch();
+  void completeTexts();
 }
