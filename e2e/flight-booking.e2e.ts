@@ -21,6 +21,7 @@ import {
   heldRequestArrived,
   holdAnswer,
 } from './sent-request-steps';
+import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 
 const { open } = withBrowser();
 
@@ -47,28 +48,9 @@ async function bookingFilled(
 
 const cards = (page: Page) => page.getByTestId('flight-results').getByRole('listitem');
 
-/** The session ends with the booking open: its access token expires and the refresh is refused. */
-async function sessionEndsOnConfirm(page: Page, viewport: ViewportName) {
-  await page.evaluate(() => {
-    window.__karvoFixtures?.failOperation('RefreshTokenMutate', 'unauthenticated');
-    window.__karvoFixtures?.expireIssuedTokens();
-  });
-  await confirmButton(page, viewport).click();
-  const alert = page.getByRole('alertdialog', { name: 'Sua sessão expirou' });
-  await alert.getByRole('button', { name: 'Entendi' }).click();
-  await page.waitForURL((url) => url.pathname === '/auth');
-  await page.evaluate(() => {
-    delete window.__karvoFixtures?.db.network.faults['RefreshTokenMutate'];
-  });
-}
-
-/** Signs in on the sign-in page with a demo account's e-mail and password. */
-async function signInAs(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Senha', { exact: true }).fill('Karvo@2025');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-}
+/** The session ends with the booking open, as its confirm meets the refused refresh. */
+const sessionEndsOnConfirm = (page: Page, viewport: ViewportName) =>
+  sessionEndsOn(page, () => confirmButton(page, viewport).click());
 
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight booking at %s width',
@@ -258,7 +240,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForURL((url) => url.pathname === '/flight');
       await page.getByRole('heading', { name: 'Passagens aéreas', level: 1 }).waitFor();
       expect(await page.getByText('Só para a Ana').count()).toBe(0);
-      expect(await page.evaluate(() => sessionStorage.getItem('karvo.session_drafts'))).toBeNull();
+      await expectNoDraftKept(page);
       await context.close();
     });
 

@@ -17,7 +17,9 @@ import {
   confirmBooking,
   openHotel,
   openHotelSearch,
+  fillTripData,
 } from './hotel-steps';
+import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 
 const { open } = withBrowser();
 
@@ -34,6 +36,28 @@ async function results(
   if (rooms !== undefined) await rooms(page);
   await page.getByRole('button', { name: 'Buscar hotéis' }).click();
   await page.getByRole('button', { name: 'Hotel Paulista Plaza' }).first().waitFor();
+  return session;
+}
+
+const confirmButton = (page: Page, viewport: ViewportName) =>
+  page.getByRole('button', {
+    name: viewport === 'phone' ? 'Salvar' : 'Confirmar reserva',
+    exact: true,
+  });
+
+/** Ana on the booking of the Standard room of Hotel Paulista Plaza, its trip data and a note in. */
+async function bookingFilled(viewport: ViewportName, note: string) {
+  const session = await results(viewport);
+  const { page } = session;
+  await openHotel(page, 'Hotel Paulista Plaza');
+  await page.getByRole('button', { name: 'Reservar: Standard' }).first().click();
+  await page.waitForURL(/\/hotel\/booking$/);
+  await page
+    .getByRole('button', { name: /^Centro de custo.*Engenharia/ })
+    .first()
+    .waitFor();
+  await fillTripData(page);
+  await page.getByRole('textbox', { name: 'Observação' }).fill(note);
   return session;
 }
 
@@ -242,5 +266,39 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         await context.close();
       },
     );
+    it('keeps what was typed when the session ends on the booking, for the same person only', async () => {
+      const { context, page } = await bookingFilled(viewport, 'Andar alto, por favor');
+      await sessionEndsOn(page, () => confirmButton(page, viewport).click());
+      expect(await receivedRequests(page, 'hotelBooking')).toHaveLength(0);
+
+      // Signed in again, the same person is back on the same room's form, as it was left.
+      await signInAs(page, 'ana.souza@acme.example');
+      await page.waitForURL(/\/hotel\/booking$/);
+      await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
+      expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+        'Andar alto, por favor',
+      );
+      await expectAccessible(page, `the hotel booking given back after a sign-in (${viewport})`);
+      await confirmButton(page, viewport).click();
+      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      const [booking] = await receivedRequests(page, 'hotelBooking');
+      expect(booking?.variables['input']).toMatchObject({
+        motive: { id: '501' },
+        obs: 'Andar alto, por favor',
+        travelers: [{ project: { id: '9101' } }],
+      });
+      await context.close();
+    });
+
+    it('gives none of it to another person signing in after the session ended on the form', async () => {
+      const { context, page } = await bookingFilled(viewport, 'Só para a Ana');
+      await sessionEndsOn(page, () => confirmButton(page, viewport).click());
+      await signInAs(page, 'luiza.prado@acme.example');
+      await page.waitForURL((url) => url.pathname === '/hotel');
+      await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
+      expect(await page.getByText('Só para a Ana').count()).toBe(0);
+      await expectNoDraftKept(page);
+      await context.close();
+    });
   },
 );

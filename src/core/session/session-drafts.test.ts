@@ -38,6 +38,14 @@ describe('SessionDrafts', () => {
     expect(SessionDrafts.argumentAt('/hotel/booking', loading)).toBeUndefined();
   });
 
+  it('gives the days of an argument and a draft back as dates', () => {
+    const day = new Date(2027, 4, 10, 9, 30);
+    SessionDrafts.signedIn('ana');
+    SessionDrafts.keep('ana', { location: '/bus', argument: { out: day } }, 'bus', { back: day });
+    expect(SessionDrafts.argumentAt('/bus', false)).toEqual({ out: day });
+    expect(SessionDrafts.draftOf('bus')).toEqual({ back: day });
+  });
+
   it('drops every draft once another user has loaded, for the owner too', () => {
     endedOnBooking();
     SessionDrafts.signedIn('bruno');

@@ -20,9 +20,24 @@ function tabStorage(): Storage | undefined {
   }
 }
 
+// A page's argument and a form's values may hold days, which plain JSON would hand back as text
+// the page cannot read: they are written tagged, and read back as dates.
+const dateTag = '$date';
+
+function withDates(this: unknown, key: string, value: unknown): unknown {
+  const raw = (this as Record<string, unknown>)[key];
+  return raw instanceof Date ? { [dateTag]: raw.getTime() } : value;
+}
+
+function revivingDates(_key: string, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const time = (value as Record<string, unknown>)[dateTag];
+  return typeof time === 'number' && Object.keys(value).length === 1 ? new Date(time) : value;
+}
+
 function read(): Kept | undefined {
   try {
-    const raw: unknown = JSON.parse(tabStorage()?.getItem(storageKey) ?? 'null');
+    const raw: unknown = JSON.parse(tabStorage()?.getItem(storageKey) ?? 'null', revivingDates);
     if (typeof raw !== 'object' || raw === null) return undefined;
     const kept = raw as Partial<Kept>;
     if (typeof kept.owner !== 'string' || typeof kept.location !== 'string') return undefined;
@@ -36,7 +51,7 @@ function read(): Kept | undefined {
 function write(kept: Kept | undefined): void {
   try {
     if (kept === undefined) tabStorage()?.removeItem(storageKey);
-    else tabStorage()?.setItem(storageKey, JSON.stringify(kept));
+    else tabStorage()?.setItem(storageKey, JSON.stringify(kept, withDates));
   } catch {
     // A full storage costs the person the draft, not the sign-in.
   }

@@ -55,5 +55,5 @@ export {
   SentRequestPage,
   useSentRequestWord,
 } from '../presentation/widgets/booking/sent-request';
-export { useSessionDraft } from '../presentation/widgets/booking/session-draft';
+export { useSessionDraft, useTripDraft } from '../presentation/widgets/booking/session-draft';
 export { TripDraft, TripDraftRecorder } from '../presentation/widgets/booking/trip-draft';

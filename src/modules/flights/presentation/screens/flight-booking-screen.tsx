@@ -20,10 +20,8 @@ import {
   PageBackButton,
   ResumeListView,
   SentRequestPage,
-  TripDraft,
-  TripDraftRecorder,
   useSentRequestWord,
-  useSessionDraft,
+  useTripDraft,
 } from '@modules/common/booking';
 import { BudgetLimitDialog } from '@modules/common/motives';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
@@ -123,18 +121,8 @@ function FlightBooking({
   const state = useBlocState(bloc);
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const [form] = useState(() => new MivoFormController());
-  const [recorder] = useState(() => new TripDraftRecorder());
   // What was typed before the session ended, for the same user signing in again in this tab.
-  const draft = useSessionDraft(
-    'flight_booking',
-    selection,
-    args,
-    (plain) => TripDraft.read(plain),
-    () => {
-      form.save();
-      return recorder.toPlain();
-    },
-  );
+  const { draft, recorder } = useTripDraft('flight_booking', selection, args, form);
 
   const loading = BookingState.isLoading(state);
   useSentRequestWord(

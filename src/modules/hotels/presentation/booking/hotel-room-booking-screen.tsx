@@ -27,6 +27,9 @@ import {
   SelectableListTile,
   SentRequestPage,
   useSentRequestWord,
+  useTripDraft,
+  type TripDraft,
+  type TripDraftRecorder,
 } from '@modules/common/booking';
 import {
   BudgetLighthouseField,
@@ -83,13 +86,21 @@ function isOurFault(failure: HotelBookingFailure): boolean {
   );
 }
 
-/** The trip data: each traveller's company, cost centre, budget and project, then the reason. */
+/**
+ * The trip data: each traveller's company, cost centre, budget and project, then the reason.
+ * Saving hands each value to the booking and to `recorder`; a `draft` kept when the session
+ * ended is where the fields start.
+ */
 function BookingMotiveForm({
   detail,
   bloc,
+  draft,
+  recorder,
 }: {
   readonly detail: HotelBookingDetail;
   readonly bloc: HotelBookingBloc;
+  readonly draft: TripDraft | undefined;
+  readonly recorder: TripDraftRecorder;
 }) {
   const price = detail.room.sellingPricePerRoom.value;
   return (
@@ -98,31 +109,42 @@ function BookingMotiveForm({
         travelerIds={detail.guests.map((g) => g.id.value)}
         travelerBuilder={(traveler) => (
           <>
-            <CompanyField traveler={traveler.traveler} />
+            <CompanyField
+              traveler={traveler.traveler}
+              chosen={draft === undefined ? undefined : traveler}
+            />
             <BudgetLighthouseField value={price} voucherType="hotel" traveler={traveler} />
             <ProjectField traveler={traveler} />
           </>
         )}
+        restore={draft === undefined ? undefined : (t) => draft.restoreTraveler(t)}
         onSaved={(travelers) => {
+          recorder.travelers(travelers);
           if (travelers !== undefined) bloc.add(HotelBookingEvents.travelersChanged(travelers));
         }}
       />
       <TripDataListView>
         <MotiveField
+          initialValue={draft?.motive}
           onSaved={(motive) => {
+            recorder.motive(motive);
             if (motive !== undefined) bloc.add(HotelBookingEvents.motiveChanged(motive));
           }}
         />
         <JustificationField
           required={justificationRequired(detail.room.policies)}
+          initialValue={draft?.justification}
           onSaved={(justification) => {
+            recorder.justification(justification);
             if (justification !== undefined) {
               bloc.add(HotelBookingEvents.justificationChanged(justification));
             }
           }}
         />
         <ObservationField
+          initialValue={draft?.observation}
           onSaved={(text) => {
+            recorder.observation(text);
             if (text !== undefined) bloc.add(HotelBookingEvents.observationChanged(text));
           }}
         />
@@ -301,9 +323,11 @@ function PaymentHotelDetailButton({ detail }: { readonly detail: HotelBookingDet
 }
 
 function BookingLayout({
+  args,
   detail,
   selection,
 }: {
+  readonly args: HotelBookingDetailArgs;
   readonly detail: HotelBookingDetail;
   readonly selection: string;
 }) {
@@ -313,6 +337,8 @@ function BookingLayout({
   const state = useBlocState(bloc);
   const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const [form] = useState(() => new MivoFormController());
+  // What was typed before the session ended, for the same user signing in again in this tab.
+  const { draft, recorder } = useTripDraft('hotel_booking', selection, args, form);
   const loading = isSending(state);
   useSentRequestWord(PendingBooking, selection, () => isSending(bloc.state), VoucherRoutes.voucher);
   const submit = () => {
@@ -334,7 +360,9 @@ function BookingLayout({
       onPressed={submit}
     />
   );
-  const motive = <BookingMotiveForm detail={detail} bloc={bloc} />;
+  const motive = (
+    <BookingMotiveForm detail={detail} bloc={bloc} draft={draft} recorder={recorder} />
+  );
   if (mobile) {
     return (
       <main className={styles.page}>
@@ -445,7 +473,7 @@ export function HotelRoomBookingScreen({
         listenWhen={(previous, current) => previous !== current}
         listener={listener}
       >
-        <BookingLayout detail={detail} selection={selection} />
+        <BookingLayout args={args} detail={detail} selection={selection} />
       </KarvoBlocListener>
     </KarvoProvider>
   );

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { CoreInjector } from '@core/locator/core-injector';
 import { AuthenticationBlocToken } from '@core/session';
 import { SessionDrafts } from '@core/session/session-drafts';
+import type { MivoFormController } from '@kit/widgets/form';
+import { TripDraft, TripDraftRecorder } from './trip-draft';
 
 /**
  * A form's values kept for its user when the session ends while it is open (expired, refused, or
@@ -48,4 +50,38 @@ export function useSessionDraft<T>(
     return () => subscription.unsubscribe();
   }, [form]);
   return restored;
+}
+
+/**
+ * `useSessionDraft` for a form of trip data (travellers' company, cost centre and project, the
+ * reason, justification and note): the fields hand what they save to `recorder`, and start from
+ * `draft`. `also` keeps more of the page beside them, read back as `other`.
+ */
+export function useTripDraft<T = never>(
+  form: string,
+  selection: string,
+  argument: unknown,
+  controller: MivoFormController,
+  also?: { readonly read: (plain: unknown) => T | undefined; readonly snapshot: () => unknown },
+): { draft: TripDraft | undefined; other: T | undefined; recorder: TripDraftRecorder } {
+  const [recorder] = useState(() => new TripDraftRecorder());
+  const kept = useSessionDraft(
+    form,
+    selection,
+    argument,
+    (plain) => {
+      const { trip, other } = (typeof plain === 'object' && plain !== null ? plain : {}) as {
+        trip?: unknown;
+        other?: unknown;
+      };
+      const draft = TripDraft.read(trip);
+      return draft === undefined ? undefined : { draft, other: also?.read(other) };
+    },
+    () => {
+      // Saving hands every field's value to the recorder, as it would before a submit.
+      controller.save();
+      return { trip: recorder.toPlain(), other: also?.snapshot() };
+    },
+  );
+  return { draft: kept?.draft, other: kept?.other, recorder };
 }
