@@ -56,6 +56,11 @@ export {
   useSentRequestWord,
 } from '../presentation/widgets/booking/sent-request';
 export {
+  SentRequestLookupToken,
+  type SentRequestCard,
+  type SentRequestLookup,
+} from '../presentation/widgets/booking/sent-request-lookup';
+export {
   sessionDraftOf,
   sessionLasts,
   useKeptAtSessionEnd,

@@ -70,7 +70,7 @@ const refusalTexts: Record<CurrencyRefusal, string> = {
 const codeStep = { qrcode: PayRoutes.readQrcode, manually: PayRoutes.keyManually } as const;
 
 /** The payment this tab sent and has not heard back about. */
-const PendingPayment = new PendingRequest('pix_payment');
+const PendingPayment = new PendingRequest('pix_payment', 'payment');
 
 /** The payee, the amount (fixed by a QR code that carries one) and the pay button. */
 export function PaymentAmountScreen() {
