@@ -22,3 +22,8 @@ export {
   useHotelProvider,
   useHotelRoomProvider,
 } from './presentation/providers/concierge-hotel-providers';
+export {
+  helpDraftOf,
+  readHelpDraft,
+  type ConciergeHelpDraft,
+} from './presentation/concierge-drafts';
