@@ -336,6 +336,23 @@ const signedInSession = signedInFiles([
   'src/modules/user/current-user-registrations.ts',
   'src/app/user-module-registrations.ts',
 ]);
+// What the home's file would otherwise hold that the booking pages draw too (the state holders'
+// orderings, the provider, chips, dialog buttons, date formats): in the home's, a page opened
+// cold elsewhere would wait for the whole home.
+const signedInShared = signedInFiles([
+  'src/core/bloc/ordering-transformers.ts',
+  'node_modules/rxjs/dist/esm/internal/operators/concatMap.js',
+  'node_modules/rxjs/dist/esm/internal/operators/debounceTime.js',
+  'node_modules/rxjs/dist/esm/internal/operators/exhaustMap.js',
+  'node_modules/rxjs/dist/esm/internal/operators/switchMap.js',
+  'src/core/presentation/wrappers/karvo-provider.tsx',
+  'src/core/module/modules-ahead.ts',
+  'src/core/format/date-skeletons.ts',
+  'src/core/format/document-timestamp.ts',
+  'src/mivo/widgets/chips/mivo-chip.tsx',
+  'src/mivo/widgets/dialog/mivo-dialog-button.ts',
+  'src/modules/vouchers/domain/usecases/fetch-voucher.ts',
+]);
 const signedInHome = signedInFiles([
   'src/modules/home/home-body.tsx',
   'src/modules/home/home-registrations.ts',
@@ -442,6 +459,11 @@ export default defineConfig(({ command, mode }) => ({
             {
               name: (id) => (signedInSession.includes(id) ? 'signed-in-session' : null),
               debugName: 'signed-in-session',
+              priority: 1,
+            },
+            {
+              name: (id) => (signedInShared.includes(id) ? 'signed-in-shared' : null),
+              debugName: 'signed-in-shared',
               priority: 1,
             },
             {

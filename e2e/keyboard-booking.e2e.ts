@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { openFlightSearch } from './flight-steps';
 import { openHotelSearch } from './hotel-steps';
+import { expectUnclipped } from './layout';
 
 const { open } = withBrowser();
 
@@ -126,8 +127,14 @@ describe.each(Object.keys(viewports) as ViewportName[])('by keyboard at %s width
     const { context, page } = await openFlightSearch(open, viewport);
     // The title follows the heading at the next frame, which a busy machine draws late.
     await expect.poll(() => page.title()).toBe('Passagens aéreas · KARVO');
+    // Unfocused, the skip link is drawn nowhere, not even where a capture of the page would
+    // reach; focused, it shows whole at the top of the window.
+    const skip = page.getByRole('link', { name: 'Pular para o conteúdo' });
+    expect((await skip.boundingBox())?.height).toBeLessThanOrEqual(1);
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Pular para o conteúdo');
+    await expectUnclipped(skip);
+    expect((await skip.boundingBox())?.y).toBeLessThan(24);
     await page.keyboard.press('Enter');
     expect(await focused(page)).toBe('Passagens aéreas');
 

@@ -44,8 +44,16 @@ const menuButton = (page: Page) =>
 
 describe('the older landing page on a phone', () => {
   it('greets Tiago with the cards, the corporate-card grid and the bottom bar', async () => {
-    const { context, page } = await landing('phone', 'oldHome');
+    const { context, page } = await open('phone');
+    await seedSignedIn(context, 'oldHome');
+    await context.addInitScript(keepOpenedAddresses);
+    const bodies = moduleBodiesFetched(page);
+    await page.goto('/');
     await page.getByText('Tiago Moreira').waitFor();
+    // The bar's tabs lead to modules that arrive while the landing is left drawn, before a tap.
+    await expect
+      .poll(() => bodies, { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['voucher', 'approver']));
     await menuButton(page).waitFor();
     for (const card of [
       'Corridas no cartão corporativo',

@@ -39,6 +39,25 @@ describe('UserModules', () => {
     },
   );
 
+  // A cold opening of the booking road's first pages waits for every registration of the body.
+  it.each(['FlightModule', 'HotelModule', 'PayModule'])(
+    "%s: its manifest starts the body's sub-modules' registrations beside the body",
+    { timeout: 60_000 },
+    async (typeName) => {
+      const manifest = modules.find((m) => m.typeName === typeName);
+      const body = await manifest?.load();
+      const ahead = new Set([
+        ...(manifest?.bodyModuleRegistrations ?? []),
+        ...(manifest?.modules ?? []).map((m) => m.registrations),
+      ]);
+      const late = (body?.modules ?? []).filter(
+        (m) => m.registrations !== undefined && !ahead.has(m.registrations),
+      );
+      expect(body).toBeDefined();
+      expect(late.map((m) => m.typeName)).toEqual([]);
+    },
+  );
+
   it("gives every scope of the app its own name, the sign-in pages' included", () => {
     expect(() =>
       assertUniqueScopeNames([

@@ -55,6 +55,8 @@ export class ICoreModule {
   readonly devices: readonly EnvDevice[];
   /** The feature flag that must be on for the user. */
   readonly featureFlag: string | undefined;
+  /** The loader of the module's own registrations' file. */
+  readonly registrations: RegistrationsChunk | undefined;
   /** The registrations of the module's own file, fetched when its scope first opens. */
   protected readonly fetched: LazyRegistrations | undefined;
   /** The rows only a signed-in session uses, fetched when first asked for. */
@@ -68,6 +70,7 @@ export class ICoreModule {
     this.policies = fields.policies ?? [];
     this.devices = fields.devices ?? ['mobile', 'web'];
     this.featureFlag = fields.featureFlag;
+    this.registrations = fields.registrations;
     this.fetched = fields.registrations && lazyLoad(fields.registrations);
     this.sessionRows = fields.sessionRegistrations && lazyLoad(fields.sessionRegistrations);
     this.#prefetchCode = fields.prefetchCode;

@@ -62,6 +62,12 @@ export interface ModuleManifestFields<M extends ManifestPage = ManifestPage> ext
    * after it. The body mounts them with its own.
    */
   readonly modules?: readonly CoreModule[];
+  /**
+   * The registrations' loaders of the sub-modules the body mounts (the same loaders those
+   * sub-modules hold): a cold opening fetches them beside the body rather than once the body has
+   * arrived and run, a round later. The sub-modules themselves stay out of the entry.
+   */
+  readonly bodyModuleRegistrations?: readonly RegistrationsChunk[];
   /** The landing page and, below it, every page of the module and of its sub-modules. */
   readonly main: M;
   readonly menu?: ModuleMenuEntry;
@@ -121,13 +127,14 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
   readonly main: M;
   readonly menu: ModuleMenuEntry | undefined;
   readonly providers: readonly ProviderEntry[];
-  readonly registrations: RegistrationsChunk | undefined;
   readonly modules: readonly CoreModule[];
   /** The route tree the router is built from; each page draws its body's page once it is in. */
   readonly mainRoute: CoreRoute;
   readonly #validity: (() => boolean) | undefined;
   readonly #validityInstead: (() => boolean) | undefined;
   readonly #prefetchData: (() => void) | undefined;
+  /** The body's sub-modules' registrations, started beside the body. */
+  readonly bodyModuleRegistrations: readonly RegistrationsChunk[];
   /** What the landing page asks for first, sent ahead when the app opens at it. */
   readonly aheadOperations: readonly AheadFollowUp[];
   readonly #body: Lazy<BusinessModule>;
@@ -138,11 +145,11 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
     this.main = fields.main;
     this.menu = fields.menu;
     this.providers = fields.providers ?? [];
-    this.registrations = fields.registrations;
     this.modules = fields.modules ?? [];
     this.#validity = fields.validity;
     this.#validityInstead = fields.validityInstead;
     this.#prefetchData = fields.prefetchData;
+    this.bodyModuleRegistrations = fields.bodyModuleRegistrations ?? [];
     this.aheadOperations = fields.aheadOperations ?? [];
     this.#body = lazyLoad(fields.body);
     const { route, path, keepMounted } = fields.main;
@@ -158,6 +165,8 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
   override prefetch(): void {
     super.prefetch();
     for (const module of this.modules) module.prefetch();
+    // The browser holds each module once: the sub-module's own load takes this download.
+    for (const load of this.bodyModuleRegistrations) load().catch(() => undefined);
   }
 
   /** Starts the landing page's first reads (`prefetchData`); a read that fails to start is left. */

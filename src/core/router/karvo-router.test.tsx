@@ -15,7 +15,9 @@ import {
   IAppCoreModule,
   MainCoreRoute,
   namedRoute,
+  type ICoreModule,
 } from '../module';
+import { moduleBody, ModuleManifest } from '../module/module-manifest';
 import { useNavigatorHelper } from '../presentation/navigation/navigator-helper';
 import {
   INavigatorRouterService,
@@ -129,7 +131,7 @@ async function start(options: {
   session: 'loggedOut' | 'logging' | 'registered';
   policies?: readonly PolicyModal[];
   monitoring?: IMonitoringService;
-  modules?: readonly BusinessModule[];
+  modules?: readonly ICoreModule[];
 }) {
   session = new AuthenticationBloc({ deleteTokens: async () => undefined });
   const user = new FakeUser(options.policies ?? []);
@@ -443,6 +445,25 @@ describe('KarvoRouter', () => {
       { to: '/nowhere' },
     ]);
     expect(analytics.screens).toEqual(['home', 'hotel', 'hotel', '/nowhere']);
+  });
+
+  it("draws another module's page without waiting for the home above it, whose body comes once the page is drawn", async () => {
+    let drawnFirst: boolean | undefined;
+    const home: ModuleManifest = new ModuleManifest({
+      typeName: 'HomeModule',
+      main: { route: TestRoutes.home, path: '/' },
+      body: () => {
+        drawnFirst ??= screen.queryByRole('heading', { name: 'Hotels' }) !== null;
+        return Promise.resolve(homeBody);
+      },
+    });
+    const homeBody = moduleBody(home)({
+      pages: { [TestRoutes.home.name]: { builder: page('Home') } },
+    });
+    await start({ at: '/hotel', session: 'registered', modules: [home, HotelModule] });
+    await screen.findByRole('heading', { name: 'Hotels' });
+    await waitFor(() => expect(home.body).toBe(homeBody));
+    expect(drawnFirst).toBe(true);
   });
 
   it('resolves names through the merged route tree', async () => {

@@ -56,6 +56,9 @@ export interface KarvoRouterOptions {
 
 const same = (content: ReactNode) => content;
 
+/** What keeps a page mounted under the pages drawn over it; a cold opening of one starts it early. */
+export const loadKeptRoutePage = () => import('./kept-route-page');
+
 /**
  * Each page below its parent rather than inside it: a route with children gets an index page. A
  * page kept mounted draws its children over itself instead.
@@ -76,8 +79,7 @@ function toRouteObject(bound: BoundRoute): RouteObject {
     path,
     handle,
     lazy: kept
-      ? () =>
-          import('./kept-route-page').then((m) => ({ element: <m.KeptRoutePage bound={bound} /> }))
+      ? () => loadKeptRoutePage().then((m) => ({ element: <m.KeptRoutePage bound={bound} /> }))
       : undefined,
     children: [
       {
@@ -329,8 +331,11 @@ export class KarvoRouter implements RouterHandle {
     for (const match of handles) {
       const { route, owner } = match.route.handle.bound;
       // A module's body is fetched once the location is known to be the user's to see: its
-      // pages' own redirects are in it. One that cannot be fetched shows the error screen.
-      if (owner instanceof ModuleManifest && (!isUserLoaded() || owner.isValid)) {
+      // pages' own redirects are in it. One that cannot be fetched shows the error screen. The
+      // home above another module's page draws nothing there and has no redirects for it: its
+      // body is not waited for (the shell fetches it once the page is drawn, `ShellFrame`).
+      const own = owner === deepest?.owner;
+      if (own && owner instanceof ModuleManifest && (!isUserLoaded() || owner.isValid)) {
         await owner.load().catch(() => undefined);
       }
       const target = route.redirect(

@@ -1,6 +1,8 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Outlet, useLocation, useMatches, useParams, useRouteError } from 'react-router';
-import type { CoreRouteState } from '../module';
+import type { CoreRouteState, ICoreModule } from '../module';
+import { ModuleManifest } from '../module/module-manifest';
+import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { CoreInjector } from '../locator/core-injector';
 import { IMonitoringService } from '../monitoring/monitoring-service';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
@@ -43,6 +45,27 @@ export function useCoreRouteState(bound: BoundRoute | undefined): CoreRouteState
   }, [bound, location, params, router]);
 }
 
+/**
+ * The bodies of the modules above the page's own (the home, above every other module's pages),
+ * which the router does not wait for: fetched once the page is drawn and the browser is idle, so
+ * that Back to them draws at once. None ahead on a data-saving or 2g line.
+ */
+function useModulesAbove(owners: readonly ICoreModule[], own: ICoreModule | undefined): void {
+  const above = owners.filter(
+    (owner): owner is ModuleManifest =>
+      owner !== own && owner instanceof ModuleManifest && owner.body === undefined,
+  );
+  const key = above.map((owner) => owner.typeName).join(' ');
+  useEffect(() => {
+    if (key === '') return undefined;
+    return aheadWhenDrawnAndIdle(() => {
+      for (const owner of above) if (owner.isValid) owner.load().catch(() => undefined);
+    });
+    // The modules are named by the key; the list is made afresh on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+}
+
 /** A module's page, built from its route state. */
 export function RoutePage({ bound }: { readonly bound: BoundRoute }): ReactNode {
   const state = useCoreRouteState(bound);
@@ -55,6 +78,10 @@ export function ShellFrame({ wrapperBuilder }: { readonly wrapperBuilder: Wrappe
   const deepest = [...matches].reverse().find((m) => isKarvoRouteHandle(m.handle));
   const bound = isKarvoRouteHandle(deepest?.handle) ? deepest.handle.bound : undefined;
   const state = useCoreRouteState(bound);
+  useModulesAbove(
+    matches.flatMap((m) => (isKarvoRouteHandle(m.handle) ? [m.handle.bound.owner] : [])),
+    bound?.owner,
+  );
   return <RouteWrapper state={state} wrapperBuilder={wrapperBuilder} child={<Outlet />} />;
 }
 

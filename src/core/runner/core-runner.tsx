@@ -25,6 +25,7 @@ import { prefetchScopedPage } from '../module/module-scope';
 import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
+import { loadKeptRoutePage } from '../router/karvo-router';
 import { toCoreRouteState } from '../router/route-state';
 import { IBlocStorage, ILocalStorageService } from '../storage';
 import { isAccessTokenExpired } from '../storage/access-token-expiry';
@@ -211,8 +212,10 @@ export class CoreRunner {
       (module) => absolutePath(module.mainRoute.path) === pathname,
     );
     if (manifest === undefined) return false;
-    // The manifest names what its landing page needs at once; the body comes beside it.
+    // The manifest names what its landing page needs at once; the body comes beside it, and so
+    // does the router's code for a page kept mounted, which it asks for only once it has started.
     manifest.load().catch(() => undefined);
+    if (manifest.main.keepMounted === true) loadKeptRoutePage().catch(() => undefined);
     this.#openingLanding = manifest;
     return false;
   }

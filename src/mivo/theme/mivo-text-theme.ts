@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from './rem';
 
 export interface MivoTextStyle {
   readonly fontSize: number;
@@ -27,8 +28,11 @@ export const MivoTextTheme = {
 } as const satisfies Record<string, MivoTextStyle>;
 export type MivoTextStyleName = keyof typeof MivoTextTheme;
 
-/** Inline style of a text style, for elements that are not styled by a CSS module. */
+/**
+ * Inline style of a text style, for elements that are not styled by a CSS module; its size is in
+ * rem, so it follows the text size the person set.
+ */
 export function mivoTextStyle(name: MivoTextStyleName): CSSProperties {
   const s = MivoTextTheme[name];
-  return { fontFamily: mivoFontFamily, fontSize: s.fontSize, fontWeight: s.fontWeight };
+  return { fontFamily: mivoFontFamily, fontSize: rem(s.fontSize), fontWeight: s.fontWeight };
 }

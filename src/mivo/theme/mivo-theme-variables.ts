@@ -1,5 +1,6 @@
 import { argbToCss } from './argb';
 import type { MivoThemeData } from './mivo-theme';
+import { rem } from './rem';
 
 /**
  * The theme values that CSS modules read, as custom properties. Palette and size tokens are
@@ -17,7 +18,7 @@ export function mivoThemeVariables(data: MivoThemeData): Record<`--${string}`, s
     '--mivo-progress-color': css(data.progressIndicatorColor),
     '--mivo-app-bar-background': css(appBar.backgroundColor),
     '--mivo-app-bar-radius': `${appBar.bottomRadius}px`,
-    '--mivo-app-bar-title-size': `${appBar.titleTextStyle.fontSize}px`,
+    '--mivo-app-bar-title-size': rem(appBar.titleTextStyle.fontSize),
     '--mivo-app-bar-title-weight': String(appBar.titleTextStyle.fontWeight),
     '--mivo-app-bar-title-color': css(appBar.titleTextStyle.color),
     '--mivo-divider-color': css(data.dividerTheme.color),

@@ -81,7 +81,7 @@ describe('MivoTheme', () => {
     expect(wide.scaffoldBackgroundColor).toBe(0xffffffff);
     expect(phone.appBarTheme.titleTextStyle).toMatchObject({ fontSize: 16, fontWeight: 600 });
     expect(wide.appBarTheme.titleTextStyle).toMatchObject({ fontSize: 32, fontWeight: 700 });
-    expect(mivoThemeVariables(phone)['--mivo-app-bar-title-size']).toBe('16px');
+    expect(mivoThemeVariables(phone)['--mivo-app-bar-title-size']).toBe('1rem');
     expect(mivoThemeVariables(wide)['--mivo-scaffold-background']).toBe('#ffffff');
   });
 

@@ -1,4 +1,5 @@
 import { CoreModule } from '@core/module/core-module';
+import { loadBiometricAuthRegistrations } from './biometric-auth-registrations-loader';
 
 /**
  * The biometric check of payments. No module mounts it yet: the payments pages that ask for the
@@ -7,5 +8,5 @@ import { CoreModule } from '@core/module/core-module';
  */
 export const BiometricAuthModule = new CoreModule({
   typeName: 'BiometricAuthModule',
-  registrations: () => import('./biometric-auth-registrations'),
+  registrations: loadBiometricAuthRegistrations,
 });

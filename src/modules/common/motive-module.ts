@@ -1,4 +1,5 @@
 import { CoreModule } from '@core/module/core-module';
+import { loadMotiveRegistrations } from './motive-registrations-loader';
 
 /**
  * The trip data behind every booking form: the traveller's data, companies, cost centres,
@@ -8,5 +9,5 @@ import { CoreModule } from '@core/module/core-module';
  */
 export const MotiveModule = new CoreModule({
   typeName: 'MotiveModule',
-  registrations: () => import('./motive-registrations'),
+  registrations: loadMotiveRegistrations,
 });

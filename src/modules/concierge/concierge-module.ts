@@ -1,4 +1,5 @@
 import { CoreModule } from '@core/module/core-module';
+import { loadConciergeRegistrations } from './concierge-registrations-loader';
 
 /**
  * The travel desk's reasons for a concierge request. The flights and hotel modules mount it as a
@@ -6,5 +7,5 @@ import { CoreModule } from '@core/module/core-module';
  */
 export const ConciergeModule = new CoreModule({
   typeName: 'ConciergeModule',
-  registrations: () => import('./concierge-registrations'),
+  registrations: loadConciergeRegistrations,
 });

@@ -5,6 +5,7 @@ export * from './data/models/concierge-enums';
 export * from './data/models/concierge-inputs';
 export * from './data/models/concierge-answers';
 export { ConciergeModule } from './concierge-module';
+export { loadConciergeRegistrations } from './concierge-registrations-loader';
 export type { ConciergeFailure } from './domain/errors/concierge-failure';
 export type { IConciergeService } from './domain/services/concierge-service';
 export { IGetConciergeReasons } from './domain/usecases/get-concierge-reasons';

@@ -2,13 +2,22 @@ import { KarvoIcons } from '@kit/icons';
 import { trKey } from '@core/i18n/translate';
 import { ModuleManifest } from '@core/module/module-manifest';
 import { FlightRoutes } from './flight-routes';
+import { loadMotiveRegistrations } from '@modules/common/motives';
+import { loadConciergeRegistrations } from '@modules/concierge';
+import { loadFlightConciergeRegistrations } from './concierge/flight-concierge-registrations-loader';
 
 /** Flights: the search and its results, and the booking of the flights chosen. */
 export const FlightManifest = new ModuleManifest({
   typeName: 'FlightModule',
   policies: ['flight'],
-  // The registrations and the landing page download beside the body, not a round after it.
+  // The registrations, its sub-modules' and the landing page download beside the body, not a
+  // round after it.
   registrations: () => import('./flight-registrations'),
+  bodyModuleRegistrations: [
+    loadMotiveRegistrations,
+    loadConciergeRegistrations,
+    loadFlightConciergeRegistrations,
+  ],
   prefetchCode: () =>
     void import('./presentation/screens/flight-list-screen').catch(() => undefined),
   main: {

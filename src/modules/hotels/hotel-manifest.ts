@@ -2,13 +2,22 @@ import { KarvoIcons } from '@kit/icons';
 import { trKey } from '@core/i18n/translate';
 import { ModuleManifest } from '@core/module/module-manifest';
 import { HotelRoutes } from './hotel-routes';
+import { loadMotiveRegistrations } from '@modules/common/motives';
+import { loadSharedLinksRegistrations } from '@modules/common/shared-links';
+import { loadConciergeRegistrations } from '@modules/concierge';
 
 /** Hotels: the search around a place, its results, a hotel's offers and the booking. */
 export const HotelManifest = new ModuleManifest({
   typeName: 'HotelModule',
   policies: ['hotel'],
-  // The registrations and the landing page download beside the body, not a round after it.
+  // The registrations, its sub-modules' and the landing page download beside the body, not a
+  // round after it.
   registrations: () => import('./hotel-registrations'),
+  bodyModuleRegistrations: [
+    loadMotiveRegistrations,
+    loadSharedLinksRegistrations,
+    loadConciergeRegistrations,
+  ],
   prefetchCode: () =>
     void import('./presentation/screens/hotel-list-screen').catch(() => undefined),
   main: {

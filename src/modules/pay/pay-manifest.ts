@@ -1,13 +1,22 @@
 import { ModuleManifest } from '@core/module/module-manifest';
 import { PayRoutes } from './pay-routes';
+import { loadBiometricAuthRegistrations } from '@modules/biometric-auth';
+import { loadMotiveRegistrations } from '@modules/common/motives';
+import { loadVoucherDetailRegistrations } from '@modules/voucher-detail';
 
 /** Payments: behind the flag "pay_module". */
 export const PayManifest = new ModuleManifest({
   typeName: 'PayModule',
   policies: ['pay'],
   featureFlag: 'pay_module',
-  // Its pages and registrations are one download, which starts beside the body.
+  // Its pages and registrations are one download, which starts beside the body with its
+  // sub-modules' registrations.
   registrations: () => import('./pay-pages'),
+  bodyModuleRegistrations: [
+    loadMotiveRegistrations,
+    loadBiometricAuthRegistrations,
+    loadVoucherDetailRegistrations,
+  ],
   main: {
     route: PayRoutes.payBalance,
     path: 'pay',

@@ -1,6 +1,7 @@
 export * from './domain/failures/voucher-detail-failure';
 export { ILoadVoucherDetail } from './domain/usecases/load-voucher-detail';
 export { VoucherDetailModule } from './voucher-detail-module';
+export { loadVoucherDetailRegistrations } from './voucher-detail-registrations-loader';
 export { VoucherDetailCubit, VoucherDetailCubitToken } from './presentation/voucher-detail-cubit';
 export * from './presentation/voucher-detail-state';
 export { voucherTypeIcon } from './presentation/widgets/voucher-type-icon';

@@ -1,4 +1,5 @@
 import { CoreModule } from '@core/module/core-module';
+import { loadVoucherDetailRegistrations } from './voucher-detail-registrations-loader';
 
 /**
  * Loads one voucher of any kind and acts on it. The voucher list, approver, home and
@@ -7,5 +8,5 @@ import { CoreModule } from '@core/module/core-module';
  */
 export const VoucherDetailModule = new CoreModule({
   typeName: 'VoucherDetailModule',
-  registrations: () => import('./voucher-detail-registrations'),
+  registrations: loadVoucherDetailRegistrations,
 });

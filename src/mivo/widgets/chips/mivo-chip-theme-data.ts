@@ -2,6 +2,7 @@ import { argbToCss, white, withOpacity } from '@kit/theme/argb';
 import { MivoColors } from '@kit/theme/mivo-colors';
 import { MivoTextTheme, type MivoTextStyle } from '@kit/theme/mivo-text-theme';
 import { InputChipBorder, type ChipBorder } from './chip-border';
+import { rem } from '@kit/theme/rem';
 
 const { neutral, orange } = MivoColors;
 
@@ -56,10 +57,10 @@ export function chipThemeVariables(theme: MivoChipThemeData): Record<`--${string
     '--mivo-chip-delete-icon': argbToCss(theme.deleteIconColor),
     '--mivo-chip-padding': `${theme.padding.vertical}px ${theme.padding.horizontal}px`,
     '--mivo-chip-radius': `${theme.radius}px`,
-    '--mivo-chip-label-size': `${theme.labelStyle.fontSize}px`,
+    '--mivo-chip-label-size': rem(theme.labelStyle.fontSize),
     '--mivo-chip-label-weight': String(theme.labelStyle.fontWeight),
     '--mivo-chip-label-color': argbToCss(theme.labelStyle.color),
-    '--mivo-chip-input-label-size': `${theme.inputLabelStyle.fontSize}px`,
+    '--mivo-chip-input-label-size': rem(theme.inputLabelStyle.fontSize),
     '--mivo-chip-input-label-weight': String(theme.inputLabelStyle.fontWeight),
     '--mivo-chip-input-label-color': argbToCss(theme.inputLabelStyle.color),
     '--mivo-chip-press-shadow': `0 ${theme.pressElevation / 2}px ${theme.pressElevation * 2}px rgb(0 0 0 / 25%)`,

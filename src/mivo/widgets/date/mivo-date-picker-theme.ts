@@ -4,6 +4,7 @@ import {
   type DatePickerColorScheme,
   type MivoDatePickerThemeData,
 } from './mivo-date-picker-theme-data';
+import { rem } from '@kit/theme/rem';
 
 export type { DatePickerColorScheme, DatePickerTextStyle } from './mivo-date-picker-theme-data';
 /** The colours, text and glyph that every date picker and date field of the kit draws with. */
@@ -70,7 +71,7 @@ export const MivoDatePickerTheme = {
       '--mivo-date-error': argbToCss(c.error),
       '--mivo-date-surface': argbToCss(c.surface),
       '--mivo-date-on-surface': argbToCss(c.onSurface),
-      '--mivo-date-text-size': `${textStyle.fontSize}px`,
+      '--mivo-date-text-size': rem(textStyle.fontSize),
       '--mivo-date-text-weight': String(textStyle.fontWeight),
       '--mivo-date-text-color': argbToCss(textStyle.color),
     };

@@ -58,6 +58,8 @@ export function MivoImage(props: MivoImageProps) {
         alt={alt}
         width={width}
         height={height}
+        // Decoded off the drawing of the frame: a list that scrolls in pictures keeps its pace.
+        decoding="async"
         className={isNetwork ? styles.fade : undefined}
         data-loaded={loaded === src}
         style={{ objectFit: fit, width, height }}

@@ -42,9 +42,11 @@ export function MivoGridRow({
     '--line-gap': `${String(gutters.vertical.value || gap)}px`,
     '--cell-gap': `${String(gap)}px`,
   } as CSSProperties;
-  // Fields may stack on a narrow row; a cell under a third of it holds an icon and stays beside.
+  // Fields may stack on a narrow row. A cell under a third of a phone's row holds an icon and
+  // stays beside its field; what a cell holds is the same on every screen, so its phone span
+  // tells, however little of a wide row it spans.
   const stackable = (line: readonly number[]) =>
-    line.length > 1 && line.every((index) => (spans[index] ?? 12) >= 4);
+    line.length > 1 && line.every((index) => (cells[index]?.props.mobileColumns ?? 12) >= 4);
 
   return (
     <div className={styles.row} style={rowStyle} data-grid-row="">
@@ -54,10 +56,11 @@ export function MivoGridRow({
           className={stackable(line) ? `${styles.line} ${styles.stackable}` : styles.line}
           style={lineStyle}
           data-grid-line=""
+          data-cells={line.length}
         >
-          {line.map((index, position) => {
+          {line.map((index) => {
             const span = spans[index] ?? 12;
-            return [
+            return (
               <div
                 key={`cell-${cells[index]?.key ?? index}`}
                 data-span={span}
@@ -65,11 +68,8 @@ export function MivoGridRow({
                 style={{ '--cell-width': cellWidthCss(span, gap) } as CSSProperties}
               >
                 {cells[index]}
-              </div>,
-              position < line.length - 1 ? (
-                <div key={`gap-${index}`} aria-hidden className={styles.gap} />
-              ) : null,
-            ];
+              </div>
+            );
           })}
         </div>
       ))}

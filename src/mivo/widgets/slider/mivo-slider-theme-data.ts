@@ -1,4 +1,5 @@
 import { argbToCss } from '@kit/theme/argb';
+import { rem } from '@kit/theme/rem';
 
 /** The slider look the kit installs: orange track, thumb and value bubble over a white track. */
 export interface MivoSliderThemeData {
@@ -36,7 +37,7 @@ export function sliderThemeVariables(theme: MivoSliderThemeData): Record<`--${st
     '--mivo-slider-thumb': argbToCss(theme.thumbColor),
     '--mivo-slider-value-indicator': argbToCss(theme.valueIndicatorColor),
     '--mivo-slider-value-text-color': argbToCss(theme.valueIndicatorTextStyle.color),
-    '--mivo-slider-value-text-size': `${theme.valueIndicatorTextStyle.fontSize}px`,
+    '--mivo-slider-value-text-size': rem(theme.valueIndicatorTextStyle.fontSize),
     '--mivo-slider-value-text-weight': String(theme.valueIndicatorTextStyle.fontWeight),
   };
 }

@@ -1,6 +1,7 @@
 import { argbToCss } from '@kit/theme/argb';
 import { MivoColors } from '@kit/theme/mivo-colors';
 import { MivoTextTheme, type MivoTextStyle } from '@kit/theme/mivo-text-theme';
+import { rem } from '@kit/theme/rem';
 
 interface TableTextStyle extends MivoTextStyle {
   readonly color: number;
@@ -41,10 +42,10 @@ export function dataTableThemeVariables(
   theme: MivoDataTableThemeData,
 ): Record<`--${string}`, string> {
   return {
-    '--mivo-table-heading-size': `${theme.headingTextStyle.fontSize}px`,
+    '--mivo-table-heading-size': rem(theme.headingTextStyle.fontSize),
     '--mivo-table-heading-weight': String(theme.headingTextStyle.fontWeight),
     '--mivo-table-heading-color': argbToCss(theme.headingTextStyle.color),
-    '--mivo-table-data-size': `${theme.dataTextStyle.fontSize}px`,
+    '--mivo-table-data-size': rem(theme.dataTextStyle.fontSize),
     '--mivo-table-data-weight': String(theme.dataTextStyle.fontWeight),
     '--mivo-table-data-color': argbToCss(theme.dataTextStyle.color),
     '--mivo-table-pressed-row': argbToCss(theme.pressedRowColor),

@@ -1,6 +1,7 @@
 import { argbToCss } from '@kit/theme/argb';
 import { MivoColors } from '@kit/theme/mivo-colors';
 import { MivoTextTheme, type MivoTextStyle } from '@kit/theme/mivo-text-theme';
+import { rem } from '@kit/theme/rem';
 
 export interface PaginationThemeData {
   readonly iconColor: number;
@@ -62,7 +63,7 @@ export function paginationThemeVariables(
   return {
     '--mivo-pagination-icon': argbToCss(theme.iconColor),
     '--mivo-pagination-icon-disabled': argbToCss(theme.disabledIconColor),
-    '--mivo-pagination-text-size': `${theme.textStyle.fontSize}px`,
+    '--mivo-pagination-text-size': rem(theme.textStyle.fontSize),
     '--mivo-pagination-text-weight': String(theme.textStyle.fontWeight),
     '--mivo-pagination-text-color': argbToCss(theme.textStyle.color),
   };

@@ -59,11 +59,14 @@ export function BaseTextField({
   const multiline = keyboardType === 'multiline' || (keyboardType === undefined && maxLines > 1);
   const error = decoration.errorText;
   const typed = textFieldTextStyle(decoration.enabled ?? true);
+  // A size given as a number is the design's px at the default text size, so it follows the
+  // person's text size as the field's own does.
+  const given = textStyle?.fontSize;
   const inputStyle: CSSProperties = {
-    fontSize: rem(typed.fontSize),
     fontWeight: typed.fontWeight,
     color: argbToCss(typed.color),
     ...textStyle,
+    fontSize: typeof given === 'number' ? rem(given) : (given ?? rem(typed.fontSize)),
   };
   const inputMode =
     keyboardType === 'multiline' ? undefined : keyboardType === 'number' ? 'numeric' : keyboardType;

@@ -2,6 +2,7 @@
 // companies, countries and the budget, their look-ups and their form fields.
 
 export { MotiveModule } from '../motive-module';
+export { loadMotiveRegistrations } from '../motive-registrations-loader';
 export { MotiveTravel } from '../domain/entities/motive-travel';
 export { MotiveJustification } from '../domain/entities/motive-justification';
 export { MotiveExpenseCategory } from '../domain/entities/motive-expense-category';

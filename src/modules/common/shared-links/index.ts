@@ -16,6 +16,7 @@ export {
   type SharedRentalResource,
 } from './domain/entities/shared-resource';
 export { SharedModule } from './shared-module';
+export { loadSharedLinksRegistrations } from './shared-links-registrations-loader';
 export { browserShareSheet, type ShareSheet } from './presentation/share-sheet';
 export {
   SharedLinkUtil,

@@ -1,4 +1,5 @@
 import { CoreModule } from '@core/module/core-module';
+import { loadSharedLinksRegistrations } from './shared-links-registrations-loader';
 
 /**
  * The hotel and agency list shares. The concierge-hotel and rental modules mount it as a
@@ -6,5 +7,5 @@ import { CoreModule } from '@core/module/core-module';
  */
 export const SharedModule = new CoreModule({
   typeName: 'SharedLinksModule',
-  registrations: () => import('./shared-links-registrations'),
+  registrations: loadSharedLinksRegistrations,
 });

@@ -1,6 +1,7 @@
 import { CoreModule, CoreRedirectors, CoreRoute } from '@core/module';
 import { lazyPage } from '@core/module/lazy-page';
 import { FlightRoutes } from '@modules/flights/flight-routes';
+import { loadFlightConciergeRegistrations } from './flight-concierge-registrations-loader';
 
 const ConciergePage = lazyPage(() =>
   import('./presentation/concierge-pages').then((m) => m.ConciergePage),
@@ -12,7 +13,7 @@ const ConciergePage = lazyPage(() =>
  */
 export const FlightConciergeModule = new CoreModule({
   typeName: 'FlightConciergeModule',
-  registrations: () => import('./flight-concierge-registrations'),
+  registrations: loadFlightConciergeRegistrations,
   routes: [
     new CoreRoute(FlightRoutes.conciergeFlight, 'concierge/flight', {
       // Without the search (typed in, or lost by a reload) there is nothing to hand over.

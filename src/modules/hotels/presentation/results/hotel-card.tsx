@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { KarvoIllustration } from '@kit/illustrations';
 import { white } from '@kit/theme/argb';
@@ -95,9 +96,16 @@ export function HotelCardRecomendedText() {
 /**
  * One hotel of the results. The name is the card's button, stretched over the whole card, so a
  * tap anywhere opens the hotel's offers while the policy chip, the copy button and the
- * recommended mark keep their own actions.
+ * recommended mark keep their own actions. A card is drawn again only for another hotel or stay:
+ * a page that arrives, or a row's new place, leaves the cards already drawn as they are.
  */
-export function HotelCard({ hotel, nights }: { readonly hotel: Hotel; readonly nights: number }) {
+export const HotelCard = memo(function HotelCard({
+  hotel,
+  nights,
+}: {
+  readonly hotel: Hotel;
+  readonly nights: number;
+}) {
   const { tr, plural } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const openInfo = useOpenRecommendedInfo();
@@ -178,4 +186,4 @@ export function HotelCard({ hotel, nights }: { readonly hotel: Hotel; readonly n
       </div>
     </article>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { KarvoIllustration } from '@kit/illustrations';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
@@ -357,8 +357,11 @@ function WideHeader() {
   );
 }
 
-/** The results page of a search: its header, then the results. */
-export function HotelList(): ReactNode {
+/**
+ * The results page of a search: its header, then the results. Each part follows the state it
+ * shows, so a further page redraws neither the header nor its filter chips.
+ */
+export const HotelList = memo(function HotelList(): ReactNode {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
     <MivoFullContainer maxWidth={1280}>
@@ -368,4 +371,4 @@ export function HotelList(): ReactNode {
       </div>
     </MivoFullContainer>
   );
-}
+});

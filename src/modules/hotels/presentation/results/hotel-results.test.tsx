@@ -13,7 +13,7 @@ import { BusinessTraveler } from '@modules/common/travelers';
 import { HotelRoomProvider, ConciergeHotelProvider } from '@modules/concierge';
 import { TravelerProvider } from '@modules/user';
 import { searchHotelFilterJson } from '@modules/hotels/data/models/search-hotel-models';
-import type { Hotel } from '@modules/hotels/domain/entities/hotel';
+import { HotelGetters, type Hotel } from '@modules/hotels/domain/entities/hotel';
 import { HotelFilterState, dirtyField } from '@modules/hotels/domain/entities/hotel-filter-state';
 import type { Unit } from '@modules/hotels/domain/entities/unit';
 import {
@@ -168,11 +168,13 @@ describe('a long section of results', () => {
 
   it('draws only the cards near the viewport of 300, told their places, and keeps them as a page arrives', async () => {
     await registerHotels();
+    // A further page keeps the hotels already loaded, as the results' pages do.
+    const loaded = hotels(310);
     let grow: (count: number) => void = () => undefined;
     function Section() {
       const [count, setCount] = useState(300);
       grow = setCount;
-      return <BuildHotelList hotels={hotels(count)} />;
+      return <BuildHotelList hotels={loaded.slice(0, count)} />;
     }
     renderHotels(<Section />);
     const first = drawn();
@@ -192,7 +194,10 @@ describe('a long section of results', () => {
     // A further page adds cards below: the same ones stay drawn, where they were, now of 310.
     const place = screen.getByRole('article', { name: 'Hotel 200' }).closest('li')?.style.transform;
     const moved = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    // Each drawing of a card reads its distance once: none is drawn again for the new page.
+    const cardsDrawn = vi.spyOn(HotelGetters, 'getDistanceRelation');
     act(() => grow(310));
+    expect(cardsDrawn).not.toHaveBeenCalled();
     expect(drawn()).toEqual(middle.map((at) => ({ at, of: 310 })));
     expect(screen.getByRole('article', { name: 'Hotel 200' }).closest('li')?.style.transform).toBe(
       place,

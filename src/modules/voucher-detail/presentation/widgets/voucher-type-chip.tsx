@@ -1,6 +1,6 @@
 import { KarvoIcon } from '@kit/icons';
 import { MivoChip } from '@kit/widgets/chips';
-import { argbToCss, MivoColors } from '@kit/theme';
+import { argbToCss, MivoColors, mivoTextStyle } from '@kit/theme';
 import { voucherTypeIcon } from './voucher-type-icon';
 import { voucherTypeLabel, type VoucherType } from '@modules/travel';
 
@@ -13,7 +13,7 @@ export function VoucherTypeChip({ type }: { readonly type: VoucherType }) {
         <KarvoIcon icon={voucherTypeIcon(type)} size={18} color={MivoColors.orange.standard} />
       }
       label={
-        <span style={{ color: argbToCss(MivoColors.neutral[200]), fontSize: 14, fontWeight: 400 }}>
+        <span style={{ ...mivoTextStyle('bodyMedium'), color: argbToCss(MivoColors.neutral[200]) }}>
           {voucherTypeLabel(type)}
         </span>
       }

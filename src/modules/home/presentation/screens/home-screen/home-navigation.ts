@@ -27,6 +27,8 @@ export interface HomeEntry {
   readonly fixed?: boolean;
   readonly icon: KarvoIconsData;
   readonly onTap: (actions: HomeActions) => void;
+  /** The module's page it opens, whose body is fetched while the landing is left drawn. */
+  readonly route?: NamedRoute<unknown>;
 }
 
 // The list with its own default filter: no argument handed over.
@@ -45,6 +47,7 @@ export function bottomBarEntries(): HomeEntry[] {
           {
             label: 'pay.title',
             icon: KarvoIcons.regular_vendas_wallet,
+            route: PayRoutes.payBalance,
             onTap: ({ navigator }: HomeActions) => void navigator.pushNamed(PayRoutes.payBalance),
           },
         ]
@@ -54,6 +57,7 @@ export function bottomBarEntries(): HomeEntry[] {
           {
             label: 'home.bottom_bar.requests',
             icon: KarvoIcons.regular_viagem_bagagem,
+            route: requests,
             onTap: ({ navigator }: HomeActions) =>
               void navigator.pushNamed(requests, { extra: undefined }),
           },
@@ -64,6 +68,7 @@ export function bottomBarEntries(): HomeEntry[] {
           {
             label: 'home.bottom_bar.approval',
             icon: KarvoIcons.regular_comandos_list_check,
+            route: ApproverRoutes.approver,
             onTap: ({ navigator }: HomeActions) =>
               void navigator.pushNamed(ApproverRoutes.approver),
           },
