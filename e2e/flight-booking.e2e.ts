@@ -16,7 +16,7 @@ import {
   searchFlightsFrom,
 } from './flight-steps';
 import {
-  expectSentPageAfterReload,
+  expectSentCardAfterReload,
   expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
@@ -172,7 +172,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     );
 
     it.each(['Back', 'a reload'] as const)(
-      'says a booking left on its way by %s was sent, and makes it once',
+      'says a booking left on its way by %s was sent, makes it once, and shows it once listed',
       async (leaving) => {
         const { context, page } = await bookingFilled(viewport);
         await holdAnswer(page, 'createBook');
@@ -185,7 +185,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           await expectSentWordAfterBack(page, 'createBook', label);
         } else {
           const confirm = viewport === 'phone' ? 'Salvar' : 'Confirmar reserva';
-          await expectSentPageAfterReload(page, 'createBook', confirm, label);
+          await expectSentCardAfterReload(page, 'createBook', confirm, label);
         }
         await context.close();
       },

@@ -70,3 +70,45 @@ export async function expectSentPageAfterReload(
   await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/voucher');
 }
+
+export const foundWord = 'Sua solicitação foi enviada. Ela já está em Solicitações:';
+
+/**
+ * Reloaded while the request was on its way, the back end having made it: once the requests list
+ * has it, the page shows its card in place of the way to the list, offers no second request, and
+ * the card opens the voucher that was made (its code read from the list, as the back end dated it
+ * after the send).
+ */
+export async function expectSentCardAfterReload(
+  page: Page,
+  operationName: string,
+  confirm: string,
+  label: string,
+): Promise<void> {
+  // The page's clock, which the journey may have set.
+  const sentAt = await page.evaluate(() => Date.now());
+  await page.reload();
+  const card = page.getByRole('status').getByRole('button', { name: /KRV-\d{6}/ });
+  await card.waitFor({ timeout: 45_000 });
+  await page.getByRole('status').getByText(foundWord).waitFor();
+  await page.screenshot({ path: `e2e/.artifacts/sent-card-${label.replace(/\W+/g, '-')}.png` });
+  await expectAccessible(page, `the request found after a reload (${label})`);
+  expect(await page.getByRole('button', { name: 'Ver solicitações', exact: true }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: confirm, exact: true }).count()).toBe(0);
+  expect(await receivedRequests(page, operationName)).toHaveLength(0);
+
+  const newest = await page.evaluate(() => {
+    const item = window.__karvoFixtures?.db.voucherList[0]?.item;
+    return { code: String(item?.['voucherCode']), date: String(item?.['date']) };
+  });
+  // Made by the request sent before the reload, not found among older ones.
+  expect(Date.parse(newest.date)).toBeLessThanOrEqual(sentAt);
+  expect(Date.parse(newest.date)).toBeGreaterThan(sentAt - 60_000);
+  expect(await card.innerText()).toContain(newest.code);
+  await card.click();
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: new RegExp(newest.code) }) });
+  await sheet.waitFor();
+  await expectAccessible(page, `the voucher opened from the request found (${label})`);
+}

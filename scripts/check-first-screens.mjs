@@ -34,9 +34,11 @@ const verbose = args.includes('--verbose');
 // Requests sent together must not see one another finish, or they would read as waves.
 const latency = Number(option('--latency-ms', '150'));
 const budgets = {
+  // The sign-in page's own texts only: the whole files come once it is used.
   auth: {
-    maxKb: Number(option('--auth-kb', '200')),
+    maxKb: Number(option('--auth-kb', '195')),
     maxWaves: Number(option('--auth-waves', '2')),
+    maxTextsKb: Number(option('--auth-texts-kb', '6')),
   },
   // The home's page and its first calls' code download beside the registrations; the second wave
   // is the back end's answers only.
@@ -159,12 +161,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 function report(name, screen, budget) {
   const waveBudget = budget.maxWaves === undefined ? '' : ` (budget ${budget.maxWaves})`;
   const kbBudget = `budget ${budget.maxKb} KB${enforce ? '' : ', not enforced'}`;
-  // The texts share the line with the scripts: said beside them, not budgeted.
-  const texts = screen.requests
-    .filter((r) => new URL(r.url).pathname.startsWith('/translations/'))
-    .reduce((sum, r) => sum + (sizeOf(r.url) ?? r.encodedBytes ?? 0), 0);
+  const textsBudget = budget.maxTextsKb === undefined ? '' : ` (budget ${budget.maxTextsKb} KB)`;
   console.log(
-    `${name}: ${kb(screen.scriptBytes)} of JavaScript (${kbBudget}), ${kb(texts)} of texts, ` +
+    `${name}: ${kb(screen.scriptBytes)} of JavaScript (${kbBudget}), ` +
+      `${kb(screen.textBytes)} of texts${textsBudget}, ` +
       `${screen.waves} waves${waveBudget}, ${screen.requests.length} requests`,
   );
   for (let wave = 0; wave <= screen.waves; wave++) {

@@ -91,6 +91,7 @@ export function assignWaves(log) {
  * @property {WavedRequest[]} requests Those sent before the screen was ready.
  * @property {number} waves The last wave among them.
  * @property {number} scriptBytes JavaScript transferred, gzip.
+ * @property {number} textBytes Translation files transferred, gzip: they share the line.
  * @property {{ file: string, library: string, module: string }[]} heavy
  */
 
@@ -107,9 +108,13 @@ export function assignWaves(log) {
 export function firstScreen(log, { readyAt, sizeOf, chunkOf }) {
   const requests = assignWaves(log).filter((r) => r.sentAt <= readyAt);
   let scriptBytes = 0;
+  let textBytes = 0;
   const heavy = [];
   const counted = new Set();
   for (const request of requests) {
+    if (new URL(request.url).pathname.startsWith('/translations/')) {
+      textBytes += sizeOf(request.url) ?? request.encodedBytes ?? 0;
+    }
     if (!isScript(request) || counted.has(request.url)) continue;
     counted.add(request.url);
     scriptBytes += sizeOf(request.url) ?? request.encodedBytes ?? 0;
@@ -121,6 +126,7 @@ export function firstScreen(log, { readyAt, sizeOf, chunkOf }) {
     requests,
     waves: Math.max(0, ...requests.map((r) => r.wave)),
     scriptBytes,
+    textBytes,
     heavy,
   };
 }
@@ -131,7 +137,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
  * What fails a first screen. The heavy libraries always do; the budgets only when enforced.
  * @param {string} name
  * @param {FirstScreen} screen
- * @param {{ maxKb: number, maxWaves?: number }} budget
+ * @param {{ maxKb: number, maxWaves?: number, maxTextsKb?: number }} budget
  * @param {boolean} enforce
  * @returns {string[]}
  */
@@ -143,6 +149,11 @@ export function failuresOf(name, screen, budget, enforce) {
   if (screen.scriptBytes > budget.maxKb * 1024) {
     failures.push(
       `${name}: ${kb(screen.scriptBytes)} of JavaScript before it is ready, over ${budget.maxKb} KB`,
+    );
+  }
+  if (budget.maxTextsKb !== undefined && screen.textBytes > budget.maxTextsKb * 1024) {
+    failures.push(
+      `${name}: ${kb(screen.textBytes)} of texts before it is ready, over ${budget.maxTextsKb} KB`,
     );
   }
   if (budget.maxWaves !== undefined && screen.waves > budget.maxWaves) {

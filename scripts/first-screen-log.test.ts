@@ -216,6 +216,13 @@ describe('the first screen of a load', () => {
       ],
       reported: [expect.stringContaining('holds lottie-web')],
     },
+    {
+      case: 'the whole texts come before it is ready',
+      extra: [{ ...announced('/translations/pt.json', 'Fetch', [172, 330]), encodedBytes: 20480 }],
+      budget: { ...authBudget, maxTextsKb: 6 },
+      enforced: ['"/auth": 20.0 KB of texts before it is ready, over 6 KB'],
+      reported: [],
+    },
   ])('fails when $case; without enforcing, only for a heavy library', (row) => {
     const screen = firstScreen([...twoWaves, ...row.extra], build);
     const budget = row.budget ?? authBudget;

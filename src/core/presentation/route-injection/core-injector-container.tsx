@@ -13,6 +13,8 @@ export interface CoreInjectorContainerProps {
   /** Whether a change of `module` is reported: on for home tabs, off for route pages. */
   readonly update: boolean;
   readonly children?: ReactNode;
+  /** Drawn when the scope cannot be opened; a page's error screen unless a part of a page says. */
+  readonly failed?: ReactNode;
 }
 
 /**
@@ -25,6 +27,7 @@ export function CoreInjectorContainer({
   module,
   update,
   children,
+  failed = <CoreErrorScreen />,
 }: CoreInjectorContainerProps): ReactNode {
   const bloc = usePick(RouteInjectionBlocToken);
   const state = useBlocState(bloc);
@@ -70,6 +73,6 @@ export function CoreInjectorContainer({
 
   // The page drawn is always the given module's: a home tab that has just changed its module
   // waits for that module's scope, not the one it is leaving.
-  if (state.hasFailed(module)) return <CoreErrorScreen />;
+  if (state.hasFailed(module)) return failed;
   return state.modules.some((m) => m.typeName === module.typeName) ? children : null;
 }

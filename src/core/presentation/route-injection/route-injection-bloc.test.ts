@@ -108,4 +108,13 @@ describe('RouteInjectionBloc', () => {
       undefined,
     ]);
   });
+
+  it('keeps the page’s module as the current one while another is lent to a part of it', async () => {
+    const { bloc, settled } = setUp();
+    bloc.add(RouteInjectionEvent.add(A));
+    bloc.add(RouteInjectionEvent.add({ ...B, lent: true }));
+    expect((await settled()).currentModule).toBe(A);
+    bloc.add(RouteInjectionEvent.add(B));
+    expect((await settled()).currentModule).toBe(B);
+  });
 });

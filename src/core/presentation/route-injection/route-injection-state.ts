@@ -4,7 +4,14 @@ import type { InjectableModule } from '@core/locator/core-injector';
  * A module whose locator scope a page needs: its type name, after which the scope is named, its
  * registrations, and how to start fetching the file that holds them.
  */
-export type ScopedModule = InjectableModule & { readonly prefetch?: () => void };
+export type ScopedModule = InjectableModule & {
+  readonly prefetch?: () => void;
+  /**
+   * Opened for a part of another module's page (a card one module draws on another's page): the
+   * page is still the other module's.
+   */
+  readonly lent?: boolean;
+};
 
 export const RouteInjectionStatus = { loading: 'loading', ready: 'ready' } as const;
 export type RouteInjectionStatus = keyof typeof RouteInjectionStatus;
@@ -40,9 +47,9 @@ export class RouteInjectionState {
     return this.failed.includes(module.typeName);
   }
 
-  /** The most recently mounted module; the page frame marks its menu entry. */
+  /** The most recently mounted module of a page; the page frame marks its menu entry. */
   get currentModule(): ScopedModule | undefined {
-    return this.modules[this.modules.length - 1];
+    return this.modules.findLast((m) => m.lent !== true);
   }
 
   equals(other: unknown): boolean {

@@ -55,5 +55,10 @@ export {
   SentRequestPage,
   useSentRequestWord,
 } from '../presentation/widgets/booking/sent-request';
+export {
+  SentRequestLookupToken,
+  type SentRequestCard,
+  type SentRequestLookup,
+} from '../presentation/widgets/booking/sent-request-lookup';
 export { useSessionDraft, useTripDraft } from '../presentation/widgets/booking/session-draft';
 export { TripDraft, TripDraftRecorder } from '../presentation/widgets/booking/trip-draft';

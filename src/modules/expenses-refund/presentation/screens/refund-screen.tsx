@@ -14,7 +14,7 @@ import { RefundInitialScreen } from './refund-initial-screen';
 import { RefundResumeScreen } from './refund-resume-screen';
 
 /** The refund request this tab sent and has not heard back about. */
-const PendingRefund = new PendingRequest('refund_request');
+const PendingRefund = new PendingRequest('refund_request', 'expense');
 
 /**
  * The refund's one route: the start screen until a receipt is added, then the summary. A sent

@@ -41,7 +41,10 @@ import type { ConciergePageProps } from './concierge-flight-screen';
 import styles from './concierge.module.css';
 
 /** The concierge flight request this tab sent and has not heard back about, by its search. */
-export const PendingConciergeRequest = new PendingRequest('concierge_flight_request');
+export const PendingConciergeRequest = new PendingRequest(
+  'concierge_flight_request',
+  'conciergeFlight',
+);
 
 const errorIllustration = 'packages/karvo_illustrations/assets/illustrations/state/erro.svg';
 

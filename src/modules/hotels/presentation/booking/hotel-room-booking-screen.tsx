@@ -70,7 +70,7 @@ import {
 import styles from '../hotel-pages.module.css';
 
 /** The room booking this tab sent and has not heard back about, by the room chosen. */
-const PendingBooking = new PendingRequest('hotel_booking');
+const PendingBooking = new PendingRequest('hotel_booking', 'hotel');
 
 const isSending = (state: HotelBookingState): boolean =>
   state.type === 'HotelBookingLoaded' && state.status === 'loading';

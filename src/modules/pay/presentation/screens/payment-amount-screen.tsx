@@ -60,7 +60,7 @@ const refusalTexts: Record<CurrencyRefusal, string> = {
 };
 
 /** The payment this tab sent and has not heard back about. */
-const PendingPayment = new PendingRequest('pix_payment');
+const PendingPayment = new PendingRequest('pix_payment', 'payment');
 
 /** The payee, the amount (fixed by a QR code that carries one) and the pay button. */
 export function PaymentAmountScreen() {

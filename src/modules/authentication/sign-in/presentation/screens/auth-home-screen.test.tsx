@@ -88,6 +88,7 @@ describe.each<Width>(['phone', 'wide'])('at %s width', (width) => {
     await enterEmail(user, signInAccounts.secondFactor.identifier);
     await enterPassword(user, demoPassword);
     const code = await screen.findByRole('textbox', { name: 'Confirmation code' });
+    await waitFor(() => expect(code).toHaveFocus());
     expect(receivedRequests('ResendConfirmationCode').map((r) => r.variables['input'])).toEqual([
       { type: 'SMS', token: world.authTokens.state.authToken },
     ]);

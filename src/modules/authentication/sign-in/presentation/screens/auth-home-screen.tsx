@@ -11,11 +11,11 @@ import { PageFlowCubit, PageFlowCubitToken } from '../page-flow/page-flow-cubit'
 import type { PageFlowState } from '../page-flow/page-flow-state';
 import { useFlowHistory } from '../page-flow/use-flow-history';
 import styles from '../widgets/auth-frames.module.css';
-import { focusFirstField } from '../widgets/focus-first-field';
+import { focusFirstFieldWhenDrawn } from '../widgets/focus-first-field';
 import { LoginOptionsScreen } from './login-options-screen';
 import { LoginScreen } from './login-screen';
-import { ConfirmationScreen } from '@modules/authentication/confirmation/presentation/screens/confirmation-screen';
 import {
+  ConfirmationScreen,
   CreatePasswordScreen,
   EmailConfirmationScreen,
   SetEmailScreen,
@@ -78,7 +78,7 @@ function PageFlow(): ReactNode {
   useEffect(() => {
     if (shown.current === state) return;
     shown.current = state;
-    if (state.type === 'PageFlowWidgetState') focusFirstField(page.current);
+    if (state.type === 'PageFlowWidgetState') return focusFirstFieldWhenDrawn(page.current);
   }, [state]);
   return (
     <div ref={page} className={styles.flow}>

@@ -7,7 +7,7 @@ import { lazyComponent, preload } from '@kit/shared/use-lazy';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import { prefetchSignInCalls } from '@modules/authentication/sign-in/data/datasources/sign-in-calls';
 
-// The e-mail confirmation and first-access pages are fetched once the login form is first used,
+// The code, e-mail confirmation and first-access pages are fetched once the login form is first used,
 // so the e-mail field does not wait for them; the phone field's country plans are among them, and
 // the icons' shapes, which the login page does not draw but every step after it does, the code
 // of the sign-in calls, the rows a signed-in session needs before its splash and the texts of the
@@ -19,6 +19,11 @@ export const EmailConfirmationScreen = later(async () => {
   const m =
     await import('@modules/authentication/confirmation/presentation/screens/email-confirmation-screen');
   return m.EmailConfirmationScreen;
+});
+export const ConfirmationScreen = later(async () => {
+  const m =
+    await import('@modules/authentication/confirmation/presentation/screens/confirmation-screen');
+  return m.ConfirmationScreen;
 });
 export const CreatePasswordScreen = later(async () => {
   const m =
@@ -36,7 +41,13 @@ export const SetPhoneScreen = later(async () => {
   return m.SetPhoneScreen;
 });
 
-const laterPages = [EmailConfirmationScreen, CreatePasswordScreen, SetEmailScreen, SetPhoneScreen];
+const laterPages = [
+  ConfirmationScreen,
+  EmailConfirmationScreen,
+  CreatePasswordScreen,
+  SetEmailScreen,
+  SetPhoneScreen,
+];
 
 /** Starts fetching the later pages; what has arrived or is on its way is not fetched again. */
 export function prefetchLaterPages(): void {

@@ -21,11 +21,6 @@ import {
   INavigatorRouterService,
   NavigatorRouterService,
 } from '@core/presentation/navigation/navigator-router-service';
-import {
-  RouteInjectionBloc,
-  RouteInjectionBlocToken,
-} from '@core/presentation/route-injection/route-injection-bloc';
-import { CoreInjector } from '@core/locator/core-injector';
 import { IRealtimeService, RealtimeService } from '@core/realtime';
 import { LocalDocumentStore } from '@core/realtime/local-document-store';
 import { services as contentServices } from '@modules/home/content/content-registrations';
@@ -34,7 +29,7 @@ import { blocs, services } from '@modules/home/home-registrations';
 import type { UserCubit } from '@modules/user/presentation/user-cubit';
 import { NewHomeScreen } from './new-home-screen';
 import { useNavigationTables } from './use-navigation-tables';
-import { appModuleRows } from '@fixtures/app-modules';
+import { appModuleRows, scopeOpenerRow } from '@fixtures/app-modules';
 
 const withAppModules = (rows: readonly Injection[]) => [...appModuleRows, ...rows];
 
@@ -55,15 +50,7 @@ async function start(user: UserCubit) {
       (i) => i.factory(IBaseService, () => fixtureBaseService()),
       (i) => i.singleton(IRealtimeService, new RealtimeService({ app: undefined }, documents)),
       (i) => i.factory(INavigatorRouterService, () => new NavigatorRouterService()),
-      (i) =>
-        i.singleton(
-          RouteInjectionBlocToken,
-          new RouteInjectionBloc(
-            new CoreInjector(),
-            { captureException: () => undefined },
-            { info: () => undefined, error: () => undefined },
-          ),
-        ),
+      scopeOpenerRow,
       ...services,
       ...blocs,
       ...contentServices,
