@@ -7,6 +7,7 @@ import { chooseDestination, chooseStay, openHotelSearch, pick } from './hotel-st
 import { openVoucher } from './voucher-sheet';
 import { choosePlace } from './place-steps';
 import { seedSignedIn } from './session';
+import { sessionEndsOn, signInAs } from './session-end-steps';
 
 const { open } = withBrowser();
 
@@ -72,8 +73,8 @@ async function fillOutward(page: Page) {
   await pick(page, 'Classe do ônibus', 'Executivo');
 }
 
-/** Fills the travellers' trip data and confirms. */
-async function confirmRequest(page: Page) {
+/** Fills the travellers' trip data. */
+async function fillTripData(page: Page) {
   await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
   await expect
     .poll(() => page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).count())
@@ -82,7 +83,14 @@ async function confirmRequest(page: Page) {
     await pick(page, 'Projeto', /./);
   }
   await pick(page, 'Motivo da viagem', 'Reunião com cliente');
-  await page.getByRole('button', { name: 'Confirmar pedido' }).click();
+}
+
+const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirmar pedido' });
+
+/** Fills the travellers' trip data and confirms. */
+async function confirmRequest(page: Page) {
+  await fillTripData(page);
+  await confirmButton(page).click();
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])(
@@ -335,3 +343,35 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
   },
 );
+
+describe('a concierge request whose session ends on its confirmation', () => {
+  it('comes back whole to the same person signing in again, and is sent from there', async () => {
+    const { context, page } = await busRequest('phone');
+    await page.getByRole('tab', { name: 'Somente ida' }).click();
+    await fillOutward(page);
+    await sendButton(page).click();
+    await page.waitForURL(/\/concierge\/bus\/confirm$/);
+    await fillTripData(page);
+    await page.getByRole('textbox', { name: 'Observação' }).fill('Poltrona na janela');
+    await sessionEndsOn(page, () => confirmButton(page).click());
+
+    await signInAs(page, 'ana.souza@acme.example');
+    await page.waitForURL(/\/concierge\/bus\/confirm$/);
+    const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+    await summary.getByText('São Paulo - SP').first().waitFor();
+    await summary.getByText('EXECUTIVO').waitFor();
+    await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+      'Poltrona na janela',
+    );
+    await expectAccessible(page, 'the bus confirmation given back after a sign-in');
+    await confirmButton(page).click();
+    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+    const sent = await receivedRequests(page, 'BusBooking');
+    expect(sent.at(-1)?.variables['input']).toMatchObject({
+      conciergeBus: [{ type: 'OUTWARD', departingCity: 'São Paulo, SP', details: 'EXECUTIVO' }],
+      approval: { motive: { name: 'Reunião com cliente' }, note: 'Poltrona na janela' },
+    });
+    await context.close();
+  });
+});

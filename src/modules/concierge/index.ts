@@ -23,3 +23,8 @@ export {
   useHotelProvider,
   useHotelRoomProvider,
 } from './presentation/providers/concierge-hotel-providers';
+export {
+  helpDraftOf,
+  readHelpDraft,
+  type ConciergeHelpDraft,
+} from './presentation/concierge-drafts';

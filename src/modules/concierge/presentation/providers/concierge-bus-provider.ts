@@ -5,12 +5,13 @@ import { tr } from '@core/i18n/localization-instance';
 import { CoreInjector } from '@core/locator/core-injector';
 import { KeyValueModel } from '@core/shared/key-value-model';
 import { useSessionSlot } from '@core/session/use-session-slot';
-import type { Discover } from '@modules/common/addresses';
+import { z } from 'zod/mini';
+import { Discover } from '@modules/common/addresses';
 import { RequesterModel } from '@modules/common/booking';
 import type { TravelerInput } from '@modules/common/travelers';
-import type { BusVoucher, PeriodType } from '@modules/travel';
+import { PeriodType, type BusVoucher } from '@modules/travel';
 import { isUserCubit, UserLoaded, type User } from '@modules/user';
-import type { DetailType } from '@modules/concierge/data/models/concierge-enums';
+import { busClasses, type DetailType } from '@modules/concierge/data/models/concierge-enums';
 import {
   BookTravelerInput,
   ConciergeApprovalInput,
@@ -69,6 +70,39 @@ export interface ConciergeBusState {
 }
 
 type StateKey = keyof ConciergeBusState;
+
+const period = z.optional(z.enum(Object.keys(PeriodType) as [PeriodType, ...PeriodType[]]));
+const place = z.optional(z.unknown());
+const busDraftSchema = z.object({
+  departingCity: place,
+  departingDate: z.optional(z.date()),
+  departingPeriod: period,
+  arrivalCity: place,
+  arrivalDate: z.optional(z.date()),
+  arrivalPeriod: period,
+  details: z.optional(z.enum(busClasses as [DetailType, ...DetailType[]])),
+  description: z.optional(z.string()),
+  oneWay: z.boolean(),
+});
+
+/** A bus trip as a kept draft holds it. */
+export type BusDraft = z.infer<typeof busDraftSchema>;
+
+/** A kept trip, or undefined when it is not of a trip's shape. */
+export function readBusDraft(plain: unknown): BusDraft | undefined {
+  const parsed = busDraftSchema.safeParse(plain);
+  return parsed.success ? parsed.data : undefined;
+}
+
+/** A kept place, or none when it is missing or not a place. */
+function placeOf(plain: unknown): Discover | undefined {
+  if (plain === undefined) return undefined;
+  try {
+    return Discover.fromJson(plain);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The concierge bus request for the session: the trip the booking screen describes, and the
@@ -145,6 +179,29 @@ export class ConciergeBusProvider extends ConciergeTripData {
   /** Sends the request; any failure is thrown and nothing is cleared. */
   async bookBus(): Promise<BusVoucher[]> {
     return this.service.createConciergeBusBooking(this.asInput());
+  }
+
+  /** The trip as plain data, for a draft kept when the session ends. */
+  toDraft(): BusDraft {
+    const s = this.#state;
+    return {
+      ...s,
+      departingCity: s.departingCity?.toJson(),
+      arrivalCity: s.arrivalCity?.toJson(),
+      oneWay: this.#isOneWay,
+    };
+  }
+
+  /** Takes back a trip kept when the session ended. */
+  restoreDraft(draft: BusDraft): void {
+    const { oneWay, departingCity, arrivalCity, ...rest } = draft;
+    this.#state = {
+      ...rest,
+      departingCity: placeOf(departingCity),
+      arrivalCity: placeOf(arrivalCity),
+    };
+    this.#isOneWay = oneWay;
+    this.notifyListeners();
   }
 
   /** A new trip; the travellers, reason and observation stay for the next request. */

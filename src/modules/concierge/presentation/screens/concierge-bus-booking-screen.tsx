@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoSize, ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { MivoDateField } from '@kit/widgets/date';
@@ -13,7 +13,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { IGeoCodeService, type Discover } from '@modules/common/addresses';
-import { BookingButton, PageBackButton } from '@modules/common/booking';
+import { BookingButton, PageBackButton, useSessionDraft } from '@modules/common/booking';
 import { Travelers } from '@modules/common/travelers';
 import { periodTypeLabel, type PeriodType } from '@modules/travel';
 import { isUserCubit, Traveler, UserLoaded } from '@modules/user';
@@ -24,7 +24,7 @@ import {
   type DetailType,
 } from '@modules/concierge/data/models/concierge-enums';
 import { TravelBusRoutes } from '@modules/concierge/travel-bus-routes';
-import { useConciergeBusProvider } from '../providers/concierge-bus-provider';
+import { readBusDraft, useConciergeBusProvider } from '../providers/concierge-bus-provider';
 import styles from '../widgets/concierge-requests.module.css';
 
 type Glyph = (typeof KarvoIcons)[keyof typeof KarvoIcons];
@@ -188,6 +188,13 @@ function BusForm() {
   const provider = useConciergeBusProvider();
   const navigator = useNavigatorHelper();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  // The trip typed before the session ended, for the same user signing in again in this tab.
+  const kept = useSessionDraft('concierge_bus_trip', '', undefined, readBusDraft, () =>
+    provider.toDraft(),
+  );
+  useEffect(() => {
+    if (kept !== undefined) provider.restoreDraft(kept);
+  }, [kept, provider]);
   const { state, isOneWay } = provider;
   const gutters = mivoGutters(MivoSize.xxs);
   const described = (date: Date) => DateTimeFormat.getDescribedDate(date);

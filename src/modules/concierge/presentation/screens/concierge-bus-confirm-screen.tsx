@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { initialCaps } from '@kit/shared/string-extension';
 import { MivoFormController } from '@kit/widgets/form';
@@ -9,21 +9,35 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePickAs } from '@core/locator/use-pick';
 import type { Discover } from '@modules/common/addresses';
+import { useTripDraft, type TripDraft, type TripDraftRecorder } from '@modules/common/booking';
 import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
 import { CompanyField, ProjectField, TravelerListView } from '@modules/common/travelers';
 import { periodTypeLabel, type PeriodType } from '@modules/travel';
-import { isUserCubit, UserLoaded, useTravelerProvider } from '@modules/user';
+import { isUserCubit, UserLoaded, useTravelerProvider, type Traveler } from '@modules/user';
 import { detailTypeLabel, type DetailType } from '@modules/concierge/data/models/concierge-enums';
-import { useConciergeBusProvider } from '../providers/concierge-bus-provider';
+import { readTravelersDraft, travelersDraftOf } from '../concierge-drafts';
+import { readBusDraft, useConciergeBusProvider } from '../providers/concierge-bus-provider';
 import { ConciergeConfirmPage, SummaryTicket } from '../widgets/concierge-confirm-layout';
 import styles from '../widgets/concierge-requests.module.css';
 
-/** The travellers' company and project, then the trip reason and the observation. */
-export function BusMotiveForm() {
+/**
+ * The travellers' company and project, then the trip reason and the observation; a `draft` kept
+ * when the session ended is where they start, and `recorder` keeps what they save.
+ */
+export function BusMotiveForm({
+  draft,
+  recorder,
+  travelers,
+}: {
+  readonly draft?: TripDraft | undefined;
+  readonly recorder?: TripDraftRecorder;
+  /** Who travels, when not the travellers chosen in this session (a kept request's). */
+  readonly travelers?: readonly Traveler[] | undefined;
+}) {
   const provider = useConciergeBusProvider();
   const chosen = useTravelerProvider();
   const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
-  const [ids] = useState(() => chosen.selectedTravelers.map((t) => t.id.value));
+  const [ids] = useState(() => (travelers ?? chosen.selectedTravelers).map((t) => t.id.value));
   if (!(user instanceof UserLoaded)) return null;
   return (
     <>
@@ -31,15 +45,34 @@ export function BusMotiveForm() {
         travelerIds={ids}
         travelerBuilder={(traveler) => (
           <>
-            <CompanyField traveler={traveler.traveler} />
+            <CompanyField
+              traveler={traveler.traveler}
+              chosen={draft === undefined ? undefined : traveler}
+            />
             <ProjectField traveler={traveler} />
           </>
         )}
-        onSaved={(travelers) => provider.setTravelerInput(travelers)}
+        restore={draft === undefined ? undefined : (t) => draft.restoreTraveler(t)}
+        onSaved={(travelers) => {
+          recorder?.travelers(travelers);
+          provider.setTravelerInput(travelers);
+        }}
       />
       <TripDataListView>
-        <MotiveField onSaved={(motive) => provider.setMotiveTravel(motive)} />
-        <ObservationField onSaved={(text) => provider.setObservation(text)} />
+        <MotiveField
+          initialValue={draft?.motive}
+          onSaved={(motive) => {
+            recorder?.motive(motive);
+            provider.setMotiveTravel(motive);
+          }}
+        />
+        <ObservationField
+          initialValue={draft?.observation}
+          onSaved={(text) => {
+            recorder?.observation(text);
+            provider.setObservation(text);
+          }}
+        />
       </TripDataListView>
     </>
   );
@@ -119,13 +152,34 @@ export function ConciergeBusConfirmDetail() {
 /** The bus request's last step: who travels, why, and the confirmation. */
 export function ConciergeBusConfirmScreen() {
   const provider = useConciergeBusProvider();
+  const chosen = useTravelerProvider();
   const [form] = useState(() => new MivoFormController());
+  // The whole request as it was when the session ended, for the same user signing in again in
+  // this tab: the session's request and travellers went with the session.
+  const { draft, other, recorder } = useTripDraft('concierge_bus_confirm', '', undefined, form, {
+    read: (plain) => {
+      const { trip, travelers } = (plain ?? {}) as { trip?: unknown; travelers?: unknown };
+      const bus = readBusDraft(trip);
+      const chosenThen = readTravelersDraft(travelers);
+      return bus === undefined || chosenThen === undefined ? undefined : { bus, chosenThen };
+    },
+    snapshot: () => ({
+      trip: provider.toDraft(),
+      travelers: travelersDraftOf(chosen.selectedTravelers),
+    }),
+  });
+  useEffect(() => {
+    if (other === undefined) return;
+    provider.restoreDraft(other.bus);
+    const [first, ...rest] = other.chosenThen;
+    if (first !== undefined) chosen.init([first, ...rest]);
+  }, [other, provider, chosen]);
   return (
     <ConciergeConfirmPage
       form={form}
       almostKey="user.concierge.bus.phrases.almost"
       voucherType="conciergeBus"
-      motiveForm={<BusMotiveForm />}
+      motiveForm={<BusMotiveForm draft={draft} recorder={recorder} travelers={other?.chosenThen} />}
       summary={<ConciergeBusConfirmDetail />}
       request={{
         send: () => provider.bookBus(),

@@ -4,13 +4,15 @@ import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
 import { injector } from '@core/locator/injector-service';
+import { AuthenticationSucceed, SessionExpired } from '@core/session';
+import { SessionDrafts } from '@core/session/session-drafts';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Discover } from '@modules/common/addresses';
 import { HotelRoom } from '@modules/common/booking';
 import { loadTexts, pick, searchField, text } from '@modules/common/testing/form-testing';
 import { BusinessTraveler } from '@modules/common/travelers';
 import { HotelVoucher } from '@modules/travel';
-import { Traveler } from '@modules/user';
+import { Traveler, useTravelerProvider } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { registerConcierge, renderConcierge } from '@modules/concierge/testing/concierge-screens';
 import { TravelBusModule } from '@modules/concierge/travel-bus-body';
@@ -32,13 +34,17 @@ afterEach(() => injector.dispose());
 const sendButton = () =>
   screen.getByRole('button', { name: text('user.concierge.voucher_send_request') });
 
-/** The way out and back, as a request left by an earlier visit to the screen. */
+/** The way out and back, as a request left by an earlier visit to the screen, for Ana. */
 function BusTripLeft() {
   const bus = useConciergeBusProvider();
+  const travelers = useTravelerProvider();
   return (
     <button
       type="button"
       onClick={() => {
+        travelers.init([
+          new Traveler({ id: new KarvoId('1001'), name: 'Ana Beatriz Souza', email: '' }),
+        ]);
         bus.set('departingCity', new Discover('São Paulo - SP', '3550308', 'São Paulo', 'SP'));
         bus.set('arrivalCity', new Discover('Curitiba - PR', '4106902', 'Curitiba', 'PR'));
         bus.set('departingDate', new Date(2027, 4, 10));
@@ -114,6 +120,69 @@ describe('the bus request', () => {
     await waitFor(() => expect(confirm).toBeEnabled());
     expect(receivedRequests('BusBooking')).toHaveLength(1);
     expect(searchField(text('motives.reason.title'))).toHaveAccessibleName(/Reunião com cliente/);
+  });
+});
+
+describe('the bus request whose session ends on its confirmation', () => {
+  afterEach(() => {
+    SessionDrafts.signedIn(undefined);
+    SessionDrafts.clear();
+  });
+
+  /** Ana's request open, its reason and note in, when her session expires. */
+  async function endedOnConfirm() {
+    const session = await registerConcierge(TravelBusModule);
+    SessionDrafts.signedIn('1001');
+    const user = userEvent.setup();
+    const view = renderConcierge(
+      <>
+        <BusTripLeft />
+        <Revisited>
+          <ConciergeBusConfirmScreen />
+        </Revisited>
+      </>,
+    );
+    // Drawn anew once the trip and its traveller are chosen, as the way from the trip's page.
+    await user.click(screen.getByRole('button', { name: 'Fill' }));
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
+    await screen.findByRole('button', { name: /^Centro de custo.*Engenharia/ });
+    await pick(user, 'Projeto', 'Expansão Nordeste');
+    await pick(user, text('motives.reason.title'), 'Reunião com cliente');
+    await user.type(screen.getByRole('textbox', { name: /Observação/ }), 'Poltrona na janela');
+    act(() => session.add(SessionExpired()));
+    SessionDrafts.signedIn(undefined);
+    view.unmount();
+    session.add(AuthenticationSucceed());
+    return user;
+  }
+
+  it.each([
+    ['the same person', true, '1001'],
+    ['another person', false, '1002'],
+  ])('%s signing in again gets the request back: %s', async (_, given, who) => {
+    const user = await endedOnConfirm();
+    SessionDrafts.signedIn(who);
+    renderConcierge(<ConciergeBusConfirmScreen />);
+    const reason = await screen.findByRole('button', {
+      name: new RegExp(`^${text('motives.reason.title')}`),
+    });
+    const note = screen.getByRole('textbox', { name: /Observação/ });
+    if (!given) {
+      expect(reason).not.toHaveAccessibleName(/Reunião com cliente/);
+      expect(note).toHaveValue('');
+      expect(screen.queryByText('São Paulo - SP')).toBeNull();
+      return;
+    }
+    expect(reason).toHaveAccessibleName(/Reunião com cliente/);
+    expect(note).toHaveValue('Poltrona na janela');
+    expect(screen.getAllByText('São Paulo - SP').length).toBeGreaterThan(0);
+    await user.click(screen.getByRole('button', { name: text('user.global.book.confirm') }));
+    await waitFor(() => expect(receivedRequests('BusBooking')).toHaveLength(1));
+    expect(receivedRequests('BusBooking')[0]?.variables['input']).toMatchObject({
+      approval: { motive: { name: 'Reunião com cliente' }, note: 'Poltrona na janela' },
+      travelers: [{ id: '1001', project: { name: 'Expansão Nordeste' } }],
+    });
   });
 });
 

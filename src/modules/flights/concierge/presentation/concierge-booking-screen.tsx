@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import {
@@ -18,7 +18,13 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { PendingRequest, ResumeListView, useSentRequestWord } from '@modules/common/booking';
+import {
+  PendingRequest,
+  ResumeListView,
+  useSentRequestWord,
+  useTripDraft,
+} from '@modules/common/booking';
+import { helpDraftOf, readHelpDraft } from '@modules/concierge';
 import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
 import { CompanyField, TravelerListView, TravelInfoField } from '@modules/common/travelers';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
@@ -31,6 +37,7 @@ import {
   type ConciergeSubmissionInfo,
 } from '../domain/concierge-submission-info';
 import { ConciergeFlightCubitToken } from './concierge-flight-cubit';
+import type { ConciergePageProps } from './concierge-flight-screen';
 import styles from './concierge.module.css';
 
 /** The concierge flight request this tab sent and has not heard back about, by its search. */
@@ -89,13 +96,7 @@ export function ConciergeTicketCard({ info }: { readonly info: ConciergeSubmissi
  * The travellers' trip data, the trip reason and a note, then the request is sent; it ends on
  * the purchase-suggestion page, or says that it failed and keeps everything for another try.
  */
-export function ConciergeBookingScreen({
-  info,
-  selection,
-}: {
-  readonly info: ConciergeSubmissionInfo;
-  readonly selection: string;
-}) {
+export function ConciergeBookingScreen({ info, args, selection }: ConciergePageProps) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const dialog = useMivoDialog();
@@ -105,6 +106,21 @@ export function ConciergeBookingScreen({
   const userState = useBlocState(userCubit);
   const loading = useBlocSelector(cubit, (s) => s.status === 'loading');
   const [form] = useState(() => new MivoFormController());
+  // What was typed before the session ended, for the same user signing in again in this tab:
+  // this form's trip data, and the help asked on the page before, which the request sends too.
+  const {
+    draft,
+    other: help,
+    recorder,
+  } = useTripDraft('concierge_flight_booking', selection, args, form, {
+    read: readHelpDraft,
+    snapshot: () => helpDraftOf(cubit.state.input.reason, cubit.state.input.details),
+  });
+  useEffect(() => {
+    if (help === undefined) return;
+    cubit.saveConciergeReason(help.reason);
+    cubit.saveConciergeDetails(help.description);
+  }, [cubit, help]);
   const [ids] = useState(() => travelersIds(info));
   const pending = useRef(false);
   useSentRequestWord(
@@ -163,14 +179,30 @@ export function ConciergeBookingScreen({
         travelerBuilder={(t) => (
           <>
             <TravelInfoField traveler={t.traveler} />
-            <CompanyField traveler={t.traveler} />
+            <CompanyField traveler={t.traveler} chosen={draft === undefined ? undefined : t} />
           </>
         )}
-        onSaved={(travelers) => cubit.saveTravelers(travelers ?? [])}
+        restore={draft === undefined ? undefined : (t) => draft.restoreTraveler(t)}
+        onSaved={(travelers) => {
+          recorder.travelers(travelers);
+          cubit.saveTravelers(travelers ?? []);
+        }}
       />
       <TripDataListView>
-        <MotiveField onSaved={(motive) => cubit.saveMotive(motive)} />
-        <ObservationField onSaved={(text) => cubit.saveObservation(text)} />
+        <MotiveField
+          initialValue={draft?.motive}
+          onSaved={(motive) => {
+            recorder.motive(motive);
+            cubit.saveMotive(motive);
+          }}
+        />
+        <ObservationField
+          initialValue={draft?.observation}
+          onSaved={(text) => {
+            recorder.observation(text);
+            cubit.saveObservation(text);
+          }}
+        />
       </TripDataListView>
     </>
   );

@@ -14,9 +14,20 @@ import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { ObservationInfoButton, PassengerList, PolicyChip } from '@modules/common/booking';
-import { IGetConciergeReasons, type ConciergeReasonItem } from '@modules/concierge';
-import { FlightRoutes } from '@modules/flights/flight-routes';
+import {
+  ObservationInfoButton,
+  PassengerList,
+  PolicyChip,
+  useSessionDraft,
+} from '@modules/common/booking';
+import {
+  helpDraftOf,
+  IGetConciergeReasons,
+  readHelpDraft,
+  type ConciergeHelpDraft,
+  type ConciergeReasonItem,
+} from '@modules/concierge';
+import { FlightRoutes, type ConciergeFlightArgs } from '@modules/flights/flight-routes';
 import { flightPeriodLabel } from '@modules/flights/shared/enums/flight-period';
 import {
   toConciergeArgs,
@@ -119,12 +130,15 @@ function ConciergeFilterForm({ info }: { readonly info: ConciergeSubmissionInfo 
   );
 }
 
-/** Why help is asked for (optional, nothing preselected) and what is wished. */
-function ConciergeObservationField() {
+/**
+ * Why help is asked for (optional, nothing preselected) and what is wished; a `draft` kept when
+ * the session ended is where both start.
+ */
+function ConciergeObservationField({ draft }: { readonly draft: ConciergeHelpDraft | undefined }) {
   const { tr } = useKarvoLocalization();
   const cubit = usePick(ConciergeFlightCubitToken);
   const getReasons = usePick(IGetConciergeReasons);
-  const initialReason = cubit.state.input.reason;
+  const initialReason = draft?.reason ?? cubit.state.input.reason;
   return (
     <>
       <MivoSearchField<ConciergeReasonItem>
@@ -143,7 +157,7 @@ function ConciergeObservationField() {
       <div className={styles.observation}>
         <MivoTextField
           decoration={{ label: tr('user.concierge.hotel.labels.description') }}
-          initialValue={cubit.state.input.details ?? ''}
+          initialValue={draft?.description ?? cubit.state.input.details ?? ''}
           minLines={4}
           maxLines={4}
           onSaved={(text) => cubit.saveConciergeDetails(text)}
@@ -154,11 +168,25 @@ function ConciergeObservationField() {
   );
 }
 
+/** What each page of the request is handed: the search, as read and as its argument. */
+export interface ConciergePageProps {
+  readonly info: ConciergeSubmissionInfo;
+  readonly args: ConciergeFlightArgs;
+  /** The search as text: what a kept draft and a pending request are told apart by. */
+  readonly selection: string;
+}
+
 /** The search handed to the travel desk, and why help is asked for. */
-export function ConciergeFlightScreen({ info }: { readonly info: ConciergeSubmissionInfo }) {
+export function ConciergeFlightScreen({ info, args, selection }: ConciergePageProps) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
+  const cubit = usePick(ConciergeFlightCubitToken);
   const [form] = useState(() => new MivoFormController());
+  // What was typed before the session ended, for the same user signing in again in this tab.
+  const draft = useSessionDraft('concierge_flight_request', selection, args, readHelpDraft, () => {
+    form.save();
+    return helpDraftOf(cubit.state.input.reason, cubit.state.input.details);
+  });
   const send = () => {
     if (!form.validate()) return;
     form.save();
@@ -179,7 +207,7 @@ export function ConciergeFlightScreen({ info }: { readonly info: ConciergeSubmis
           />
         </p>
         <ConciergeFilterForm info={info} />
-        <ConciergeObservationField />
+        <ConciergeObservationField draft={draft} />
       </MivoForm>
       <div className={styles.bottomBar}>
         <MivoButton

@@ -20,7 +20,9 @@ export function ConciergePage({
   const [selection] = useState(() => JSON.stringify(args));
   // Read once: a request sent before a reload stays sent while this page is shown.
   const [sent] = useState(() => page === 'booking' && PendingConciergeRequest.isPending(selection));
-  if (page === 'request') return <ConciergeFlightScreen info={info} />;
+  if (page === 'request') {
+    return <ConciergeFlightScreen info={info} args={args} selection={selection} />;
+  }
   if (sent) {
     return (
       <SentRequestPage
@@ -30,5 +32,5 @@ export function ConciergePage({
       />
     );
   }
-  return <ConciergeBookingScreen info={info} selection={selection} />;
+  return <ConciergeBookingScreen info={info} args={args} selection={selection} />;
 }
