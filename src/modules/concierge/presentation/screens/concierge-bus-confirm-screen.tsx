@@ -4,6 +4,7 @@ import { initialCaps } from '@kit/shared/string-extension';
 import { MivoFormController } from '@kit/widgets/form';
 import { MivoVerticalRouteDetail } from '@kit/widgets/itinerary';
 import { useBlocState } from '@core/bloc';
+import { SessionDrafts } from '@core/session/session-drafts';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
@@ -17,6 +18,8 @@ import { isUserCubit, UserLoaded, useTravelerProvider, type Traveler } from '@mo
 import { detailTypeLabel, type DetailType } from '@modules/concierge/data/models/concierge-enums';
 import { readTravelersDraft, travelersDraftOf } from '../concierge-drafts';
 import { readBusDraft, useConciergeBusProvider } from '../providers/concierge-bus-provider';
+import { TravelBusRoutes } from '@modules/concierge/travel-bus-routes';
+import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
 import { ConciergeConfirmPage, SummaryTicket } from '../widgets/concierge-confirm-layout';
 import styles from '../widgets/concierge-requests.module.css';
 
@@ -174,6 +177,12 @@ export function ConciergeBusConfirmScreen() {
     const [first, ...rest] = other.chosenThen;
     if (first !== undefined) chosen.init([first, ...rest]);
   }, [other, provider, chosen]);
+  // Judged only once drafts can be read: a drawing before the user is known has none to give.
+  const leaving = useFirstStepWhenEmpty(
+    provider.isBookingInvalid && other === undefined && SessionDrafts.owner() !== undefined,
+    TravelBusRoutes.conciergeBus,
+  );
+  if (leaving) return null;
   return (
     <ConciergeConfirmPage
       form={form}

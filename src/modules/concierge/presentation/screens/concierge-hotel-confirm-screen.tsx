@@ -14,6 +14,8 @@ import {
   useHotelProvider,
   useHotelRoomProvider,
 } from '../providers/concierge-hotel-providers';
+import { TravelHotelRoutes } from '@modules/concierge/travel-hotel-routes';
+import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
 import { ConciergeConfirmPage, SummaryTicket } from '../widgets/concierge-confirm-layout';
 import styles from '../widgets/concierge-requests.module.css';
 
@@ -93,6 +95,11 @@ export function ConciergeHotelConfirmScreen() {
   const hotel = useHotelProvider();
   const rooms = useHotelRoomProvider();
   const [form] = useState(() => new MivoFormController());
+  const leaving = useFirstStepWhenEmpty(
+    concierge.isBookingInvalid,
+    TravelHotelRoutes.conciergeHotel,
+  );
+  if (leaving) return null;
   return (
     <ConciergeConfirmPage
       form={form}

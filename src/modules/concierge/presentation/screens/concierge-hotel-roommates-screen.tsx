@@ -14,7 +14,11 @@ import { FormLayout, PageBackButton } from '@modules/common/booking';
 import { BusinessTraveler, TravelerListTile, TravelerSelection } from '@modules/common/travelers';
 import { useTravelerProvider } from '@modules/user';
 import { TravelHotelRoutes } from '@modules/concierge/travel-hotel-routes';
-import { useHotelRoomProvider } from '../providers/concierge-hotel-providers';
+import {
+  useConciergeHotelProvider,
+  useHotelRoomProvider,
+} from '../providers/concierge-hotel-providers';
+import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
 import styles from '../widgets/concierge-requests.module.css';
 
 /** One roommate place of a room: who holds it, and the search that fills it. */
@@ -85,9 +89,15 @@ export function ConciergeHotelRoommatesScreen() {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const rooms = useHotelRoomProvider();
+  const concierge = useConciergeHotelProvider();
   const onContinue = () => {
     if (rooms.isAllRoomateFilled) void navigator.pushNamed(TravelHotelRoutes.confirm);
   };
+  const leaving = useFirstStepWhenEmpty(
+    concierge.isBookingInvalid,
+    TravelHotelRoutes.conciergeHotel,
+  );
+  if (leaving) return null;
   return (
     <main className={styles.page}>
       <MivoFullContainer maxWidth={1280}>

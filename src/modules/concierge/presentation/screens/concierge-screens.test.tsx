@@ -27,6 +27,8 @@ import {
 import { ConciergeBusBookingScreen } from './concierge-bus-booking-screen';
 import { ConciergeBusConfirmScreen } from './concierge-bus-confirm-screen';
 import { ConciergeHotelBookingScreen } from './concierge-hotel-booking-screen';
+import { ConciergeHotelConfirmScreen } from './concierge-hotel-confirm-screen';
+import { ConciergeHotelRoommatesScreen } from './concierge-hotel-roommates-screen';
 
 beforeAll(loadTexts);
 afterEach(() => injector.dispose());
@@ -108,10 +110,17 @@ describe('the bus request', () => {
     renderConcierge(
       <>
         <BusTripLeft />
-        <ConciergeBusConfirmScreen />
+        <Revisited>
+          <ConciergeBusConfirmScreen />
+        </Revisited>
       </>,
     );
+    // Off while the trip is chosen, then on again, as the way from the trip's page.
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
     await user.click(screen.getByRole('button', { name: 'Fill' }));
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
+    await screen.findByRole('button', { name: /^Centro de custo.*Engenharia/ });
+    await pick(user, 'Projeto', 'Expansão Nordeste');
     await pick(user, text('motives.reason.title'), 'Reunião com cliente');
     failOperation('BusBooking', 'internalError');
     const confirm = screen.getByRole('button', { name: text('user.global.book.confirm') });
@@ -163,17 +172,17 @@ describe('the bus request whose session ends on its confirmation', () => {
   ])('%s signing in again gets the request back: %s', async (_, given, who) => {
     const user = await endedOnConfirm();
     SessionDrafts.signedIn(who);
-    renderConcierge(<ConciergeBusConfirmScreen />);
+    const { moves } = renderConcierge(<ConciergeBusConfirmScreen />);
+    if (!given) {
+      // Nothing of it for another person: with no trip to confirm, the request starts over.
+      await waitFor(() => expect(moves).toEqual(['/travel-concierge-bus']));
+      expect(screen.queryByText('São Paulo - SP')).toBeNull();
+      return;
+    }
     const reason = await screen.findByRole('button', {
       name: new RegExp(`^${text('motives.reason.title')}`),
     });
     const note = screen.getByRole('textbox', { name: /Observação/ });
-    if (!given) {
-      expect(reason).not.toHaveAccessibleName(/Reunião com cliente/);
-      expect(note).toHaveValue('');
-      expect(screen.queryByText('São Paulo - SP')).toBeNull();
-      return;
-    }
     expect(reason).toHaveAccessibleName(/Reunião com cliente/);
     expect(note).toHaveValue('Poltrona na janela');
     expect(screen.getAllByText('São Paulo - SP').length).toBeGreaterThan(0);
@@ -299,4 +308,39 @@ describe('the hotel request', () => {
       /Estadia longa/,
     );
   });
+});
+
+describe('a later step of a request opened with nothing asked before it (a reload)', () => {
+  afterEach(() => SessionDrafts.signedIn(undefined));
+
+  it.each([
+    [
+      'the bus confirmation',
+      TravelBusModule,
+      <ConciergeBusConfirmScreen />,
+      '/travel-concierge-bus',
+    ],
+    [
+      'the hotel confirmation',
+      TravelHotelModule,
+      <ConciergeHotelConfirmScreen />,
+      '/travel-concierge-hotel',
+    ],
+    [
+      'the hotel roommates',
+      TravelHotelModule,
+      <ConciergeHotelRoommatesScreen />,
+      '/travel-concierge-hotel',
+    ],
+  ])(
+    '%s gives its place to the first step, and shows no empty request',
+    async (_, body, page, first) => {
+      await registerConcierge(body);
+      // Ana is known, so a draft of hers would have been read: there is none.
+      SessionDrafts.signedIn('1001');
+      const { moves, container } = renderConcierge(page);
+      await waitFor(() => expect(moves).toEqual([first]));
+      expect(container.querySelector('main')).toBeNull();
+    },
+  );
 });
