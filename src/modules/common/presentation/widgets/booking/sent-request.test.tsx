@@ -15,7 +15,9 @@ import { IBaseService } from '@core/graphql/base-service';
 import { injector } from '@core/locator/injector-service';
 import { VoucherDetailScreen } from '@modules/voucher-detail';
 import { VoucherRoutes } from '@modules/vouchers';
-import { PendingRequest, SentRequestPage } from './sent-request';
+import { MivoSnackbarHost } from '@kit/widgets/snackbar';
+import { draftSession } from '@modules/common/testing/session-testing';
+import { PendingRequest, SentRequestPage, useSentRequestWord } from './sent-request';
 
 beforeAll(() => startFixtureLocalization('en'));
 afterEach(async () => {
@@ -163,5 +165,32 @@ describe('SentRequestPage', () => {
     await passTime(30_000);
     expect(lookups()).toBe(asked);
     expectWordAndWay();
+  });
+});
+
+/** A form whose request is on its way for as long as it is drawn. */
+function SendingForm() {
+  useSentRequestWord(pending, 'sel', () => true, VoucherRoutes.voucher);
+  return <p>form</p>;
+}
+
+describe('the word of a request left on its way', () => {
+  it.each([
+    ['left by Back, the session alive', false, true],
+    ['drawn again after the session ended by itself, then left', true, false],
+  ])('%s: the word shown is %s', async (_, ended, said) => {
+    const session = await draftSession('1001');
+    render(<MivoSnackbarHost />);
+    const first = render(<SendingForm />);
+    if (ended) {
+      await session.expire();
+      // The page drawn anew as the session ends never saw its request on its way.
+      first.unmount();
+      render(<SendingForm />).unmount();
+    } else {
+      first.unmount();
+    }
+    expect(screen.queryByText(sentWord) !== null).toBe(said);
+    expect(pending.isPending()).toBe(false);
   });
 });

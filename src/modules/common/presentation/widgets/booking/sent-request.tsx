@@ -124,6 +124,15 @@ function SeeRequestsButton({
 }
 
 /**
+ * The session ended without the person choosing it: a request still on its way was refused with
+ * it, whichever drawing of its page asks (one drawn again as the session ends never saw it end).
+ */
+function endedUnasked(): boolean {
+  const state = CoreInjector.tryGet(AuthenticationBlocToken)?.state;
+  return state?.status === 'loggedOut' && state.signedOutByUser !== true;
+}
+
+/**
  * Keeps the tab's word of the form's request while `sending()` (read from its holder, at each
  * draw and when the page goes), and, when the page is left (Back) before the answer, says the request was sent and where to follow it: it is still made, and
  * nobody should make it again unaware. The word is dropped then, so a later visit is a new form.
@@ -136,7 +145,7 @@ export function useSentRequestWord(
 ): void {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
-  const now = sending();
+  const now = sending() && !endedUnasked();
   const wasSending = useRef(false);
   // Set when the session ended under the request: the back end refused it with the session.
   const refused = useRef(false);
@@ -164,6 +173,10 @@ export function useSentRequestWord(
   useEffect(
     () => () => {
       const { pending, sending, requests, navigator, tr } = latest.current;
+      if (endedUnasked()) {
+        pending.clear();
+        return;
+      }
       // Answered, refused, or never sent: nothing is on its way.
       if (!wasSending.current || !sending() || refused.current) return;
       pending.clear();
