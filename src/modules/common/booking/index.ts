@@ -62,7 +62,6 @@ export {
 } from '../presentation/widgets/booking/sent-request-lookup';
 export {
   sessionDraftOf,
-  sessionLasts,
   useKeptAtSessionEnd,
   useSessionDraft,
   useTripDraft,

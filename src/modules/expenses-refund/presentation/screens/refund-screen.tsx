@@ -8,7 +8,6 @@ import { useNavigatorHelper } from '@core/presentation/navigation/navigator-help
 import {
   PendingRequest,
   SentRequestPage,
-  sessionLasts,
   useSentRequestWord,
   useTripDraft,
 } from '@modules/common/booking';
@@ -53,7 +52,7 @@ export function RefundScreen() {
   useSentRequestWord(
     PendingRefund,
     '',
-    () => cubit.state.type === 'RefundSaving' && sessionLasts(),
+    () => cubit.state.type === 'RefundSaving',
     VoucherRoutes.voucher,
   );
 

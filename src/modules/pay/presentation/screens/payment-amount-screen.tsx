@@ -18,7 +18,6 @@ import { useBiometricAuth } from '@modules/biometric-auth';
 import {
   PendingRequest,
   SentRequestPage,
-  sessionLasts,
   useKeptAtSessionEnd,
   useSentRequestWord,
 } from '@modules/common/booking';
@@ -87,7 +86,7 @@ export function PaymentAmountScreen() {
   useSentRequestWord(
     PendingPayment,
     '',
-    () => bloc.state.processStatus === 'loading' && sessionLasts(),
+    () => bloc.state.processStatus === 'loading',
     VoucherRoutes.voucher,
   );
   // Without its payee (opened again after a sign-in, or a reload) the page has nothing to pay:

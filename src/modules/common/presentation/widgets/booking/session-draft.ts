@@ -5,15 +5,6 @@ import { SessionDrafts } from '@core/session/session-drafts';
 import type { MivoFormController } from '@kit/widgets/form';
 import { TripDraft, TripDraftRecorder } from './trip-draft';
 
-/**
- * False once the session has ended without the person choosing it: a request still on its way
- * then was refused with the session, whichever drawing of its page asks (one drawn again as the
- * session ends never saw it end).
- */
-export function sessionLasts(): boolean {
-  return CoreInjector.tryGet(AuthenticationBlocToken)?.state.status !== 'loggedOut';
-}
-
 /** What a form keeps under its name: what it was for, and its values as plain data. */
 interface KeptForm {
   readonly selection?: unknown;
