@@ -47,6 +47,7 @@ import {
   prepare,
   settle,
   throttle,
+  watchRequests,
 } from './person-time.mjs';
 import { fixtureBackEnd, previewHeaders, root, serve, trustFlags } from './serve.mjs';
 
@@ -274,9 +275,12 @@ const wideScreen = {
   hasTouch: false,
 };
 
-/** A page of `context`, cold and throttled, as each throttled load opens one. */
+/**
+ * A page of `context`, cold and throttled, as each throttled load opens one; its requests are
+ * followed, so that a step waits for what is still downloading before its tap.
+ */
 async function throttledPage(context, cpu) {
-  const page = await context.newPage();
+  const page = watchRequests(await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
