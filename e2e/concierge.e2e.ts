@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { chooseDestination, chooseStay, openHotelSearch, pick } from './hotel-steps';
+import {
+  chooseDestination,
+  chooseRoommate,
+  chooseStay,
+  doubleRoom,
+  openHotelSearch,
+  pick,
+} from './hotel-steps';
 import { openVoucher } from './voucher-sheet';
 import { choosePlace } from './place-steps';
 import { seedSignedIn } from './session';
@@ -379,11 +386,7 @@ describe('a concierge request whose session ends on its confirmation', () => {
   async function hotelRequestConfirming() {
     const session = await curitibaStay('phone');
     const { page } = session;
-    await page.getByRole('button', { name: /^Quartos / }).click();
-    const panel = page.getByRole('dialog', { name: 'Quartos' });
-    await panel.getByRole('button', { name: 'Duplo' }).click();
-    await panel.getByRole('button', { name: 'Aplicar' }).click();
-    await panel.waitFor({ state: 'detached' });
+    await doubleRoom(page);
     await page.getByRole('button', { name: 'Buscar hotéis' }).click();
     await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
     await page.waitForURL(/\/concierge\/hotel$/);
@@ -391,14 +394,7 @@ describe('a concierge request whose session ends on its confirmation', () => {
     await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Perto do centro');
     await sendButton(page).click();
     await page.waitForURL(/\/concierge\/hotel\/roommates$/);
-    await page.getByRole('button', { name: /^Colega de quarto/ }).click();
-    const search = page.getByRole('dialog', { name: 'Buscar hóspede' });
-    await search.getByRole('searchbox', { name: 'Buscar hóspede' }).fill('fernanda b');
-    await search
-      .getByRole('list', { name: 'Colegas encontrados' })
-      .getByRole('button', { name: 'Fernanda Barbosa' })
-      .click();
-    await search.waitFor({ state: 'detached' });
+    await chooseRoommate(page, 'fernanda b', 'Fernanda Barbosa');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.waitForURL(/\/concierge\/hotel\/confirm$/);
     await fillTripData(page);
