@@ -89,8 +89,6 @@ function offsetIn(box: Box, list: HTMLElement): number {
   return top - box.getBoundingClientRect().top + box.scrollTop;
 }
 
-const scrolledBy = (box: Box): number => (isWindow(box) ? box.scrollY : box.scrollTop);
-
 // A list inside a hidden page (a kept page under its child) has no boxes: its rows keep the
 // sizes and the range they had, so it shows again as it was left.
 const laidOut = (element: Element | null): boolean =>
@@ -133,10 +131,10 @@ function watchWhatStandsAbove(list: HTMLElement, box: Box, moved: () => void): (
 /**
  * A long list of which only the rows near the viewport are in the document, in whatever box
  * scrolls it (its own, or the page with what stands above it). The rows keep their places as
- * more are added below, content growing above the rows being read does not move them, and the
- * focused row stays drawn, so Tab walks on into the rows it brings into view. Rows are measured
- * as the browser lays them out (a ResizeObserver), from their estimated height: a drawing never
- * waits for a layout of its own.
+ * more are added below, and the focused row stays drawn, so Tab walks on into the rows it
+ * brings into view. Rows are measured as the browser lays them out (a ResizeObserver), from
+ * their estimated height: a drawing never waits for a layout of its own. Content growing above
+ * the rows being read is left to the browser's scroll anchoring, which already holds them.
  */
 export function useWindowedList<L extends HTMLElement>({
   count,
@@ -159,7 +157,6 @@ export function useWindowedList<L extends HTMLElement>({
   }, [layout, some]);
 
   const placed = useRef<number | undefined>(undefined);
-  const reading = useRef<Virtualizer<Element, Element> | null>(null);
   useLayoutEffect(() => {
     const element = list.current;
     if (box === null || element === null) return;
@@ -167,18 +164,8 @@ export function useWindowedList<L extends HTMLElement>({
     const place = () => {
       if (!laidOut(element)) return;
       const at = Math.round(offsetIn(box, element));
-      const before = placed.current;
+      if (at === placed.current) return;
       placed.current = at;
-      if (at === before) return;
-      // Grown (or shrunk) above the rows being read: they stay where the eye is. The browser's
-      // own scroll anchoring may have done so already; it is not done twice.
-      const read = reading.current?.scrollOffset ?? null;
-      if (before !== undefined && read !== null && read > before) {
-        const target = Math.max(0, read + at - before);
-        if (Math.abs(scrolledBy(box) - target) >= 1) {
-          box.scrollTo({ top: target, behavior: 'instant' });
-        }
-      }
       setMargin(at);
     };
     place();
@@ -247,8 +234,6 @@ export function useWindowedList<L extends HTMLElement>({
       return [...rows, held].sort((a, b) => a - b);
     },
   });
-
-  reading.current = virtualizer;
 
   // A list moved into another box (the screen class changed) starts from where that box stands:
   // the library would otherwise scroll it to the offset the old box had.

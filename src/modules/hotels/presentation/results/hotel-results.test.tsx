@@ -151,7 +151,6 @@ describe('a long section of results', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    vi.unstubAllGlobals();
     setWidth(1024);
   });
 
@@ -204,48 +203,6 @@ describe('a long section of results', () => {
       place,
     );
     expect(moved).not.toHaveBeenCalled();
-  });
-
-  // The recommended section above grows as a page brings recommended hotels. The browser reports
-  // it through a ResizeObserver, stood in for here: each report is handed to the test.
-  it.each([
-    [
-      'reading the section, the cards read stay in view',
-      sectionTop + 199 * rowHeight,
-      2 * rowHeight,
-    ],
-    ['above the section, the page stays where it is', 0, 0],
-  ])('grows the content above: %s', async (_, readAt, scrolledBy) => {
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    let above = 0;
-    vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockImplementation(
-      () => new DOMRect(0, sectionTop + above - scrollY, 390, 0),
-    );
-    vi.spyOn(window, 'scrollTo').mockImplementation(((options: ScrollToOptions) => {
-      scrollY = options.top ?? scrollY;
-    }) as typeof window.scrollTo);
-    await registerHotels();
-    renderHotels(<BuildHotelList hotels={hotels(300)} />);
-    await scrollTo(readAt);
-    const before = drawn();
-    const at = scrollY;
-
-    above = 2 * rowHeight;
-    await act(() => reports.forEach((report) => report()));
-    await scrollTo(scrollY);
-    expect(scrollY).toBe(at + scrolledBy);
-    if (scrolledBy > 0) expect(drawn()).toEqual(before);
   });
 
   it('keeps the card holding the focus drawn when the page scrolls away from it', async () => {
