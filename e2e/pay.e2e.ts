@@ -7,7 +7,7 @@ import { onFixtures, receivedRequests } from './fixture-hooks';
 import { expectUnclipped } from './layout';
 import { qrCodeVideo } from './qr-video';
 import {
-  expectSentPageAfterReload,
+  expectSentCardAfterReload,
   expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
@@ -85,6 +85,11 @@ async function payAndSucceed(page: Page, viewport: ViewportName): Promise<void> 
   expect(await page.getByRole('heading', { name: 'Comprovante' }).count()).toBe(1);
   // The receipt's header keeps its date column inside the card's border.
   await expectUnclipped(page.getByText('Solicitado em', { exact: true }));
+  // The payee's CNPJ never breaks inside its check digits ("0001-" over "95").
+  const checkDigitsLines = await page
+    .getByText(/^\d{4}-\d{2}$/)
+    .evaluate((part) => new Set([...part.getClientRects()].map((r) => Math.round(r.top))).size);
+  expect(checkDigitsLines).toBe(1);
   await page.screenshot({ path: `e2e/.artifacts/pay-success-${viewport}.png`, fullPage: true });
   await expectAccessible(page, 'the payment success page');
 }
@@ -370,7 +375,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
   });
 
   it.each(['Back', 'a reload'] as const)(
-    'says a payment left on its way by %s was sent, and pays it once',
+    'says a payment left on its way by %s was sent, pays it once, and shows it once listed',
     async (leaving) => {
       const { context, page } = await balance(viewport);
       await openBalance(page);
@@ -384,7 +389,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
         await page.goBack();
         await expectSentWordAfterBack(page, 'processPixPayment', label);
       } else {
-        await expectSentPageAfterReload(page, 'processPixPayment', 'Pagar', label);
+        await expectSentCardAfterReload(page, 'processPixPayment', 'Pagar', label);
       }
       await context.close();
     },
