@@ -68,6 +68,13 @@ describe('the older landing page on a phone', () => {
       await page.getByRole('button', { name: service, exact: true }).waitFor();
     for (const entry of ['Início', 'Pagamentos', 'Solicitações', 'Aprovações'])
       await bar(page).getByRole('button', { name: entry }).waitFor();
+    // A one-word caption stays whole while its cell has the room, though wider than its button.
+    const captionLines = await page.getByText('Mobilidade', { exact: true }).evaluate((caption) => {
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+    });
+    expect(captionLines).toBe(1);
     await page.screenshot({ path: 'e2e/.artifacts/old-home-phone.png', fullPage: true });
     await expectAccessible(page, 'the older landing page');
 

@@ -25,9 +25,10 @@
 // do the same: a fresh context for each signed-out load, the HTTP cache emptied before each
 // signed-in one.
 //
-// Usage: node scripts/bench.mjs [--runs 5] [--port 9443] [--skip-build] [--skip-lighthouse]
-// (--port serves the app on that port, the empty page and the long list's app on the next two;
-// without it, each takes a free one).
+// Usage: node scripts/bench.mjs [--runs 5] [--port 9443] [--rows PATTERN] [--skip-build]
+// [--skip-lighthouse] (--port serves the app on that port, the empty page and the long list's app
+// on the next two; without it, each takes a free one; --rows measures only the rows whose label
+// matches, beside the empty page, and leaves the long lists out).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,6 +47,7 @@ import {
   prepare,
   settle,
   throttle,
+  watchRequests,
 } from './person-time.mjs';
 import { fixtureBackEnd, previewHeaders, root, serve, trustFlags } from './serve.mjs';
 
@@ -57,6 +59,11 @@ const port = portAt >= 0 ? Number(args[portAt + 1]) : 0;
 if (!Number.isInteger(port) || port < 0 || port > 65533) {
   throw new Error(`--port takes a port number, not "${args[portAt + 1]}"`);
 }
+// Rows whose label matches this pattern alone (the empty page is always measured, as the
+// baseline), without the long lists: a quicker look at a few steps.
+const rowsAt = args.indexOf('--rows');
+const rowsPattern = rowsAt >= 0 ? new RegExp(args[rowsAt + 1], 'i') : undefined;
+const isChosen = (label) => rowsPattern === undefined || rowsPattern.test(label);
 const portOf = (offset) => (port === 0 ? 0 : port + offset);
 const appDir = join(root, 'dist');
 const emptyDir = await mkdtemp(join(tmpdir(), 'karvo-empty-page-'));
@@ -196,7 +203,14 @@ async function personTime(browser) {
   const wideFirst = await wide.newPage();
   await signIn(wideFirst, app.url);
   await wideFirst.close();
-  const road = bookingRoad(t, { signedIn, wide });
+  const road = bookingRoad(t, { signedIn, wide }).filter((step) => isChosen(step.label));
+  const chosen = loads
+    .map((load, i) =>
+      i === 0
+        ? load
+        : { ...load, targets: load.targets.filter((target) => isChosen(target.label)) },
+    )
+    .filter((load) => load.targets.length > 0);
 
   const figures = new Map();
   const keep = (cpu, label, figure) => {
@@ -205,7 +219,7 @@ async function personTime(browser) {
   };
   for (const cpu of [1, 4]) {
     for (let run = 1; run <= runs; run++) {
-      for (const load of loads) {
+      for (const load of chosen) {
         const context = load.signedIn ? signedIn : await browser.newContext(phone);
         if (!load.signedIn) await prepare(context);
         const page = await context.newPage();
@@ -236,7 +250,7 @@ async function personTime(browser) {
   for (const cpu of [1, 4]) {
     const of = (label, key) => median((figures.get(`${cpu}|${label}`) ?? []).map((f) => f[key]));
     const baseline = of(loads[0].targets[0].label, 'ms');
-    for (const target of [...loads.flatMap((load) => load.targets), ...road]) {
+    for (const target of [...chosen.flatMap((load) => load.targets), ...road]) {
       rows.push([
         `${cpu}x`,
         target.label,
@@ -261,9 +275,12 @@ const wideScreen = {
   hasTouch: false,
 };
 
-/** A page of `context`, cold and throttled, as each throttled load opens one. */
+/**
+ * A page of `context`, cold and throttled, as each throttled load opens one; its requests are
+ * followed, so that a step waits for what is still downloading before its tap.
+ */
 async function throttledPage(context, cpu) {
-  const page = await context.newPage();
+  const page = watchRequests(await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
@@ -481,7 +498,7 @@ const person = await chromium.launch({
 });
 try {
   await personTime(person);
-  await longList(person);
+  if (rowsPattern === undefined) await longList(person);
 } finally {
   await person.close();
   await listApp.close();

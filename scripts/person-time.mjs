@@ -194,11 +194,44 @@ export async function measureAfterTap(page, act, target) {
   };
 }
 
+const inFlight = new WeakMap();
+
+/**
+ * Follows the requests of `page` (its workers' included) from now on, so that `settle` sees
+ * those still under way: the browser lists a request among its resources only once it is done.
+ */
+export function watchRequests(page) {
+  const open = new Set();
+  const watched = { open, lastAt: Date.now() };
+  const started = (request) => {
+    open.add(request);
+    watched.lastAt = Date.now();
+  };
+  const ended = (request) => {
+    open.delete(request);
+    watched.lastAt = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  inFlight.set(page, watched);
+  return page;
+}
+
 /**
  * Waits until the page has fetched nothing for `quietMs` and the browser has had an idle moment:
- * what a person leaves drawn for a moment before tapping on.
+ * what a person leaves drawn for a moment before tapping on. On a page `watchRequests` follows,
+ * a download still under way (code fetched ahead on a slow line) is not yet quiet.
  */
 export async function settle(page, quietMs = 1500) {
+  const watched = inFlight.get(page);
+  if (watched !== undefined) {
+    const until = Date.now() + 60_000;
+    while (watched.open.size > 0 || Date.now() - watched.lastAt < quietMs) {
+      if (Date.now() > until) throw new Error(`${page.url()} never settled`);
+      await page.waitForTimeout(100);
+    }
+  }
   await page.waitForFunction(
     (quiet) => {
       const entries = performance.getEntriesByType('resource');

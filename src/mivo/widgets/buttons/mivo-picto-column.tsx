@@ -25,7 +25,11 @@ export function MivoPictoColumn({
   return (
     <div
       className={styles.column}
-      style={{ maxWidth: isCompact ? 72 : Math.max(side, 72) }}
+      // A caption keeps to the button's width unless the place it stands in lends it more room,
+      // so a long single word is not broken while the cell around it has space.
+      style={{
+        maxWidth: `var(--mivo-picto-caption-room, ${String(isCompact ? 72 : Math.max(side, 72))}px)`,
+      }}
       aria-hidden={hidden || undefined}
     >
       {surface}

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { KarvoIllustration } from '@kit/illustrations';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
@@ -11,9 +11,11 @@ import {
 } from '@kit/widgets/buttons';
 import { useMivoDialog } from '@kit/widgets/dialog';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
+import { CoreErrorScreen } from '@core/presentation/errors/core-error-screen';
 import { PullToRefreshControls, usePullToRefresh } from '@kit/widgets/pull-to-refresh';
 import { MivoFullContainer } from '@kit/widgets/scaffold';
 import { lazyLoad } from '@kit/shared/lazy-load';
+import { lazyComponent } from '@kit/shared/use-lazy';
 import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
@@ -40,9 +42,13 @@ import { HotelOfflineCard, useHandleToConcierge } from './hotel-offline-card';
 import styles from './results.module.css';
 
 // The map and its library come when the map is first opened, or once the results are drawn and
-// the browser is idle, with its worker started, so "Ver mapa" only draws.
+// the browser is idle, with its worker started, so "Ver mapa" only draws. Code already in is drawn
+// in the tap's own frame: behind a suspended boundary, React would hold it back 300 ms.
 const mapCode = lazyLoad(() => import('../map/hotel-maps'));
-const HotelMaps = lazy(() => mapCode.load().then((m) => ({ default: m.HotelMaps })));
+const HotelMaps = lazyComponent(() => mapCode.load().then((m) => m.HotelMaps), {
+  loading: <MapLoader />,
+  failed: <CoreErrorScreen />,
+});
 
 function useMapAhead(): void {
   useEffect(
@@ -50,8 +56,9 @@ function useMapAhead(): void {
       aheadWhenDrawnAndIdle(() => {
         if (mapCode.state.status !== 'idle') return;
         // Ahead of time a failure costs nothing: "Ver mapa" fetches again.
-        mapCode
+        HotelMaps.lazy
           .load()
+          .then(() => mapCode.load())
           .then((m) => m.startMapWorker())
           .catch(() => undefined);
       }),
@@ -218,9 +225,7 @@ function MapLayout({ state }: { readonly state: HotelListState }) {
         />
       </div>
       <p className={styles.mapAlert}>{tr('hotel.map.text_search_alert')}</p>
-      <Suspense fallback={<MapLoader />}>
-        <HotelMaps hotels={hotels} centre={mapCentre(state)} />
-      </Suspense>
+      <HotelMaps hotels={hotels} centre={mapCentre(state)} />
     </div>
   );
 }
