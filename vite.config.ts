@@ -362,8 +362,12 @@ const signedInHome = signedInFiles([
   'src/modules/home/content/presentation/quick-access-list.tsx',
   'src/modules/home/content/presentation/highlights-list.tsx',
   'src/modules/review/review-registrations.ts',
-  'src/modules/voucher-detail/voucher-detail-registrations.ts',
   'src/mivo/icons/karvo-frame-glyph-shapes.ts',
+]);
+// A voucher's sheet's registrations, which the home and the payments both mount: in the home's
+// file, "/pay" opened cold would wait for the whole home.
+const voucherDetailRegistrations = signedInFiles([
+  'src/modules/voucher-detail/voucher-detail-registrations.ts',
 ]);
 
 // The "fixtures" mode serves the app against the fixture back end (MSW worker in the page);
@@ -464,6 +468,12 @@ export default defineConfig(({ command, mode }) => ({
             {
               name: (id) => (signedInShared.includes(id) ? 'signed-in-shared' : null),
               debugName: 'signed-in-shared',
+              priority: 1,
+            },
+            {
+              name: (id) =>
+                voucherDetailRegistrations.includes(id) ? 'voucher-detail-registrations' : null,
+              debugName: 'voucher-detail-registrations',
               priority: 1,
             },
             {

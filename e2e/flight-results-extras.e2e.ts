@@ -4,7 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
 import {
-  expectSentPageAfterReload,
+  expectSentCardAfterReload,
   expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
@@ -210,7 +210,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it.each(['Back', 'a reload'] as const)(
-      'says a concierge request left on its way by %s was sent, and makes it once',
+      'says a concierge request left on its way by %s was sent, makes it once, and shows it once listed',
       async (leaving) => {
         const { context, page } = await openSearch(viewport);
         await searchFlights(page, 'confins', /Confins/, true, ['brasíl', /Brasília/]);
@@ -231,7 +231,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           await page.getByRole('heading', { name: 'Pedir ajuda ao concierge', level: 1 }).waitFor();
           await expectSentWordAfterBack(page, 'conciergeFlightBooking', label);
         } else {
-          await expectSentPageAfterReload(page, 'conciergeFlightBooking', confirm, label);
+          await expectSentCardAfterReload(page, 'conciergeFlightBooking', confirm, label);
         }
         await context.close();
       },

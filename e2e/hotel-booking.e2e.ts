@@ -4,7 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import {
-  expectSentPageAfterReload,
+  expectSentCardAfterReload,
   expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
@@ -245,7 +245,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
 
     it.each(['Back', 'a reload'] as const)(
-      'says a booking left on its way by %s was sent, and makes it once',
+      'says a booking left on its way by %s was sent, makes it once, and shows it once listed',
       async (leaving) => {
         const { context, page } = await results(viewport);
         await openHotel(page, 'Hotel Paulista Plaza');
@@ -261,7 +261,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           await expectSentWordAfterBack(page, 'hotelBooking', label);
         } else {
           const confirm = viewport === 'phone' ? 'Salvar' : 'Confirmar reserva';
-          await expectSentPageAfterReload(page, 'hotelBooking', confirm, label);
+          await expectSentCardAfterReload(page, 'hotelBooking', confirm, label);
         }
         await context.close();
       },

@@ -7,7 +7,7 @@ import { onFixtures, receivedRequests } from './fixture-hooks';
 import { expectUnclipped } from './layout';
 import { qrCodeVideo } from './qr-video';
 import {
-  expectSentPageAfterReload,
+  expectSentCardAfterReload,
   expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
@@ -370,7 +370,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
   });
 
   it.each(['Back', 'a reload'] as const)(
-    'says a payment left on its way by %s was sent, and pays it once',
+    'says a payment left on its way by %s was sent, pays it once, and shows it once listed',
     async (leaving) => {
       const { context, page } = await balance(viewport);
       await openBalance(page);
@@ -384,7 +384,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
         await page.goBack();
         await expectSentWordAfterBack(page, 'processPixPayment', label);
       } else {
-        await expectSentPageAfterReload(page, 'processPixPayment', 'Pagar', label);
+        await expectSentCardAfterReload(page, 'processPixPayment', 'Pagar', label);
       }
       await context.close();
     },

@@ -7,7 +7,7 @@ import { seedSignedIn } from './session';
 import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 import { datePicker, describeReceiptOn, summaryOf, takePicture } from './refund-steps';
 import {
-  expectSentPageAfterReload,
+  expectSentCardAfterReload,
   expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
@@ -176,7 +176,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
     it.each(['Back', 'a reload'] as const)(
-      'says a request left on its way by %s was sent, and makes it once',
+      'says a request left on its way by %s was sent, makes it once, and shows it once listed',
       async (leaving) => {
         const { context, page } = await refundPage(viewport);
         await twoReceipts(page);
@@ -193,7 +193,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           await page.waitForURL((url) => url.pathname === '/');
           await expectSentWordAfterBack(page, 'ExpensesCreateRefundMutation', label);
         } else {
-          await expectSentPageAfterReload(page, 'ExpensesCreateRefundMutation', 'Salvar', label);
+          // One voucher per receipt.
+          await expectSentCardAfterReload(page, 'ExpensesCreateRefundMutation', 'Salvar', label, 2);
         }
         await context.close();
       },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { receivedRequests } from './fixture-hooks';
+import { onFixtures, receivedRequests } from './fixture-hooks';
 
 declare global {
   interface Window {
@@ -50,65 +50,71 @@ export async function expectSentWordAfterBack(
   expect(await receivedRequests(page, operationName)).toHaveLength(1);
 }
 
-/**
- * Reloaded while the request was on its way: the page says it was sent, offers no second one
- * (`confirm` names the form's send button), and the reloaded page sends nothing.
- */
-export async function expectSentPageAfterReload(
-  page: Page,
-  operationName: string,
-  confirm: string,
-  label: string,
-): Promise<void> {
-  await page.reload();
-  await page.getByRole('status').getByText(sentWord).waitFor({ timeout: 45_000 });
-  await page.screenshot({ path: `e2e/.artifacts/sent-${label.replace(/\W+/g, '-')}.png` });
-  await expectAccessible(page, `the request sent before a reload (${label})`);
-  await page.waitForTimeout(500);
-  expect(await page.getByRole('button', { name: confirm, exact: true }).count()).toBe(0);
-  expect(await receivedRequests(page, operationName)).toHaveLength(0);
-  await page.getByRole('button', { name: 'Ver solicitações', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/voucher');
-}
-
 export const foundWord = 'Sua solicitação foi enviada. Ela já está em Solicitações:';
 
 /**
- * Reloaded while the request was on its way, the back end having made it: once the requests list
- * has it, the page shows its card in place of the way to the list, offers no second request, and
- * the card opens the voucher that was made (its code read from the list, as the back end dated it
- * after the send).
+ * Reloaded while the request was on its way, the back end having made it (`made` vouchers, one
+ * per traveller or receipt): the page says it was sent and offers no second one (`confirm` names
+ * the form's send button); once the requests list has it, the page shows its card in place of the
+ * way to the list, and the card opens the voucher that was made (its code read from the list, as
+ * the back end dated it). The reloaded page sends nothing, and nothing more was made.
  */
 export async function expectSentCardAfterReload(
   page: Page,
   operationName: string,
   confirm: string,
   label: string,
+  made = 1,
 ): Promise<void> {
   // The page's clock, which the journey may have set.
   const sentAt = await page.evaluate(() => Date.now());
+  // The list's first answer waits, so the page is seen as it is before the list has the request.
+  await onFixtures(page, (fixtures) => {
+    fixtures.db.users.holds['VouchersMyTravels'] = () =>
+      new Promise<void>((resolve) => {
+        window.__releaseHeld = resolve;
+      });
+  });
   await page.reload();
-  const card = page.getByRole('status').getByRole('button', { name: /KRV-\d{6}/ });
+  const status = page.getByRole('status');
+  await status.getByText(sentWord).waitFor({ timeout: 45_000 });
+  await heldRequestArrived(page);
+  await page.screenshot({ path: `e2e/.artifacts/sent-${label.replace(/\W+/g, '-')}.png` });
+  await expectAccessible(page, `the request sent before a reload (${label})`);
+  await status.getByRole('button', { name: 'Ver solicitações', exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: confirm, exact: true }).count()).toBe(0);
+  await releaseHeld(page);
+
+  const card = status.getByRole('button', { name: /KRV-\d{6}/ });
   await card.waitFor({ timeout: 45_000 });
-  await page.getByRole('status').getByText(foundWord).waitFor();
+  await status.getByText(foundWord).waitFor();
   await page.screenshot({ path: `e2e/.artifacts/sent-card-${label.replace(/\W+/g, '-')}.png` });
   await expectAccessible(page, `the request found after a reload (${label})`);
   expect(await page.getByRole('button', { name: 'Ver solicitações', exact: true }).count()).toBe(0);
   expect(await page.getByRole('button', { name: confirm, exact: true }).count()).toBe(0);
   expect(await receivedRequests(page, operationName)).toHaveLength(0);
 
-  const newest = await page.evaluate(() => {
-    const item = window.__karvoFixtures?.db.voucherList[0]?.item;
-    return { code: String(item?.['voucherCode']), date: String(item?.['date']) };
-  });
-  // Made by the request sent before the reload, not found among older ones.
-  expect(Date.parse(newest.date)).toBeLessThanOrEqual(sentAt);
-  expect(Date.parse(newest.date)).toBeGreaterThan(sentAt - 60_000);
-  expect(await card.innerText()).toContain(newest.code);
+  const since = sentAt - 60_000;
+  const listed = await page.evaluate((from) => {
+    const list = window.__karvoFixtures?.db.voucherList ?? [];
+    const owner = list[0]?.owner;
+    const now = Date.now();
+    return list
+      .filter((v) => {
+        const at = Date.parse(String(v.item['date']));
+        return v.owner === owner && at > from && at <= now;
+      })
+      .map((v) => ({ code: String(v.item['voucherCode']), date: String(v.item['date']) }));
+  }, since);
+  // Made by the request sent before the reload, once: not an older one, and not again (the
+  // sample's vouchers may lie ahead of the page's clock).
+  expect(listed).toHaveLength(made);
+  const newest = listed[0];
+  expect(await card.innerText()).toContain(newest?.code);
   await card.click();
   const sheet = page
     .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: new RegExp(newest.code) }) });
+    .filter({ has: page.getByRole('heading', { name: new RegExp(String(newest?.code)) }) });
   await sheet.waitFor();
   await expectAccessible(page, `the voucher opened from the request found (${label})`);
 }

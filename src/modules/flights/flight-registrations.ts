@@ -1,20 +1,12 @@
 import { UserCubitToken } from '@core/contracts/current-user';
 import { IEnvironment } from '@core/env/environment';
 import { IBaseService } from '@core/graphql/base-service';
+import { deferredService } from '@core/locator/deferred-service';
 import type { Injection } from '@core/locator/injector-service';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { ISharedLinkService } from '@modules/common/shared-links';
 import { isUserCubit } from '@modules/user';
 import { AirportsDataSource, IAirportsDataSource } from './data/datasources/airports-datasource';
-import {
-  FlightLegsDatasource,
-  IFlightLegsDatasource,
-} from './data/datasources/flight-legs-datasource';
-import {
-  FlightTariffDatasource,
-  IFlightTariffDatasource,
-} from './data/datasources/flight-tariff-datasource';
-import { FlightsDataSource, IFlightsDataSource } from './data/datasources/flights-datasource';
 import {
   IPoliciesFlightDataSource,
   PoliciesFlightDataSource,
@@ -109,6 +101,17 @@ import {
 
 // In the module's order, the booking's rows last; the unflown tickets' rows will join after them.
 
+/**
+ * The searches', fares' and legs' documents and answer models come with their first call: the
+ * form takes typing without them, and the repositories make a failed download a failure as they
+ * do a failed request.
+ */
+const dataSources$ = {
+  flights: () => import('./data/datasources/flights-datasource'),
+  tariffs: () => import('./data/datasources/flight-tariff-datasource'),
+  legs: () => import('./data/datasources/flight-legs-datasource'),
+};
+
 /** Every service is a factory but the filter store, the one place the search meets. */
 export const services: readonly Injection[] = [
   (i) => i.factory(IAirportsDataSource, () => new AirportsDataSource(i.get(IBaseService))),
@@ -129,28 +132,34 @@ export const services: readonly Injection[] = [
     ),
   (i) =>
     i.factory(IGetFlightPolicies, () => new GetFlightPolicies(i.get(IPoliciesFlightRepository))),
-  (i) => i.factory(IFlightLegsDatasource, () => new FlightLegsDatasource(i.get(IBaseService))),
   (i) =>
-    i.factory(IFlightLegsRepository, () => new FlightLegsRepository(i.get(IFlightLegsDatasource))),
+    i.factory(IFlightLegsRepository, () => {
+      const base = i.get(IBaseService);
+      return new FlightLegsRepository(
+        deferredService(async () => new (await dataSources$.legs()).FlightLegsDatasource(base)),
+      );
+    }),
   (i) => i.factory(IGetFlightLegs, () => new GetFlightLegs(i.get(IFlightLegsRepository))),
-  (i) => i.factory(IFlightsDataSource, () => new FlightsDataSource(i.get(IBaseService))),
   // The crash reporter is asked for only when a booking fails on our side, so the searches (and
   // the scopes that hold only them) do not need one.
   (i) =>
-    i.factory(
-      IFlightRepository,
-      () =>
-        new FlightRepository(i.get(IFlightsDataSource), {
-          captureException: (error) => i.tryGet(IMonitoringService)?.captureException(error),
-        }),
-    ),
+    i.factory(IFlightRepository, () => {
+      const base = i.get(IBaseService);
+      return new FlightRepository(
+        deferredService(async () => new (await dataSources$.flights()).FlightsDataSource(base)),
+        { captureException: (error) => i.tryGet(IMonitoringService)?.captureException(error) },
+      );
+    }),
   (i) => i.factory(IGetFlights, () => new GetFlights(i.get(IFlightRepository))),
-  (i) => i.factory(IFlightTariffDatasource, () => new FlightTariffDatasource(i.get(IBaseService))),
   (i) =>
-    i.factory(
-      IFlightTariffRepository,
-      () => new FlightTariffRepository(i.get(IFlightTariffDatasource)),
-    ),
+    i.factory(IFlightTariffRepository, () => {
+      const base = i.get(IBaseService);
+      return new FlightTariffRepository(
+        deferredService(
+          async () => new (await dataSources$.tariffs()).FlightTariffDatasource(base),
+        ),
+      );
+    }),
   (i) => i.factory(IGetFlightTariffs, () => new GetFlightTariffs(i.get(IFlightTariffRepository))),
   (i) =>
     i.factory(

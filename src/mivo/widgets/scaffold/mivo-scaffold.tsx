@@ -51,7 +51,9 @@ export function MivoScaffold({
         </div>
       </div>
       {bottom !== undefined ? (
-        <MivoSnackbarClearance className={styles.bottom}>{bottom}</MivoSnackbarClearance>
+        <MivoSnackbarClearance className={styles.bottom} data-part="bottom">
+          {bottom}
+        </MivoSnackbarClearance>
       ) : null}
     </div>
   );

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import type { FlightLegs } from '@modules/flights/domain/entities/flight-legs';
 import {
   FlightDetailTypeWire,
@@ -48,8 +47,6 @@ export interface IFlightLegsDatasource {
     type: FlightDetailType,
   ): Promise<FlightLegs[] | undefined>;
 }
-
-export const IFlightLegsDatasource = token<IFlightLegsDatasource>('IFlightLegsDatasource');
 
 export class FlightLegsDatasource implements IFlightLegsDatasource {
   constructor(private readonly service: IBaseService) {}

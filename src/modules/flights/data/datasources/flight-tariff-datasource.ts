@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import type {
   FlightTariff,
   FlightTariffBundled,
@@ -87,8 +86,6 @@ export interface IFlightTariffDatasource {
     isMoreFares: boolean,
   ): Promise<FlightTariffBundled[] | undefined>;
 }
-
-export const IFlightTariffDatasource = token<IFlightTariffDatasource>('IFlightTariffDatasource');
 
 export class FlightTariffDatasource implements IFlightTariffDatasource {
   constructor(private readonly service: IBaseService) {}

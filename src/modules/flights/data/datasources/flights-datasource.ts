@@ -1,7 +1,6 @@
 import { gql, type DocumentNode } from '@apollo/client';
 import { z } from 'zod/mini';
 import type { IBaseService } from '@core/graphql/base-service';
-import { token } from '@core/locator/token';
 import type { PageInfoInput } from '@core/shared/page-info-input';
 import { PageInfoInputModel } from '@core/shared/page-info-input-model';
 import type { CreateBookRequestModel } from '../models/book-request-models';
@@ -104,8 +103,6 @@ export interface IFlightsDataSource {
   /** One answer per booked traveller; the back end's refusal is thrown as its failure. */
   createBooking(request: CreateBookRequestModel): Promise<BookingResponseModel[]>;
 }
-
-export const IFlightsDataSource = token<IFlightsDataSource>('IFlightsDataSource');
 
 export class FlightsDataSource implements IFlightsDataSource {
   constructor(private readonly service: IBaseService) {}

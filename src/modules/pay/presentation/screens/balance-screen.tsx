@@ -160,7 +160,7 @@ export function BalanceScreen() {
   const ownPage = window.location.pathname.startsWith('/pay');
   const canPay = state.type === 'BalanceFetchedState' && state.status.isAvailableToPay;
   return (
-    <main className={styles.main}>
+    <main className={`${styles.main} ${styles.balance}`} data-mobile={mobile || undefined}>
       <MivoScaffold
         title={<h1>{tr('pay.title')}</h1>}
         // As its own page on a phone, with no menu beside it; the home's tab needs none.
