@@ -3,11 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { chooseDestination, chooseStay, openHotelSearch, pick } from './hotel-steps';
+import {
+  chooseDestination,
+  chooseRoommate,
+  chooseStay,
+  doubleRoom,
+  openHotelSearch,
+  pick,
+} from './hotel-steps';
 import { openVoucher } from './voucher-sheet';
 import { choosePlace } from './place-steps';
 import { seedSignedIn } from './session';
-import { sessionEndsOn, signInAs } from './session-end-steps';
+import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 
 const { open } = withBrowser();
 
@@ -372,6 +379,71 @@ describe('a concierge request whose session ends on its confirmation', () => {
       conciergeBus: [{ type: 'OUTWARD', departingCity: 'São Paulo, SP', details: 'EXECUTIVO' }],
       approval: { motive: { name: 'Reunião com cliente' }, note: 'Poltrona na janela' },
     });
+    await context.close();
+  });
+
+  /** Ana's hotel request for a double room shared with Fernanda, on its confirmation, filled in. */
+  async function hotelRequestConfirming() {
+    const session = await curitibaStay('phone');
+    const { page } = session;
+    await doubleRoom(page);
+    await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+    await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
+    await page.waitForURL(/\/concierge\/hotel$/);
+    await pick(page, 'Motivo da ajuda', 'Estadia longa');
+    await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Perto do centro');
+    await sendButton(page).click();
+    await page.waitForURL(/\/concierge\/hotel\/roommates$/);
+    await chooseRoommate(page, 'fernanda b', 'Fernanda Barbosa');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL(/\/concierge\/hotel\/confirm$/);
+    await fillTripData(page);
+    await page.getByRole('textbox', { name: 'Observação' }).fill('Quarto silencioso');
+    return session;
+  }
+
+  it('comes back whole on the hotel request to the same person, and is sent from there', async () => {
+    const { context, page } = await hotelRequestConfirming();
+    await sessionEndsOn(page, () => confirmButton(page).click());
+
+    await signInAs(page, 'ana.souza@acme.example');
+    await page.waitForURL(/\/concierge\/hotel\/confirm$/);
+    const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+    await summary.getByText('Perto do centro').waitFor();
+    await summary.getByText('Curitiba - PR, Brasil').waitFor();
+    await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+      'Quarto silencioso',
+    );
+    await expectAccessible(page, 'the hotel request given back after a sign-in');
+    await shot(page, 'hotel-given-back', 'phone');
+    await confirmButton(page).click();
+    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+    const sent = await receivedRequests(page, 'ConciergeHotelBooking');
+    expect(sent.at(-1)?.variables['input']).toMatchObject({
+      personsInRoom: 'DOUBLE',
+      conciergeHotel: {
+        city: 'Curitiba - PR, Brasil',
+        description: 'Perto do centro',
+        reason: { name: 'Estadia longa' },
+      },
+      approval: { motive: { name: 'Reunião com cliente' }, note: 'Quarto silencioso' },
+      travelers: [{ name: 'Ana Beatriz Souza', companions: [{ name: 'Fernanda Barbosa' }] }],
+    });
+    await context.close();
+  });
+
+  it('gives none of the hotel request to another person signing in', async () => {
+    const { context, page } = await hotelRequestConfirming();
+    await sessionEndsOn(page, () => confirmButton(page).click());
+    await signInAs(page, 'luiza.prado@acme.example');
+    // Nothing to confirm for her: the request starts at its first step, empty.
+    await page.waitForURL((url) => url.pathname === '/concierge/hotel');
+    await page.getByRole('heading', { name: 'Pedir ajuda ao concierge', level: 1 }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Descrição do pedido' }).inputValue()).toBe('');
+    expect(await page.getByRole('textbox', { name: 'Destino' }).inputValue()).toBe('');
+    expect(await page.getByText('Fernanda Barbosa').count()).toBe(0);
+    await expectNoDraftKept(page);
     await context.close();
   });
 });

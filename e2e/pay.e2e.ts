@@ -85,6 +85,11 @@ async function payAndSucceed(page: Page, viewport: ViewportName): Promise<void> 
   expect(await page.getByRole('heading', { name: 'Comprovante' }).count()).toBe(1);
   // The receipt's header keeps its date column inside the card's border.
   await expectUnclipped(page.getByText('Solicitado em', { exact: true }));
+  // The payee's CNPJ never breaks inside its check digits ("0001-" over "95").
+  const checkDigitsLines = await page
+    .getByText(/^\d{4}-\d{2}$/)
+    .evaluate((part) => new Set([...part.getClientRects()].map((r) => Math.round(r.top))).size);
+  expect(checkDigitsLines).toBe(1);
   await page.screenshot({ path: `e2e/.artifacts/pay-success-${viewport}.png`, fullPage: true });
   await expectAccessible(page, 'the payment success page');
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
-import { onFixtures } from './fixture-hooks';
+import { onFixtures, receivedRequests } from './fixture-hooks';
 import { seedSignedIn } from './session';
 import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 import { datePicker, describeReceiptOn, summaryOf, takePicture } from './refund-steps';
@@ -236,6 +236,49 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await page.evaluate(() => window.__karvoFixtures?.db.refunds.requests.length)).toBe(1);
       await context.close();
     });
+
+    it.runIf(viewport === 'phone')(
+      'gives back a receipt still being described when the session ended, to photograph and send',
+      async () => {
+        const { context, page } = await refundPage(viewport);
+        await page.getByRole('button', { name: 'Anexar comprovante' }).click();
+        const form = await takePicture(page);
+        await describeReceipt(page, form, 'Alimentação', '8630');
+        await form.getByRole('textbox', { name: 'Observação' }).fill('Almoço com o cliente');
+        // The colleague's search is the page's next request: the session ends there.
+        await sessionEndsOn(page, () =>
+          form.getByRole('button', { name: /^Para quem foi a despesa/ }).click(),
+        );
+        // Nothing of the receipt page stays over the sign-in page (it did, with its search).
+        expect(await page.getByRole('dialog').count()).toBe(0);
+
+        await signInAs(page, 'ana.souza@acme.example');
+        await page.waitForURL((url) => url.pathname === '/refund');
+        const { categories } = await summaryOf(page);
+        await expect.poll(categories).toEqual(['Alimentação']);
+        await page.getByText('Adicione a foto de novo', { exact: true }).waitFor();
+        await expectAccessible(page, 'the open receipt given back after a sign-in');
+        await page.getByRole('button', { name: 'Editar: Alimentação' }).click();
+        const again = await takePicture(page);
+        expect(await again.getByRole('textbox', { name: 'Valor' }).inputValue()).toBe(
+          'R$\u00a086,30',
+        );
+        expect(await again.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+          'Almoço com o cliente',
+        );
+        await again.getByRole('button', { name: 'Salvar', exact: true }).click();
+        await summaryOf(page);
+        await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
+        const reasons = page.getByRole('dialog', { name: 'Motivo da viagem' });
+        await reasons.getByRole('option', { name: 'Visita técnica' }).click();
+        await reasons.waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+        await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+        const sent = await receivedRequests(page, 'ExpensesCreateRefundMutation');
+        expect(JSON.stringify(sent.at(-1)?.variables)).toContain('Almoço com o cliente');
+        await context.close();
+      },
+    );
 
     it('gives none of it to another person signing in after the session ended on it', async () => {
       const { context, page } = await refundPage(viewport);

@@ -10,76 +10,17 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePickAs } from '@core/locator/use-pick';
 import type { Discover } from '@modules/common/addresses';
-import { useTripDraft, type TripDraft, type TripDraftRecorder } from '@modules/common/booking';
-import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
-import { CompanyField, ProjectField, TravelerListView } from '@modules/common/travelers';
+import { useTripDraft } from '@modules/common/booking';
 import { periodTypeLabel, type PeriodType } from '@modules/travel';
-import { isUserCubit, UserLoaded, useTravelerProvider, type Traveler } from '@modules/user';
+import { isUserCubit, UserLoaded, useTravelerProvider } from '@modules/user';
 import { detailTypeLabel, type DetailType } from '@modules/concierge/data/models/concierge-enums';
 import { readTravelersDraft, travelersDraftOf } from '../concierge-drafts';
 import { readBusDraft, useConciergeBusProvider } from '../providers/concierge-bus-provider';
 import { TravelBusRoutes } from '@modules/concierge/travel-bus-routes';
 import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
 import { ConciergeConfirmPage, SummaryTicket } from '../widgets/concierge-confirm-layout';
+import { ConciergeTripDataForm } from '../widgets/concierge-trip-data-form';
 import styles from '../widgets/concierge-requests.module.css';
-
-/**
- * The travellers' company and project, then the trip reason and the observation; a `draft` kept
- * when the session ended is where they start, and `recorder` keeps what they save.
- */
-export function BusMotiveForm({
-  draft,
-  recorder,
-  travelers,
-}: {
-  readonly draft?: TripDraft | undefined;
-  readonly recorder?: TripDraftRecorder;
-  /** Who travels, when not the travellers chosen in this session (a kept request's). */
-  readonly travelers?: readonly Traveler[] | undefined;
-}) {
-  const provider = useConciergeBusProvider();
-  const chosen = useTravelerProvider();
-  const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
-  const [ids] = useState(() => (travelers ?? chosen.selectedTravelers).map((t) => t.id.value));
-  if (!(user instanceof UserLoaded)) return null;
-  return (
-    <>
-      <TravelerListView
-        travelerIds={ids}
-        travelerBuilder={(traveler) => (
-          <>
-            <CompanyField
-              traveler={traveler.traveler}
-              chosen={draft === undefined ? undefined : traveler}
-            />
-            <ProjectField traveler={traveler} />
-          </>
-        )}
-        restore={draft === undefined ? undefined : (t) => draft.restoreTraveler(t)}
-        onSaved={(travelers) => {
-          recorder?.travelers(travelers);
-          provider.setTravelerInput(travelers);
-        }}
-      />
-      <TripDataListView>
-        <MotiveField
-          initialValue={draft?.motive}
-          onSaved={(motive) => {
-            recorder?.motive(motive);
-            provider.setMotiveTravel(motive);
-          }}
-        />
-        <ObservationField
-          initialValue={draft?.observation}
-          onSaved={(text) => {
-            recorder?.observation(text);
-            provider.setObservation(text);
-          }}
-        />
-      </TripDataListView>
-    </>
-  );
-}
 
 function BusTravelItem({
   title,
@@ -156,6 +97,7 @@ export function ConciergeBusConfirmDetail() {
 export function ConciergeBusConfirmScreen() {
   const provider = useConciergeBusProvider();
   const chosen = useTravelerProvider();
+  const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const [form] = useState(() => new MivoFormController());
   // The whole request as it was when the session ended, for the same user signing in again in
   // this tab: the session's request and travellers went with the session.
@@ -188,7 +130,18 @@ export function ConciergeBusConfirmScreen() {
       form={form}
       almostKey="user.concierge.bus.phrases.almost"
       voucherType="conciergeBus"
-      motiveForm={<BusMotiveForm draft={draft} recorder={recorder} travelers={other?.chosenThen} />}
+      motiveForm={
+        // The travellers' company and project, then the trip reason and the observation.
+        user instanceof UserLoaded && (
+          <ConciergeTripDataForm
+            data={provider}
+            withProject
+            draft={draft}
+            recorder={recorder}
+            travelers={other?.chosenThen}
+          />
+        )
+      }
       summary={<ConciergeBusConfirmDetail />}
       request={{
         send: () => provider.bookBus(),

@@ -29,6 +29,7 @@ import { HotelRoutes } from '@modules/hotels';
 import { Traveler } from '@modules/user';
 import type { ConciergeReasonItem } from '@modules/concierge/domain/entities/concierge-reason-item';
 import { TravelHotelRoutes } from '@modules/concierge/travel-hotel-routes';
+import { useHotelRequestDraft } from '../concierge-hotel-draft';
 import { ConciergeReasonsCubitToken } from '../concierge-reasons-cubit';
 import {
   roomTypeDetails,
@@ -226,6 +227,8 @@ export function ConciergeHotelBookingScreen() {
   useEffect(() => {
     void reasons.getConciergeHotelReasons();
   }, [reasons]);
+  // The request as it was when the session ended, for the same user signing in again in this tab.
+  useHotelRequestDraft('concierge_hotel_request');
   return (
     <main className={styles.page}>
       <header className={styles.appBar}>

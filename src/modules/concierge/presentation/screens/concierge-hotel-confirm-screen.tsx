@@ -4,9 +4,13 @@ import { initialCaps } from '@kit/shared/string-extension';
 import { MivoFormController } from '@kit/widgets/form';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
-import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
-import { CompanyField, TravelerListView } from '@modules/common/travelers';
-import { useTravelerProvider } from '@modules/user';
+import { useTripDraft } from '@modules/common/booking';
+import {
+  draftsReadable,
+  readHotelRequestDraft,
+  useGivenBack,
+  useHotelRequestHolders,
+} from '../concierge-hotel-draft';
 import {
   bookConciergeHotel,
   roomTypeDetails,
@@ -17,27 +21,8 @@ import {
 import { TravelHotelRoutes } from '@modules/concierge/travel-hotel-routes';
 import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
 import { ConciergeConfirmPage, SummaryTicket } from '../widgets/concierge-confirm-layout';
+import { ConciergeTripDataForm } from '../widgets/concierge-trip-data-form';
 import styles from '../widgets/concierge-requests.module.css';
-
-/** Each room holder's company, then the trip reason and the observation. */
-function HotelMotiveForm() {
-  const hotel = useHotelProvider();
-  const chosen = useTravelerProvider();
-  const [ids] = useState(() => chosen.selectedTravelers.map((t) => t.id.value));
-  return (
-    <>
-      <TravelerListView
-        travelerIds={ids}
-        travelerBuilder={(traveler) => <CompanyField traveler={traveler.traveler} />}
-        onSaved={(travelers) => hotel.setTravelerInput(travelers)}
-      />
-      <TripDataListView>
-        <MotiveField onSaved={(motive) => hotel.setMotiveTravel(motive)} />
-        <ObservationField onSaved={(text) => hotel.setObservation(text)} />
-      </TripDataListView>
-    </>
-  );
-}
 
 function CheckInOut({ caption, date }: { readonly caption: string; readonly date?: Date }) {
   return (
@@ -94,9 +79,17 @@ export function ConciergeHotelConfirmScreen() {
   const concierge = useConciergeHotelProvider();
   const hotel = useHotelProvider();
   const rooms = useHotelRoomProvider();
+  const holders = useHotelRequestHolders();
   const [form] = useState(() => new MivoFormController());
+  // The whole request with its trip data as it was when the session ended, for the same user
+  // signing in again in this tab.
+  const { draft, other, recorder } = useTripDraft('concierge_hotel_confirm', '', undefined, form, {
+    read: readHotelRequestDraft,
+    snapshot: holders.snapshot,
+  });
+  useGivenBack(other, holders);
   const leaving = useFirstStepWhenEmpty(
-    concierge.isBookingInvalid,
+    concierge.isBookingInvalid && other === undefined && draftsReadable(),
     TravelHotelRoutes.conciergeHotel,
   );
   if (leaving) return null;
@@ -105,7 +98,15 @@ export function ConciergeHotelConfirmScreen() {
       form={form}
       almostKey="user.concierge.hotel.phrases.almost"
       voucherType="hotel"
-      motiveForm={<HotelMotiveForm />}
+      motiveForm={
+        // Each room holder's company, then the trip reason and the observation.
+        <ConciergeTripDataForm
+          data={hotel}
+          draft={draft}
+          recorder={recorder}
+          travelers={other?.travelers}
+        />
+      }
       summary={<ConciergeHotelConfirmForm />}
       request={{
         send: () => bookConciergeHotel(concierge, hotel, rooms),

@@ -18,6 +18,7 @@ import {
   useConciergeHotelProvider,
   useHotelRoomProvider,
 } from '../providers/concierge-hotel-providers';
+import { draftsReadable, useHotelRequestDraft } from '../concierge-hotel-draft';
 import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
 import styles from '../widgets/concierge-requests.module.css';
 
@@ -93,8 +94,10 @@ export function ConciergeHotelRoommatesScreen() {
   const onContinue = () => {
     if (rooms.isAllRoomateFilled) void navigator.pushNamed(TravelHotelRoutes.confirm);
   };
+  // The request with its roommates as it was when the session ended, for the same user.
+  const kept = useHotelRequestDraft('concierge_hotel_roommates');
   const leaving = useFirstStepWhenEmpty(
-    concierge.isBookingInvalid,
+    concierge.isBookingInvalid && kept === undefined && draftsReadable(),
     TravelHotelRoutes.conciergeHotel,
   );
   if (leaving) return null;

@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { failOperation, receivedRequests } from '@fixtures/network';
@@ -12,7 +12,7 @@ import { HotelRoom } from '@modules/common/booking';
 import { loadTexts, pick, searchField, text } from '@modules/common/testing/form-testing';
 import { BusinessTraveler } from '@modules/common/travelers';
 import { HotelVoucher } from '@modules/travel';
-import { Traveler, useTravelerProvider } from '@modules/user';
+import { Traveler, useTravelerProvider, type TravelerProvider } from '@modules/user';
 import { ReservationChangeCubitToken } from '@modules/voucher-detail';
 import { registerConcierge, renderConcierge } from '@modules/concierge/testing/concierge-screens';
 import { TravelBusModule } from '@modules/concierge/travel-bus-body';
@@ -343,4 +343,171 @@ describe('a later step of a request opened with nothing asked before it (a reloa
       expect(container.querySelector('main')).toBeNull();
     },
   );
+});
+
+const gabriel = new BusinessTraveler(new KarvoId('1020'), 'ACM-1020', 'Gabriel Cardoso');
+
+/** Ana's request for a double room in Curitiba with Gabriel, its help asked, as the steps left it. */
+function leaveRequest(
+  concierge: ConciergeHotelProvider,
+  rooms: HotelRoomProvider,
+  travelers: TravelerProvider,
+): void {
+  handOver(concierge, rooms, 'double');
+  rooms.rooms = [new HotelRoom(ana, [gabriel])];
+  concierge.setReason({ id: '5', name: 'Estadia longa' });
+  concierge.setDescription('Perto do centro');
+  travelers.init([
+    new Traveler({ id: ana.id, externalCode: ana.externalCode, name: ana.name, email: '' }),
+  ]);
+}
+
+function HotelRequestLeft() {
+  const concierge = useConciergeHotelProvider();
+  const rooms = useHotelRoomProvider();
+  const travelers = useTravelerProvider();
+  return (
+    <button type="button" onClick={() => leaveRequest(concierge, rooms, travelers)}>
+      Fill
+    </button>
+  );
+}
+
+/** What each step of the hotel request takes, typed there, and how it shows it again. */
+const hotelSteps = [
+  {
+    step: 'the stay',
+    page: () => <ConciergeHotelBookingScreen />,
+    fill: async (user: UserEvent) => {
+      await user.clear(description());
+      await user.type(description(), 'Perto da rodoviária');
+    },
+    shown: async () => {
+      await waitFor(() => expect(description()).toHaveValue('Perto da rodoviária'));
+      expect(screen.getByDisplayValue('Curitiba - PR, Brasil')).toBeTruthy();
+      expect(searchField(text('concierge_request.reason_for_help'))).toHaveAccessibleName(
+        /Estadia longa/,
+      );
+      expect(screen.getByDisplayValue('Duplo')).toBeTruthy();
+      expect(sendButton()).toBeEnabled();
+    },
+  },
+  {
+    step: 'the roommates',
+    page: () => <ConciergeHotelRoommatesScreen />,
+    fill: async (user: UserEvent) => {
+      // Fernanda in Gabriel's place.
+      await user.click(await screen.findByRole('button', { name: /Colega de quarto: Gabriel/ }));
+      const search = await screen.findByRole('searchbox');
+      await user.type(search, 'fernanda b');
+      await user.click(await screen.findByRole('button', { name: /Fernanda Barbosa/ }));
+      await screen.findByRole('button', { name: /Colega de quarto: Fernanda Barbosa/ });
+    },
+    shown: async () => {
+      await screen.findByRole('button', { name: /Colega de quarto: Fernanda Barbosa/ });
+      expect(screen.queryByText('Gabriel Cardoso')).toBeNull();
+      expect(screen.getByText('Ana Beatriz Souza')).toBeTruthy();
+    },
+  },
+  {
+    step: 'the confirmation',
+    page: () => <ConciergeHotelConfirmScreen />,
+    fill: async (user: UserEvent) => {
+      await screen.findByRole('button', { name: /^Centro de custo.*Engenharia/ });
+      await pick(user, text('motives.reason.title'), 'Reunião com cliente');
+      await user.type(screen.getByRole('textbox', { name: /Observação/ }), 'Quarto silencioso');
+    },
+    shown: async () => {
+      const reason = await screen.findByRole('button', {
+        name: new RegExp(`^${text('motives.reason.title')}`),
+      });
+      expect(reason).toHaveAccessibleName(/Reunião com cliente/);
+      expect(screen.getByRole('textbox', { name: /Observação/ })).toHaveValue('Quarto silencioso');
+      const summary = screen.getByRole('region', {
+        name: text('common.resume_screen.booking_title'),
+      });
+      expect(within(summary).getByText('Curitiba - PR, Brasil')).toBeTruthy();
+      expect(within(summary).getByText('Perto do centro')).toBeTruthy();
+    },
+  },
+];
+
+describe('the hotel request whose session ends on one of its steps', () => {
+  afterEach(() => {
+    SessionDrafts.signedIn(undefined);
+    SessionDrafts.clear();
+  });
+
+  /** Ana on the step, the request left by the steps before it and the step's own part typed. */
+  async function endedOn({ page, fill }: (typeof hotelSteps)[number]) {
+    const session = await registerConcierge(TravelHotelModule);
+    SessionDrafts.signedIn('1001');
+    const user = userEvent.setup();
+    const view = renderConcierge(
+      <>
+        <HotelRequestLeft />
+        <Revisited>{page()}</Revisited>
+      </>,
+    );
+    // Drawn anew once the request is filled in, as the way from the step before.
+    await user.click(screen.getByRole('button', { name: 'Fill' }));
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
+    await user.click(screen.getByRole('button', { name: 'Toggle' }));
+    await fill(user);
+    act(() => session.add(SessionExpired()));
+    SessionDrafts.signedIn(undefined);
+    view.unmount();
+    session.add(AuthenticationSucceed());
+    return user;
+  }
+
+  it.each(hotelSteps)('gives $step back whole to the same person signing in', async (step) => {
+    await endedOn(step);
+    SessionDrafts.signedIn('1001');
+    const { moves } = renderConcierge(step.page());
+    await step.shown();
+    expect(moves).toEqual([]);
+  });
+
+  it.each(hotelSteps)('gives nothing of $step to another person', async (step) => {
+    await endedOn(step);
+    SessionDrafts.signedIn('1002');
+    const { moves, container } = renderConcierge(step.page());
+    if (step.step === 'the stay') {
+      await screen.findByRole('heading', { name: text('concierge_request.ask_help') });
+      expect(description()).toHaveValue('');
+      expect(screen.queryByDisplayValue('Curitiba - PR, Brasil')).toBeNull();
+      expect(sendButton()).toBeDisabled();
+    } else {
+      // With nothing to go on, a later step starts the request over.
+      await waitFor(() => expect(moves).toEqual(['/travel-concierge-hotel']));
+      expect(container.querySelector('main')).toBeNull();
+    }
+  });
+
+  it('sends the request given back on its confirmation, its roommate and trip data in', async () => {
+    const confirmation = hotelSteps[2]!;
+    const user = await endedOn(confirmation);
+    SessionDrafts.signedIn('1001');
+    renderConcierge(confirmation.page());
+    await confirmation.shown();
+    await user.click(screen.getByRole('button', { name: text('user.global.book.confirm') }));
+    await waitFor(() => expect(receivedRequests('ConciergeHotelBooking')).toHaveLength(1));
+    expect(receivedRequests('ConciergeHotelBooking')[0]?.variables['input']).toMatchObject({
+      personsInRoom: 'DOUBLE',
+      conciergeHotel: {
+        city: 'Curitiba - PR, Brasil',
+        description: 'Perto do centro',
+        reason: { name: 'Estadia longa' },
+      },
+      approval: { motive: { name: 'Reunião com cliente' }, note: 'Quarto silencioso' },
+      travelers: [
+        {
+          id: '1001',
+          company: { name: expect.any(String) },
+          companions: [{ id: '1020', name: 'Gabriel Cardoso' }],
+        },
+      ],
+    });
+  });
 });

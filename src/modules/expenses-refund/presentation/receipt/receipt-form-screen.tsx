@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Heading } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import {
@@ -29,7 +29,7 @@ import { ReceiptUtil } from './receipt-util';
 import styles from '../refunds.module.css';
 
 /** What the form fills in; the id, photo and upload stay the receipt's. */
-type Details = {
+export type Details = {
   -readonly [
     K in 'traveler' | 'category' | 'date' | 'amount' | 'observation'
   ]: ReceiptInputFields[K];
@@ -42,6 +42,8 @@ export interface ReceiptFormScreenProps {
   readonly onSave: (details: Details, another: boolean) => void;
   readonly onRetake: () => void;
   readonly onClose: () => void;
+  /** Set to read what the fields hold at any moment, typed but not saved included. */
+  readonly typedRef?: RefObject<(() => Details) | undefined>;
 }
 
 /**
@@ -55,6 +57,7 @@ export function ReceiptFormScreen({
   onSave,
   onRetake,
   onClose,
+  typedRef,
 }: ReceiptFormScreenProps) {
   const { tr } = useKarvoLocalization();
   const categories = usePick(ICategoriesService);
@@ -71,6 +74,18 @@ export function ReceiptFormScreen({
   const saving = ReceiptState.isSaving(state);
   const currency = CurrencyUtil.current;
   const amountMask = useRef(new CurrencyInputFormatter(currency)).current;
+
+  useEffect(() => {
+    if (typedRef === undefined) return undefined;
+    typedRef.current = () => {
+      // Saving hands each field's value over, valid or not: nothing is sent by it.
+      form.save();
+      return { ...details.current };
+    };
+    return () => {
+      typedRef.current = undefined;
+    };
+  }, [typedRef, form]);
 
   const save = (another: boolean): void => {
     if (saving || !form.validate()) return;

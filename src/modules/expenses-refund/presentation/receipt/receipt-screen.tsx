@@ -6,9 +6,13 @@ import { BlocProvider, useBlocListener, useBlocState, useProvided } from '@core/
 import { tr as translateNow, useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
+import { AuthenticationBlocToken } from '@core/session';
+import { useKeptAtSessionEnd } from '@modules/common/booking';
 import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import { openReceiptsDraft, RefundDraft } from '../refund/refund-draft';
 import { ReceiptCubitToken, type ReceiptCubit } from './receipt-cubit';
-import { ReceiptFormScreen } from './receipt-form-screen';
+import { ReceiptFormScreen, type Details } from './receipt-form-screen';
+import { ReceiptState } from './receipt-state';
 import { openCamera, type ReceiptCamera } from './receipt-util';
 
 export interface ReceiptScreenOptions {
@@ -36,6 +40,30 @@ export function ReceiptScreen({ receipt, addAnother = false, camera }: ReceiptSc
   const snackbar = useMivoSnackbar();
   const saved = useRef<ReceiptInput[]>([]);
   const cameraOpen = useRef(false);
+  const typed = useRef<(() => Details) | undefined>(undefined);
+  // The visit's receipts are not the request's until the page closes: when the session ends on
+  // it, those saved in it and the one being described are kept apart, photos left out.
+  useKeptAtSessionEnd(openReceiptsDraft, '', undefined, () => {
+    const current = cubit.state;
+    const open =
+      ReceiptState.holdsReceipt(current) && current.type !== 'ReceiptSaved'
+        ? current.receipt.copyWith(typed.current?.() ?? {})
+        : undefined;
+    const receipts =
+      open !== undefined && described(open) ? [...saved.current, open] : saved.current;
+    return receipts.length === 0 ? undefined : RefundDraft.plainOfReceipts(receipts);
+  });
+  useEffect(() => {
+    // Once its session has ended the page is nobody's: it must not stay over the sign-in page.
+    // Kept first (the draft is subscribed before), it closes with nothing for the request.
+    const session = CoreInjector.tryGet(AuthenticationBlocToken);
+    let signedIn = session?.state.status !== 'loggedOut';
+    const subscription = session?.stream.subscribe((next) => {
+      if (next.status !== 'loggedOut') signedIn = true;
+      else if (signedIn && route?.isOpen === true) route.close(undefined);
+    });
+    return () => subscription?.unsubscribe();
+  }, [route]);
 
   const close = useCallback((): void => {
     if (route?.isOpen === true)
@@ -104,8 +132,15 @@ export function ReceiptScreen({ receipt, addAnother = false, camera }: ReceiptSc
       }
       onRetake={() => void retake()}
       onClose={close}
+      typedRef={typed}
     />
   );
+}
+
+/** Anything described besides its photo, which is not kept. */
+function described(receipt: ReceiptInput): boolean {
+  const { category, date, amount, observation, traveler } = receipt;
+  return [category, date, amount, observation, traveler].some((value) => value !== undefined);
 }
 
 function show(

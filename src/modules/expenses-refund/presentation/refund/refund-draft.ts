@@ -26,6 +26,9 @@ const schema = z.array(
 );
 type Plain = z.infer<typeof schema>;
 
+/** The draft's name for the receipts still on the receipt page when the session ended. */
+export const openReceiptsDraft = 'refund_receipt';
+
 /**
  * The receipts of a refund request when its session ended: each one's category, date, amount,
  * note and colleague (the summary's trip data is kept beside them, as every form's is). Their
@@ -35,7 +38,11 @@ type Plain = z.infer<typeof schema>;
 export const RefundDraft = {
   /** The request's receipts as the holder has them, as plain data. */
   plainOf(state: RefundState): Plain {
-    const receipts = RefundState.holdsRequest(state) ? state.input.receipts : [];
+    return RefundDraft.plainOfReceipts(RefundState.holdsRequest(state) ? state.input.receipts : []);
+  },
+
+  /** Receipts as plain data, their photos left out. */
+  plainOfReceipts(receipts: readonly ReceiptInput[]): Plain {
     return receipts.map((r) => ({
       id: r.id,
       category:
@@ -55,7 +62,11 @@ export const RefundDraft = {
     }));
   },
 
-  /** The receipts kept, as they were described and without their photos; none is undefined. */
+  /**
+   * Receipts kept, as they were described and without their photos; none is undefined. A
+   * receipt still open on the receipt page comes back among them (see `ReceiptScreen`): an id
+   * the request holds already is that receipt, as it was being edited.
+   */
   read(plain: unknown): ReceiptInput[] | undefined {
     const parsed = schema.safeParse(plain);
     if (!parsed.success || parsed.data.length === 0) return undefined;

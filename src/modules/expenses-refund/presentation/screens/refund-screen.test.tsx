@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { db } from '@fixtures/store';
 import { fixtureUsers } from '@fixtures/users';
 import { CurrencyUtil } from '@core/format/currency-util';
@@ -8,9 +8,13 @@ import { injector } from '@core/locator/injector-service';
 import { SessionDrafts } from '@core/session/session-drafts';
 import { loadTexts, pick, text } from '@modules/common/testing/form-testing';
 import { draftSession } from '@modules/common/testing/session-testing';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import { useOpenReceiptScreen, type ReceiptScreenOptions } from '../receipt/receipt-screen';
+import type { ReceiptCamera } from '../receipt/receipt-util';
 import { RefundCubitToken } from '../refund/refund-cubit';
 import {
   parking,
+  photo,
   receipt,
   registerRefunds,
   renderWithHosts,
@@ -82,6 +86,19 @@ describe('the refund summary', () => {
   });
 });
 
+/** The session ends on the page; `next` signs in again in the tab and opens the refund. */
+async function refundAfterSessionEnd(
+  session: Awaited<ReturnType<typeof draftSession>>,
+  next: typeof fixtureUsers.complete,
+) {
+  await session.expire();
+  cleanup();
+  await injector.dispose();
+  session.signIn(next.id);
+  await registerRefunds(next);
+  renderWithHosts(<RefundScreen />);
+}
+
 describe('a refund request whose session ended on it', () => {
   it.each([
     [
@@ -98,13 +115,7 @@ describe('a refund request whose session ended on it', () => {
       screen.getByRole('textbox', { name: text('motives.observation.title') }),
       'Táxi',
     );
-    await session.expire();
-    cleanup();
-    await injector.dispose();
-
-    session.signIn(next.id);
-    await registerRefunds(next);
-    renderWithHosts(<RefundScreen />);
+    await refundAfterSessionEnd(session, next);
     if (!restored) {
       await screen.findByRole('button', { name: text('expense_refund.attach') });
       expect(screen.queryByText('Táxi')).toBeNull();
@@ -134,5 +145,147 @@ describe('a refund request whose session ended on it', () => {
     );
     // Without their photos the receipts cannot be sent.
     expect(save()).toBeDisabled();
+  });
+});
+
+/** The receipt page opened as the refund's buttons open it, over the refund route. */
+function ReceiptOpener({ options }: { readonly options: () => ReceiptScreenOptions }) {
+  const openReceipt = useOpenReceiptScreen();
+  const cubit = injector.get(RefundCubitToken);
+  const open = async () => {
+    const receipts = await openReceipt(options());
+    if (receipts !== undefined) await cubit.receiptAddedAll(receipts);
+  };
+  return (
+    <button type="button" onClick={() => void open()}>
+      abrir
+    </button>
+  );
+}
+
+/** The camera hands over one photo each time it opens. */
+const camera: ReceiptCamera = vi.fn<ReceiptCamera>(() => Promise.resolve(photo()));
+
+const receiptPage = () =>
+  screen.findByRole('dialog', { name: text('expense_refund.receipt.title') });
+const amountField = async () =>
+  within(await receiptPage()).getByRole('textbox', { name: text('expense_refund.receipt.amount') });
+
+async function describeOpen(user: UserEvent, category: string, cents: string, note?: string) {
+  await receiptPage();
+  await pick(user, text('expense_refund.receipt.category'), category);
+  await user.type(await amountField(), cents);
+  if (note !== undefined) {
+    await user.type(
+      screen.getByRole('textbox', { name: text('expense_refund.receipt.observation') }),
+      note,
+    );
+  }
+}
+
+/** Today on the page's date picker, which the receipt needs to be saved. */
+async function pickToday(user: UserEvent) {
+  await user.click(screen.getByRole('textbox', { name: text('expense_refund.receipt.date') }));
+  const picker = await screen.findByRole('dialog', { name: /Select date|Selecionar data/ });
+  const day = (locale: string) =>
+    new Date().toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric' });
+  const today = new RegExp(`${day('pt-BR')}|${day('en-US')}`);
+  await user.click(within(picker).getByRole('button', { name: today }));
+  await user.click(within(picker).getByRole('button', { name: /^(Apply|Aplicar)$/ }));
+}
+
+const money = (value: number) => CurrencyUtil.current.formatCurrency(value) ?? '';
+
+describe('receipts on the receipt page when the session ended', () => {
+  const held = () => [receipt('a'), receipt('b', { category: parking, amount: undefined })];
+  it.each<{
+    name: string;
+    held: ReceiptInput[];
+    open: (held: ReceiptInput[]) => ReceiptScreenOptions;
+    fill: (user: UserEvent) => Promise<void>;
+    next?: typeof fixtureUsers.complete;
+    back?: { categories: string[]; shown: string[] };
+  }>([
+    {
+      name: 'a first receipt being described comes back as a receipt to photograph',
+      held: [],
+      open: () => ({ camera }),
+      fill: (user) => describeOpen(user, 'Transporte', '1234', 'Táxi'),
+      back: { categories: ['Transporte'], shown: [money(12.34)] },
+    },
+    {
+      name: 'one saved on the page and the next being described join the request',
+      held: held(),
+      open: () => ({ camera, addAnother: true }),
+      fill: async (user) => {
+        await describeOpen(user, 'Transporte', '4000');
+        await pickToday(user);
+        await user.click(screen.getByRole('button', { name: text('expense_refund.receipt.save') }));
+        await waitFor(async () => expect(await amountField()).toHaveValue(''));
+        await describeOpen(user, 'Hospedagem', '25000');
+      },
+      back: {
+        categories: ['Alimentação', 'Estacionamento', 'Transporte', 'Hospedagem'],
+        shown: [money(40), money(250)],
+      },
+    },
+    {
+      name: 'a receipt being edited comes back in its place with what was typed',
+      held: held(),
+      open: (receipts) => ({ camera, addAnother: true, receipt: receipts[1] }),
+      fill: async (user) => user.type(await amountField(), '4500'),
+      back: { categories: ['Alimentação', 'Estacionamento'], shown: [money(45)] },
+    },
+    {
+      name: 'a photo alone gives nothing back',
+      held: [],
+      open: () => ({ camera }),
+      fill: async () => {
+        await amountField();
+      },
+    },
+    {
+      name: 'another person signing in next gets none of it',
+      held: [],
+      open: () => ({ camera }),
+      fill: (user) => describeOpen(user, 'Transporte', '1234', 'Táxi'),
+      next: fixtureUsers.traveller,
+    },
+  ])('$name', async ({ held: receipts, open, fill, next = fixtureUsers.complete, back }) => {
+    const session = await draftSession(fixtureUsers.complete.id);
+    await registerRefunds(fixtureUsers.complete);
+    if (receipts.length > 0) await injector.get(RefundCubitToken).receiptAddedAll(receipts);
+    renderWithHosts(
+      <>
+        <RefundScreen />
+        <ReceiptOpener options={() => open(receipts)} />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'abrir' }));
+    await fill(user);
+    await refundAfterSessionEnd(session, next);
+    if (back === undefined) {
+      await screen.findByRole('button', { name: text('expense_refund.attach') });
+      expect(screen.queryByText('Táxi')).toBeNull();
+      expect(SessionDrafts.draftOf('refund_receipt')).toBeUndefined();
+      return;
+    }
+    await screen.findByRole('heading', { name: text('expense_refund.resume.title') });
+    await waitFor(() =>
+      expect(
+        within(receiptsCard())
+          .getAllByRole('heading', { level: 3 })
+          .map((h) => h.textContent),
+      ).toEqual(back.categories),
+    );
+    for (const shown of back.shown) expect(within(receiptsCard()).getByText(shown)).toBeVisible();
+    // Every receipt of the page comes back without its photo, and nothing is sent without it.
+    expect(
+      within(receiptsCard()).getAllByText(text('expense_refund.resume.photo_again')),
+    ).toHaveLength(back.categories.length);
+    expect(save()).toBeDisabled();
+    // Taken once: a later visit of the refund starts from what it then holds.
+    expect(SessionDrafts.draftOf('refund_receipt')).toBeUndefined();
   });
 });

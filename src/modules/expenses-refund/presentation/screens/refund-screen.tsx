@@ -5,9 +5,11 @@ import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { SessionDrafts } from '@core/session/session-drafts';
 import {
   PendingRequest,
   SentRequestPage,
+  sessionDraftOf,
   useSentRequestWord,
   useTripDraft,
 } from '@modules/common/booking';
@@ -15,13 +17,28 @@ import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { VoucherRoutes } from '@modules/vouchers';
 import { ExpenseCreatedVoucher } from '@modules/expenses-refund/domain/entities/expense-created-voucher';
 import { RefundCubitToken } from '../refund/refund-cubit';
-import { RefundDraft } from '../refund/refund-draft';
+import type { ReceiptInput } from '@modules/expenses-refund/domain/entities/receipt-input';
+import { openReceiptsDraft, RefundDraft } from '../refund/refund-draft';
 import { RefundState } from '../refund/refund-state';
 import { RefundInitialScreen } from './refund-initial-screen';
 import { RefundResumeScreen } from './refund-resume-screen';
 
 /** The refund request this tab sent and has not heard back about. */
 const PendingRefund = new PendingRequest('refund_request', 'expense');
+
+/** The request's receipts with those of the receipt page, an edited one in its own place. */
+function withOpen(
+  receipts: readonly ReceiptInput[],
+  open: readonly ReceiptInput[],
+): ReceiptInput[] {
+  const all = [...receipts];
+  for (const receipt of open) {
+    const at = all.findIndex((r) => r.id === receipt.id);
+    if (at < 0) all.push(receipt);
+    else all[at] = receipt;
+  }
+  return all;
+}
 
 /**
  * The refund's one route: the start screen until a receipt is added, then the summary. A sent
@@ -45,10 +62,17 @@ export function RefundScreen() {
     read: (plain) => RefundDraft.read(plain),
     snapshot: () => RefundDraft.plainOf(cubit.state),
   });
+  // The receipt page's own, when the session ended on it: they join the request, to be
+  // photographed (and so saved on the receipt page) again like the others.
+  const [open] = useState(() => sessionDraftOf(openReceiptsDraft, '', RefundDraft.read));
   useEffect(() => {
+    // Only the signed-in owner's: the page drawn as its session ends must not drop it.
+    if (SessionDrafts.draftOf(openReceiptsDraft) !== undefined)
+      SessionDrafts.drop(openReceiptsDraft);
+    const kept = withOpen(receipts ?? [], open ?? []);
     // After the start screen has started its empty request: the kept one takes its place.
-    if (receipts !== undefined) void cubit.receiptAddedAll(receipts);
-  }, [cubit, receipts]);
+    if (kept.length > 0) void cubit.receiptAddedAll(kept);
+  }, [cubit, receipts, open]);
   useSentRequestWord(
     PendingRefund,
     '',
