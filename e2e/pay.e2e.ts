@@ -102,6 +102,11 @@ async function payAndSucceed(page: Page, viewport: ViewportName): Promise<void> 
   expect(await page.getByRole('heading', { name: 'Comprovante' }).count()).toBe(1);
   // The receipt's header keeps its date column inside the card's border.
   await expectUnclipped(page.getByText('Solicitado em', { exact: true }));
+  // The payee's CNPJ never breaks inside its check digits ("0001-" over "95").
+  const checkDigitsLines = await page
+    .getByText(/^\d{4}-\d{2}$/)
+    .evaluate((part) => new Set([...part.getClientRects()].map((r) => Math.round(r.top))).size);
+  expect(checkDigitsLines).toBe(1);
   await page.screenshot({ path: `e2e/.artifacts/pay-success-${viewport}.png`, fullPage: true });
   await expectAccessible(page, 'the payment success page');
 }
@@ -272,6 +277,30 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
       await context.close();
     },
   );
+
+  it('draws the balance where it stays: "Pagar" and the biometrics offer keep their place as what they wait for arrives', async () => {
+    const { context, page } = await balance(viewport);
+    await context.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as { __shifts?: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // At a phone-like CPU speed the placeholder is drawn before the balance's answer is read.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openBalance(page);
+    await page.waitForTimeout(500);
+    const shifts = await page.evaluate(() => (window as { __shifts?: number[] }).__shifts ?? []);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
+    await context.close();
+  });
 
   it('shows the insufficient balance and goes back to the balance', async () => {
     const { context, page } = await balance(viewport);

@@ -16,9 +16,14 @@ export function PayeeCard({ payment }: { readonly payment: PixPayment }) {
         </span>
         <div className={styles.payeeLines}>
           <span className={styles.payeeName}>{payment.name ?? '-'}</span>
-          <span>
-            {taxId === undefined || taxId === '' ? '-' : `${tr('common.cpf_cnpj')}: ${taxId}`}
-          </span>
+          {taxId === undefined || taxId === '' ? (
+            <span>-</span>
+          ) : (
+            // A CPF or CNPJ read in two pieces is misread: it breaks before, never inside.
+            <span>
+              {tr('common.cpf_cnpj')}: <span className={styles.taxId}>{taxId}</span>
+            </span>
+          )}
           <span>{payment.bankName ?? '-'}</span>
         </div>
       </div>

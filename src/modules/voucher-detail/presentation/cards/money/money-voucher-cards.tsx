@@ -21,6 +21,20 @@ function Placeholder({ icon }: { icon: KarvoIconsData }) {
   );
 }
 
+/**
+ * A CPF or CNPJ broken at its check digits' hyphen is misread: it may break only after the
+ * CNPJ's slash, each part kept whole.
+ */
+function TaxIdText({ value }: { readonly value: string }) {
+  const slash = value.indexOf('/');
+  const parts = slash < 0 ? [value] : [value.slice(0, slash + 1), value.slice(slash + 1)];
+  return parts.map((part) => (
+    <span key={part} className={shared.unbroken}>
+      {part}
+    </span>
+  ));
+}
+
 /** A PIX payment: who was paid, with which key, and the transaction. */
 export function PaymentVoucherCard({ voucher }: { voucher: PaymentVoucher }) {
   const { tr } = useKarvoLocalization();
@@ -38,7 +52,10 @@ export function PaymentVoucherCard({ voucher }: { voucher: PaymentVoucher }) {
           />
           <h4 className={shared.sectionTitle}>{tr('common.destination')}</h4>
           <MivoDataLabelTile label={tr('common.name')} value={voucher.name} />
-          <MivoDataLabelTile label={tr('common.document')} value={voucher.taxId} />
+          <MivoDataLabelTile
+            label={tr('common.document')}
+            value={<TaxIdText value={voucher.taxId} />}
+          />
           <MivoDataLabelTile label={tr('common.institution')} value={voucher.bankName} />
           <MivoDataLabelTile
             label={tr('voucher.cards.payment.pix_key')}
