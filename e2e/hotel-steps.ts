@@ -69,6 +69,19 @@ export async function openHotel(page: Page, name: string): Promise<void> {
   await page.getByRole('heading', { name: 'Todas as opções' }).waitFor();
 }
 
+/** From a hotel's page, the booking of its Standard room, its traveller's data loaded. */
+export async function bookStandardRoom(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Reservar: Standard/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/hotel\/booking$/);
+  await page
+    .getByRole('button', { name: /^Centro de custo.*Engenharia/ })
+    .first()
+    .waitFor();
+}
+
 /**
  * The reason; the project where the traveller's company asks for one; the justification where
  * the offer breaks the policy.

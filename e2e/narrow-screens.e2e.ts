@@ -10,7 +10,13 @@ import {
   openFlightSearch,
   searchFlightsFrom,
 } from './flight-steps';
-import { chooseDestination, chooseStay, openHotel, openHotelSearch } from './hotel-steps';
+import {
+  bookStandardRoom,
+  chooseDestination,
+  chooseStay,
+  openHotel,
+  openHotelSearch,
+} from './hotel-steps';
 import { expectLabelsWhole } from './layout';
 import { openBalance } from './pay-steps';
 import { takePicture } from './refund-steps';
@@ -61,15 +67,7 @@ describe('at 320 px wide, every field says its whole name', () => {
     await chooseStay(page);
     await page.getByRole('button', { name: 'Buscar hotéis' }).click();
     await openHotel(page, 'Hotel Paulista Plaza');
-    await page
-      .getByRole('button', { name: /^Reservar: Standard/ })
-      .first()
-      .click();
-    await page.waitForURL(/\/hotel\/booking$/);
-    await page
-      .getByRole('button', { name: /^Centro de custo.*Engenharia/ })
-      .first()
-      .waitFor();
+    await bookStandardRoom(page);
     await check(page, 'the hotel booking', 'hotel-booking');
     await context.close();
   });

@@ -5,3 +5,12 @@
 export function rem(px: number): string {
   return `${String(Number((px / 16).toFixed(4)))}rem`;
 }
+
+/**
+ * The pixels in a rem as the page is drawn now: 16 unless the person set another text size. For
+ * lengths the code must know in pixels (a windowed list's row heights) that grow with the text.
+ */
+export function pixelsPerRem(): number {
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size : 16;
+}

@@ -55,7 +55,7 @@ export function HotelWebFilter() {
         </div>
       </div>
       <div className={styles.webRow}>
-        <div className={styles.grow85} />
+        <div className={styles.spacer85} />
         <div className={styles.grow15}>
           <SearchButton onSearch={(form) => handleSearch({ listBloc, advancedBloc }, form)} />
         </div>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useScreenBreakpoint, type ScreenBreakpoint } from '@kit/theme';
+import { pixelsPerRem } from '@kit/theme/rem';
 import { useWindowedList, windowedRowProps } from '@kit/shared/use-windowed-list';
 import { HotelGetters, type Hotel } from '@modules/hotels/domain/entities/hotel';
 import { HotelCard } from './hotel-card';
@@ -12,8 +13,12 @@ const columns: Record<ScreenBreakpoint['name'], number> = {
   desktop4k: 4,
 };
 
-/** A card's height and the space between cards, across and down. */
-const hotelCardHeight = 290;
+/**
+ * A card's height, 290 at the default text size: its picture's fixed 120 and the 170 its text
+ * takes, which grows with the text size the person set.
+ */
+const hotelCardHeight = (perRem: number) => 120 + (170 / 16) * perRem;
+/** The space between cards, across and down. */
 const cardGap = 16;
 // Rows of cards drawn beyond each edge of the viewport.
 const overscan = 2;
@@ -26,15 +31,26 @@ interface CellProps {
   readonly column: number;
   readonly columns: number;
   readonly top: number;
+  readonly height: number;
 }
 
 /** One card in its place: drawn again only when its own props change. */
-const Cell = memo(function Cell({ hotel, index, row, count, column, columns, top }: CellProps) {
+const Cell = memo(function Cell({
+  hotel,
+  index,
+  row,
+  count,
+  column,
+  columns,
+  top,
+  height,
+}: CellProps) {
   return (
     <li
       {...windowedRowProps(index, count, top, {
         left: `calc((100% + ${String(cardGap)}px) * ${String(column / columns)})`,
         width: `calc((100% - ${String(cardGap * (columns - 1))}px) / ${String(columns)})`,
+        height,
       })}
       // The list draws whole rows of cards: the index it reads is the row's.
       data-index={row}
@@ -46,15 +62,16 @@ const Cell = memo(function Cell({ hotel, index, row, count, column, columns, top
 });
 
 /**
- * The cards of one section, 1 to 4 to a row by the screen's width, each 290 high. Only the rows
+ * The cards of one section, 1 to 4 to a row by the screen's width, all of one height. Only the rows
  * near the viewport are drawn, however many pages are loaded.
  */
 export function BuildHotelList({ hotels }: { readonly hotels: readonly Hotel[] }) {
   const breakpoint = useScreenBreakpoint();
   const across = columns[breakpoint.name];
+  const cardHeight = hotelCardHeight(pixelsPerRem());
   const windowed = useWindowedList<HTMLUListElement>({
     count: Math.ceil(hotels.length / across),
-    estimateSize: () => hotelCardHeight,
+    estimateSize: () => cardHeight,
     gap: cardGap,
     overscan,
     layout: breakpoint.name,
@@ -80,6 +97,7 @@ export function BuildHotelList({ hotels }: { readonly hotels: readonly Hotel[] }
               column={column}
               columns={across}
               top={row.top}
+              height={cardHeight}
             />
           );
         }),
