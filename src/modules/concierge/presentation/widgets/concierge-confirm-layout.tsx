@@ -12,10 +12,10 @@ import { usePickAs } from '@core/locator/use-pick';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { initialCaps } from '@kit/shared/string-extension';
+import type { PendingRequest } from '@modules/common/booking';
 import {
   BookingButton,
   PageBackButton,
-  PendingRequest,
   ResumeListView,
   SentRequestPage,
   useSentRequestWord,
