@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { Component, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Outlet, useMatches } from 'react-router';
 import type { CoreRouteState } from '../module';
 import type { BoundRoute } from './bound-route';
@@ -27,31 +20,57 @@ function putBack(offsets: Offsets, page: Element, covered: boolean): void {
   }
 }
 
+interface KeptScrollProps {
+  readonly page: RefObject<HTMLDivElement | null>;
+  readonly covered: boolean;
+}
+
 /**
  * Where the page and the boxes around it were scrolled while it was shown. A hidden page's
  * boxes lose their offsets, and the boxes around it scroll for the child page: both are put
  * back when the page shows again, and the boxes around it start at the top for the child.
+ * A scroll only notes which box moved; the offsets are read once, as the page is left, before
+ * the commit that hides it changes anything: read at every scroll event, they made each step of
+ * a long list wait for a layout.
  */
-function useKeptScroll(box: RefObject<HTMLDivElement | null>, covered: boolean): void {
-  const offsets = useRef<Offsets>(new Map());
-  useEffect(() => {
-    if (covered) return;
-    const record = (event: Event) => {
-      const element = scrolled(event.target);
-      const page = box.current;
-      // The page may be covered before this listener is gone (effects run after the frame): the
-      // scroll to the top for the child page must not be taken for where the page was left.
-      if (element === null || page === null || page.hidden) return;
-      if (!element.contains(page) && !page.contains(element)) return;
-      offsets.current.set(element, [element.scrollLeft, element.scrollTop]);
-    };
-    document.addEventListener('scroll', record, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', record, { capture: true });
-  }, [box, covered]);
+class KeptScroll extends Component<KeptScrollProps> {
+  private readonly moved = new Set<Element>();
+  private readonly offsets: Offsets = new Map();
 
-  useLayoutEffect(() => {
-    if (box.current !== null) putBack(offsets.current, box.current, covered);
-  }, [box, covered]);
+  private readonly note = (event: Event): void => {
+    const element = scrolled(event.target);
+    const page = this.props.page.current;
+    if (element === null || page === null || page.hidden) return;
+    if (element.contains(page) || page.contains(element)) this.moved.add(element);
+  };
+
+  override componentDidMount(): void {
+    document.addEventListener('scroll', this.note, { capture: true, passive: true });
+  }
+
+  override componentWillUnmount(): void {
+    document.removeEventListener('scroll', this.note, { capture: true });
+  }
+
+  override getSnapshotBeforeUpdate(before: KeptScrollProps): null {
+    if (before.covered || !this.props.covered) return null;
+    for (const element of this.moved) {
+      if (element.isConnected) this.offsets.set(element, [element.scrollLeft, element.scrollTop]);
+    }
+    this.moved.clear();
+    return null;
+  }
+
+  override componentDidUpdate(before: KeptScrollProps): void {
+    const page = this.props.page.current;
+    if (before.covered !== this.props.covered && page !== null) {
+      putBack(this.offsets, page, this.props.covered);
+    }
+  }
+
+  override render(): ReactNode {
+    return null;
+  }
 }
 
 /**
@@ -69,9 +88,9 @@ export function KeptRoutePage({ bound }: { readonly bound: BoundRoute }): ReactN
   if (!covered && kept !== state) keep(state);
   const shown = covered ? kept : state;
   const box = useRef<HTMLDivElement>(null);
-  useKeptScroll(box, covered);
   return (
     <>
+      <KeptScroll page={box} covered={covered} />
       {shown === undefined ? null : (
         <div
           ref={box}

@@ -1,6 +1,8 @@
+import { flushSync } from 'react-dom';
 import {
   useCallback,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -92,11 +94,47 @@ function offsetIn(box: Box, list: HTMLElement): number {
 const laidOut = (element: Element | null): boolean =>
   element !== null && element.getClientRects().length > 0;
 
+// Read at every scroll event, so it reads no layout: a kept page hides its own with `hidden`.
+const inHiddenPage = (element: Element | null): boolean =>
+  element === null || element.closest('[hidden]') !== null;
+
+/**
+ * Calls `moved` after a layout in which the list, or anything standing above it in its box,
+ * changed size: the list's top may have moved. Read from a ResizeObserver, where the layout is
+ * done, so no drawing of the list forces one of its own.
+ */
+function watchWhatStandsAbove(list: HTMLElement, box: Box, moved: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  const watched = new Set<Element>();
+  const observer = new ResizeObserver(() => {
+    // What stands above changes as sections come and go: the watch follows it. Only elements
+    // not watched yet are observed, so their first report does not start another round.
+    const now = new Set<Element>();
+    for (let at: Element | null = list; at !== null && at !== box; at = at.parentElement) {
+      if (at === document.body) break;
+      now.add(at);
+      for (let before = at.previousElementSibling; before; before = before.previousElementSibling) {
+        now.add(before);
+      }
+    }
+    for (const element of watched) if (!now.has(element)) observer.unobserve(element);
+    for (const element of now) if (!watched.has(element)) observer.observe(element);
+    watched.clear();
+    for (const element of now) watched.add(element);
+    moved();
+  });
+  observer.observe(list);
+  watched.add(list);
+  return () => observer.disconnect();
+}
+
 /**
  * A long list of which only the rows near the viewport are in the document, in whatever box
  * scrolls it (its own, or the page with what stands above it). The rows keep their places as
  * more are added below, and the focused row stays drawn, so Tab walks on into the rows it
- * brings into view.
+ * brings into view. Rows are measured as the browser lays them out (a ResizeObserver), from
+ * their estimated height: a drawing never waits for a layout of its own. Content growing above
+ * the rows being read is left to the browser's scroll anchoring, which already holds them.
  */
 export function useWindowedList<L extends HTMLElement>({
   count,
@@ -118,18 +156,25 @@ export function useWindowedList<L extends HTMLElement>({
     setBox(scrollBoxOf(list.current));
   }, [layout, some]);
 
-  const placed = useRef(margin);
-  placed.current = margin;
-  // What stands above the list may change without it: looked at after each drawing and each scroll.
-  const place = useCallback(() => {
+  const placed = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
     const element = list.current;
-    if (box === null || element === null || !laidOut(element)) return;
-    const at = Math.round(offsetIn(box, element));
-    if (at !== placed.current) setMargin(at);
+    if (box === null || element === null) return;
+    placed.current = undefined;
+    const place = () => {
+      if (!laidOut(element)) return;
+      const at = Math.round(offsetIn(box, element));
+      if (at === placed.current) return;
+      placed.current = at;
+      setMargin(at);
+    };
+    place();
+    return watchWhatStandsAbove(element, box, place);
   }, [box]);
-  useLayoutEffect(place);
 
   const inWindow = isWindow(box);
+  const observed = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The compiler leaves this hook as written: the virtualizer's answers change in place.
   // eslint-disable-next-line react-hooks/incompatible-library -- drawn anew on every scroll
   const virtualizer = useVirtualizer<Element, Element>({
@@ -153,9 +198,7 @@ export function useWindowedList<L extends HTMLElement>({
     },
     observeElementOffset: (instance, callback) => {
       const report = (offset: number, scrolling: boolean) => {
-        if (!laidOut(list.current)) return;
-        place();
-        callback(offset, scrolling);
+        if (!inHiddenPage(list.current)) callback(offset, scrolling);
       };
       return inWindow
         ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, report)
@@ -165,10 +208,24 @@ export function useWindowedList<L extends HTMLElement>({
       ? (offset, options, instance) =>
           windowScroll(offset, options, instance as unknown as Virtualizer<Window, Element>)
       : elementScroll,
+    // A row drawn takes its known or estimated height until the observer reports its own;
+    // a row in a hidden page reports none, and keeps its height.
     measureElement: (element, entry, instance) => {
-      if (laidOut(element)) return measuredSize(element, entry, instance);
       const index = instance.indexFromElement(element);
-      return instance.measurementsCache[index]?.size ?? estimateSize(index);
+      const known =
+        instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+        instance.measurementsCache[index]?.size ??
+        estimateSize(index);
+      if ((entry?.borderBoxSize[0]?.blockSize ?? 0) === 0) return known;
+      const size = measuredSize(element, entry, instance);
+      if (size !== known) observed.current = true;
+      return size;
+    },
+    // Heights the observer corrects are drawn before the frame is painted, not a frame late.
+    onChange: (_instance, sync) => {
+      if (!observed.current) return;
+      observed.current = false;
+      if (!sync) flushSync(redraw);
     },
     rangeExtractor: (range: Range) => {
       const rows = defaultRangeExtractor(range);
