@@ -32,6 +32,15 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       async () => {
         const { context, page } = await open(viewport);
         await seedSignedIn(context, 'traveller');
+        // The home fetches its shortcuts' bodies ahead once drawn and idle, which a busy machine
+        // can reach before the check below; a data-saving line fetches none ahead, so what the
+        // check sees is only what the home's first screen itself asked for.
+        await context.addInitScript(() => {
+          Object.defineProperty(navigator, 'connection', {
+            configurable: true,
+            value: { saveData: true, effectiveType: '4g' },
+          });
+        });
         const fetched: string[] = [];
         page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
         const bodies = () => landings.filter(([, , body]) => fetched.some((f) => f.includes(body)));

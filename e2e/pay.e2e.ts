@@ -225,6 +225,30 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     },
   );
 
+  it('draws the balance where it stays: "Pagar" and the biometrics offer keep their place as what they wait for arrives', async () => {
+    const { context, page } = await balance(viewport);
+    await context.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as { __shifts?: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // At a phone-like CPU speed the placeholder is drawn before the balance's answer is read.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openBalance(page);
+    await page.waitForTimeout(500);
+    const shifts = await page.evaluate(() => (window as { __shifts?: number[] }).__shifts ?? []);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
+    await context.close();
+  });
+
   it('shows the insufficient balance and goes back to the balance', async () => {
     const { context, page } = await balance(viewport);
     await openBalance(page);

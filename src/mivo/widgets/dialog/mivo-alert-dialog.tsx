@@ -27,6 +27,7 @@ export function MivoAlertDialog<T = unknown>({
   actionsBuilder,
 }: MivoAlertDialogProps<T>) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  const side = mobile ? 140 : 160;
   const route = (useDialogRoute<T>() ?? closedRoute) as DialogRoute<T>;
   const actions = actionsBuilder?.(route) ?? [];
   // Escape does what the close button does; an alert without one waits for its actions.
@@ -35,7 +36,9 @@ export function MivoAlertDialog<T = unknown>({
     <div className={styles.alert} data-mobile={mobile} data-testid="mivo-alert-dialog">
       <div className={styles.alertColumn}>
         {mobile && <div className={styles.gapXxs} />}
-        {KarvoIllustration.picture(illustration, { width: mobile ? 140 : 160 })}
+        {/* The state drawings are square: the box is its final size before the file arrives,
+            so the alert does not grow under the reader's eyes. */}
+        {KarvoIllustration.picture(illustration, { width: side, height: side })}
         <Heading slot="title" className={styles.alertTitle}>
           {title}
         </Heading>
