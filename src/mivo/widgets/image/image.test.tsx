@@ -38,6 +38,22 @@ describe('MivoImage', () => {
     expect(screen.queryByRole('img')).toBeNull();
   });
 
+  it('fades a network picture in the first time only, not when a list draws it again', () => {
+    const url = 'https://cdn.example.com/lobby.jpg';
+    const first = render(<MivoImage url={url} alt="Saguão" />);
+    const picture = screen.getByRole('img', { name: 'Saguão' });
+    expect(picture.className).toMatch(/fade/);
+    expect(picture).toHaveAttribute('data-loaded', 'false');
+    fireEvent.load(picture);
+    expect(picture).toHaveAttribute('data-loaded', 'true');
+    first.unmount();
+
+    render(<MivoImage url={url} alt="Saguão de novo" />);
+    expect(screen.getByRole('img', { name: 'Saguão de novo' }).className).not.toMatch(/fade/);
+    render(<MivoImage url="https://cdn.example.com/pool.jpg" alt="Piscina" />);
+    expect(screen.getByRole('img', { name: 'Piscina' }).className).toMatch(/fade/);
+  });
+
   it('prefers the address over the asset and falls back to the asset', () => {
     const { rerender } = render(<MivoImage url="https://x/a.png" asset="assets/b.png" alt="A" />);
     expect(screen.getByRole('img')).toHaveAttribute('src', 'https://x/a.png');

@@ -34,6 +34,19 @@ function ErrorBox({ width, height, errorWidget }: MivoImageProps) {
   );
 }
 
+/**
+ * Pictures already shown in this page's life. A list scrolled back and forth draws the same
+ * pictures again from the browser's cache: fading each one in again costs every scroll frame
+ * a transition and shows nothing arriving. Bounded, as a long session meets many pictures.
+ */
+const shownPictures = new Set<string>();
+const shownPicturesKept = 1000;
+
+function markShown(src: string): void {
+  if (shownPictures.size >= shownPicturesKept) shownPictures.clear();
+  shownPictures.add(src);
+}
+
 /** A network or packaged picture that fades in, or a placeholder when it cannot be shown. */
 export function MivoImage(props: MivoImageProps) {
   const { url, asset, width, height, fit = 'cover', borderRadius = 0, alt = '' } = props;
@@ -41,6 +54,10 @@ export function MivoImage(props: MivoImageProps) {
     url !== undefined && url !== '' ? url : asset !== undefined && asset !== '' ? asset : '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  // Judged once per picture, as it is first drawn here: a fade, once started, runs to its end.
+  const [judged, setJudged] = useState(() => ({ src, seenBefore: shownPictures.has(src) }));
+  if (judged.src !== src) setJudged({ src, seenBefore: shownPictures.has(src) });
+  const seenBefore = judged.src === src && judged.seenBefore;
 
   const clip: CSSProperties = { borderRadius, width, height };
   if (src === '' || failed === src) {
@@ -60,10 +77,13 @@ export function MivoImage(props: MivoImageProps) {
         height={height}
         // Decoded off the drawing of the frame: a list that scrolls in pictures keeps its pace.
         decoding="async"
-        className={isNetwork ? styles.fade : undefined}
+        className={isNetwork && !seenBefore ? styles.fade : undefined}
         data-loaded={loaded === src}
         style={{ objectFit: fit, width, height }}
-        onLoad={() => setLoaded(src)}
+        onLoad={() => {
+          markShown(src);
+          setLoaded(src);
+        }}
         onError={() => setFailed(src)}
         draggable={false}
       />
