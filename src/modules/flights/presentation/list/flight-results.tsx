@@ -85,7 +85,8 @@ export function FlightResults() {
                 <FlightListView />
               </div>
             </div>
-            <aside className={styles.wideResume} aria-label={tr('flight.selection')}>
+            {/* Large text makes the summary scroll on its own; the keyboard must reach it too. */}
+            <aside className={styles.wideResume} aria-label={tr('flight.selection')} tabIndex={0}>
               <FlightListResume />
             </aside>
           </div>
