@@ -13,6 +13,12 @@ import {
 } from './hotel-steps';
 import { openVoucher } from './voucher-sheet';
 import { choosePlace } from './place-steps';
+import {
+  expectSentCardAfterReload,
+  expectSentWordAfterBack,
+  heldRequestArrived,
+  holdAnswer,
+} from './sent-request-steps';
 import { seedSignedIn } from './session';
 import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 
@@ -335,6 +341,64 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       );
       await context.close();
     });
+
+    /** The bus request one way and the hotel request for a single room, on their confirmation. */
+    const confirming = {
+      bus: {
+        operation: 'BusBooking',
+        first: 'Pedido de ônibus ao concierge',
+        open: async () => {
+          const session = await busRequest(viewport);
+          await session.page.getByRole('tab', { name: 'Somente ida' }).click();
+          await fillOutward(session.page);
+          await sendButton(session.page).click();
+          await session.page.waitForURL(/\/concierge\/bus\/confirm$/);
+          return session;
+        },
+      },
+      hotel: {
+        operation: 'ConciergeHotelBooking',
+        first: 'Pedir ajuda ao concierge',
+        open: async () => {
+          const session = await curitibaStay(viewport);
+          const { page } = session;
+          await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+          await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
+          await page.waitForURL(/\/concierge\/hotel$/);
+          await pick(page, 'Motivo da ajuda', 'Estadia longa');
+          await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Perto do centro');
+          await sendButton(page).click();
+          await page.waitForURL(/\/concierge\/hotel\/confirm$/);
+          return session;
+        },
+      },
+    };
+
+    it.each([
+      ['bus', 'Back'],
+      ['bus', 'a reload'],
+      ['hotel', 'Back'],
+      ['hotel', 'a reload'],
+    ] as const)(
+      'says a %s request left on its way by %s was sent, makes it once, and shows it once listed',
+      async (kind, leaving) => {
+        const { operation, first, open } = confirming[kind];
+        const { context, page } = await open();
+        await fillTripData(page);
+        await holdAnswer(page, operation);
+        await confirmButton(page).click();
+        await heldRequestArrived(page);
+        const label = `concierge ${kind} request, ${viewport}`;
+        if (leaving === 'Back') {
+          await page.goBack();
+          await page.getByRole('heading', { name: first, level: 1 }).waitFor();
+          await expectSentWordAfterBack(page, operation, label);
+        } else {
+          await expectSentCardAfterReload(page, operation, 'Confirmar pedido', label);
+        }
+        await context.close();
+      },
+    );
 
     it('gives a user without the bus and hotel policies "/403" at both requests', async () => {
       const { context, page } = await open(viewport);

@@ -19,12 +19,17 @@ export async function openCoreGallery(
   await session.page.goto('/_core');
   // The first page of a fresh browser also starts the fixture worker, which can be slow.
   await session.page.getByRole('heading', { name: 'Core', level: 1 }).waitFor({ timeout: 45_000 });
-  // Each section brings its own rows; the address search's come last and push the sections
-  // below it down, under a click that has started but not ended.
+  // Two sections bring their own rows, in whichever order they arrive, and each pushes the
+  // sections below it down, under a click that has started but not ended.
   await session.page.waitForFunction(() => {
-    const section = document.querySelector('section[aria-label="Busca de endereço"]');
-    const text = section?.textContent ?? '';
-    return text.includes('Nenhuma corrida escolhida') || text.includes('Corrida:');
+    const textOf = (name: string) =>
+      document.querySelector(`section[aria-label="${name}"]`)?.textContent ?? '';
+    const addresses = textOf('Busca de endereço');
+    const map = textOf('Local no mapa');
+    return (
+      (addresses.includes('Nenhuma corrida escolhida') || addresses.includes('Corrida:')) &&
+      (map.includes('Mapa sem centro') || map.includes('Centro do mapa'))
+    );
   });
   return session;
 }

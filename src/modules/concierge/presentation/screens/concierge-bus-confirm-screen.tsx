@@ -10,7 +10,7 @@ import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePickAs } from '@core/locator/use-pick';
 import type { Discover } from '@modules/common/addresses';
-import { useTripDraft } from '@modules/common/booking';
+import { PendingRequest, useTripDraft } from '@modules/common/booking';
 import { periodTypeLabel, type PeriodType } from '@modules/travel';
 import { isUserCubit, UserLoaded, useTravelerProvider } from '@modules/user';
 import { detailTypeLabel, type DetailType } from '@modules/concierge/data/models/concierge-enums';
@@ -18,7 +18,11 @@ import { readTravelersDraft, travelersDraftOf } from '../concierge-drafts';
 import { readBusDraft, useConciergeBusProvider } from '../providers/concierge-bus-provider';
 import { TravelBusRoutes } from '@modules/concierge/travel-bus-routes';
 import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
-import { ConciergeConfirmPage, SummaryTicket } from '../widgets/concierge-confirm-layout';
+import {
+  ConciergeConfirmPage,
+  SentOrConfirm,
+  SummaryTicket,
+} from '../widgets/concierge-confirm-layout';
 import { ConciergeTripDataForm } from '../widgets/concierge-trip-data-form';
 import styles from '../widgets/concierge-requests.module.css';
 
@@ -93,8 +97,20 @@ export function ConciergeBusConfirmDetail() {
   );
 }
 
+/** The bus request this tab sent and has not heard back about. */
+export const PendingBusRequest = new PendingRequest('concierge_bus_request', 'conciergeBus');
+
 /** The bus request's last step: who travels, why, and the confirmation. */
 export function ConciergeBusConfirmScreen() {
+  const provider = useConciergeBusProvider();
+  return (
+    <SentOrConfirm pending={PendingBusRequest} empty={provider.isBookingInvalid}>
+      <BusConfirm />
+    </SentOrConfirm>
+  );
+}
+
+function BusConfirm() {
   const provider = useConciergeBusProvider();
   const chosen = useTravelerProvider();
   const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
@@ -148,6 +164,7 @@ export function ConciergeBusConfirmScreen() {
         onSent: () => provider.clear(),
         suggestionType: 'conciergeBus',
         errorKey: 'user.concierge.bus.booking_error',
+        pending: PendingBusRequest,
       }}
     />
   );

@@ -4,7 +4,7 @@ import { initialCaps } from '@kit/shared/string-extension';
 import { MivoFormController } from '@kit/widgets/form';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
-import { useTripDraft } from '@modules/common/booking';
+import { PendingRequest, useTripDraft } from '@modules/common/booking';
 import {
   draftsReadable,
   readHotelRequestDraft,
@@ -20,7 +20,11 @@ import {
 } from '../providers/concierge-hotel-providers';
 import { TravelHotelRoutes } from '@modules/concierge/travel-hotel-routes';
 import { useFirstStepWhenEmpty } from '../widgets/first-step-when-empty';
-import { ConciergeConfirmPage, SummaryTicket } from '../widgets/concierge-confirm-layout';
+import {
+  ConciergeConfirmPage,
+  SentOrConfirm,
+  SummaryTicket,
+} from '../widgets/concierge-confirm-layout';
 import { ConciergeTripDataForm } from '../widgets/concierge-trip-data-form';
 import styles from '../widgets/concierge-requests.module.css';
 
@@ -74,8 +78,20 @@ export function ConciergeHotelConfirmForm() {
   );
 }
 
+/** The hotel request this tab sent and has not heard back about. */
+export const PendingHotelRequest = new PendingRequest('concierge_hotel_request', 'conciergeHotel');
+
 /** The hotel request's last step: the holders' companies, the trip reason and the confirmation. */
 export function ConciergeHotelConfirmScreen() {
+  const concierge = useConciergeHotelProvider();
+  return (
+    <SentOrConfirm pending={PendingHotelRequest} empty={concierge.isBookingInvalid}>
+      <HotelConfirm />
+    </SentOrConfirm>
+  );
+}
+
+function HotelConfirm() {
   const concierge = useConciergeHotelProvider();
   const hotel = useHotelProvider();
   const rooms = useHotelRoomProvider();
@@ -113,6 +129,7 @@ export function ConciergeHotelConfirmScreen() {
         onSent: () => concierge.clear(),
         suggestionType: 'conciergeHotel',
         errorKey: 'user.concierge.hotel.booking_error',
+        pending: PendingHotelRequest,
       }}
     />
   );

@@ -25,9 +25,9 @@ import {
   type HotelRoomProvider,
 } from '../providers/concierge-hotel-providers';
 import { ConciergeBusBookingScreen } from './concierge-bus-booking-screen';
-import { ConciergeBusConfirmScreen } from './concierge-bus-confirm-screen';
+import { ConciergeBusConfirmScreen, PendingBusRequest } from './concierge-bus-confirm-screen';
 import { ConciergeHotelBookingScreen } from './concierge-hotel-booking-screen';
-import { ConciergeHotelConfirmScreen } from './concierge-hotel-confirm-screen';
+import { ConciergeHotelConfirmScreen, PendingHotelRequest } from './concierge-hotel-confirm-screen';
 import { ConciergeHotelRoommatesScreen } from './concierge-hotel-roommates-screen';
 
 beforeAll(loadTexts);
@@ -341,6 +341,68 @@ describe('a later step of a request opened with nothing asked before it (a reloa
       const { moves, container } = renderConcierge(page);
       await waitFor(() => expect(moves).toEqual([first]));
       expect(container.querySelector('main')).toBeNull();
+    },
+  );
+});
+
+describe('a confirmation opened while the tab kept its request on its way', () => {
+  afterEach(() => {
+    PendingBusRequest.clear();
+    PendingHotelRequest.clear();
+  });
+
+  const pages = [
+    {
+      name: 'the bus confirmation',
+      body: TravelBusModule,
+      pending: PendingBusRequest,
+      page: () => <ConciergeBusConfirmScreen />,
+      left: () => <BusTripLeft />,
+    },
+    {
+      name: 'the hotel confirmation',
+      body: TravelHotelModule,
+      pending: PendingHotelRequest,
+      page: () => <ConciergeHotelConfirmScreen />,
+      left: () => <HotelRequestLeft />,
+    },
+  ];
+
+  it.each(pages)(
+    '$name, empty after a reload, says it was sent and stays',
+    async ({ body, pending, page }) => {
+      await registerConcierge(body);
+      SessionDrafts.signedIn('1001');
+      pending.mark();
+      const { moves } = renderConcierge(page());
+      const status = await screen.findByRole('status');
+      expect(within(status).getByText(text('common.booking_sent_on_leave'))).toBeTruthy();
+      expect(screen.queryByRole('button', { name: text('user.global.book.confirm') })).toBeNull();
+      expect(moves).toEqual([]);
+      expect(pending.isPending()).toBe(true);
+    },
+  );
+
+  it.each(pages)(
+    '$name with a request in hand is a new one: the older word is let go',
+    async ({ body, pending, page, left }) => {
+      await registerConcierge(body);
+      SessionDrafts.signedIn('1001');
+      pending.mark();
+      const user = userEvent.setup();
+      const { moves } = renderConcierge(
+        <>
+          {left()}
+          <Revisited>{page()}</Revisited>
+        </>,
+      );
+      await user.click(screen.getByRole('button', { name: 'Toggle' }));
+      await user.click(screen.getByRole('button', { name: 'Fill' }));
+      await user.click(screen.getByRole('button', { name: 'Toggle' }));
+      await screen.findByRole('button', { name: text('user.global.book.confirm') });
+      expect(screen.queryByText(text('common.booking_sent_on_leave'))).toBeNull();
+      expect(moves).toEqual([]);
+      expect(pending.isPending()).toBe(false);
     },
   );
 });

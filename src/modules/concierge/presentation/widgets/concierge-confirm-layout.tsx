@@ -12,7 +12,14 @@ import { usePickAs } from '@core/locator/use-pick';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { initialCaps } from '@kit/shared/string-extension';
-import { BookingButton, PageBackButton, ResumeListView } from '@modules/common/booking';
+import type { PendingRequest } from '@modules/common/booking';
+import {
+  BookingButton,
+  PageBackButton,
+  ResumeListView,
+  SentRequestPage,
+  useSentRequestWord,
+} from '@modules/common/booking';
 import {
   PurchaseSuggestionRoute,
   SuggestionArguments,
@@ -20,6 +27,7 @@ import {
   type VoucherType,
 } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
+import { VoucherRoutes } from '@modules/vouchers';
 import styles from './concierge-requests.module.css';
 
 /** The ticket-shaped summary card: its header, then the request's parts. */
@@ -45,27 +53,56 @@ export interface ConciergeSubmit {
   readonly suggestionType: VoucherType;
   /** Said on any failure; the form keeps its values for another try. */
   readonly errorKey: string;
+  /** The tab's word of the request while it is on its way. */
+  readonly pending: PendingRequest;
 }
 
-/** The confirm button: busy while the request is sent, ready again after a failure. */
+/**
+ * The confirm page's place. Opened with no request in hand while the tab kept one on its way (a
+ * reload as it was sent), it says the request was sent rather than give it to the first step to
+ * be asked again. A page with a request in hand is a new one: an older word is let go, so that a
+ * later reload does not take this one for it.
+ */
+export function SentOrConfirm({
+  pending,
+  empty,
+  children,
+}: {
+  readonly pending: PendingRequest;
+  /** Whether the page opens with nothing to confirm; read once, as it opens. */
+  readonly empty: boolean;
+  readonly children: ReactNode;
+}) {
+  const { tr } = useKarvoLocalization();
+  const [sent] = useState(() => empty && pending.isPending());
+  useEffect(() => {
+    if (!sent) pending.clear();
+  }, [sent, pending]);
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('common.resume_screen.title')}
+        pending={pending}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
+  return children;
+}
+
+/** The confirm button: busy while the request is sent. */
 function ConfirmActions({
   submit,
+  busy,
   expanded,
   voucherType,
 }: {
-  readonly submit: () => Promise<void>;
+  readonly submit: () => void;
+  readonly busy: boolean;
   readonly expanded: boolean;
   readonly voucherType: VoucherType;
 }) {
   const { tr } = useKarvoLocalization();
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   return (
     <BookingButton
       label={tr('user.global.book.confirm')}
@@ -75,10 +112,7 @@ function ConfirmActions({
       onPressed={(_change, dropChange) => {
         // A concierge request changes no booking: a pending change is let go.
         dropChange();
-        setBusy(true);
-        void submit().finally(() => {
-          if (shown.current) setBusy(false);
-        });
+        submit();
       }}
     />
   );
@@ -117,12 +151,17 @@ export function ConciergeConfirmPage({
       shown.current = false;
     };
   }, []);
+  // Read when the page goes as well as at each draw: Back while it is on its way leaves a word.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  useSentRequestWord(request.pending, '', () => sending.current, VoucherRoutes.voucher);
 
-  const submit = async () => {
-    if (!form.validate()) return;
-    form.save();
+  const send = async () => {
     try {
       const vouchers = await request.send();
+      sending.current = false;
+      // Answered: the page may go before it is drawn again.
+      request.pending.clear();
       if (!shown.current) return;
       request.onSent();
       void navigator.replaceNamed(PurchaseSuggestionRoute, {
@@ -133,13 +172,23 @@ export function ConciergeConfirmPage({
         }),
       });
     } catch (error) {
+      sending.current = false;
       CoreInjector.tryGet(IMonitoringService)?.captureException(error);
       snackbar.displayLongErrorSnackBar(tr(request.errorKey));
+    } finally {
+      if (shown.current) setBusy(false);
     }
+  };
+  const submit = () => {
+    if (sending.current || !form.validate()) return;
+    form.save();
+    sending.current = true;
+    setBusy(true);
+    void send();
   };
 
   const actions = (expanded: boolean) => (
-    <ConfirmActions submit={submit} expanded={expanded} voucherType={voucherType} />
+    <ConfirmActions submit={submit} busy={busy} expanded={expanded} voucherType={voucherType} />
   );
 
   if (mobile) {
