@@ -86,6 +86,7 @@ export function FlightResults() {
               </div>
             </div>
             {/* Large text makes the summary scroll on its own; the keyboard must reach it too. */}
+            {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region */}
             <aside className={styles.wideResume} aria-label={tr('flight.selection')} tabIndex={0}>
               <FlightListResume />
             </aside>
