@@ -62,6 +62,23 @@ async function startPayment(page: Page, viewport: ViewportName): Promise<void> {
   await page.getByRole('button', { name: 'Continuar para o pagamento' }).click();
 }
 
+/** Signed in, from the balance to the QR reader, the entry form filled on the way. */
+async function paymentStarted(viewport: ViewportName) {
+  const session = await balance(viewport);
+  await openBalance(session.page);
+  await startPayment(session.page, viewport);
+  return session;
+}
+
+/** The payment last asked for carries what the entry form chose. */
+async function expectPaidWithEntryChoices(page: Page): Promise<void> {
+  const sent = await receivedRequests(page, 'requestPixPayment');
+  expect(sent.at(-1)?.variables['input']).toMatchObject({
+    category: { name: 'Alimentação' },
+    motive: { name: 'Visita técnica' },
+  });
+}
+
 /** To the typed key, once the refused camera's message has gone and covers nothing. */
 async function typeKeyOnceCameraRefused(page: Page): Promise<void> {
   const refused = page.getByText(/Sem permissão para usar a câmera/);
@@ -194,9 +211,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
   it.runIf(viewport === 'phone')(
     'gives the payment back for the same key after the session ended on its amount',
     async () => {
-      const { context, page } = await balance(viewport);
-      await openBalance(page);
-      await startPayment(page, viewport);
+      const { context, page } = await paymentStarted(viewport);
       const amount = await typedKeyAmount(page);
       await amount.pressSequentially('1990');
       await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
@@ -216,11 +231,49 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
       await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
       await expectAccessible(page, 'the amount given back after a sign-in');
       await payAndSucceed(page, viewport);
-      const sent = await receivedRequests(page, 'requestPixPayment');
-      expect(sent.at(-1)?.variables['input']).toMatchObject({
-        category: { name: 'Alimentação' },
-        motive: { name: 'Visita técnica' },
-      });
+      await expectPaidWithEntryChoices(page);
+      await context.close();
+    },
+  );
+
+  it.runIf(viewport === 'phone')(
+    'gives the payment back on its key page after the session ended there, only the kind of key kept',
+    async () => {
+      const { context, page } = await paymentStarted(viewport);
+      await typeKeyOnceCameraRefused(page);
+      await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+      await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+      await sessionEndsOn(page, () =>
+        page.getByRole('button', { name: 'Continuar', exact: true }).click(),
+      );
+      // Everything the app stores in the tab and the browser; the fixture back end's own world
+      // (it stands for the server, which does hold the payment) is left out.
+      const stored = () =>
+        page.evaluate(() =>
+          [sessionStorage, localStorage]
+            .flatMap((s) => Object.keys(s).map((k) => [k, s.getItem(k) ?? ''] as const))
+            .filter(([k]) => !k.startsWith('karvo.fixtures.'))
+            .map(([k, v]) => `${k}=${v}`)
+            .join('\n'),
+        );
+      expect(await stored()).toContain('karvo.session_drafts');
+      expect(await stored()).not.toContain('padariaestrela');
+
+      await signInAs(page, 'ana.souza@acme.example');
+      await page.waitForURL((url) => url.pathname === '/pay/key-manually');
+      // The kind of key comes back chosen; the key itself is typed again.
+      const key = page.getByRole('textbox', { name: 'E-mail' });
+      expect(await key.inputValue()).toBe('');
+      await expectAccessible(page, 'the key page given back after a sign-in');
+      await key.fill('contato@padariaestrela.com.br');
+      await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+      await page.getByText('Padaria Estrela Ltda').waitFor();
+      const amount = page.getByRole('textbox', { name: 'Valor' });
+      await amount.pressSequentially('1990');
+      await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
+      await payAndSucceed(page, viewport);
+      await expectPaidWithEntryChoices(page);
+      expect(await stored()).not.toContain('padariaestrela');
       await context.close();
     },
   );
@@ -401,9 +454,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
   it.each(['Back', 'a reload'] as const)(
     'says a payment left on its way by %s was sent, pays it once, and shows it once listed',
     async (leaving) => {
-      const { context, page } = await balance(viewport);
-      await openBalance(page);
-      await startPayment(page, viewport);
+      const { context, page } = await paymentStarted(viewport);
       await (await typedKeyAmount(page)).pressSequentially('1990');
       await holdAnswer(page, 'processPixPayment');
       await page.getByRole('button', { name: 'Pagar', exact: true }).click();

@@ -1,14 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { z } from 'zod/mini';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { CoreInjector } from '@core/locator/core-injector';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { SessionDrafts } from '@core/session/session-drafts';
-import { sessionDraftOf, TripDraft, TripDraftRecorder } from '@modules/common/booking';
+import {
+  sessionDraftOf,
+  TripDraft,
+  TripDraftRecorder,
+  useKeptAtSessionEnd,
+} from '@modules/common/booking';
 import { ITravelerService, TravelerInput } from '@modules/common/travelers';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import type { PayFormBloc } from './pay-form-bloc';
 import { PayFormEvents, type InsertType, type PayFormState } from './pay-form-state';
+import { keyTypes, type KeyType } from './selected-key-bloc';
 
 /** The form's name in the drafts. */
 const form = 'pix_payment';
@@ -20,8 +26,11 @@ interface Seal {
 }
 
 const schema = z.object({
-  seal: z.object({ salt: z.string(), digest: z.string() }),
-  insertType: z.enum(['qrcode', 'manually']),
+  /** The payee's code, once one was read or typed; the amount belongs to that code alone. */
+  seal: z.optional(z.object({ salt: z.string(), digest: z.string() })),
+  insertType: z.optional(z.enum(['qrcode', 'manually'])),
+  /** The kind of key chosen on the typed-key page: no part of the key itself. */
+  keyType: z.optional(z.enum(keyTypes as [KeyType, ...KeyType[]])),
   amount: z.optional(z.number()),
   trip: z.unknown(),
 });
@@ -39,10 +48,12 @@ async function digestOf(salt: string, code: string): Promise<string | undefined>
 }
 
 /**
- * What a PIX payment's amount page held when its session ended: the amount, who pays and why,
- * and the payee's code as a salted digest only. The page cannot be drawn again without the code,
- * so the person gives it again where it was given (read or typed); the same code brings the
- * payment back as it was left, another one starts a new payment.
+ * What a PIX payment held when its session ended on one of its pages after the first: who pays
+ * and why, where the payee's code is given (read, or typed as a key of a kind), and, on the
+ * amount page, the amount with the payee's code as a salted digest only. No page after the first
+ * can be drawn again without the code, so the person gives it again where it was given; from the
+ * amount page, the same code brings the payment back as it was left and another one starts a new
+ * payment, while before it any code goes on with what was chosen.
  */
 export class PixDraft {
   private constructor(private readonly plain: Plain) {}
@@ -54,16 +65,25 @@ export class PixDraft {
     return digest === undefined ? undefined : { salt, digest };
   }
 
-  /** The form's plain values beside the code's seal; nothing without a seal. */
-  static plainOf(seal: Seal | undefined, state: PayFormState): Plain | undefined {
-    if (seal === undefined || state.insertType === undefined) return undefined;
+  /**
+   * The form's plain values, and where the code is given. The amount goes only beside the code's
+   * seal: without one it could come back for another payee.
+   */
+  static plainOf(
+    state: PayFormState,
+    given: { readonly seal?: Seal | undefined; readonly keyType?: KeyType | undefined } = {},
+  ): Plain | undefined {
     const input = state.paymentInput;
+    if (input.travelerInput === undefined) return undefined;
     const trip = new TripDraftRecorder();
     trip.travelers(input.travelerInput === undefined ? [] : [input.travelerInput]);
     trip.motive(input.motiveTravel);
     trip.expense(input.expenseCategory);
     trip.observation(input.observation);
-    return { seal, insertType: state.insertType, amount: state.amount, trip: trip.toPlain() };
+    const { seal } = given;
+    const amount = seal === undefined ? undefined : state.amount;
+    const keyType = state.insertType === 'manually' ? given.keyType : undefined;
+    return { seal, insertType: state.insertType, keyType, amount, trip: trip.toPlain() };
   }
 
   /** The signed-in user's draft, still to be matched with a code. */
@@ -78,13 +98,25 @@ export class PixDraft {
     SessionDrafts.drop(form);
   }
 
-  /** Where the code was given: where it is asked again. */
-  get insertType(): InsertType {
+  /** As it is kept. */
+  get plainValue(): Plain {
+    return this.plain;
+  }
+
+  /** Where the code was given: where it is asked again; undefined before it was asked. */
+  get insertType(): InsertType | undefined {
     return this.plain.insertType;
   }
 
+  /** The kind of key that was being typed. */
+  get keyType(): KeyType | undefined {
+    return this.plain.keyType;
+  }
+
+  /** Whether the payment goes on with `code`: any code, before one was given. */
   async matches(code: string): Promise<boolean> {
-    return (await digestOf(this.plain.seal.salt, code)) === this.plain.seal.digest;
+    const seal = this.plain.seal;
+    return seal === undefined || (await digestOf(seal.salt, code)) === seal.digest;
   }
 
   /** The form as it was left, for the traveller loaded again: the events that restore it. */
@@ -100,6 +132,25 @@ export class PixDraft {
       this.plain.amount,
     );
   }
+}
+
+/**
+ * Keeps the payment when the session ends on a page after the first, with what `given` says of
+ * the payee's code. A draft this page was opened with and has not yet taken (its code not given
+ * again) is kept as it came: the form holds nothing of it until then. Gives that draft.
+ */
+export function useKeptPayment(
+  bloc: PayFormBloc,
+  given: () => Parameters<typeof PixDraft.plainOf>[1] = () => ({}),
+): PixDraft | undefined {
+  const [waiting] = useState(() => PixDraft.waiting());
+  useKeptAtSessionEnd(
+    form,
+    '',
+    undefined,
+    () => PixDraft.plainOf(bloc.state, given()) ?? waiting?.plainValue,
+  );
+  return waiting;
 }
 
 /** The signed-in user as the entry form loads them, or undefined when that fails. */

@@ -6,7 +6,12 @@ import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { ResumeListView } from '@modules/common/booking';
+import {
+  ResumeListView,
+  useTripDraft,
+  type TripDraft,
+  type TripDraftRecorder,
+} from '@modules/common/booking';
 import {
   ExpenseField,
   MotiveField,
@@ -20,8 +25,17 @@ import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents } from '../bloc/pay-form-state';
 import { PayPage } from '../widgets/pay-page';
 
-/** Who pays (the signed-in user, with company and cost centre) and why. */
-function PaymentMotiveForm() {
+/**
+ * Who pays (the signed-in user, with company and cost centre) and why, starting from `draft`
+ * when one was kept; what the fields save also goes to `recorder`, for the next one.
+ */
+function PaymentMotiveForm({
+  draft,
+  recorder,
+}: {
+  readonly draft: TripDraft | undefined;
+  readonly recorder: TripDraftRecorder;
+}) {
   const bloc = usePick(PayFormBlocToken);
   const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   if (!(user instanceof UserLoaded)) return null;
@@ -30,25 +44,50 @@ function PaymentMotiveForm() {
       <TravelerListView.single
         travelerId={user.user.id.value}
         travelerBuilder={(traveler) => <CompanyField traveler={traveler.traveler} />}
-        onSaved={(traveler) => bloc.add(PayFormEvents.travelerChanged(traveler))}
+        restore={draft === undefined ? undefined : (t) => draft.restoreTraveler(t)}
+        onSaved={(traveler) => {
+          recorder.travelers(traveler === undefined ? [] : [traveler]);
+          bloc.add(PayFormEvents.travelerChanged(traveler));
+        }}
       />
       <TripDataListView>
-        <ExpenseField onSaved={(expense) => bloc.add(PayFormEvents.expenseChanged(expense))} />
-        <MotiveField onSaved={(motive) => bloc.add(PayFormEvents.motiveChanged(motive))} />
+        <ExpenseField
+          initialValue={draft?.expense}
+          onSaved={(expense) => {
+            recorder.expense(expense);
+            bloc.add(PayFormEvents.expenseChanged(expense));
+          }}
+        />
+        <MotiveField
+          initialValue={draft?.motive}
+          onSaved={(motive) => {
+            recorder.motive(motive);
+            bloc.add(PayFormEvents.motiveChanged(motive));
+          }}
+        />
         <ObservationField
-          onSaved={(observation) => bloc.add(PayFormEvents.observationChanged(observation))}
+          initialValue={draft?.observation}
+          onSaved={(observation) => {
+            recorder.observation(observation);
+            bloc.add(PayFormEvents.observationChanged(observation));
+          }}
         />
       </TripDataListView>
     </>
   );
 }
 
-/** The first step of a payment: every payment starts here from an empty form. */
+/**
+ * The first step of a payment: every payment starts here from an empty form, or from what the
+ * same person had chosen when the session ended on it.
+ */
 export function InitialDataScreen() {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   const bloc = usePick(PayFormBlocToken);
   const [form] = useState(() => new MivoFormController());
+  // Who pays and why, when the session ended here, for the same person signing in again.
+  const { draft, recorder } = useTripDraft('pix_payment_start', '', undefined, form);
   useEffect(() => bloc.add(PayFormEvents.initialized()), [bloc]);
 
   const onContinue = () => {
@@ -73,7 +112,7 @@ export function InitialDataScreen() {
             />
           }
         >
-          <PaymentMotiveForm />
+          <PaymentMotiveForm draft={draft} recorder={recorder} />
         </ResumeListView>
       </MivoForm>
     </PayPage>

@@ -17,7 +17,7 @@ import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents, type PayFormState } from '../bloc/pay-form-state';
 import { SelectedKeyBlocToken, keyTypeTitle, type KeyType } from '../bloc/selected-key-bloc';
-import { useCodeRequest } from '../bloc/pix-draft';
+import { useCodeRequest, useKeptPayment } from '../bloc/pix-draft';
 import { useRequestOutcome } from '../bloc/use-request-outcome';
 import { KeyTypeFilter } from '../widgets/key-type-filter';
 import { PayPage } from '../widgets/pay-page';
@@ -44,11 +44,15 @@ export function KeyManuallyScreen() {
   // Shown from a press of "continue" until the key or its kind changes.
   const [problem, setProblem] = useState<string>();
   const request = useCodeRequest(form);
+  // Of the key only its kind is kept when the session ends here: the key is typed again.
+  const kept = useKeptPayment(form, () => ({ keyType: keys.state.keyType }));
+  const keptKind = kept?.keyType;
 
   useEffect(() => {
     keys.add({ type: 'SelectedKeyInitialized' });
+    if (keptKind !== undefined) keys.add({ type: 'SelectedKeyTypeChanged', keyType: keptKind });
     form.add(PayFormEvents.statusInitialized('manually'));
-  }, [keys, form]);
+  }, [keys, form, keptKind]);
 
   useRequestOutcome(form, 'manually', {
     success: () => void navigator.pushNamed(PayRoutes.paymentAmount),

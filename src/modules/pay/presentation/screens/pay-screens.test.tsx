@@ -6,7 +6,11 @@ import { startFixtureLocalization } from '@fixtures/localization';
 import { fixtureUsers } from '@fixtures/users';
 import { CoreInjector } from '@core/locator/core-injector';
 import { SessionDrafts } from '@core/session/session-drafts';
-import { services as tripDataServices } from '@modules/common/motive-registrations';
+import {
+  blocs as tripDataBlocs,
+  services as tripDataServices,
+} from '@modules/common/motive-registrations';
+import { pick } from '@modules/common/testing/form-testing';
 import { draftSession } from '@modules/common/testing/session-testing';
 import { injector } from '@core/locator/injector-service';
 import { left, right } from '@core/shared/either';
@@ -23,6 +27,7 @@ import { PayFormEvents } from '../bloc/pay-form-state';
 import { useRequestOutcome } from '../bloc/use-request-outcome';
 import { AttachInvoiceButton } from '../widgets/attach-invoice-button';
 import { BalanceScreen } from './balance-screen';
+import { InitialDataScreen } from './initial-data-screen';
 import { KeyManuallyScreen } from './key-manually-screen';
 import { PaymentAmountScreen } from './payment-amount-screen';
 
@@ -346,6 +351,17 @@ describe('AttachInvoiceButton', () => {
   });
 });
 
+/** The code was asked for with who pays and why given back, and the amount page is next. */
+function expectAmountWithKeptChoices(moves: readonly { location: string }[], code: string) {
+  expect(moves[0]?.location).toBe('/pay-payment-amount');
+  expect(receivedRequests('requestPixPayment').at(-1)?.variables['input']).toMatchObject({
+    category: { name: 'Alimentação' },
+    motive: { name: 'Visita técnica' },
+    description: 'Café da equipe',
+    paymentCode: code,
+  });
+}
+
 describe('a PIX payment whose session ended on its amount', () => {
   const bakery = 'contato@padariaestrela.com.br';
 
@@ -401,17 +417,83 @@ describe('a PIX payment whose session ended on its amount', () => {
       expect(form().state.amount).toBe(0);
       return;
     }
-    expect(moves[0]?.location).toBe('/pay-payment-amount');
-    expect(receivedRequests('requestPixPayment').at(-1)?.variables['input']).toMatchObject({
-      category: { name: 'Alimentação' },
-      motive: { name: 'Visita técnica' },
-      description: 'Café da equipe',
-      paymentCode: bakery,
-    });
+    expectAmountWithKeptChoices(moves, bakery);
     cleanup();
     renderPay(<PaymentAmountScreen />);
     const amount = screen.getByRole('textbox', { name: 'Valor' }) as HTMLInputElement;
     expect([form().state.amount, amount.value.replace(/\D/g, '')]).toEqual([19.9, '1990']);
     expect(payButton()).toHaveProperty('disabled', false);
+  });
+});
+
+describe('a PIX payment whose session ended before its amount', () => {
+  const bakery = 'contato@padariaestrela.com.br';
+  const noteField = () => screen.getByRole('textbox', { name: 'Observação' });
+
+  /** The entry page, who pays and why chosen on it. */
+  async function onEntry() {
+    renderPay(<InitialDataScreen />);
+    const user = userEvent.setup();
+    await pick(user, 'Categoria', 'Alimentação');
+    await pick(user, 'Motivo da viagem', 'Visita técnica');
+    await user.type(noteField(), 'Café da equipe');
+  }
+
+  /** The typed-key page as the entry page leaves the form, an e-mail key typed on it. */
+  async function onKey() {
+    renderPay(<KeyManuallyScreen />);
+    fillForm();
+    act(() => form().add(PayFormEvents.observationChanged('Café da equipe')));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    await user.type(screen.getByRole('textbox', { name: 'E-mail' }), bakery);
+  }
+
+  it.each([
+    { page: 'the entry page', leave: onEntry, same: true, who: 'the same person gets it back' },
+    { page: 'the entry page', leave: onEntry, same: false, who: 'another gets nothing' },
+    { page: 'the typed-key page', leave: onKey, same: true, who: 'the same person gets it back' },
+    { page: 'the typed-key page', leave: onKey, same: false, who: 'another gets nothing' },
+  ])('ended on $page: $who', async ({ leave, same }) => {
+    const session = await draftSession(fixtureUsers.complete.id);
+    await registerPay();
+    await injector.register([...tripDataServices, ...tripDataBlocs], 'MotiveModule');
+    await leave();
+    await session.expire();
+    // Of a key, only its kind is kept.
+    expect(sessionStorage.getItem('karvo.session_drafts') ?? '').not.toContain(bakery);
+    cleanup();
+    await injector.dispose();
+    session.signIn(same ? fixtureUsers.complete.id : fixtureUsers.traveller.id);
+    await registerPay();
+    await injector.register([...tripDataServices, ...tripDataBlocs], 'MotiveModule');
+
+    if (leave === onEntry) {
+      renderPay(<InitialDataScreen />);
+      await screen.findByRole('button', { name: /^Categoria/ });
+      const chosen = [/^Categoria.*Alimentação/, /^Motivo da viagem.*Visita técnica/].map(
+        (name) => screen.queryAllByRole('button', { name }).length,
+      );
+      expect([...chosen, (noteField() as HTMLInputElement).value]).toEqual(
+        same ? [1, 1, 'Café da equipe'] : [0, 0, ''],
+      );
+      return;
+    }
+    const { moves } = renderPay(<KeyManuallyScreen />);
+    const user = userEvent.setup();
+    // The kind of key chosen comes back, not the key: it is typed again.
+    const kind = same ? 'E-mail' : 'CPF/CNPJ';
+    expect(await screen.findByRole('textbox', { name: kind })).toHaveProperty('value', '');
+    if (!same) {
+      await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    }
+    await user.type(screen.getByRole('textbox', { name: 'E-mail' }), bakery);
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(moves).toHaveLength(1));
+    if (!same) {
+      expect(moves[0]).toMatchObject({ location: '/pay-initial-data', replace: true });
+      return;
+    }
+    expectAmountWithKeptChoices(moves, bakery);
   });
 });

@@ -15,18 +15,14 @@ import { usePick } from '@core/locator/use-pick';
 import { hasValidFeatureFlag } from '@core/module/flag-validator';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { useBiometricAuth } from '@modules/biometric-auth';
-import {
-  PendingRequest,
-  SentRequestPage,
-  useKeptAtSessionEnd,
-  useSentRequestWord,
-} from '@modules/common/booking';
+import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
 import { VoucherRoutes } from '@modules/vouchers';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents } from '../bloc/pay-form-state';
-import { PixDraft } from '../bloc/pix-draft';
+import { PixDraft, useKeptPayment } from '../bloc/pix-draft';
+import { SelectedKeyBlocToken } from '../bloc/selected-key-bloc';
 import { PayeeCard } from '../widgets/payee-card';
 import { PayPage } from '../widgets/pay-page';
 import { StatusScreen } from './status-screen';
@@ -95,7 +91,8 @@ export function PaymentAmountScreen() {
   useEffect(() => {
     if (payee || sent) return;
     const kept = PixDraft.waiting();
-    const step = kept === undefined ? PayRoutes.initialData : codeStep[kept.insertType];
+    const given = kept?.insertType;
+    const step = given === undefined ? PayRoutes.initialData : codeStep[given];
     void navigator.replaceNamed(step);
   }, [navigator, payee, sent]);
   const code = state.paymentInput.paymentCode;
@@ -107,7 +104,8 @@ export function PaymentAmountScreen() {
       current = false;
     };
   }, [code]);
-  useKeptAtSessionEnd('pix_payment', '', undefined, () => PixDraft.plainOf(seal, bloc.state));
+  const keys = usePick(SelectedKeyBlocToken);
+  useKeptPayment(bloc, () => ({ seal, keyType: keys.state.keyType }));
   const balance = useBlocState(usePick(BalanceCubitToken));
   const available = availableBalance(balance);
   const category = categoryLeft(balance, state.paymentInput.expenseCategory?.name);

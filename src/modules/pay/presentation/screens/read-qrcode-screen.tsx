@@ -14,7 +14,7 @@ import { useNavigatorHelper } from '@core/presentation/navigation/navigator-help
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents, type PayFormState } from '../bloc/pay-form-state';
-import { useCodeRequest } from '../bloc/pix-draft';
+import { useCodeRequest, useKeptPayment } from '../bloc/pix-draft';
 import { useRequestOutcome } from '../bloc/use-request-outcome';
 import { BackButton } from '../widgets/pay-page';
 import { QrReader } from '../widgets/qr-reader';
@@ -33,6 +33,7 @@ export function ReadQrcodeScreen() {
   const video = useRef<HTMLVideoElement>(null);
   const reader = useRef<QrReader | undefined>(undefined);
   const request = useCodeRequest(bloc);
+  useKeptPayment(bloc);
   // The reader lives as long as the page: it hands its codes to the latest way of sending them.
   const sendCode = useRef(request);
   sendCode.current = request;
