@@ -123,7 +123,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         .getByRole('button', { name: /^Distância/ })
         .last()
         .click();
-      await page.getByRole('radio', { name: 'Até 2.0 km' }).press('Space');
+      await page.getByRole('radio', { name: 'Até 2,0 km' }).press('Space');
       await page.keyboard.press('Escape');
       await expect.poll(async () => (await searchFilters(page)).length).toBe(5);
       const filters = await searchFilters(page);

@@ -87,7 +87,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: /^Distância \d/ }).click();
       await page
         .getByRole('dialog', { name: 'Distância' })
-        .getByRole('option', { name: '20.0 km' })
+        .getByRole('option', { name: '20,0 km' })
         .click();
       await expect.poll(() => searchButton(page).isDisabled()).toBe(false);
       await context.close();

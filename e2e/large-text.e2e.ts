@@ -62,6 +62,69 @@ async function lookAt(page: Page, screen: string, shot: string): Promise<void> {
   await expectAccessible(page, `${screen} in large text`);
 }
 
+/**
+ * Every label inside `region` shows whole: no text cut by an ellipsis, and each lies inside its
+ * chip or button and inside what clips it. A row that scrolls sideways may carry labels past its
+ * ends (they scroll into view); anything else keeps them inside the window.
+ */
+async function expectWholeLabels(region: Locator, what: string): Promise<void> {
+  const cut = await region.evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (text === '' || box.width === 0) continue;
+      let scrollsSideways = false;
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const edge = up.getBoundingClientRect();
+        const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+        const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        const holds = up.matches('button, [role="option"], li') && root.contains(up);
+        if (style.textOverflow === 'ellipsis' && up.scrollWidth > up.clientWidth + 1) {
+          found.push(`"${text}" ends in an ellipsis`);
+        }
+        if (clips || holds) {
+          const across =
+            scrollsSideways ||
+            sideways ||
+            (box.left >= edge.left - 0.5 && box.right <= edge.right + 0.5);
+          // A glyph's box is taller than its line; the line is what must fit.
+          const line = parseFloat(getComputedStyle(node.parentElement ?? up).lineHeight);
+          const half = Math.min(box.height, Number.isNaN(line) ? box.height : line) / 2;
+          const middle = box.top + box.height / 2;
+          const down = middle - half >= edge.top - 0.5 && middle + half <= edge.bottom + 0.5;
+          if (!across || !down)
+            found.push(
+              `"${text}" reaches out of <${up.tagName.toLowerCase()} class="${up.className}">`,
+            );
+        }
+        scrollsSideways ||= sideways;
+      }
+      if (!scrollsSideways && (box.left < 0 || box.right > innerWidth)) {
+        found.push(`"${text}" runs off the screen`);
+      }
+    }
+    return [...new Set(found)];
+  });
+  expect(cut, `${what}: ${cut.join('; ')}`).toEqual([]);
+}
+
+/** The order's choices, opened by keyboard from its button, each whole on the screen. */
+async function expectOrderChoicesWhole(page: Page, button: Locator, what: string): Promise<void> {
+  await button.focus();
+  await page.keyboard.press('Enter');
+  const choices = page.getByRole('listbox');
+  await choices.waitFor();
+  await expectWholeLabels(choices, `${what}'s choices`);
+  await expectAccessible(page, `${what}'s choices in large text`);
+  await page.keyboard.press('Escape');
+  await choices.waitFor({ state: 'detached' });
+}
+
 /** The amount is drawn on one line, not broken between its digits. */
 async function expectOneLine(amount: Locator): Promise<void> {
   const lines = await amount.evaluate((el) => {
@@ -133,6 +196,15 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await card.getByText('R$ 960,00').waitFor();
       await card.scrollIntoViewIfNeeded();
       await expectContentInside(card);
+      await expectWholeLabels(
+        page.getByRole('list', { name: 'Filtros dos hotéis' }),
+        'hotel filters',
+      );
+      if (viewport === 'wide') {
+        const order = page.getByRole('button', { name: /Ordenar por/ }).first();
+        await expectWholeLabels(order.locator('xpath=ancestor::div[3]'), 'the hotel order');
+        await expectOrderChoicesWhole(page, order, 'the hotel order');
+      }
       await page.screenshot({ path: `e2e/.artifacts/large-hotel-results-${viewport}.png` });
       await expectAccessible(page, 'the hotel results in large text');
       await openHotel(page, 'Hotel Paulista Plaza');
@@ -147,9 +219,23 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await session.context.close();
     });
 
-    it('the flight booking’s greeting, fields and amounts are drawn whole and apart', async () => {
+    it('the flight results’ order and filters, and the booking’s greeting, fields and amounts, are drawn whole and apart', async () => {
       const { context, page } = await openFlightSearch((at) => openAtTextSize(at, 32), viewport);
       await searchFlightsFrom(page, galeao, 'oneWay');
+      // The filters' row above the results (on phones the order's chip leads it), each label whole.
+      const airlines = page.getByRole('button', { name: /Companhias aéreas/ }).first();
+      await airlines.waitFor();
+      await expectWholeLabels(
+        airlines.locator('xpath=ancestor::div[contains(@class, "strip")][1]'),
+        'the flight filters',
+      );
+      if (viewport === 'wide') {
+        const order = page.getByRole('button', { name: /Mais barato/ }).first();
+        await expectWholeLabels(order.locator('xpath=ancestor::div[2]'), 'the flight order');
+        await expectOrderChoicesWhole(page, order, 'the flight order');
+      }
+      await page.screenshot({ path: `e2e/.artifacts/large-flight-results-${viewport}.png` });
+      await expectAccessible(page, 'the flight results in large text');
       await chooseFare(page, viewport, 0, 'Light');
       await bookingPage(page, viewport);
       for (const label of ['Data de nascimento', 'CPF']) await expectLabelAboveValue(page, label);

@@ -5,6 +5,7 @@ import { answerOperation, failOperation, receivedRequests } from '@fixtures/netw
 import { fixtureHotelPlaceIds } from '@fixtures/places';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
+import { FormatLocale } from '@core/format';
 import { KarvoId } from '@core/shared/karvo-id';
 import { BusinessTraveler } from '@modules/common/travelers';
 import { PageInfoInput } from '@core/shared/page-info-input';
@@ -148,15 +149,34 @@ describe('the search answer', () => {
 
   it.each([
     [
+      'pt_BR',
       { localization: { distance: 1.5 }, searchPlace: { placeType: 'POINT', name: 'Masp' } },
-      '1.5 km de Masp',
+      '1,5 km de Masp',
     ],
-    [{ localization: { distance: 2 }, searchPlace: { placeType: 'DOWNTOWN' } }, '2.0 km do centro'],
-    [{ searchPlace: { placeType: null } }, '0.0 km do centro do mapa'],
-  ])('tells how far a hotel is from what was searched', (fields, text) => {
-    const [hotel] = hotelListFromJson(page([{ recommended: false, ...fields }])).hotels.items;
-    expect(hotel && HotelGetters.getDistanceRelation(hotel)).toBe(text);
-  });
+    [
+      'pt_BR',
+      { localization: { distance: 10 }, searchPlace: { placeType: 'DOWNTOWN' } },
+      '10,0 km do centro',
+    ],
+    [
+      'en_US',
+      { localization: { distance: 10 }, searchPlace: { placeType: 'DOWNTOWN' } },
+      '10.0 km do centro',
+    ],
+    ['es', { searchPlace: { placeType: null } }, '0,0 km do centro do mapa'],
+  ] as const)(
+    'tells how far a hotel is from what was searched, in %s numbers',
+    (locale, fields, text) => {
+      const device = FormatLocale.current;
+      FormatLocale.current = locale;
+      try {
+        const [hotel] = hotelListFromJson(page([{ recommended: false, ...fields }])).hotels.items;
+        expect(hotel && HotelGetters.getDistanceRelation(hotel)).toBe(text);
+      } finally {
+        FormatLocale.current = device;
+      }
+    },
+  );
 
   it('never throws on an answer of any shape: it reads it or fails it', async () => {
     await fc.assert(

@@ -85,7 +85,9 @@ export function FlightResults() {
                 <FlightListView />
               </div>
             </div>
-            <aside className={styles.wideResume} aria-label={tr('flight.selection')}>
+            {/* Large text makes the summary scroll on its own; the keyboard must reach it too. */}
+            {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region */}
+            <aside className={styles.wideResume} aria-label={tr('flight.selection')} tabIndex={0}>
               <FlightListResume />
             </aside>
           </div>

@@ -1,7 +1,7 @@
 import { tr } from '@core/i18n/localization-instance';
 import type { PaginatedList } from '@core/shared/paginated-list';
 import { SharedHotelItem } from '@modules/common/shared-links';
-import { decimalText } from '@modules/hotels/shared/number-text';
+import { decimalText } from '@core/format/decimal-text';
 import type { HotelGoogleSearchPlace } from './hotel-destination';
 import type { Supplier, Unit } from './unit';
 

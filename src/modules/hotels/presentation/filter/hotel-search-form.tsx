@@ -3,7 +3,7 @@ import { SimpleSearchBar } from '@kit/widgets/search-header';
 import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
-import { decimalText } from '@modules/hotels/shared/number-text';
+import { decimalText } from '@core/format/decimal-text';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
 import { HotelFilterBlocToken } from './hotel-filter-bloc';
 import { HotelSearchFormData } from './hotel-search-form-data';

@@ -24,7 +24,7 @@ import {
 import type { HotelFilterState } from '@modules/hotels/domain/entities/hotel-filter-state';
 import { IFetchGooglePlaces } from '@modules/hotels/domain/usecases/hotel-usecases';
 import { plainEquals } from '@modules/hotels/shared/plain-equals';
-import { decimalText } from '@modules/hotels/shared/number-text';
+import { decimalText } from '@core/format/decimal-text';
 import { Bedrooms } from '../bedrooms/bedrooms-field';
 import { HotelFilterAdvancedBlocToken } from '../filters/hotel-filter-advanced-bloc';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';

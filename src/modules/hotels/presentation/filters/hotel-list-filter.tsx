@@ -20,7 +20,7 @@ import {
   type HotelFilterAdvancedState,
   type SearchHotelOrderEnum,
 } from '@modules/hotels/domain/entities/search-hotel-order';
-import { decimalText } from '@modules/hotels/shared/number-text';
+import { decimalText } from '@core/format/decimal-text';
 import { HotelListBlocToken } from '../list/hotel-list-bloc';
 import { HotelListShareAndPolicyButton } from '../results/hotel-list-share-and-policy-button';
 import { HotelFilterAdvancedBlocToken } from './hotel-filter-advanced-bloc';
@@ -34,7 +34,7 @@ export const hotelOrders: readonly SearchHotelOrderEnum[] = ['price', 'name', 'd
 /** The distances of the distance chip, in kilometres. */
 export const advancedFilterDistanceKm: readonly number[] = [0.5, 1.0, 1.5, 2.0, 3.0, 5.0, 10.0];
 
-/** "Até 1.0 km": the distance always with its decimal, as the chip writes it. */
+/** "Até 1,0 km": the distance always with its decimal, as the chip writes it. */
 export function distanceLabel(upTo: string, km: number): string {
   return `${upTo} ${decimalText(km)} km`;
 }

@@ -7,13 +7,13 @@ import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { PageBackButton } from '@modules/common/booking';
 import { OldMobilityRoutes, type SelectedEstimateArgs } from '@modules/mobility/mobility-routes';
+import { decimalText } from '@core/format/decimal-text';
 import type { EstimateCategoryField } from '@modules/mobility/data/models/estimate-doc';
 import { RideServiceToken } from '@modules/mobility/data/services/ride-service';
 import { ConfirmationProvider } from '../providers/confirmation-provider';
 import { DeepLinkDialog } from '../widgets/deep-link-dialog';
 import {
   fullName,
-  plainDecimal,
   ProviderImage,
   RideInfoCard,
   RideMotiveForm,
@@ -29,7 +29,7 @@ function RideConfirmationTile({ category }: { readonly category: EstimateCategor
       <span>
         {category.provider.category.name}
         {category.estimatedTime > 0 && (
-          <small>{`${plainDecimal(category.estimatedTime)} min`}</small>
+          <small>{`${decimalText(category.estimatedTime)} min`}</small>
         )}
       </span>
       {category.pricing.min > 0 && <strong>{utilCurrency.format(category.pricing.min)}</strong>}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { SheetPosition, SnappingSheet } from '@kit';
+import { decimalText } from '@core/format/decimal-text';
 import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
 import { useMivoDialog, type DialogRoute } from '@kit/widgets/dialog';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
@@ -28,7 +29,7 @@ import type { OpenRideUser } from '@modules/mobility/data/models/open-ride';
 import type { MobilityFailure } from '@modules/mobility/domain/mobility-failure';
 import { RideStatus } from '@modules/mobility/domain/ride-flow';
 import { useEstimateResults } from '../providers/estimate-results-provider';
-import { plainDecimal, ProviderImage, SkeletonCard, useLoadedUser } from '../widgets/ride-widgets';
+import { ProviderImage, SkeletonCard, useLoadedUser } from '../widgets/ride-widgets';
 import styles from '../old-mobility.module.css';
 
 const sheetStops = [SheetPosition.pixels(300), SheetPosition.pixels(420)];
@@ -135,7 +136,7 @@ function CategoryCard({
           <small>
             <KarvoIcon icon={KarvoIcons.regular_tempo_hourglass_end} size={14} />
             {tr('user.mobility.estimated_waiting_minutes', {
-              namedArgs: { min: plainDecimal(category.estimatedTime) },
+              namedArgs: { min: decimalText(category.estimatedTime) },
             })}
           </small>
         </span>

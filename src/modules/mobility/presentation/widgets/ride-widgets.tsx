@@ -19,9 +19,6 @@ import { useEstimateResults } from '../providers/estimate-results-provider';
 import type { ConfirmationProvider } from '../providers/confirmation-provider';
 import styles from '../old-mobility.module.css';
 
-/** A number of minutes as the ride apps write it: always with its decimal (5 is "5.0"). */
-export const plainDecimal = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
-
 /** Whether the page is still shown: a step that ends after the page left must not navigate. */
 export function useOnScreen(): RefObject<boolean> {
   const onScreen = useRef(true);
