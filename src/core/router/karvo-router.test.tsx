@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogLayer } from '@kit/widgets/dialog/dialog-layer';
+import { DialogLayers } from '@kit/widgets/dialog/dialog-layers';
 import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { UserCubitToken, type CurrentUserLoadStatus, type CurrentUserView } from '../contracts';
 import { Environment, IEnvironment } from '../env/environment';
@@ -287,13 +289,28 @@ describe('KarvoRouter', () => {
       SessionExpired(),
       '/auth?redirectPath=%2Fhotel%3Fsort%3Dprice',
     ],
-  ])('leaves a signed-in page at once when %s', async (_case, event, lands) => {
-    await start({ at: '/hotel?sort=price', session: 'registered' });
-    await screen.findByRole('heading', { name: 'Hotels' });
-    act(() => session.add(event));
-    await screen.findByRole('heading', { name: 'Sign in' });
-    expect(location()).toBe(lands);
-  });
+  ])(
+    'leaves a signed-in page at once when %s, closing its dialogs',
+    async (_case, event, lands) => {
+      await start({ at: '/hotel?sort=price', session: 'registered' });
+      await screen.findByRole('heading', { name: 'Hotels' });
+      const dialogs = new DialogLayer();
+      DialogLayers.setRoot(dialogs);
+      try {
+        const receipt = dialogs.open({ kind: 'modal', dismissible: false, render: () => 'Recibo' });
+        act(() => session.add(event));
+        await screen.findByRole('heading', { name: 'Sign in' });
+        expect(location()).toBe(lands);
+        expect(await receipt).toBeUndefined();
+        // One opened once the session has ended, to say why, is not the ended session's.
+        void dialogs.open({ kind: 'modal', dismissible: false, render: () => 'Why' });
+        await Promise.resolve();
+        expect(dialogs.getSnapshot()).toHaveLength(1);
+      } finally {
+        DialogLayers.setRoot(undefined);
+      }
+    },
+  );
 
   it('navigates by route name, handing over the argument object', async () => {
     await start({ at: '/hotel', session: 'registered', policies: ['flight'] });

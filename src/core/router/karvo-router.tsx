@@ -11,6 +11,7 @@ import {
   type RouteObject,
   type RouterState,
 } from 'react-router';
+import { DialogLayers } from '@kit/widgets/dialog/dialog-layers';
 import { MivoScaffoldLoader } from '@kit/widgets/loaders';
 import { UserCubitToken } from '../contracts/current-user';
 import { textsReadyFor } from '../i18n/localization-instance';
@@ -91,6 +92,21 @@ function toRouteObject(bound: BoundRoute): RouteObject {
       ...bound.children.map(toRouteObject),
     ],
   };
+}
+
+/**
+ * A dialog or sheet of the ended session must not stay over the sign-in page: what it holds is
+ * the last user's. Those open now close once every holder has heard of the session's end (a
+ * form keeps its draft on that news); a dialog opened to say why it ended comes after, and stays.
+ */
+function closeDialogsOfEndedSession(): void {
+  const layer = DialogLayers.root;
+  if (layer === undefined) return;
+  const open = layer.getSnapshot();
+  if (open.length === 0) return;
+  queueMicrotask(() => {
+    for (const surface of open) surface.route.close(undefined);
+  });
 }
 
 /**
@@ -224,7 +240,10 @@ export class KarvoRouter implements RouterHandle {
     if (session !== undefined) {
       this.#subscriptions.push(
         session.stream.subscribe((state) => {
-          if (state.status === 'loggedOut') SessionDrafts.signedIn(undefined);
+          if (state.status === 'loggedOut') {
+            SessionDrafts.signedIn(undefined);
+            closeDialogsOfEndedSession();
+          }
           revalidate();
         }),
       );

@@ -1,5 +1,4 @@
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import { errorText } from '@kit/shared/error-text';
 import { white } from '@kit/theme';
 import {
   MivoButton,
@@ -8,6 +7,7 @@ import {
   MivoButtonStyle,
   mivoButtonDecoration,
 } from '../widgets/buttons';
+import { useKitStrings } from '../widgets/dialog/kit-strings';
 import { CameraAppBar } from './camera-app-bar';
 import { CameraFailure } from './camera-failure';
 import type { KarvoCameraController } from './karvo-camera-controller';
@@ -37,7 +37,9 @@ export function CameraErrorScaffold({
   texts,
   error,
 }: CameraErrorScaffoldProps) {
-  const message = error instanceof CameraFailure ? error.message : errorText(error);
+  const strings = useKitStrings();
+  // A camera failure carries words for the person; anything else thrown has only a developer's.
+  const message = error instanceof CameraFailure ? error.message : strings.unexpectedError;
   const pickGallery = (): void =>
     void runCameraAction(() => controller.pickGallery(), onFailure).then((value) => {
       if (value !== undefined) onPicture(value);

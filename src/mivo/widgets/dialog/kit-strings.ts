@@ -29,6 +29,8 @@ export interface KitStrings {
   readonly selectAll: string;
   readonly selectRow: string;
   readonly openRow: string;
+  /** What a widget says of a failure it was given no words for: never the thrown value's text. */
+  readonly unexpectedError: string;
 }
 
 const pt: KitStrings = {
@@ -53,6 +55,7 @@ const pt: KitStrings = {
   selectAll: 'Selecionar todos',
   selectRow: 'Selecionar linha',
   openRow: 'Abrir linha',
+  unexpectedError: 'Ocorreu um erro inesperado. Tente novamente.',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -76,6 +79,7 @@ const en: KitStrings = {
   selectAll: 'Select all',
   selectRow: 'Select row',
   openRow: 'Open row',
+  unexpectedError: 'An unexpected error occurred. Please try again.',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -99,6 +103,7 @@ const es: KitStrings = {
   selectAll: 'Seleccionar todo',
   selectRow: 'Seleccionar fila',
   openRow: 'Abrir fila',
+  unexpectedError: 'Ocurrió un error inesperado. Inténtalo de nuevo.',
 };
 
 /** The texts of the locale's language: English, Spanish, or else Portuguese. */

@@ -239,10 +239,12 @@ describe('MivoSearchField', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  // Without the caller's words the person reads the kit's own, never what was thrown.
+  const unexpected = kitStrings(navigator.language).unexpectedError;
   it.each([
     ['the error builder', (e: unknown) => <p>Failed: {String(e)}</p>, 'Failed: offline'],
-    ['the error text without a builder', undefined, 'offline'],
-    ['the error text when the builder answers nothing', () => null, 'offline'],
+    ["the kit's words without a builder", undefined, unexpected],
+    ["the kit's words when the builder answers nothing", () => null, unexpected],
   ])('a failed fetch shows %s', async (_, errorBuilder, expected) => {
     const { calls } = renderField({ errorBuilder });
     await user.click(trigger());

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { VisuallyHidden } from 'react-aria-components';
-import { errorText } from '@kit/shared/error-text';
 import { MivoSize } from '@kit/theme/mivo-size';
 import { useKitStrings } from '../dialog/kit-strings';
 import { MivoVerticalSpacer } from '../layout';
@@ -92,7 +91,7 @@ export function SuggestionListView<T>({
     case 'error':
       return (
         <div role="alert" className={styles.error}>
-          {errorBuilder?.(state.error) ?? errorText(state.error)}
+          {errorBuilder?.(state.error) ?? strings.unexpectedError}
         </div>
       );
     case 'waiting':
