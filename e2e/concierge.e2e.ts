@@ -77,6 +77,16 @@ async function pickReturnPeriod(page: Page, option: string) {
 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Enviar pedido' });
 
+/** From the hotel results to the concierge's first step, filled in and sent on to the next. */
+async function askHotelConcierge(page: Page) {
+  await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+  await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
+  await page.waitForURL(/\/concierge\/hotel$/);
+  await pick(page, 'Motivo da ajuda', 'Estadia longa');
+  await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Perto do centro');
+  await sendButton(page).click();
+}
+
 /** The way out from São Paulo to Curitiba on the 12th, in the morning, executive class. */
 async function fillOutward(page: Page) {
   await choosePlace(page, 'Cidade de origem', 'São Pa', 'São Paulo - SP');
@@ -362,12 +372,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         open: async () => {
           const session = await curitibaStay(viewport);
           const { page } = session;
-          await page.getByRole('button', { name: 'Buscar hotéis' }).click();
-          await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
-          await page.waitForURL(/\/concierge\/hotel$/);
-          await pick(page, 'Motivo da ajuda', 'Estadia longa');
-          await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Perto do centro');
-          await sendButton(page).click();
+          await askHotelConcierge(page);
           await page.waitForURL(/\/concierge\/hotel\/confirm$/);
           return session;
         },
@@ -451,12 +456,7 @@ describe('a concierge request whose session ends on its confirmation', () => {
     const session = await curitibaStay('phone');
     const { page } = session;
     await doubleRoom(page);
-    await page.getByRole('button', { name: 'Buscar hotéis' }).click();
-    await page.getByRole('button', { name: 'Pedir ajuda ao concierge' }).click();
-    await page.waitForURL(/\/concierge\/hotel$/);
-    await pick(page, 'Motivo da ajuda', 'Estadia longa');
-    await page.getByRole('textbox', { name: 'Descrição do pedido' }).fill('Perto do centro');
-    await sendButton(page).click();
+    await askHotelConcierge(page);
     await page.waitForURL(/\/concierge\/hotel\/roommates$/);
     await chooseRoommate(page, 'fernanda b', 'Fernanda Barbosa');
     await page.getByRole('button', { name: 'Continuar' }).click();
