@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoColors, ScreenBreakpoint, useScreenBreakpoint, white } from '@kit/theme';
 import { useMivoDialog } from '@kit/widgets/dialog';
@@ -106,9 +106,10 @@ export interface FlightCardProps {
 
 /**
  * One result. On phones the card opens the flight's detail, where its fares are chosen; on wide
- * screens it unfolds to its fares, and its details link opens the detail.
+ * screens it unfolds to its fares, and its details link opens the detail. Memoised on its item:
+ * each page that comes in changes the count every drawn row announces, not the cards.
  */
-export function FlightCard({ item, combined }: FlightCardProps) {
+export const FlightCard = memo(function FlightCard({ item, combined }: FlightCardProps) {
   const { tr } = useKarvoLocalization();
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const openDetail = useOpenDetail(item);
@@ -194,4 +195,4 @@ export function FlightCard({ item, combined }: FlightCardProps) {
       )}
     </article>
   );
-}
+});

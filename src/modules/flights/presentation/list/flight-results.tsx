@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { useBlocListener, useBlocSelector } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
@@ -31,8 +32,10 @@ function useRefetchTrigger(): void {
 /**
  * The results face. Its header holds the places of the search summary and the results' actions,
  * which the results' header views fill; a network failure replaces the whole body below them.
+ * Memoised: the screen around it draws again at every change of the results' status (a further
+ * page asked for, then in), which only the list below and the parts that select it follow.
  */
-export function FlightResults() {
+export const FlightResults = memo(function FlightResults() {
   const { tr } = useKarvoLocalization();
   const list = usePick(FlightListBlocToken);
   useRefetchTrigger();
@@ -95,4 +98,4 @@ export function FlightResults() {
       </div>
     </SelectionProvider>
   );
-}
+});
