@@ -22,7 +22,45 @@ export interface MivoDashProps {
 }
 
 /** A dashed line along an axis that starts with a dash and holds only whole segments. */
-export function MivoDash({
+export function MivoDash(props: MivoDashProps) {
+  const { length = Infinity, dashRadius = 0, gapColor = transparent, gapRadius = 0 } = props;
+  // A line of plain dashes that fills its room is drawn by the browser as it lays the room out:
+  // a route in every result card would otherwise read its room's size as it mounts, forcing a
+  // layout, and draw again once it knows it.
+  const plain = dashRadius === 0 && alphaOf(gapColor) === 0 && gapRadius === 0;
+  if (!Number.isFinite(length) && plain) return <FilledDash {...props} />;
+  return <MeasuredDash {...props} />;
+}
+
+function FilledDash({
+  axis,
+  thickness = 1,
+  dashLength = 4,
+  dashColor = MivoColors.neutral[800],
+  gapLength = 4,
+}: MivoDashProps) {
+  const horizontal = axis === 'horizontal';
+  const period = dashLength + gapLength;
+  // The room less what would hold only a part of a dash: the line ends on its last whole dash.
+  const along = `calc(round(down, 100% + ${String(gapLength)}px, ${String(period)}px) - ${String(gapLength)}px)`;
+  const drawing = {
+    width: horizontal ? along : thickness,
+    height: horizontal ? thickness : along,
+    backgroundImage: `repeating-linear-gradient(${horizontal ? 'to right' : 'to bottom'}, ${argbToCss(dashColor)} 0 ${String(dashLength)}px, transparent ${String(dashLength)}px ${String(period)}px)`,
+  };
+  return (
+    <span
+      aria-hidden
+      data-axis={axis}
+      className={`${styles.dash} ${styles.dashFill}`}
+      style={horizontal ? { height: thickness } : { width: thickness }}
+    >
+      <span className={styles.dashDrawing} style={drawing} />
+    </span>
+  );
+}
+
+function MeasuredDash({
   axis,
   length = Infinity,
   thickness = 1,
