@@ -139,6 +139,63 @@ const signInOpening = [
   'src/modules/authentication/first-access/first-access-injections.ts',
 ].map((file) => resolve(root, file));
 
+/** What the bundler tells a group's name function of the module graph. */
+interface ModuleGraph {
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+const isSignInCode = (id: string) => /[\\/]src[\\/]modules[\\/]authentication[\\/]/.test(id);
+
+/**
+ * The modules the sign-in page's opening needs beyond the entry that no download outside the
+ * sign-in pages' needs. The graph is read before unused imports are dropped, so a module an index
+ * names counts as needed: what is left out may be more than needed, never less.
+ */
+function signInOpeningOnly(graph: ModuleGraph): ReadonlySet<string> {
+  const info = (id: string) => graph.getModuleInfo(id);
+  const staticClosure = (from: string): Set<string> => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      info(id)?.importedIds.forEach(visit);
+    };
+    visit(from);
+    return seen;
+  };
+  const entry = resolve(root, 'index.html');
+  // Every download a page may start: the entry and whatever is imported dynamically.
+  const downloads = new Set<string>([entry]);
+  const reached = new Set<string>();
+  const walk = (id: string) => {
+    if (reached.has(id)) return;
+    reached.add(id);
+    const module = info(id);
+    module?.importedIds.forEach(walk);
+    module?.dynamicallyImportedIds.forEach((target) => {
+      downloads.add(target);
+      walk(target);
+    });
+  };
+  walk(entry);
+  const elsewhere = staticClosure(entry);
+  for (const download of downloads) {
+    if (isSignInCode(download)) continue;
+    for (const id of staticClosure(download)) elsewhere.add(id);
+  }
+  const opening = new Set(signInOpening.flatMap((id) => [...staticClosure(id)]));
+  return new Set([...opening].filter((id) => !elsewhere.has(id)));
+}
+
+let openingOnly: { readonly graph: ModuleGraph; readonly ids: ReadonlySet<string> } | undefined;
+const inSignInOpening = (id: string, graph: ModuleGraph): boolean => {
+  if (openingOnly?.graph !== graph) openingOnly = { graph, ids: signInOpeningOnly(graph) };
+  return openingOnly.ids.has(id);
+};
+
 /**
  * The files of the sign-in page's opening with all they import but the entry, as preload links in
  * a template the document's script puts in place when it opens at "/auth" (public/first-frame.js):
@@ -428,12 +485,21 @@ export default defineConfig(({ command, mode }) => ({
             // would otherwise move those the later files share out of the entry, into files of
             // their own that the entry imports.
             { name: 'boot', tags: ['$initial'], priority: 5 },
+            // What only the sign-in page's opening needs is one file: split by the pages sharing
+            // it, as the bundler would, it was some twenty small files, and on a slow line each
+            // request costs about what 2 KB of script does. What it imports that other pages
+            // need too stays in their files, so no page opened elsewhere downloads it.
+            {
+              name: (id, graph) => (inSignInOpening(id, graph) ? 'sign-in-opening' : null),
+              debugName: 'sign-in-opening',
+              includeDependenciesRecursively: false,
+              priority: 4,
+            },
             // The sign-in pages' code, with what it shares with the signed-in files, stays split
             // by the pages sharing it, as the bundler would: taken into those files, it would
             // keep the sign-in page waiting for them before its button works.
             {
-              name: (id) =>
-                /[\\/]src[\\/]modules[\\/]authentication[\\/]/.test(id) ? 'sign-in' : null,
+              name: (id) => (isSignInCode(id) ? 'sign-in' : null),
               debugName: 'sign-in',
               entriesAware: true,
               priority: 4,

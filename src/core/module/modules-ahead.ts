@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { CoreInjector } from '../locator/core-injector';
+import { loadKeptRoutePage } from '../router/kept-route-page-loader';
 import { ModuleManifestsToken, type ModuleManifest } from './module-manifest';
 
 const pathOnly = (location: string) => location.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
@@ -28,12 +29,15 @@ export function manifestAt(location: string): ModuleManifest | undefined {
 /**
  * Starts fetching the bodies (with their registrations and landing pages' code) of the modules
  * the given in-app locations lead to, those the user may use only, so that a first tap on a
- * shortcut draws its page instead of waiting for a few rounds of downloads.
+ * shortcut draws its page instead of waiting for a few rounds of downloads. A landing page kept
+ * mounted needs the router's code that keeps it too: the router asks for it only on the tap.
  */
 export function fetchModulesAhead(locations: readonly string[]): void {
   const manifests = new Set(locations.map(manifestAt));
   for (const manifest of manifests) {
-    if (manifest?.isValid === true) manifest.load().catch(() => undefined);
+    if (manifest?.isValid !== true) continue;
+    manifest.load().catch(() => undefined);
+    if (manifest.main.keepMounted === true) loadKeptRoutePage().catch(() => undefined);
   }
 }
 

@@ -28,6 +28,7 @@ import { AuthenticationBlocToken } from '../session';
 import { SessionDrafts } from '../session/session-drafts';
 import type { BoundRoute } from './bound-route';
 import { GoRouterMapper } from './go-router-mapper';
+import { loadKeptRoutePage } from './kept-route-page-loader';
 import { RouteTable } from './route-table';
 import { extraAt, toCoreRouteState } from './route-state';
 import {
@@ -56,9 +57,6 @@ export interface KarvoRouterOptions {
 }
 
 const same = (content: ReactNode) => content;
-
-/** What keeps a page mounted under the pages drawn over it; a cold opening of one starts it early. */
-export const loadKeptRoutePage = () => import('./kept-route-page');
 
 /**
  * Each page below its parent rather than inside it: a route with children gets an index page. A

@@ -1,4 +1,4 @@
-import { Component, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Component, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Outlet, useMatches } from 'react-router';
 import type { CoreRouteState } from '../module';
 import type { BoundRoute } from './bound-route';
@@ -87,6 +87,11 @@ export function KeptRoutePage({ bound }: { readonly bound: BoundRoute }): ReactN
   const [kept, keep] = useState<CoreRouteState | undefined>(undefined);
   if (!covered && kept !== state) keep(state);
   const shown = covered ? kept : state;
+  // As a route's page: built again only for a new state, not at every draw of the router.
+  const page = useMemo(
+    () => (shown === undefined ? undefined : bound.route.builder?.(shown)),
+    [bound, shown],
+  );
   const box = useRef<HTMLDivElement>(null);
   return (
     <>
@@ -99,7 +104,7 @@ export function KeptRoutePage({ bound }: { readonly bound: BoundRoute }): ReactN
           inert={covered}
           data-kept-page={bound.route.name}
         >
-          {bound.route.builder?.(shown)}
+          {page}
         </div>
       )}
       <Outlet />

@@ -66,10 +66,15 @@ function useModulesAbove(owners: readonly ICoreModule[], own: ICoreModule | unde
   }, [key]);
 }
 
-/** A module's page, built from its route state. */
+/**
+ * A module's page, built from its route state. The page is built again only for a new state: the
+ * router draws its routes again while a navigation away is under way, and the page being left
+ * would otherwise be drawn whole once more before the next one could start.
+ */
 export function RoutePage({ bound }: { readonly bound: BoundRoute }): ReactNode {
   const state = useCoreRouteState(bound);
-  return bound.route.builder?.(state) ?? <Outlet />;
+  const page = useMemo(() => bound.route.builder?.(state), [bound, state]);
+  return page ?? <Outlet />;
 }
 
 /** Every page in the shell gets the app's page frame. */

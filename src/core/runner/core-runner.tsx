@@ -25,7 +25,7 @@ import { prefetchScopedPage } from '../module/module-scope';
 import { IAppLogger, IMonitoringService } from '../monitoring';
 import { CoreApp } from '../presentation/app/core-app';
 import { NoImage } from '../presentation/errors/no-image';
-import { loadKeptRoutePage } from '../router/karvo-router';
+import { loadKeptRoutePage } from '../router/kept-route-page-loader';
 import { toCoreRouteState } from '../router/route-state';
 import { IBlocStorage, ILocalStorageService } from '../storage';
 import { isAccessTokenExpired } from '../storage/access-token-expiry';

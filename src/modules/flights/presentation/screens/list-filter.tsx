@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useBlocSelector, useBlocState } from '@core/bloc';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
@@ -43,8 +43,13 @@ function FlightReservationChange() {
   );
 }
 
-/** The search panel shown before any search: the form, and the tip about one-fare trips. */
-export function ListFilter() {
+/**
+ * The search panel shown before any search: the form, and the tip about one-fare trips. It
+ * follows the holders it reads, not the screen around it, which draws again at every change of
+ * the results' state (the first comes as the panel starts following the store): the whole form
+ * drawn twice on arrival made its first control wait.
+ */
+export const ListFilter = memo(function ListFilter() {
   const list = usePick(FlightListBlocToken);
   useEffect(() => list.add(FlightListSubscriptionRequested()), [list]);
   const showTip = useBlocSelector(list, (s) => s.filter.showTipCombinedFlight);
@@ -55,4 +60,4 @@ export function ListFilter() {
       {showTip && <TipCombinedTariff margin="0 24px" />}
     </div>
   );
-}
+});

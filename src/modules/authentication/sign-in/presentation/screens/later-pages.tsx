@@ -49,11 +49,30 @@ const laterPages = [
   SetPhoneScreen,
 ];
 
-/** Starts fetching the later pages; what has arrived or is on its way is not fetched again. */
-export function prefetchLaterPages(): void {
+function fetchLaterPages(): void {
   prefetchSignInCalls();
   for (const page of laterPages) preload(page.lazy);
   void loadGlyphShapes();
   CoreInjector.tryGet(SessionRegistrationsToken)?.prefetch();
   void completeTexts();
+}
+
+let pending = false;
+
+/**
+ * Starts fetching the later pages once the frame being drawn is painted (a hidden page paints
+ * none); what has arrived or is on its way is not fetched again. The login form's first focus
+ * comes in the commit that draws it, as its field takes over the document's: naming their forty
+ * files to the browser there held the continue button back some 50 ms, and none of them is wanted
+ * before it is pressed.
+ */
+export function prefetchLaterPages(): void {
+  if (pending) return;
+  pending = true;
+  const run = () => {
+    pending = false;
+    fetchLaterPages();
+  };
+  if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(run));
+  else setTimeout(run);
 }
