@@ -118,3 +118,34 @@ describe('an airport field', () => {
     expect(screen.getByRole('textbox')).toHaveValue('xyzzy');
   });
 });
+
+describe('the kind of trip', () => {
+  it.each([
+    ['ArrowRight', 'One way'],
+    ['ArrowLeft', 'One way'],
+    ['End', 'One way'],
+    ['Home', 'Round trip'],
+    ['a', 'Round trip'],
+  ])('from the round trip, %s selects and focuses %s', async (key, name) => {
+    const { user } = await openForm();
+    const tabs = await screen.findByRole('tablist', { name: 'Flight tickets' });
+    within(tabs).getByRole('tab', { name: 'Round trip' }).focus();
+    await user.keyboard(`{${key}}`);
+    const selected = within(tabs).getByRole('tab', { selected: true });
+    expect(selected).toHaveAccessibleName(name);
+    expect(selected).toHaveFocus();
+    expect(
+      within(tabs)
+        .getAllByRole('tab')
+        .filter((tab) => tab.tabIndex === 0),
+    ).toEqual([selected]);
+    expect(screen.getByRole('tabpanel', { name })).toBeInTheDocument();
+  });
+
+  it('draws the tab chosen with a click, with its own dates', async () => {
+    const { user } = await openForm();
+    await user.click(await screen.findByRole('tab', { name: 'One way' }));
+    expect(screen.getByRole('tabpanel', { name: 'One way' })).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'Round trip', selected: true })).toBeNull();
+  });
+});

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { KarvoIcons } from '@kit/icons';
 import { MivoSize, ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import {
@@ -130,9 +129,29 @@ export function OneWayFilter({ onSearch }: FlightFilterFormProps) {
   );
 }
 
+/** Where an arrow, Home or End moves from the tab at `index`, or nothing for another key. */
+function tabAfter(key: string, index: number): FlightFilterType | undefined {
+  const count = flightFilterTypes.length;
+  const to =
+    key === 'ArrowRight'
+      ? (index + 1) % count
+      : key === 'ArrowLeft'
+        ? (index + count - 1) % count
+        : key === 'Home'
+          ? 0
+          : key === 'End'
+            ? count - 1
+            : undefined;
+  return to === undefined ? undefined : flightFilterTypes[to];
+}
+
 /**
  * The flight search: the kind of trip as two tabs, each with its own dates. The form keeps no
  * values: every field reads and writes the search form's holders, which meet in the filter store.
+ * The tabs are written out (the tabs pattern: one tab in the tab order, the arrows, Home and End
+ * move to a tab and select it, only the selected tab's panel is drawn): the widget library's
+ * collection and selection machinery, and its walk of the panel for something to focus, were a
+ * third of drawing the form as its page opens.
  */
 export function FlightFilterForm({ onSearch }: FlightFilterFormProps) {
   const { tr } = useKarvoLocalization();
@@ -145,32 +164,68 @@ export function FlightFilterForm({ onSearch }: FlightFilterFormProps) {
   const [edited, setEdited] = useState(false);
   const [editedContext] = useState(() => ({ markEdited: () => setEdited(true) }));
   useEffect(() => filterBloc.add(FlightFilterSubscriptionRequested()), [filterBloc]);
+  const base = useId();
+  const tabList = useRef<HTMLDivElement>(null);
+  const tabId = (type: FlightFilterType) => `${base}-tab-${type}`;
+  const panelId = `${base}-panel`;
 
-  const select = (key: Key) => {
-    const next = key as FlightFilterType;
+  const select = (next: FlightFilterType) => {
     if (next === tab) return;
     setTab(next);
     if (next === 'oneWay') oneWay.add(OneWaySelected());
     else twoWay.add(TwoWaySelected());
   };
+  const moveFrom = (index: number, event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      select(flightFilterTypes[index] ?? tab);
+      return;
+    }
+    const next = tabAfter(event.key, index);
+    if (next === undefined) return;
+    event.preventDefault();
+    select(next);
+    tabList.current?.querySelector<HTMLElement>(`#${CSS.escape(tabId(next))}`)?.focus();
+  };
 
   return (
     <FormEditedContext.Provider value={{ edited, markEdited: editedContext.markEdited }}>
-      <Tabs selectedKey={tab} onSelectionChange={select} className={styles.tabs}>
-        <TabList aria-label={tr('flight.tickets')} className={styles.tabList}>
-          {flightFilterTypes.map((type) => (
-            <Tab key={type} id={type} className={styles.tab}>
-              {flightFilterTypeLabel(type)}
-            </Tab>
-          ))}
-        </TabList>
-        <TabPanel id="twoWay" className={styles.tabPanel}>
-          <TwoWayFilter onSearch={onSearch} />
-        </TabPanel>
-        <TabPanel id="oneWay" className={styles.tabPanel}>
-          <OneWayFilter onSearch={onSearch} />
-        </TabPanel>
-      </Tabs>
+      <div className={styles.tabs}>
+        <div
+          ref={tabList}
+          role="tablist"
+          aria-label={tr('flight.tickets')}
+          aria-orientation="horizontal"
+          className={styles.tabList}
+        >
+          {flightFilterTypes.map((type, index) => {
+            const selected = type === tab;
+            return (
+              <div
+                key={type}
+                id={tabId(type)}
+                role="tab"
+                aria-selected={selected}
+                aria-controls={selected ? panelId : undefined}
+                tabIndex={selected ? 0 : -1}
+                data-selected={selected || undefined}
+                className={styles.tab}
+                onClick={() => select(type)}
+                onKeyDown={(event) => moveFrom(index, event)}
+              >
+                {flightFilterTypeLabel(type)}
+              </div>
+            );
+          })}
+        </div>
+        <div id={panelId} role="tabpanel" aria-labelledby={tabId(tab)} className={styles.tabPanel}>
+          {tab === 'twoWay' ? (
+            <TwoWayFilter onSearch={onSearch} />
+          ) : (
+            <OneWayFilter onSearch={onSearch} />
+          )}
+        </div>
+      </div>
     </FormEditedContext.Provider>
   );
 }
