@@ -114,30 +114,43 @@ export function RecommendedHotels({ state }: { readonly state: HotelListState })
   if (hotels.length === 0) return null;
   return (
     <section className={styles.section} aria-labelledby="hotel-recommended-title">
-      <div className={styles.sectionHeader}>
-        <HotelCardRecomendedText />
-        <SectionControl />
-      </div>
+      <RecommendedHeader />
       <BuildHotelList hotels={hotels} />
     </section>
   );
 }
 
-export function OtherHotels({ state }: { readonly state: HotelListState }) {
+// The sections' titles and their buttons stay as they are while pages arrive below them.
+const RecommendedHeader = memo(function RecommendedHeader() {
+  return (
+    <div className={styles.sectionHeader}>
+      <HotelCardRecomendedText />
+      <SectionControl />
+    </div>
+  );
+});
+
+const OtherHeader = memo(function OtherHeader({ recommended }: { readonly recommended: boolean }) {
   const { tr } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
+  return (
+    <div className={styles.sectionHeader}>
+      <h2 id="hotel-other-title" className={styles.sectionTitle}>
+        {tr('hotel.list.other_hotels')}
+      </h2>
+      {/* One order selector on screen: beside the first section's title. */}
+      {(mobile || !recommended) && <SectionControl />}
+    </div>
+  );
+});
+
+export function OtherHotels({ state }: { readonly state: HotelListState }) {
   const hotels = HotelListState.otherHotels(state) ?? [];
   if (hotels.length === 0) return null;
   const recommended = (HotelListState.recommendedHotels(state) ?? []).length > 0;
   return (
     <section className={styles.section} aria-labelledby="hotel-other-title">
-      <div className={styles.sectionHeader}>
-        <h2 id="hotel-other-title" className={styles.sectionTitle}>
-          {tr('hotel.list.other_hotels')}
-        </h2>
-        {/* One order selector on screen: beside the first section's title. */}
-        {(mobile || !recommended) && <SectionControl />}
-      </div>
+      <OtherHeader recommended={recommended} />
       <BuildHotelList hotels={hotels} />
     </section>
   );
