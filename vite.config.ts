@@ -167,6 +167,8 @@ function signInOpeningOnly(graph: ModuleGraph): ReadonlySet<string> {
     return seen;
   };
   const entry = resolve(root, 'index.html');
+  // Without the entry's graph every module would read as the sign-in page's alone.
+  if (info(entry) === null) throw new Error('The bundler names the entry otherwise.');
   // Every download a page may start: the entry and whatever is imported dynamically.
   const downloads = new Set<string>([entry]);
   const reached = new Set<string>();

@@ -15,7 +15,7 @@
 // them.
 //
 // Usage: node scripts/check-first-screens.mjs [--dir dist] [--enforce] [--auth-kb 200]
-//   [--auth-waves 2] [--home-kb 245] [--home-waves 2] [--latency-ms 150] [--verbose]
+//   [--auth-waves 2] [--home-kb 235] [--home-waves 2] [--latency-ms 150] [--verbose]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -43,7 +43,7 @@ const budgets = {
   // The home's page and its first calls' code download beside the registrations; the second wave
   // is the back end's answers only.
   home: {
-    maxKb: Number(option('--home-kb', '245')),
+    maxKb: Number(option('--home-kb', '235')),
     maxWaves: Number(option('--home-waves', '2')),
   },
 };

@@ -1,10 +1,12 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import type { ASTNode } from 'graphql';
 import type { AheadAnswers } from './ahead-answers';
 import { karvoAuthApolloLink } from './karvo-auth-apollo-link';
 import { serverFaultLink } from './server-fault-link';
 import type { KarvoAuthLink } from './karvo-auth-link';
 import type { SessionScreen } from './session-screen';
 import { TraceHeadersLink } from './trace-headers-link';
+import { UnreadCache } from './unread-cache';
 import type { TraceHeaderSources } from './trace-headers';
 
 export { operationErrorOf } from './operation-error';
@@ -38,6 +40,16 @@ export function fetchWithTimeout(timeoutMillis: number, ahead?: AheadAnswers): t
 }
 
 /**
+ * A document's text as the build kept it, rather than printed again from its parsed form for
+ * every first use. A text with a directive is printed: the client may have taken the directive
+ * (and what it marks) out of the document it sends.
+ */
+export function keptText(node: ASTNode, print: (node: ASTNode) => string): string {
+  const text = node.kind === 'Document' ? node.loc?.source.body : undefined;
+  return text === undefined || text.includes('@') ? print(node) : text;
+}
+
+/**
  * The GraphQL client and everything that runs on the client library, fetched while the app starts
  * rather than with the first screen. Links run in order: trace headers, the session's error and
  * token links, the crash reporter's links, the reading of a failed server's answer, then the
@@ -57,10 +69,11 @@ export function createApolloClient(pipeline: ClientPipeline): ApolloClient {
       ...links,
       new HttpLink({
         uri: pipeline.uri,
+        print: keptText,
         fetch: fetchWithTimeout(pipeline.timeoutMillis, pipeline.ahead),
       }),
     ]),
-    cache: new InMemoryCache(),
+    cache: new UnreadCache(),
     defaultOptions: {
       query: { fetchPolicy: 'network-only' },
       mutate: { fetchPolicy: 'network-only' },

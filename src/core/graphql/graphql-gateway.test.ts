@@ -238,6 +238,30 @@ describe('request headers', () => {
   });
 });
 
+describe('documents sent', () => {
+  const connection = 'query Vouchers { vouchers @connection(key: "mine") { id } }';
+
+  it.each([
+    ['a document as written, without fields the app never asked for', vouchers, vouchers],
+    ['a document with a client directive without it', connection, 'vouchers {'],
+  ])('sends %s', async (_, document, sent) => {
+    const texts: string[] = [];
+    server.use(
+      graphql.operation(({ query }) => {
+        texts.push(query);
+        return HttpResponse.json({ data: { vouchers: [] } });
+      }),
+    );
+    const g = await gateway();
+
+    await g.private.query(document);
+
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toContain(sent);
+    expect(texts[0]).not.toMatch(/__typename|@connection/);
+  });
+});
+
 describe('answers sent ahead', () => {
   const page = { operationName: 'Vouchers', query: vouchers, variables: { page: 2 } };
 
