@@ -246,8 +246,16 @@ export async function settle(page, quietMs = 1500) {
   );
 }
 
-/** CLS is watched in every document of the context from before its own scripts. */
-export const prepare = (context) => context.addInitScript(watchShifts);
+/**
+ * CLS is watched in every document of the context from before its own scripts. The browser keeps
+ * 250 resource entries by default and drops the later ones: a home that fetches modules ahead
+ * fills that, and a download after a tap would then count as nothing, or look already quiet.
+ */
+export const prepare = (context) =>
+  Promise.all([
+    context.addInitScript(watchShifts),
+    context.addInitScript(() => performance.setResourceTimingBufferSize(100_000)),
+  ]);
 
 export const median = (values) => {
   const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
