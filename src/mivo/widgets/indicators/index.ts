@@ -1,4 +1,5 @@
 export { MivoRating, RATING_ITEMS, starFill, type MivoRatingProps } from './mivo-rating';
+export { MivoTiledRating } from './mivo-tiled-rating';
 export {
   MivoLinearPercentIndicator,
   clampFraction,

@@ -23,16 +23,23 @@ export function starFill(rating: number, index: number): number {
   return Math.min(Math.max(r - index, 0), 1);
 }
 
+/** The row's props with the kit's star, sizes and colours where none is given. */
+export function ratingWithDefaults(props: MivoRatingProps): Required<MivoRatingProps> {
+  return {
+    rating: props.rating,
+    label: props.label,
+    itemSize: props.itemSize ?? 20,
+    ratedColor: props.ratedColor ?? MivoColors.yellow.standard,
+    unratedColor: props.unratedColor ?? MivoColors.neutral[700],
+    ratedIcon: props.ratedIcon ?? KarvoIcons.solid_lazer_star,
+    unratedIcon: props.unratedIcon ?? KarvoIcons.regular_lazer_star,
+  };
+}
+
 /** A read-only row of five stars; a fractional rating fills its last star in part. */
-export function MivoRating({
-  rating,
-  itemSize = 20,
-  ratedColor = MivoColors.yellow.standard,
-  unratedColor = MivoColors.neutral[700],
-  ratedIcon = KarvoIcons.solid_lazer_star,
-  unratedIcon = KarvoIcons.regular_lazer_star,
-  label,
-}: MivoRatingProps) {
+export function MivoRating(props: MivoRatingProps) {
+  const { rating, itemSize, ratedColor, unratedColor, ratedIcon, unratedIcon, label } =
+    ratingWithDefaults(props);
   return (
     <span role="img" aria-label={label} className={styles.rating}>
       {Array.from({ length: RATING_ITEMS }, (_, i) => {

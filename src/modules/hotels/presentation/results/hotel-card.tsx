@@ -5,6 +5,7 @@ import { white } from '@kit/theme/argb';
 import { MivoColors } from '@kit/theme/mivo-colors';
 import { useMivoDialog } from '@kit/widgets/dialog';
 import { MivoImage } from '@kit/widgets/image';
+import { MivoTiledRating } from '@kit/widgets/indicators';
 import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { useKarvoLocalization } from '@core/i18n';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
@@ -13,7 +14,6 @@ import { HotelGetters, type Hotel } from '@modules/hotels/domain/entities/hotel'
 import { priceValueFormatted } from '@modules/hotels/domain/entities/price-value';
 import { HotelRoutes, type HotelArgs } from '@modules/hotels/hotel-routes';
 import { HotelCardPolicyChip } from '../policy/hotel-card-policy-chip';
-import { HotelCardStars } from './hotel-card-stars';
 import styles from './results.module.css';
 
 const recommendedPicture =
@@ -161,8 +161,11 @@ export const HotelCard = memo(function HotelCard({
         </div>
         <p className={styles.cardDistance}>{HotelGetters.getDistanceRelation(hotel)}</p>
         <div className={styles.cardBottom}>
-          <HotelCardStars
+          <MivoTiledRating
             rating={category}
+            itemSize={18}
+            ratedColor={MivoColors.yellow.standard}
+            unratedColor={MivoColors.neutral[700]}
             label={`${String(category)} ${tr('hotel.list.stars')}`}
           />
           <div className={styles.cardPrices}>

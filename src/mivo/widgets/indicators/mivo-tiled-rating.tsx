@@ -1,28 +1,28 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { KarvoIcons, type KarvoIconsData } from '@kit/icons';
+import type { KarvoIconsData } from '@kit/icons';
 import { glyphShapesStore } from '@kit/icons/glyph-shapes-loader';
 import type { GlyphShape } from '@kit/icons/karvo-glyph-shapes';
 import { argbToCss } from '@kit/theme/argb';
-import { MivoColors } from '@kit/theme/mivo-colors';
-import { RATING_ITEMS, starFill } from '@kit/widgets/indicators';
-import styles from './results.module.css';
+import { RATING_ITEMS, ratingWithDefaults, starFill, type MivoRatingProps } from './mivo-rating';
+import styles from './indicators.module.css';
 
-/** A star's side and the room around it, as the kit's rating row draws them. */
-const side = 18;
+/** The room around each star, as `MivoRating` pads its stars. */
 const room = 4;
-const step = side + 2 * room;
 
-const rated = KarvoIcons.solid_lazer_star;
-const unrated = KarvoIcons.regular_lazer_star;
-
-// One picture of a star in its room per glyph and colour, repeated across the row by the
-// browser: a card then holds two boxes for its stars instead of five drawings and their layers,
+// One picture of a star in its room per glyph, colour and size, repeated across the row by the
+// browser: a row then holds two boxes for its stars instead of five drawings and their layers,
 // which a list scrolled in cards pays for at every card it brings in.
 const tiles = new Map<string, string>();
-function tileOf(icon: KarvoIconsData, shapes: readonly GlyphShape[], color: number): string {
-  const key = `${icon.glyphName}:${String(color)}`;
+function tileOf(
+  icon: KarvoIconsData,
+  shapes: readonly GlyphShape[],
+  color: number,
+  side: number,
+): string {
+  const key = `${icon.glyphName}:${String(color)}:${String(side)}`;
   let tile = tiles.get(key);
   if (tile === undefined) {
+    const step = side + 2 * room;
     const margin = (room * 256) / side;
     const paths = shapes
       .map(
@@ -43,7 +43,8 @@ function tileOf(icon: KarvoIconsData, shapes: readonly GlyphShape[], color: numb
 }
 
 /** How far from the row's start the rated stars reach: whole ones, then part of the next. */
-export function ratedWidth(rating: number): number {
+export function ratedWidth(rating: number, side: number): number {
+  const step = side + 2 * room;
   let width = 0;
   for (let i = 0; i < RATING_ITEMS; i++) {
     const fill = starFill(rating, i);
@@ -56,44 +57,51 @@ export function ratedWidth(rating: number): number {
   return width;
 }
 
-/** The card's row of five stars, its rating filled in yellow; one picture for the reader. */
-export function HotelCardStars({ rating, label }: { rating: number; label: string }) {
+/**
+ * `MivoRating` drawn as two repeated pictures rather than five stars: the same row, for lists of
+ * cards; one picture for the reader.
+ */
+export function MivoTiledRating(props: MivoRatingProps) {
+  const { rating, itemSize, ratedColor, unratedColor, ratedIcon, unratedIcon, label } =
+    ratingWithDefaults(props);
   const shapes = useSyncExternalStore(
     glyphShapesStore.subscribe,
     glyphShapesStore.getSnapshot,
     glyphShapesStore.getSnapshot,
   );
-  const ratedShapes = shapes?.[rated.glyphName];
-  const unratedShapes = shapes?.[unrated.glyphName];
+  const ratedShapes = shapes?.[ratedIcon.glyphName];
+  const unratedShapes = shapes?.[unratedIcon.glyphName];
   useEffect(() => {
-    if (ratedShapes === undefined) glyphShapesStore.require(rated.glyphName);
-    if (unratedShapes === undefined) glyphShapesStore.require(unrated.glyphName);
-  }, [ratedShapes, unratedShapes]);
-  const whole = Math.floor(ratedWidth(rating) / step);
+    if (ratedShapes === undefined) glyphShapesStore.require(ratedIcon.glyphName);
+    if (unratedShapes === undefined) glyphShapesStore.require(unratedIcon.glyphName);
+  }, [ratedIcon, unratedIcon, ratedShapes, unratedShapes]);
+  const step = itemSize + 2 * room;
+  const filled = ratedWidth(rating, itemSize);
+  const whole = Math.floor(filled / step);
   return (
     <span
       role="img"
       aria-label={label}
-      className={styles.stars}
+      className={styles.tiledRating}
       style={{ width: step * RATING_ITEMS, height: step }}
     >
       {/* The outline only where a star is not whole: under a whole one it would show at its rim. */}
       {unratedShapes !== undefined && whole < RATING_ITEMS && (
         <span
-          className={styles.starsLayer}
+          className={styles.tiledStars}
           style={{
             left: whole * step,
             width: (RATING_ITEMS - whole) * step,
-            backgroundImage: tileOf(unrated, unratedShapes, MivoColors.neutral[700]),
+            backgroundImage: tileOf(unratedIcon, unratedShapes, unratedColor, itemSize),
           }}
         />
       )}
       {ratedShapes !== undefined && (
         <span
-          className={styles.starsLayer}
+          className={styles.tiledStars}
           style={{
-            width: ratedWidth(rating),
-            backgroundImage: tileOf(rated, ratedShapes, MivoColors.yellow.standard),
+            width: filled,
+            backgroundImage: tileOf(ratedIcon, ratedShapes, ratedColor, itemSize),
           }}
         />
       )}
