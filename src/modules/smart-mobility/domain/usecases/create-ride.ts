@@ -1,7 +1,4 @@
-import {
-  isNetworkFault,
-  serverFaultMessage,
-} from '@core/graphql/network-failures';
+import { isNetworkFault, serverFaultMessage } from '@core/graphql/network-failures';
 import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
 import { BudgetLimitInput, type IGetBudgetLimit } from '@modules/common/motives';
