@@ -4,7 +4,12 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
 import { categories, confirmation, confirmButton, onPaulista, pick, rideTo } from './ride-steps';
-import { heldRequestArrived, holdAnswer, releaseHeld } from './sent-request-steps';
+import {
+  expectSentCardAfterReload,
+  heldRequestArrived,
+  holdAnswer,
+  releaseHeld,
+} from './sent-request-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -148,6 +153,23 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       });
       await confirmButton(page).click();
       await page.waitForURL((url) => url.pathname === '/mobility/card');
+      await context.close();
+    });
+
+    it('says a ride asked for before a reload was sent, and asks for none again', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await confirmation(page, /Econômico/);
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      await holdAnswer(page, 'CreateRideMobilityCard');
+      await confirmButton(page).click();
+      await heldRequestArrived(page);
+      await expectSentCardAfterReload(
+        page,
+        'CreateRideMobilityCard',
+        'Confirmar corrida',
+        `corporate-card ride, ${viewport}`,
+      );
       await context.close();
     });
 
