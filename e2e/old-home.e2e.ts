@@ -179,9 +179,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('at %s width', (viewport
     await page.getByRole('button', { name: 'Abrir o chat' }).waitFor();
     await expectAccessible(page, 'the contact screen');
     await page.getByRole('button', { name: /^Ligar para/ }).click();
-    await expect
-      .poll(() => openedAddresses(page))
-      .toEqual([expect.stringMatching(/^tel:\/\/\+55(%20| )11(%20| )4003-5500$/)]);
+    await expect.poll(() => openedAddresses(page)).toEqual(['tel://+551140035500']);
     await page.getByRole('button', { name: 'Abrir o chat' }).click();
     await expect
       .poll(async () =>
