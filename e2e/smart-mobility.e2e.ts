@@ -4,7 +4,12 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
 import { categories, confirmation, confirmButton, onPaulista, pick, rideTo } from './ride-steps';
-import { heldRequestArrived, holdAnswer, releaseHeld } from './sent-request-steps';
+import {
+  expectSentCardAfterReload,
+  heldRequestArrived,
+  holdAnswer,
+  releaseHeld,
+} from './sent-request-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -30,10 +35,11 @@ async function ridesPage(
   viewport: ViewportName,
   prepare?: (page: Page) => Promise<void>,
   heading = 'Mobilidade',
+  account: 'complete' | 'oldHome' = 'complete',
 ) {
   const session = await open(viewport);
   await onPaulista(session.context);
-  await seedSignedIn(session.context, 'complete');
+  await seedSignedIn(session.context, account);
   await prepare?.(session.page);
   await session.page.goto('/mobility');
   await session.page.getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: 45_000 });
@@ -116,6 +122,64 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.keyboard.press('Escape');
       await page.waitForURL((url) => url.pathname === '/');
       expect(await receivedRequests(page, 'CreateRideMobilityCard')).toEqual([]);
+      await context.close();
+    });
+
+    it('lets the corporate-card user of the older landing ride, with the budget line before sending', async () => {
+      const { context, page } = await ridesPage(viewport, undefined, 'Mobilidade', 'oldHome');
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await confirmation(page, /Econômico/, 'Tiago Moreira', 'Comercial');
+      const budget = page.getByRole('status').filter({ hasText: 'Dentro do orçamento' });
+      await budget.waitFor();
+      await pick(page, 'Centro de custo', 'Financeiro');
+      await budget.waitFor();
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      await confirmButton(page).click();
+      await page.waitForURL((url) => url.pathname === '/mobility/card');
+      await context.close();
+    });
+
+    it('says a budget check that could not be made failed, and keeps the form to try again', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await confirmation(page, /Econômico/);
+      await page.getByRole('status').filter({ hasText: 'Dentro do orçamento' }).waitFor();
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      const fail = (fault: 'networkError' | 'internalError') =>
+        page.evaluate(
+          (f) => window.__karvoFixtures?.failOperation('BudgetCheckLimitSummary', f),
+          fault,
+        );
+      await fail('networkError');
+      await confirmButton(page).click();
+      await page.getByText('Sem conexão. Verifique sua internet e tente novamente.').waitFor();
+      expect(await page.getByRole('dialog', { name: 'Sem saldo no orçamento' }).count()).toBe(0);
+      await fail('internalError');
+      await confirmButton(page).click();
+      await page.getByText('O servidor não respondeu como esperado. Tente novamente.').waitFor();
+      await page.evaluate(() => {
+        const faults = window.__karvoFixtures?.db.network.faults;
+        if (faults !== undefined) delete faults['BudgetCheckLimitSummary'];
+      });
+      await confirmButton(page).click();
+      await page.waitForURL((url) => url.pathname === '/mobility/card');
+      await context.close();
+    });
+
+    it('says a ride asked for before a reload was sent, and asks for none again', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await confirmation(page, /Econômico/);
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      await holdAnswer(page, 'CreateRideMobilityCard');
+      await confirmButton(page).click();
+      await heldRequestArrived(page);
+      await expectSentCardAfterReload(
+        page,
+        'CreateRideMobilityCard',
+        'Confirmar corrida',
+        `corporate-card ride, ${viewport}`,
+      );
       await context.close();
     });
 
