@@ -124,7 +124,7 @@ describe('the live document', () => {
     const [missing, created] = await events;
     expect(missing?.tag === 'left' && [missing.value.kind, missing.value.message]).toEqual([
       'PaymentNetworkFailure',
-      'Data returned null',
+      'common.error_server',
     ]);
     expect(created?.tag === 'right' && created.value.status).toBe('created');
   });
