@@ -3,6 +3,7 @@ import type { AxiosResponse, ResponseType } from 'axios';
 import {
   HttpFailure,
   NoDataFailure,
+  SignedOutFailure,
   noConnectionMessage,
   type NetworkFailure,
 } from '../graphql/network-failures';
@@ -10,7 +11,7 @@ import { responseResult, type ResponseResult } from '../graphql/response-result'
 import { token } from '../locator/token';
 import { left, right, type Either } from '../shared/either';
 import type { HttpResponseType } from '../shared/http-response-type';
-import type { IDioClient } from './dio-client';
+import { SessionRefusedError, type IDioClient } from './dio-client';
 
 export type HttpAnswer<T> = Either<NetworkFailure, ResponseResult<T>>;
 
@@ -100,6 +101,14 @@ export class HttpService implements IHttpService {
         ? right(responseResult(response.data))
         : left(new NoDataFailure());
     } catch (error) {
+      if (error instanceof SessionRefusedError) {
+        // The session dialog has spoken for an ended session; nobody is left to read more.
+        return left(
+          error.recovery === 'unreachable'
+            ? new HttpFailure(noConnectionMessage)
+            : new SignedOutFailure(),
+        );
+      }
       return left(new HttpFailure(failureMessage(error)));
     }
   }
