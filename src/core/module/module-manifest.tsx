@@ -29,6 +29,12 @@ export interface ManifestPage {
   readonly path: string;
   readonly keepMounted?: boolean;
   readonly pages?: readonly ManifestPage[];
+  /**
+   * The page's own code, for a page that tells the outcome of a request sent from another page
+   * (the success page of a booking): the sending page fetches it ahead (`usePageAhead`), so the
+   * outcome is drawn even when the line drops once the request was answered.
+   */
+  readonly code?: () => Promise<unknown>;
 }
 
 /** The routes of a manifest's page tree: the page's own and those below it, four levels deep. */
@@ -194,6 +200,15 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
     return body;
   }
 
+  /**
+   * Fetches what drawing one of the module's pages needs: the body, and the page's own code where
+   * the manifest names it. Rejects while either cannot be fetched; the next call tries again.
+   */
+  async loadPage(name: string): Promise<void> {
+    const page = findPage(this.main, name);
+    await Promise.all([this.load(), page?.code?.()]);
+  }
+
   /** The body once it has arrived. */
   get body(): BusinessModule | undefined {
     return this.#body.state.value;
@@ -319,6 +334,22 @@ function body<M extends ManifestPage>(
     routes: (manifest.main.pages ?? []).map(route),
     modules: [...manifest.modules, ...(fields.modules ?? [])],
   });
+}
+
+function findPage(page: ManifestPage, name: string): ManifestPage | undefined {
+  if (page.route.name === name) return page;
+  for (const child of page.pages ?? []) {
+    const found = findPage(child, name);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/** The manifest one of whose pages is the given route, when the app has it. */
+export function manifestWithPage(route: NamedRoute<unknown>): ModuleManifest | undefined {
+  return CoreInjector.tryGet(ModuleManifestsToken)?.find(
+    (m) => findPage(m.main, route.name) !== undefined,
+  );
 }
 
 /** The app's business modules' manifests, in the app's order, as the runner started them. */

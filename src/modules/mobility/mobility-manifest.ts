@@ -21,7 +21,11 @@ export const MobilityManifest = new ModuleManifest({
     path: 'old-mobility',
     pages: [
       { route: OldMobilityRoutes.confirmation, path: 'confirmation' },
-      { route: OldMobilityRoutes.rideFlow, path: 'ride-flow' },
+      {
+        route: OldMobilityRoutes.rideFlow,
+        path: 'ride-flow',
+        code: () => import('./presentation/screens/ride-flow-screen'),
+      },
       { route: OldMobilityRoutes.fastBoard, path: 'fast_board' },
       { route: OldMobilityRoutes.cancelRide, path: 'cancel-ride' },
     ],
