@@ -2,24 +2,25 @@ import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { offline } from '@fixtures/controlled-download';
 import { injector } from '../locator/injector-service';
-import { BusinessModule } from './business-module';
-import { MainCoreRoute } from './core-route';
-import { ModuleManifest, ModuleManifestsToken } from './module-manifest';
+import { lazyLoad } from '@kit/shared/lazy-load';
+import { moduleBody, ModuleManifest, ModuleManifestsToken } from './module-manifest';
 import { namedRoute } from './named-route';
 import { usePageAhead } from './page-ahead';
 
 const Routes = { home: namedRoute('home'), done: namedRoute('home-done') } as const;
 
 async function arrange(code: () => Promise<unknown>) {
-  const body = vi.fn(() =>
-    Promise.resolve(
-      new BusinessModule({ typeName: 'HomeModule', mainRoute: new MainCoreRoute('home', '/') }),
-    ),
-  );
-  const home = new ModuleManifest({
+  const body = vi.fn(() => Promise.resolve(homeBody));
+  const home: ModuleManifest = new ModuleManifest({
     typeName: 'HomeModule',
-    main: { route: Routes.home, path: '/', pages: [{ route: Routes.done, path: 'done', code }] },
+    main: { route: Routes.home, path: '/', pages: [{ route: Routes.done, path: 'done' }] },
     body,
+  });
+  const homeBody = moduleBody(home)({
+    pages: {
+      [Routes.home.name]: { builder: () => null },
+      [Routes.done.name]: { builder: () => null, code: { lazy: lazyLoad(code) } },
+    },
   });
   await injector.register([(i) => i.singleton(ModuleManifestsToken, [home])], 'AppCoreModule');
   return { body };

@@ -40,11 +40,7 @@ export const HomeManifest = new ModuleManifest({
     route: HomeRoutes.home,
     path: '/',
     pages: [
-      {
-        route: HomeRoutes.purchaseSuggestion,
-        path: 'purchase-suggestion',
-        code: () => import('./presentation/screens/purchase-suggestion/purchase-suggestion-screen'),
-      },
+      { route: HomeRoutes.purchaseSuggestion, path: 'purchase-suggestion' },
       { route: HomeRoutes.contactUs, path: 'contact-us' },
       { route: HomeRoutes.about, path: 'about' },
     ],

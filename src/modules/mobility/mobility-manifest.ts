@@ -21,11 +21,7 @@ export const MobilityManifest = new ModuleManifest({
     path: 'old-mobility',
     pages: [
       { route: OldMobilityRoutes.confirmation, path: 'confirmation' },
-      {
-        route: OldMobilityRoutes.rideFlow,
-        path: 'ride-flow',
-        code: () => import('./presentation/screens/ride-flow-screen'),
-      },
+      { route: OldMobilityRoutes.rideFlow, path: 'ride-flow' },
       { route: OldMobilityRoutes.fastBoard, path: 'fast_board' },
       { route: OldMobilityRoutes.cancelRide, path: 'cancel-ride' },
     ],
