@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { withBrowser, viewports, type ViewportName } from './browser';
+import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import { choosePeriod, hotelToday, pick } from './hotel-steps';
 import { choosePlace } from './place-steps';
@@ -13,8 +13,8 @@ const { open } = withBrowser();
 const traveller = { email: 'luiza.prado@acme.example', password: 'Karvo@2025' };
 
 /** Signed in on a fixed day, on the rental search. */
-async function rentalSearch(viewport: ViewportName) {
-  const session = await open(viewport);
+async function rentalSearch(viewport: ViewportName, options?: ContextOptions) {
+  const session = await open(viewport, options);
   await session.page.clock.setFixedTime(hotelToday);
   await seedSignedIn(session.context, 'complete');
   await session.page.goto('/rental');
@@ -26,11 +26,11 @@ async function rentalSearch(viewport: ViewportName) {
 
 const slotLabel = 'Horário (Retirada)';
 
-async function chooseSlot(page: Page, slot: string) {
+async function chooseSlot(page: Page, slot: string, label = slotLabel) {
   await page
-    .getByRole('button', { name: new RegExp(`^${slotLabel.replace(/[()]/g, '\\$&')}`) })
+    .getByRole('button', { name: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) })
     .click();
-  const view = page.getByRole('dialog', { name: slotLabel });
+  const view = page.getByRole('dialog', { name: label });
   await view.getByRole('option', { name: slot, exact: true }).click();
   await view.waitFor({ state: 'detached' });
 }
@@ -146,6 +146,22 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     await context.close();
   });
 
+  it('refuses a drop-off before the pick-up on the same day, with a word before any search', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await choosePlace(page, 'Local de retirada', 'Congo', 'Aeroporto de Congonhas');
+    await choosePeriod(page, 'Data de devolução', 12, 12);
+    await chooseSlot(page, '10:00');
+    await chooseSlot(page, '08:00', 'Horário (Devolução)');
+    await page.getByRole('alert').getByText('A devolução deve ser depois da retirada').waitFor();
+    expect(await searchButton(page).isDisabled()).toBe(true);
+    await expectAccessible(page, 'a drop-off before the pick-up');
+    await chooseSlot(page, '10:30', 'Horário (Devolução)');
+    await expect.poll(() => searchButton(page).isDisabled()).toBe(false);
+    expect(await page.getByText('A devolução deve ser depois da retirada').count()).toBe(0);
+    expect(await receivedRequests(page, 'agencies')).toHaveLength(0);
+    await context.close();
+  });
+
   it('says when a town has no agency, with nothing to share', async () => {
     const { context, page } = await rentalSearch(viewport);
     await search(page, 'Cunha', 'Cunha - SP');
@@ -207,6 +223,46 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     await page.waitForURL((url) => url.pathname === '/rental');
     await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
     expect(await page.getByRole('button', { name: /Aeroporto de Congonhas/ }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['phone', 'UTC'],
+  ['wide', 'Asia/Tokyo'],
+] as const)('car rental at %s width on a device in %s', (viewport, timeZone) => {
+  it('sends and shows the pick-up and drop-off as picked, the agency’s own times', async () => {
+    const { context, page } = await rentalSearch(viewport, { timeZone });
+    await choosePlace(page, 'Local de retirada', 'Congo', 'Aeroporto de Congonhas');
+    await choosePeriod(page, 'Data de devolução', 12, 14);
+    await chooseSlot(page, '09:00');
+    await chooseSlot(page, '18:00', 'Horário (Devolução)');
+    await searchButton(page).click();
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+    await summary.getByText(/^\s*09:00\s*$/).waitFor();
+    await summary.getByText(/^\s*18:00\s*$/).waitFor();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+    const [booking] = await receivedRequests(page, 'rentalBooking');
+    expect(booking?.variables['input']).toMatchObject({
+      places: {
+        pickup: { date: '2026-03-12 09:00:00.000Z' },
+        dropoff: { date: '2026-03-14 18:00:00.000Z' },
+      },
+    });
+    const voucher = page.getByRole('main');
+    // A device ahead of São Paulo (Tokyo) drew 21:00 and the next day's 06:00.
+    await voucher.getByText(/^\s*09:00\s*$/).waitFor();
+    await voucher.getByText(/^\s*18:00\s*$/).waitFor();
+    await voucher
+      .getByText(/12 de mar/i)
+      .first()
+      .waitFor();
+    await voucher
+      .getByText(/14 de mar/i)
+      .first()
+      .waitFor();
     await context.close();
   });
 });

@@ -135,8 +135,19 @@ export class RentalProvider extends ChangeNotifier {
     this.#observation = observation;
   }
 
-  /** Both ends have a position, city, state, day and slot; the addresses are not asked. */
+  /** Both ends have their day and slot, and the car goes back no later than it is picked up. */
+  get endsOutOfOrder(): boolean {
+    const pickup = generateRentalDateTime(this.#pickup);
+    const dropoff = generateRentalDateTime(this.#dropoff);
+    return pickup !== undefined && dropoff !== undefined && dropoff <= pickup;
+  }
+
+  /**
+   * Both ends have a position, city, state, day and slot, and the drop-off comes after the
+   * pick-up; the addresses are not asked.
+   */
   get shouldFetchRentalAgencies(): boolean {
+    if (this.endsOutOfOrder) return false;
     return [this.#pickup, this.#dropoff].every(
       (end) =>
         end.coordinates !== undefined &&

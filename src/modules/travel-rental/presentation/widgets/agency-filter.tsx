@@ -183,6 +183,14 @@ function DatesAndTimes() {
           <MivoGridItem mobileColumns={6} tabletColumns={3}>
             <TimeSelectionDropdown isPickup={false} times={rentalTimes} />
           </MivoGridItem>
+          {/* Said as the ends are chosen, before any search: the agencies cannot quote it. */}
+          {provider.endsOutOfOrder && (
+            <MivoGridItem mobileColumns={12}>
+              <p role="alert" className={styles.fieldError}>
+                {tr('user.rental.dropoff_before_pickup')}
+              </p>
+            </MivoGridItem>
+          )}
         </MivoGridRow>
       )}
     />

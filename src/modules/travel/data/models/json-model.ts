@@ -53,21 +53,40 @@ export function parseIsoDate(text: string): Date | undefined {
   return new Date(utc - zoneOffsetMinutes(zone) * 60_000);
 }
 
-export const isoDate = z.pipe(
-  z.string(),
-  z.transform((text: string, ctx) => {
-    const date = parseIsoDate(text);
-    if (date === undefined) {
-      ctx.issues.push({
-        code: 'custom',
-        message: `"${text}" is not an ISO 8601 date`,
-        input: text,
-      });
-      return z.NEVER;
-    }
-    return date;
-  }),
-);
+/** A text read by `parse`; a text it cannot read fails the whole read. */
+function dateReader(parse: (text: string) => Date | undefined) {
+  return z.pipe(
+    z.string(),
+    z.transform((text: string, ctx) => {
+      const date = parse(text);
+      if (date === undefined) {
+        ctx.issues.push({
+          code: 'custom',
+          message: `"${text}" is not an ISO 8601 date`,
+          input: text,
+        });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
+}
+
+export const isoDate = dateReader(parseIsoDate);
+
+/**
+ * A place's own time (a pick-up, a drop-off): the day and time as written, whatever offset they
+ * carry, as a local date, so that the formatters draw them as picked on a device in any zone.
+ */
+export function parsePlaceDate(text: string): Date | undefined {
+  const m = isoPattern.exec(text);
+  if (m === null || parseIsoDate(text) === undefined) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0'] = m;
+  const ms = Math.round(Number(`0.${fraction}`) * 1000);
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+}
+
+export const placeDate = dateReader(parsePlaceDate);
 
 export interface WireTable<M extends string> {
   fromWire(wire: string): M | undefined;
