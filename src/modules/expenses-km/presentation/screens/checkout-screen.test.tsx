@@ -185,7 +185,7 @@ describe('the check-out', () => {
       },
       'user.expenses.checkout.distance_zero',
     ],
-  ])('never sends %s', async (_, moveTo, why) => {
+  ] as const)('never sends %s', async (_, moveTo, why) => {
     const { user, map } = await checkout();
     await screen.findByText(money(22.08));
     await act(async () => {

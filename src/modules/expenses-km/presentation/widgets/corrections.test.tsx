@@ -153,7 +153,7 @@ describe('the distance dialog', () => {
     ['0,00', 'user.expenses.distance_editing.zero'],
     ['5000,01', 'user.expenses.distance_editing.too_long'],
     ['99.999', 'user.expenses.distance_editing.too_long'],
-  ])('"%s" stores nothing and keeps the dialog open, saying why', async (typed, why) => {
+  ] as const)('"%s" stores nothing and keeps the dialog open, saying why', async (typed, why) => {
     const { provider, user, field, confirm } = await open();
     await user.type(field, typed);
     expect(field).toHaveValue(typed);

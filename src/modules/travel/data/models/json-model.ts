@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { localIsoText } from '@core/format/local-iso-text';
 import { KarvoId } from '@core/shared/karvo-id';
 import { fieldsEqual } from '@core/shared/value-equals';
 
@@ -74,6 +75,13 @@ function dateReader(parse: (text: string) => Date | undefined) {
 
 export const isoDate = dateReader(parseIsoDate);
 
+/** A place's own time, written back as the wall-clock text it was read from, with no zone. */
+class PlaceTime extends Date {
+  toJson(): string {
+    return localIsoText(this);
+  }
+}
+
 /**
  * A place's own time (a pick-up, a drop-off): the day and time as written, whatever offset they
  * carry, as a local date, so that the formatters draw them as picked on a device in any zone.
@@ -83,7 +91,7 @@ export function parsePlaceDate(text: string): Date | undefined {
   if (m === null || parseIsoDate(text) === undefined) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0'] = m;
   const ms = Math.round(Number(`0.${fraction}`) * 1000);
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+  return new PlaceTime(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
 }
 
 export const placeDate = dateReader(parsePlaceDate);
@@ -144,11 +152,11 @@ export interface Writing {
 
 function written(value: unknown, wire: WireTable<string> | undefined): unknown {
   if (value === undefined || value === null) return null;
-  if (value instanceof Date) return value.toISOString();
-  if (Array.isArray(value)) return value.map((item) => written(item, wire));
   if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
     return (value as { toJson(): unknown }).toJson();
   }
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return value.map((item) => written(item, wire));
   if (wire !== undefined && typeof value === 'string') return wire.toWire(value);
   return value;
 }
