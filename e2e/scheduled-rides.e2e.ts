@@ -131,6 +131,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await confirmButton(page).click();
       await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      // It makes no voucher: the page promises no entry in the requests list.
+      await page.getByText('Seu pedido de agendamento foi enviado.').waitFor();
+      expect(await page.getByText('Acompanhe tudo em Solicitações', { exact: false }).count()).toBe(
+        0,
+      );
       await expectAccessible(page, 'suggestion page after a scheduled ride');
 
       // Opted out: the next visit opens on the form, which starts afresh.
@@ -161,7 +166,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await disabled()).toBe(true);
       await chooseToday(page);
       expect(await disabled()).toBe(true);
-      await chooseSlot(page, '08:15');
+      // At noon today the morning is past: not offered, and the form says why.
+      const slots = page.getByRole('combobox', { name: 'Horário' });
+      expect(await slots.locator('option', { hasText: '08:15' }).count()).toBe(0);
+      await page.getByText('Para hoje, só aparecem os horários que ainda não passaram.').waitFor();
+      await chooseSlot(page, '16:15');
       await expect.poll(disabled).toBe(false);
 
       await continueButton(page).click();
@@ -177,7 +186,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await observation.inputValue()).toBe(refusedObservation);
       const summary = page.getByRole('region', { name: 'Resumo da reserva' });
       await summary.getByText('Hotel Pestana São Paulo', { exact: true }).waitFor();
-      await summary.getByText('08:15').waitFor();
+      await summary.getByText('16:15').waitFor();
       await expectAccessible(page, 'a refused scheduled ride');
 
       await page.getByRole('button', { name: 'Voltar' }).first().click();

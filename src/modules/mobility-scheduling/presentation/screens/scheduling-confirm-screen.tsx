@@ -82,7 +82,12 @@ export function ConfirmActions({ onSubmit }: { readonly onSubmit: () => void }) 
         );
       } else if (state.status === 'success') {
         void navigator.replaceNamed(PurchaseSuggestionRoute, {
-          extra: new SuggestionArguments({ vouchers: [], showSuggestions: true }),
+          // No voucher comes of it, so no requests list entry is promised.
+          extra: new SuggestionArguments({
+            vouchers: [],
+            message: tr('mobility_scheduling.sent_message'),
+            showSuggestions: true,
+          }),
         });
       }
     },
