@@ -5,6 +5,7 @@ import { withBrowser, viewports, type ContextOptions, type ViewportName } from '
 import { receivedRequests } from './fixture-hooks';
 import { choosePeriod, hotelToday, pick } from './hotel-steps';
 import { choosePlace } from './place-steps';
+import { expectSentCardAfterReload, heldRequestArrived, holdAnswer } from './sent-request-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -159,6 +160,60 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     await expect.poll(() => searchButton(page).isDisabled()).toBe(false);
     expect(await page.getByText('A devolução deve ser depois da retirada').count()).toBe(0);
     expect(await receivedRequests(page, 'agencies')).toHaveLength(0);
+    await context.close();
+  });
+
+  it('keeps the search, agency and car with each page across a reload, and books after it', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await search(page);
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    await page.reload();
+    const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+    await summary.getByText('Localiza Congonhas').waitFor({ timeout: 45_000 });
+    await summary.getByText('Grupo B - Econômico').waitFor();
+    await page
+      .getByRole('region', { name: 'Dados do pagamento' })
+      .getByText('R$\u00a0199,80')
+      .waitFor();
+    await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
+    await expectAccessible(page, 'the rental summary after a reload');
+
+    await page.goBack();
+    await page.waitForURL(/\/rental\/agency$/);
+    await page.getByRole('heading', { level: 1, name: /São Paulo.*São Paulo/ }).waitFor();
+    await page.getByRole('button', { name: /^Chevrolet Onix 1\.0/ }).waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/rental$/);
+    await page.getByRole('button', { name: /^Localiza Congonhas/ }).waitFor();
+    await page
+      .getByRole('button', { name: /^Local de retirada.*Aeroporto de Congonhas/ })
+      .waitFor();
+
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+    await context.close();
+  });
+
+  it('gives a car list opened with no agency its place to the search', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await page.goto('/rental/agency');
+    await page.waitForURL(/\/rental$/);
+    await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    await page.goto('/rental/booking');
+    await page.waitForURL(/\/rental$/);
+    await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    await context.close();
+  });
+
+  it('says a booking reloaded on its way was sent, and shows it once listed', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await search(page);
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    await holdAnswer(page, 'rentalBooking');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await heldRequestArrived(page);
+    await expectSentCardAfterReload(page, 'rentalBooking', 'Confirmar', `rental, ${viewport}`);
     await context.close();
   });
 

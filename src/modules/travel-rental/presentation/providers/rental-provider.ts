@@ -65,6 +65,7 @@ export class RentalProvider extends ChangeNotifier {
   #travelers: readonly TravelerInput[] | undefined;
   #motiveTravel: MotiveTravel | undefined;
   #observation: string | undefined;
+  #booking = false;
 
   get agency(): Agency | undefined {
     return this.#agency;
@@ -221,7 +222,19 @@ export class RentalProvider extends ChangeNotifier {
       await BudgetLimitDialog.open(dialog);
       return undefined;
     }
-    return CoreInjector.get(RentalServiceToken).createRentACar(this, change, user);
+    this.#booking = true;
+    this.notifyListeners();
+    try {
+      return await CoreInjector.get(RentalServiceToken).createRentACar(this, change, user);
+    } finally {
+      this.#booking = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The booking is on its way to the back end (not waiting on a dialog). */
+  get booking(): boolean {
+    return this.#booking;
   }
 
   /** A new search: places, days, slots, agencies, agency and car go; the trip data stays. */
