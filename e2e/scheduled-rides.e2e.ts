@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
+import { heldRequestArrived, holdAnswer } from './sent-request-steps';
 import { seedSignedIn, type FixtureUserName } from './session';
 import { noonToday } from './time-zone';
 
@@ -200,6 +202,36 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: /^Origem$/ }).waitFor();
       await page.getByRole('button', { name: /^Destino$/ }).waitFor();
       expect(await disabled()).toBe(true);
+      await context.close();
+    });
+
+    it('says a ride reloaded on its way was sent, with no form to send it again', async () => {
+      const { context, page } = await schedulingPage(viewport);
+      await passTutorial(page);
+      await choosePlace(page, 'Origem', 'Guarulhos', 'Aeroporto Internacional de Guarulhos');
+      await choosePlace(page, 'Destino', 'Renaissance', 'Hotel Renaissance');
+      await chooseToday(page);
+      await chooseSlot(page, '14:45');
+      await continueButton(page).click();
+      await page.getByRole('heading', { name: 'Resumo', level: 1 }).waitFor();
+      await chooseTripData(page);
+      await holdAnswer(page, 'CreateScheduledRide');
+      await confirmButton(page).click();
+      await heldRequestArrived(page);
+      await page.reload();
+      await page
+        .getByRole('status')
+        .getByText('Seu pedido de agendamento foi enviado.')
+        .waitFor({ timeout: 45_000 });
+      expect(await confirmButton(page).count()).toBe(0);
+      await expectAccessible(page, 'a scheduled ride sent before a reload');
+      const rides = await page.evaluate(
+        () => window.__karvoFixtures?.db.scheduledRides.rides.length ?? 0,
+      );
+      expect(rides).toBe(1);
+      expect(await receivedRequests(page, 'CreateScheduledRide')).toHaveLength(0);
+      await page.getByRole('button', { name: 'Voltar ao início' }).click();
+      await page.waitForURL((url) => url.pathname === '/');
       await context.close();
     });
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { useEntryMemory } from '@core/router/entry-memory';
+import { forgetEntryMemory, useEntryMemory } from '@core/router/entry-memory';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoId } from '@core/shared/karvo-id';
 import { Traveler, useTravelerProvider, type TravelerProvider } from '@modules/user';
@@ -147,16 +147,24 @@ function restore(
   if (!hasEnds(provider)) {
     provider.setPickup(kept.pickup);
     provider.setDropoff(kept.dropoff);
-    if (step === 'search' && kept.searched && provider.shouldFetchRentalAgencies) {
-      // The list shows the request's failure.
-      provider.loadRentalAgencies().catch(() => undefined);
-    }
+  }
+  const unsearched = provider.agencies === undefined && provider.agenciesRequest === undefined;
+  if (step === 'search' && kept.searched && unsearched && provider.shouldFetchRentalAgencies) {
+    // The list shows the request's failure.
+    provider.loadRentalAgencies().catch(() => undefined);
   }
   if (provider.agency === undefined && kept.agency !== undefined) provider.setAgency(kept.agency);
   if (provider.car === undefined && kept.car !== undefined) provider.setCar(kept.car);
   if (travelers.selectedTravelers.length === 0 && kept.driver !== undefined) {
     travelers.init([kept.driver], { maxTravelers: 1 });
   }
+}
+
+const memoryName = 'travel_rental';
+
+/** A booked rental is done with: no entry gives it back. */
+export function forgetRentalEntries(): void {
+  forgetEntryMemory(memoryName);
 }
 
 /**
@@ -169,7 +177,7 @@ export function useRentalEntry(step: RentalStep): boolean {
   const provider = useRentalProvider();
   const travelers = useTravelerProvider();
   const navigator = useNavigatorHelper();
-  const { kept, keep } = useEntryMemory('travel_rental', readRentalMemory);
+  const { kept, keep } = useEntryMemory(memoryName, readRentalMemory);
   const ready = hasStep(provider, step);
 
   useLayoutEffect(() => {

@@ -34,7 +34,7 @@ import {
   type RentalLocation,
 } from '../providers/rental-location';
 import { PendingRental } from '../providers/pending-rental';
-import { useRentalEntry } from '../providers/rental-entry';
+import { forgetRentalEntries, useRentalEntry } from '../providers/rental-entry';
 import { useRentalProvider } from '../providers/rental-provider';
 import styles from '../widgets/rental.module.css';
 
@@ -239,6 +239,7 @@ function RentalBooking() {
     const voucher = await provider.bookRental({ dialog, change });
     if (voucher === undefined) return false;
     provider.clearRentalProvider();
+    forgetRentalEntries();
     void navigator.replaceNamed(PurchaseSuggestionRoute, {
       extra: new SuggestionArguments({
         vouchers: [voucher],
