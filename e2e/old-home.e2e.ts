@@ -178,6 +178,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('at %s width', (viewport
     await page.getByRole('heading', { level: 1, name: 'Fale conosco' }).waitFor();
     await page.getByRole('button', { name: 'Abrir o chat' }).waitFor();
     await expectAccessible(page, 'the contact screen');
+    // The three buttons in the brand's orange; the address on one line.
+    for (const name of [/^Ligar para/, /^Escrever para/, /^Abrir o chat/]) {
+      const button = page.getByRole('button', { name });
+      expect(await button.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
+        'rgb(245, 140, 77)',
+      );
+    }
+    const mail = page.getByRole('button', { name: /^Escrever para/ });
+    const lines = await mail.getByText(/atendimento@karvo\.example/).evaluate((t) => {
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBe(1);
+    await page.screenshot({ path: `e2e/.artifacts/contact-us-${viewport}.png`, fullPage: true });
     await page.getByRole('button', { name: /^Ligar para/ }).click();
     await expect.poll(() => openedAddresses(page)).toEqual(['tel://+551140035500']);
     await page.getByRole('button', { name: 'Abrir o chat' }).click();

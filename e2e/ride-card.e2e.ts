@@ -124,6 +124,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('alertdialog').getByRole('button', { name: 'Confirmar' }).click();
       const rating = page.getByRole('dialog', { name: 'Avalie sua experiência' });
       await rating.waitFor();
+      // The form draws its own surface: the page under it never shows through.
+      const painted = await rating.evaluate((el) =>
+        [el, ...Array.from(el.children)].some(
+          (e) => getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        ),
+      );
+      expect(painted).toBe(true);
       await expectAccessible(page, `the ride's rating (${viewport})`);
       await page.keyboard.press('Escape');
       await rating.waitFor({ state: 'detached' });
