@@ -31,7 +31,7 @@ function ContactUsCard({
   readonly onPressed: () => void;
 }): ReactNode {
   const { tr } = useKarvoLocalization();
-  // On a phone the button takes the card's width, so that an address fits on one line.
+  // On a phone the button takes the card's width: a long address wraps before it, never inside.
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
     <section className={styles.card} aria-label={title}>
