@@ -41,6 +41,15 @@ export class HttpFailure extends NetworkFailure {
   override readonly kind: string = 'HttpFailure';
 }
 
+/** The code a call needed could not be fetched: the connection failed before anything was sent. */
+export class CodeUnreachableFailure extends NetworkFailure {
+  override readonly kind: string = 'CodeUnreachableFailure';
+
+  constructor() {
+    super(noConnectionMessage);
+  }
+}
+
 /** Base of the three failures of a GraphQL operation; each states its own kind. */
 export abstract class ApiNetworkFailure extends NetworkFailure {
   abstract override readonly kind: string;
