@@ -23,11 +23,15 @@ export class NetworkFailure extends CoreFailure {
   override readonly kind: string = 'NetworkFailure';
 }
 
+/**
+ * An answer without data and without errors: for the person, a server that did not answer as it
+ * should (`serverFaultMessage`); the log says which.
+ */
 export class NoDataFailure extends NetworkFailure {
   override readonly kind: string = 'NoDataFailure';
 
   constructor(stackTrace?: string) {
-    super('Data returned null', stackTrace);
+    super(serverFaultMessage, stackTrace);
   }
 }
 
