@@ -107,14 +107,18 @@ const lookAlike = new RegExp(`[${Object.keys(lookAlikes).join('')}]`, 'g');
  * look-alike letters, no separators.
  */
 function normalised(name: string): string {
-  return withoutInvisible(decoded(name))
-    .normalize('NFKC')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(lookAlike, (c) => lookAlikes[c] ?? c)
-    .replace(/[-_\s.]/g, '');
+  // Most names are plain ASCII words: only the others are decoded and folded.
+  const folded = plainName.test(name)
+    ? name
+    : withoutInvisible(decoded(name))
+        .normalize('NFKC')
+        .normalize('NFD')
+        .replace(/\p{M}/gu, '')
+        .toLowerCase()
+        .replace(lookAlike, (c) => lookAlikes[c] ?? c);
+  return folded.toLowerCase().replace(/[-_\s.]/g, '');
 }
+const plainName = /^[\w\s.-]*$/;
 
 function isSensitive(name: string, parent: string | undefined, value: unknown): boolean {
   const key = normalised(name);
