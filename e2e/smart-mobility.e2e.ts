@@ -21,6 +21,16 @@ const receipt = Buffer.from(
   'base64',
 );
 
+/** The receipt chosen from the gallery (the phone asks where from first), as the page shows it. */
+async function attachReceipt(page: Page, viewport: ViewportName) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Anexar imagem' }).click();
+  if (viewport === 'phone') await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: receipt });
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+  await page.getByRole('img', { name: 'Imagem anexada' }).waitFor();
+}
+
 /** The rides' main page, signed in as the demo traveller standing on Avenida Paulista. */
 async function ridesPage(
   viewport: ViewportName,
@@ -44,12 +54,7 @@ async function justificationFilled(page: Page, viewport: ViewportName) {
   expect(await send.isDisabled()).toBe(true);
   await page.getByRole('textbox', { name: 'Justificativa' }).fill('Chuva forte, sem táxi no ponto');
   expect(await send.isDisabled()).toBe(true);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Anexar imagem' }).click();
-  if (viewport === 'phone') await page.getByRole('button', { name: 'Galeria' }).click();
-  await (await chooser).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: receipt });
-  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-  await page.getByRole('img', { name: 'Imagem anexada' }).waitFor();
+  await attachReceipt(page, viewport);
   return send;
 }
 
@@ -257,6 +262,36 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         'UpdateRideMobilityDetails',
         `ride justification, ${viewport}`,
       );
+      await context.close();
+    });
+
+    it('says the connection was lost when the justification cannot be sent offline, and sends it once it is back', async () => {
+      const { context, page } = await ridesPage(
+        viewport,
+        (p) => onFixtures(p, (fixtures) => fixtures.seedOutOfPolicyRide('1001')),
+        'Corrida fora da política',
+      );
+      await page
+        .getByRole('dialog', { name: 'Sua última corrida ficou fora da política' })
+        .getByRole('button', { name: 'Justificar agora' })
+        .click();
+      await page.getByRole('heading', { name: 'Justificar corrida', level: 1 }).waitFor();
+      await page.getByRole('textbox', { name: 'Justificativa' }).fill('Sem táxi no ponto');
+      await attachReceipt(page, viewport);
+
+      // The picture's upload has code of its own, which cannot come while the line is down.
+      await context.setOffline(true);
+      const send = page.getByRole('button', { name: 'Enviar justificativa' });
+      await send.click();
+      await page.getByText('Sem conexão. Verifique sua internet e tente novamente.').waitFor();
+      await expect.poll(() => send.isEnabled()).toBe(true);
+      expect(await receivedRequests(page, 'UpdateRideMobilityDetails')).toEqual([]);
+
+      await context.setOffline(false);
+      await send.click();
+      await page.getByText('Justificativa enviada.').waitFor();
+      await page.waitForURL((url) => url.pathname === '/');
+      expect(await receivedRequests(page, 'UpdateRideMobilityDetails')).toHaveLength(1);
       await context.close();
     });
 

@@ -743,9 +743,10 @@ describe('BaseService', () => {
   });
 
   it.each([
-    ['null data', 'nullData', NoDataFailure, 'Data returned null'],
-    ['GraphQL errors', 'graphqlErrors', GraphqlFailure, 'Vouchers was refused'],
-  ] as const)('turns %s into a failure logged once', async (_, fault, kind, message) => {
+    // The person reads the app's own text; the log says what came.
+    ['null data', 'nullData', NoDataFailure, 'common.error_server', 'Data returned null'],
+    ['GraphQL errors', 'graphqlErrors', GraphqlFailure, 'Vouchers was refused', undefined],
+  ] as const)('turns %s into a failure logged once', async (_, fault, kind, message, said) => {
     const g = await gateway();
     failOperation('Vouchers', fault);
 
@@ -754,7 +755,7 @@ describe('BaseService', () => {
     expect(answer.tag).toBe('left');
     expect(answer.value).toBeInstanceOf(kind);
     expect(answer.value).toHaveProperty('message', message);
-    expect(g.logger.errors.map((e) => e.msg)).toEqual([`${kind.name}: ${message}`]);
+    expect(g.logger.errors.map((e) => e.msg)).toEqual([`${kind.name}: ${said ?? message}`]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isCodeUnreachable } from '@kit/shared/code-unreachable';
 import { errorText } from '@kit/shared/error-text';
 import type { AxiosResponse, ResponseType } from 'axios';
 import {
@@ -56,6 +57,8 @@ function hasBody(data: unknown): boolean {
  * own text of it is in the log already. An answer the back end refused keeps its text.
  */
 function failureMessage(error: unknown): string {
+  // The HTTP client's own code did not arrive: nothing was sent, the connection failed.
+  if (isCodeUnreachable(error)) return noConnectionMessage;
   if (typeof error === 'object' && error !== null && 'isAxiosError' in error) {
     const { response, code } = error as { response?: unknown; code?: string };
     if (response === undefined && code !== 'ERR_CANCELED') return noConnectionMessage;

@@ -61,9 +61,11 @@ const QuickAccessSection = () => (
   </ContentSection>
 );
 
+// Wide, the cards wrap in rows: one row scrolling sideways left the last ones cut at the
+// column's edge, mid-word and with half a button.
 const HighlightsSection = () => (
   <ContentSection titleKey="content_manager.highlights">
-    <HighlightsList type="home" />
+    <HighlightsList type="home" wrap />
   </ContentSection>
 );
 
@@ -114,7 +116,8 @@ export function Home() {
       {/* The page's name for assistive technology; the greeting is what it shows. */}
       <h1 className={styles.srOnly}>{tr('menu.home')}</h1>
       {mobile ? <HomeMobile /> : <HomeWide />}
-      {mobile ? <LaterChatButton /> : <LaterChatButton label={tr('home.chat')} placement="start" />}
+      {/* The phone's stands in the header. */}
+      {mobile ? null : <LaterChatButton label={tr('home.chat')} placement="start" />}
     </main>
   );
 }
