@@ -209,6 +209,32 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await context.close();
   });
 
+  it('keeps the typed amount and the payee across a reload of the amount page, and pays', async () => {
+    const { context, page } = await paymentStarted(viewport);
+    const amount = await typedKeyAmount(page);
+    await amount.pressSequentially('1990');
+    await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
+    await page.reload();
+    await page.getByText('Padaria Estrela Ltda').waitFor();
+    await expect.poll(() => amount.inputValue()).toMatch(/^R\$\s19,90$/);
+    expect(new URL(page.url()).pathname).toBe('/pay/payment-amount');
+    // The key stays with the back end: the tab keeps only the payment's id and the form.
+    const stored = await page.evaluate(() =>
+      [sessionStorage, localStorage]
+        .flatMap((s) => Object.keys(s).map((k) => [k, s.getItem(k) ?? ''] as const))
+        .filter(([k]) => !k.startsWith('karvo.fixtures.'))
+        .map(([k, v]) => `${k}=${v}`)
+        .join('\n'),
+    );
+    expect(stored).not.toContain('padariaestrela');
+    await expectAccessible(page, 'the amount page after a reload');
+    await payAndSucceed(page, viewport);
+    // The payment asked for before the reload is the one paid: none was asked for again.
+    expect(await receivedRequests(page, 'requestPixPayment')).toEqual([]);
+    expect(await receivedRequests(page, 'processPixPayment')).toHaveLength(1);
+    await context.close();
+  });
+
   it.runIf(viewport === 'phone')(
     'gives the payment back for the same key after the session ended on its amount',
     async () => {

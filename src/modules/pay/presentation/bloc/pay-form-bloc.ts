@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '@core/bloc';
 import { token } from '@core/locator/token';
 import type { Either } from '@core/shared/either';
 import type { PixPayment } from '@modules/pay/domain/entities/pix-payment';
-import { PayFailure } from '@modules/pay/domain/failures/pay-failure';
+import { PayFailure, RequestPaymentFailure } from '@modules/pay/domain/failures/pay-failure';
 import type {
   IProcessPayment,
   IReadPixPayment,
@@ -86,6 +86,35 @@ export class PayFormBloc extends Bloc<PayFormEvent, PayFormState> {
                 pixPayment: payment,
                 amount: payment.amount ?? this.state.amount,
               },
+        onFailure: (failure) => ({
+          ...this.state,
+          requestStatus: 'failure',
+          requestFailure: failure,
+        }),
+      });
+    });
+    this.on('PayFormResumed', async (e, emit) => {
+      this.#end('process');
+      const run = this.#start('request');
+      this.#emit(emit, { ...this.state, requestStatus: 'loading' });
+      await this.#follow('request', run, this.readPixPayment.call(e.paymentId), emit, {
+        // Only a payment still waiting for its amount can be taken up again; once taken up, its
+        // later states belong to the process step that follows it.
+        onPayment: (payment) =>
+          payment.status === 'requested' || this.state.pixPayment !== undefined
+            ? undefined
+            : payment.status === 'created'
+              ? {
+                  ...this.state,
+                  requestStatus: 'success',
+                  pixPayment: payment,
+                  amount: (payment.amount ?? 0) > 0 ? payment.amount : this.state.amount,
+                }
+              : {
+                  ...this.state,
+                  requestStatus: 'failure',
+                  requestFailure: new RequestPaymentFailure('The payment no longer waits'),
+                },
         onFailure: (failure) => ({
           ...this.state,
           requestStatus: 'failure',

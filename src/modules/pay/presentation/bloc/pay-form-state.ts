@@ -69,6 +69,7 @@ export type PayFormEvent =
       readonly amount?: number | undefined;
     }
   | { readonly type: 'PayFormRequest'; readonly code: string }
+  | { readonly type: 'PayFormResumed'; readonly paymentId: string }
   | { readonly type: 'PayFormProcess' };
 
 /** The events' constructors, named as the events. */
@@ -105,5 +106,7 @@ export const PayFormEvents = {
     amount,
   }),
   request: (code: string): PayFormEvent => ({ type: 'PayFormRequest', code }),
+  /** A payment already asked for (its payee known to the back end), read again by its id. */
+  resumed: (paymentId: string): PayFormEvent => ({ type: 'PayFormResumed', paymentId }),
   process: (): PayFormEvent => ({ type: 'PayFormProcess' }),
 } as const;

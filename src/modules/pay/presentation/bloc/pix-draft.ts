@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { z } from 'zod/mini';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { CoreInjector } from '@core/locator/core-injector';
+import { useEntryMemory } from '@core/router/entry-memory';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { SessionDrafts } from '@core/session/session-drafts';
 import {
@@ -88,14 +89,22 @@ export class PixDraft {
 
   /** The signed-in user's draft, still to be matched with a code. */
   static waiting(): PixDraft | undefined {
-    return sessionDraftOf(form, '', (plain) => {
-      const parsed = schema.safeParse(plain);
-      return parsed.success ? new PixDraft(parsed.data) : undefined;
-    });
+    return sessionDraftOf(form, '', PixDraft.read);
   }
 
   static drop(): void {
     SessionDrafts.drop(form);
+  }
+
+  /** A draft read back from what a page kept of it, or undefined when it is not of its shape. */
+  static read(plain: unknown): PixDraft | undefined {
+    const parsed = schema.safeParse(plain);
+    return parsed.success ? new PixDraft(parsed.data) : undefined;
+  }
+
+  /** The payee's code as kept: a salted digest. */
+  get seal(): Seal | undefined {
+    return this.plain.seal;
   }
 
   /** As it is kept. */
@@ -151,6 +160,63 @@ export function useKeptPayment(
     () => PixDraft.plainOf(bloc.state, given()) ?? waiting?.plainValue,
   );
   return waiting;
+}
+
+/** What the amount page keeps with its history entry: the payment asked for, and the form. */
+interface KeptAmountPage {
+  /** The back end's id of the payment asked for: its payee is read back by it. */
+  readonly payment: string;
+  readonly draft: PixDraft;
+}
+
+function readAmountPage(plain: unknown): KeptAmountPage | undefined {
+  if (typeof plain !== 'object' || plain === null) return undefined;
+  const { payment, draft } = plain as { payment?: unknown; draft?: unknown };
+  const read = PixDraft.read(draft);
+  return typeof payment === 'string' && read !== undefined ? { payment, draft: read } : undefined;
+}
+
+/**
+ * Keeps the amount page's payment with its history entry, so that a reload finds it: the id the
+ * back end gave the payment, who pays and why, and the typed amount, with the payee's code as its
+ * seal only; the payee is read back from the back end by the id. Gives what the entry kept, when
+ * the page opened without its payee, and the way to take it up again.
+ */
+export function useKeptAmountPage(
+  bloc: PayFormBloc,
+  given: () => NonNullable<Parameters<typeof PixDraft.plainOf>[1]>,
+  state: PayFormState,
+): { readonly kept: KeptAmountPage | undefined; resume(kept: KeptAmountPage): Promise<boolean> } {
+  const memory = useEntryMemory('pix_amount', readAmountPage);
+  const payment = state.pixPayment?.id;
+  const now = given();
+  // After a reload the code's seal and the kind of key are known only to what the entry kept.
+  const plain = PixDraft.plainOf(state, {
+    seal: now.seal ?? memory.kept?.draft.seal,
+    keyType: now.keyType ?? memory.kept?.draft.keyType,
+  });
+  const value =
+    payment === undefined || plain === undefined
+      ? undefined
+      : { payment, draft: { ...plain, amount: state.amount } };
+  const serialized = value === undefined ? undefined : JSON.stringify(value);
+  const { keep } = memory;
+  useEffect(() => {
+    if (serialized !== undefined) keep(JSON.parse(serialized));
+  }, [keep, serialized]);
+  const resume = useCallback(
+    async (kept: KeptAmountPage) => {
+      const traveler = await signedInTraveler();
+      if (traveler === undefined || bloc.isClosed) return false;
+      const given = kept.draft.insertType;
+      if (given !== undefined) bloc.add(PayFormEvents.statusInitialized(given));
+      bloc.add(kept.draft.restoredFor(traveler));
+      bloc.add(PayFormEvents.resumed(kept.payment));
+      return true;
+    },
+    [bloc],
+  );
+  return { kept: memory.kept, resume };
 }
 
 /** The signed-in user as the entry form loads them, or undefined when that fails. */

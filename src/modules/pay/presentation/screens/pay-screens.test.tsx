@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { startFixtureLocalization } from '@fixtures/localization';
@@ -423,6 +424,56 @@ describe('a PIX payment whose session ended on its amount', () => {
     const amount = screen.getByRole('textbox', { name: 'Valor' }) as HTMLInputElement;
     expect([form().state.amount, amount.value.replace(/\D/g, '')]).toEqual([19.9, '1990']);
     expect(payButton()).toHaveProperty('disabled', false);
+  });
+});
+
+describe('a PIX payment reloaded on its amount', () => {
+  const bakery = 'contato@padariaestrela.com.br';
+  /** The amount page on one and the same history entry, as a reload draws it again. */
+  const onItsEntry = () =>
+    renderPay(
+      <MemoryRouter initialEntries={['/pay/payment-amount']}>
+        <PaymentAmountScreen />
+      </MemoryRouter>,
+    );
+
+  it('reads the payee back from the back end and gives back the amount, who pays and why', async () => {
+    await registerPay();
+    onItsEntry();
+    fillForm();
+    act(() => form().add(PayFormEvents.observationChanged('Café da equipe')));
+    act(() => form().add(PayFormEvents.statusInitialized('manually')));
+    act(() => form().add(PayFormEvents.request(bakery)));
+    await userEvent.setup().type(await screen.findByRole('textbox', { name: 'Valor' }), '1990');
+    await waitFor(() => expect(sessionStorage.getItem('karvo.entry.pix_amount')).toContain('19.9'));
+    // The key is not kept: the fixture back end's own world, which stands for the server, aside.
+    const kept = Object.keys(sessionStorage).filter((key) => !key.startsWith('karvo.fixtures.'));
+    expect(kept.map((key) => sessionStorage.getItem(key)).join()).not.toContain('padaria');
+    cleanup();
+    await injector.dispose();
+
+    await registerPay({ status: 'available', check: right(undefined) });
+    await injector.register([...tripDataServices], 'MotiveModule');
+    const { moves } = onItsEntry();
+    expect(screen.getByRole('status', { name: 'Carregando' })).toBeDefined();
+    expect(await screen.findByText('Padaria Estrela Ltda')).toBeDefined();
+    const amount = screen.getByRole('textbox', { name: 'Valor' }) as HTMLInputElement;
+    expect(amount.value.replace(/\D/g, '')).toBe('1990');
+    expect(form().state.paymentInput).toMatchObject({
+      expenseCategory: { name: 'Alimentação' },
+      motiveTravel: { name: 'Visita técnica' },
+      observation: 'Café da equipe',
+    });
+    // Nowhere else to go, and no second payment asked for: the first one is taken up again.
+    expect([moves, receivedRequests('requestPixPayment').length]).toEqual([[], 1]);
+    await waitFor(() => expect(payButton()).toHaveProperty('disabled', false));
+
+    // The payment taken up is the one paid, with the amount given back.
+    await userEvent.setup().click(payButton());
+    await waitFor(() => expect(moves.at(-1)?.location).toBe('/purchase-suggestion'));
+    expect(receivedRequests('processPixPayment')[0]?.variables['input']).toMatchObject({
+      amount: 1990,
+    });
   });
 });
 

@@ -22,7 +22,8 @@ import { PayRoutes } from '@modules/pay/pay-routes';
 import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents } from '../bloc/pay-form-state';
-import { PixDraft, useKeptPayment } from '../bloc/pix-draft';
+import { PixDraft, useKeptAmountPage, useKeptPayment } from '../bloc/pix-draft';
+import { MivoCircularLoader } from '@kit/widgets/loaders';
 import { SelectedKeyBlocToken } from '../bloc/selected-key-bloc';
 import { PayeeCard } from '../widgets/payee-card';
 import { PayPage } from '../widgets/pay-page';
@@ -88,16 +89,6 @@ export function PaymentAmountScreen() {
     () => bloc.state.processStatus === 'loading',
     VoucherRoutes.voucher,
   );
-  // Without its payee (opened again after a sign-in, or a reload) the page has nothing to pay:
-  // the code is asked again where it was given, and the same code brings back what was typed.
-  const [payee] = useState(() => bloc.state.pixPayment !== undefined);
-  useEffect(() => {
-    if (payee || sent) return;
-    const kept = PixDraft.waiting();
-    const given = kept?.insertType;
-    const step = given === undefined ? PayRoutes.initialData : codeStep[given];
-    void navigator.replaceNamed(step);
-  }, [navigator, payee, sent]);
   const code = state.paymentInput.paymentCode;
   const [seal, setSeal] = useState<Awaited<ReturnType<typeof PixDraft.seal>>>();
   useEffect(() => {
@@ -108,7 +99,38 @@ export function PaymentAmountScreen() {
     };
   }, [code]);
   const keys = usePick(SelectedKeyBlocToken);
-  useKeptPayment(bloc, () => ({ seal, keyType: keys.state.keyType }));
+  const { kept, resume } = useKeptAmountPage(
+    bloc,
+    () => ({ seal, keyType: keys.state.keyType }),
+    state,
+  );
+  useKeptPayment(bloc, () => ({
+    seal: seal ?? kept?.draft.seal,
+    keyType: keys.state.keyType ?? kept?.draft.keyType,
+  }));
+  // Without its payee (opened again after a sign-in, or a reload) the page has nothing to pay.
+  // After a reload its history entry still knows the payment: the payee is read back by it and
+  // what was typed comes back. Otherwise the code is asked again where it was given, and the
+  // same code brings back what was typed.
+  const [payee] = useState(() => bloc.state.pixPayment !== undefined);
+  const [resuming] = useState(() => !payee && !sent && kept !== undefined);
+  const [resumeFailed, setResumeFailed] = useState(false);
+  const failed = resumeFailed || (resuming && state.requestStatus === 'failure');
+  useEffect(() => {
+    if (payee || sent || !resuming || kept === undefined) return;
+    let current = true;
+    void resume(kept).then((resumed) => current && !resumed && setResumeFailed(true));
+    return () => {
+      current = false;
+    };
+  }, [kept, payee, resume, resuming, sent]);
+  useEffect(() => {
+    if (payee || sent || (resuming && !failed)) return;
+    const waiting = PixDraft.waiting();
+    const given = waiting?.insertType;
+    const step = given === undefined ? PayRoutes.initialData : codeStep[given];
+    void navigator.replaceNamed(step);
+  }, [failed, navigator, payee, resuming, sent]);
   const balance = useBlocState(usePick(BalanceCubitToken));
   const available = availableBalance(balance);
   const category = categoryLeft(balance, state.paymentInput.expenseCategory?.name);
@@ -178,24 +200,30 @@ export function PaymentAmountScreen() {
         </>
       }
     >
-      <div className={`${styles.field} ${styles.amount}`}>
-        <MivoCurrencyField
-          decoration={{ label: tr('pay.payment.payment_amount_input'), errorText }}
-          initialValue={state.amount}
-          parser={parseAmount}
-          formatter={formatAmount}
-          inputFormatters={[moneyMask]}
-          enabled={!fixed}
-          style={{ fontSize: 34 }}
-          textInputAction="done"
-          maxDigits={maxAmountDigits}
-          onRefused={setRefusal}
-          onChanged={(changed) => {
-            setRefusal(undefined);
-            bloc.add(PayFormEvents.amountChanged(changed));
-          }}
-        />
-      </div>
+      {state.pixPayment === undefined ? (
+        <div role="status" aria-label={tr('common.loading')}>
+          <MivoCircularLoader width={48} height={48} />
+        </div>
+      ) : (
+        <div className={`${styles.field} ${styles.amount}`}>
+          <MivoCurrencyField
+            decoration={{ label: tr('pay.payment.payment_amount_input'), errorText }}
+            initialValue={state.amount}
+            parser={parseAmount}
+            formatter={formatAmount}
+            inputFormatters={[moneyMask]}
+            enabled={!fixed}
+            style={{ fontSize: 34 }}
+            textInputAction="done"
+            maxDigits={maxAmountDigits}
+            onRefused={setRefusal}
+            onChanged={(changed) => {
+              setRefusal(undefined);
+              bloc.add(PayFormEvents.amountChanged(changed));
+            }}
+          />
+        </div>
+      )}
       {state.pixPayment === undefined ? null : <PayeeCard payment={state.pixPayment} />}
     </PayPage>
   );
