@@ -5,6 +5,7 @@ import { MivoForm, type MivoFormController } from '@kit/widgets/form';
 import { MivoFullContainer } from '@kit/widgets/scaffold';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useBlocState } from '@core/bloc';
+import { NetworkFailure, noConnectionMessage } from '@core/graphql/network-failures';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
@@ -29,6 +30,7 @@ import {
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { VoucherRoutes } from '@modules/vouchers';
 import styles from './concierge-requests.module.css';
+import { usePageAhead } from '@core/module/page-ahead';
 
 /** The ticket-shaped summary card: its header, then the request's parts. */
 export function SummaryTicket({ children }: { readonly children: ReactNode }) {
@@ -142,6 +144,7 @@ export function ConciergeConfirmPage({
   const { tr } = useKarvoLocalization();
   const snackbar = useMivoSnackbar();
   const navigator = useNavigatorHelper();
+  usePageAhead(PurchaseSuggestionRoute);
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const shown = useRef(true);
@@ -174,7 +177,9 @@ export function ConciergeConfirmPage({
     } catch (error) {
       sending.current = false;
       CoreInjector.tryGet(IMonitoringService)?.captureException(error);
-      snackbar.displayLongErrorSnackBar(tr(request.errorKey));
+      // A lost connection is said as such: the request may pass once it is back.
+      const offline = error instanceof NetworkFailure && error.message === noConnectionMessage;
+      snackbar.displayLongErrorSnackBar(tr(offline ? noConnectionMessage : request.errorKey));
     } finally {
       if (shown.current) setBusy(false);
     }

@@ -1,5 +1,6 @@
 import { useKarvoLocalization } from '@core/i18n';
 import { SearchLayout } from '@modules/common/booking';
+import { useRentalEntry } from '../providers/rental-entry';
 import { AgencyFilter } from '../widgets/agency-filter';
 import { AgencyList, RentalFiltersFab } from '../widgets/agency-list';
 import { RentalChangeBanner } from '../widgets/rental-change-banner';
@@ -7,6 +8,8 @@ import { RentalChangeBanner } from '../widgets/rental-change-banner';
 /** The rental's first page: where and when, then the agencies that serve the pickup city. */
 export function RentalAgencyListScreen() {
   const { tr } = useKarvoLocalization();
+  // After a reload the search comes back, and is run again when it had been.
+  useRentalEntry('search');
   return (
     <main>
       <SearchLayout

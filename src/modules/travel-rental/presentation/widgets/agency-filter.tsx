@@ -170,20 +170,28 @@ function DatesAndTimes() {
         provider.setDropoff(provider.dropoff.copyWith({ date: end }));
       }}
       builder={(state) => (
-        <MivoGridRow alignment="start" gutters={gutters}>
-          <MivoGridItem mobileColumns={6} tabletColumns={3}>
-            {state.startDateField}
-          </MivoGridItem>
-          <MivoGridItem mobileColumns={6} tabletColumns={3}>
-            <TimeSelectionDropdown isPickup times={rentalTimes} />
-          </MivoGridItem>
-          <MivoGridItem mobileColumns={6} tabletColumns={3}>
-            {state.endDateField}
-          </MivoGridItem>
-          <MivoGridItem mobileColumns={6} tabletColumns={3}>
-            <TimeSelectionDropdown isPickup={false} times={rentalTimes} />
-          </MivoGridItem>
-        </MivoGridRow>
+        <>
+          <MivoGridRow alignment="start" gutters={gutters}>
+            <MivoGridItem mobileColumns={6} tabletColumns={3}>
+              {state.startDateField}
+            </MivoGridItem>
+            <MivoGridItem mobileColumns={6} tabletColumns={3}>
+              <TimeSelectionDropdown isPickup times={rentalTimes} />
+            </MivoGridItem>
+            <MivoGridItem mobileColumns={6} tabletColumns={3}>
+              {state.endDateField}
+            </MivoGridItem>
+            <MivoGridItem mobileColumns={6} tabletColumns={3}>
+              <TimeSelectionDropdown isPickup={false} times={rentalTimes} />
+            </MivoGridItem>
+          </MivoGridRow>
+          {/* Said as the ends are chosen, before any search: the agencies cannot quote it. */}
+          {provider.endsOutOfOrder && (
+            <p role="alert" className={styles.fieldError}>
+              {tr('user.rental.dropoff_before_pickup')}
+            </p>
+          )}
+        </>
       )}
     />
   );

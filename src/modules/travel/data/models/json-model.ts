@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { localIsoText } from '@core/format/local-iso-text';
 import { KarvoId } from '@core/shared/karvo-id';
 import { fieldsEqual } from '@core/shared/value-equals';
 
@@ -53,21 +54,47 @@ export function parseIsoDate(text: string): Date | undefined {
   return new Date(utc - zoneOffsetMinutes(zone) * 60_000);
 }
 
-export const isoDate = z.pipe(
-  z.string(),
-  z.transform((text: string, ctx) => {
-    const date = parseIsoDate(text);
-    if (date === undefined) {
-      ctx.issues.push({
-        code: 'custom',
-        message: `"${text}" is not an ISO 8601 date`,
-        input: text,
-      });
-      return z.NEVER;
-    }
-    return date;
-  }),
-);
+/** A text read by `parse`; a text it cannot read fails the whole read. */
+function dateReader(parse: (text: string) => Date | undefined) {
+  return z.pipe(
+    z.string(),
+    z.transform((text: string, ctx) => {
+      const date = parse(text);
+      if (date === undefined) {
+        ctx.issues.push({
+          code: 'custom',
+          message: `"${text}" is not an ISO 8601 date`,
+          input: text,
+        });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
+}
+
+export const isoDate = dateReader(parseIsoDate);
+
+/** A place's own time, written back as the wall-clock text it was read from, with no zone. */
+class PlaceTime extends Date {
+  toJson(): string {
+    return localIsoText(this);
+  }
+}
+
+/**
+ * A place's own time (a pick-up, a drop-off): the day and time as written, whatever offset they
+ * carry, as a local date, so that the formatters draw them as picked on a device in any zone.
+ */
+export function parsePlaceDate(text: string): Date | undefined {
+  const m = isoPattern.exec(text);
+  if (m === null || parseIsoDate(text) === undefined) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0'] = m;
+  const ms = Math.round(Number(`0.${fraction}`) * 1000);
+  return new PlaceTime(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+}
+
+export const placeDate = dateReader(parsePlaceDate);
 
 export interface WireTable<M extends string> {
   fromWire(wire: string): M | undefined;
@@ -125,11 +152,11 @@ export interface Writing {
 
 function written(value: unknown, wire: WireTable<string> | undefined): unknown {
   if (value === undefined || value === null) return null;
-  if (value instanceof Date) return value.toISOString();
-  if (Array.isArray(value)) return value.map((item) => written(item, wire));
   if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
     return (value as { toJson(): unknown }).toJson();
   }
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return value.map((item) => written(item, wire));
   if (wire !== undefined && typeof value === 'string') return wire.toWire(value);
   return value;
 }
