@@ -203,6 +203,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     await page.goto('/rental/booking');
     await page.waitForURL(/\/rental$/);
     await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    if (viewport === 'phone') {
+      // Opened cold, the phone's way back leads home.
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
     await context.close();
   });
 
