@@ -118,10 +118,13 @@ function CheckinPage({ travelerId }: { readonly travelerId: string }) {
           travelerBuilder={(t) => <CompanyField traveler={t.traveler} />}
           onSaved={(traveler) => provider.saveForm({ traveler })}
         />
-        <TripDataListView>
-          <MotiveField onSaved={(motive) => provider.saveForm({ motiveTravel: motive })} />
-          <ObservationField onSaved={(text) => provider.saveForm({ observation: text })} />
-        </TripDataListView>
+        {/* Apart from the traveller's last field, as the sections are everywhere else. */}
+        <div className={styles.section}>
+          <TripDataListView>
+            <MotiveField onSaved={(motive) => provider.saveForm({ motiveTravel: motive })} />
+            <ObservationField onSaved={(text) => provider.saveForm({ observation: text })} />
+          </TripDataListView>
+        </div>
         <FormActionsLayout
           onCancel={() => void navigator.replaceNamed(OwnCarRoutes.ownCar)}
           onSubmit={() => void onConfirm()}
