@@ -156,13 +156,6 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'complete');
       await enter(page, 'Check-in');
-      // The trip data's heading stands apart from the cost centre above it.
-      await page.getByRole('button', { name: /^Centro de custo/ }).waitFor();
-      const costCentre = await page.getByRole('button', { name: /^Centro de custo/ }).boundingBox();
-      const tripData = await page.getByRole('heading', { name: 'Dados da viagem' }).boundingBox();
-      expect(
-        (tripData?.y ?? 0) - ((costCentre?.y ?? 0) + (costCentre?.height ?? 0)),
-      ).toBeGreaterThanOrEqual(16);
       await startTrip(page);
       await page
         .getByText('Selecione o ponto de partida no mapa ou permita o acesso à sua localização.')

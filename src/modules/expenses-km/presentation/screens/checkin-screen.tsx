@@ -118,13 +118,10 @@ function CheckinPage({ travelerId }: { readonly travelerId: string }) {
           travelerBuilder={(t) => <CompanyField traveler={t.traveler} />}
           onSaved={(traveler) => provider.saveForm({ traveler })}
         />
-        {/* Apart from the traveller's last field, as the sections are everywhere else. */}
-        <div className={styles.section}>
-          <TripDataListView>
-            <MotiveField onSaved={(motive) => provider.saveForm({ motiveTravel: motive })} />
-            <ObservationField onSaved={(text) => provider.saveForm({ observation: text })} />
-          </TripDataListView>
-        </div>
+        <TripDataListView>
+          <MotiveField onSaved={(motive) => provider.saveForm({ motiveTravel: motive })} />
+          <ObservationField onSaved={(text) => provider.saveForm({ observation: text })} />
+        </TripDataListView>
         <FormActionsLayout
           onCancel={() => void navigator.replaceNamed(OwnCarRoutes.ownCar)}
           onSubmit={() => void onConfirm()}
