@@ -122,6 +122,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
           '15 de nov.',
           hotelTotal,
           'Ana Beatriz Souza',
+          // The roommate is among the stay's guests.
+          'Ana Beatriz Souza, Eduardo Araújo',
         ]) {
           await sheet.getByText(text).first().waitFor();
         }

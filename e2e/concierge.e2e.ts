@@ -8,6 +8,7 @@ import {
   chooseRoommate,
   chooseStay,
   doubleRoom,
+  expectRoommateNotOffered,
   openHotelSearch,
   pick,
 } from './hotel-steps';
@@ -259,6 +260,12 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await page.getByRole('textbox', { name: 'Tipo de acomodação' }).inputValue()).toBe(
         'Duplo',
       );
+      // A hotel request's own words: its guests, and a team that books, not a flight.
+      await page.getByText(/^Nossa equipe busca e faz a reserva para você\./).waitFor();
+      expect(await page.getByRole('main').getByText(/voo/).count()).toBe(0);
+      const guestChips = page.getByRole('list', { name: 'Hóspedes' });
+      await guestChips.getByText('Eduardo Araújo').waitFor();
+      expect(await page.getByRole('list', { name: 'Passageiros' }).count()).toBe(0);
       const send = page.getByRole('button', { name: 'Enviar pedido' });
       expect(await send.isDisabled()).toBe(true);
       await pick(page, 'Motivo da ajuda', 'Não encontrei hotel na região');
@@ -277,8 +284,14 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForURL(/\/concierge\/hotel\/roommates$/);
       const cont = page.getByRole('button', { name: 'Continuar' });
       await cont.click();
-      // Without roommates the rooms are not full: the page stays.
+      // Without roommates the rooms are not full: the page stays, and says why.
+      await page
+        .getByRole('alert')
+        .filter({ hasText: 'Escolha o colega de cada quarto para continuar.' })
+        .waitFor();
       expect(new URL(page.url()).pathname).toBe('/concierge/hotel/roommates');
+      // Someone who already holds a room is not offered as a roommate.
+      await expectRoommateNotOffered(page, 'ana beatriz', 'Ana Beatriz Souza');
       const fields = page.getByRole('button', { name: /^Colega de quarto/ });
       for (const [i, [typed, name]] of [
         ['fernanda b', 'Fernanda Barbosa'],
@@ -301,6 +314,10 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.waitForURL(/\/concierge\/hotel\/confirm$/);
       const summary = page.getByRole('region', { name: 'Resumo da reserva' });
       await summary.getByText('Perto do centro de convenções').waitFor();
+      // Each room's guests, roommates among them.
+      expect(
+        await summary.getByRole('list', { name: 'Hóspedes' }).getByRole('listitem').allInnerTexts(),
+      ).toEqual(['Ana Beatriz Souza, Fernanda Barbosa', 'Eduardo Araújo, Gabriel Cardoso']);
       if (viewport === 'wide') {
         await page
           .getByRole('heading', { level: 1, name: /^Quase lá, Ana Beatriz Souza!/ })
@@ -315,7 +332,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         channel: 'WEB',
         personsInRoom: 'DOUBLE',
         conciergeHotel: {
-          city: 'Curitiba - PR, Brasil',
+          address: 'Curitiba - PR, Brasil',
           details: 'Duplo',
           description: 'Perto do centro de convenções',
           reason: { name: 'Não encontrei hotel na região' },
@@ -331,8 +348,22 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         ['Eduardo Araújo', ['Gabriel Cardoso']],
       ]);
       await expectAccessible(page, 'the purchase suggestion after a hotel request');
+
+      // The request is kept out of the policy, as its page said, with the place as its address.
+      const kept = await page.evaluate(() => {
+        const fixtures = window.__karvoFixtures;
+        return {
+          hotel: fixtures?.db.vouchers['7001']?.detail?.['hotel'],
+          line: fixtures?.db.voucherList.find((v) => v.item['id'] === '7001')?.item,
+        };
+      });
+      expect(kept.hotel).toMatchObject({
+        address: 'Curitiba - PR, Brasil',
+        companions: [{ name: 'Fernanda Barbosa' }],
+      });
+      expect(kept.line).toMatchObject({ policy: false });
       await context.close();
-    });
+    }, 120_000);
 
     it('cancels a hotel request back to the hotel search, the request emptied', async () => {
       const { context, page } = await curitibaStay(viewport);

@@ -14,6 +14,7 @@ import {
   chooseRoommate,
   doubleRoom,
   chooseStay,
+  expectRoommateNotOffered,
   confirmBooking,
   openHotel,
   openHotelSearch,
@@ -158,17 +159,30 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('heading', { name: 'Colegas de quarto', level: 1 }).waitFor();
       await page.getByRole('heading', { name: 'Quarto 1' }).waitFor();
       await expectAccessible(page, 'the roommates');
-      // Continue waits for the room to be full.
+      // Continue waits for the room to be full, and says so.
       await page.getByRole('button', { name: 'Continuar' }).click();
-      await page.waitForTimeout(300);
+      await page
+        .getByRole('alert')
+        .filter({ hasText: 'Escolha o colega de cada quarto para continuar.' })
+        .waitFor();
       expect(page.url()).toMatch(/\/hotel\/roommates$/);
+      await expectRoommateNotOffered(page, 'ana beatriz', 'Ana Beatriz Souza');
       await chooseRoommate(page, 'eduardo', 'Eduardo Araújo');
+      expect(await page.getByText('Escolha o colega de cada quarto para continuar.').count()).toBe(
+        0,
+      );
       await page.screenshot({
         path: `e2e/.artifacts/hotel-roommates-${viewport}.png`,
         fullPage: true,
       });
       await page.getByRole('button', { name: 'Continuar' }).click();
       await page.waitForURL(/\/hotel\/booking$/);
+      // The summary names the room's guests, its roommate among them.
+      await page
+        .getByRole('list', { name: 'Hóspedes' })
+        .filter({ visible: true })
+        .getByText('Ana Beatriz Souza, Eduardo Araújo')
+        .waitFor();
       await confirmBooking(page, viewport);
       await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
       const [booking] = await receivedRequests(page, 'hotelBooking');

@@ -136,3 +136,28 @@ export async function chooseRoommate(page: Page, typed: string, name: string): P
   await search.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: new RegExp(`^Colega de quarto.*${name}`) }).waitFor();
 }
+
+/**
+ * Opens the first roommate search, types a part of the name of someone already in a room and
+ * finds them not offered; the field keeps its name in sight; Escape closes the search.
+ */
+export async function expectRoommateNotOffered(
+  page: Page,
+  typed: string,
+  name: string,
+): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Colega de quarto/ })
+    .first()
+    .click();
+  const search = page.getByRole('dialog', { name: 'Buscar hóspede' });
+  await search.getByRole('searchbox', { name: 'Buscar hóspede' }).fill(typed);
+  // The search is answered once its list is there, empty lists too.
+  await search
+    .getByRole('list', { name: 'Colegas encontrados', includeHidden: true })
+    .waitFor({ state: 'attached' });
+  expect(await search.getByRole('button', { name }).count()).toBe(0);
+  expect(await search.locator('label', { hasText: 'Buscar hóspede' }).isVisible()).toBe(true);
+  await page.keyboard.press('Escape');
+  await search.waitFor({ state: 'detached' });
+}

@@ -119,10 +119,10 @@ describe('the older landing page on a phone', () => {
 
   it('shows the few-policies user no taxi, no cards and only the entries it may use', async () => {
     const { context, page } = await landing('phone', 'fewPolicies');
-    const rides = section(page, 'Mobilidade');
-    await rides.waitFor();
+    await section(page, 'Viagens').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/old-home-few-phone.png', fullPage: true });
-    expect(await rides.getByRole('button').count()).toBe(0);
+    // Without a taxi, a rental or an own car there is no ground-transport row, title and all.
+    expect(await section(page, 'Mobilidade').count()).toBe(0);
     expect(await page.locator('[data-card]').count()).toBe(0);
     // The trip policy gives it the requests, so its bar has the two entries a bar needs.
     expect(await bar(page).getByRole('button').allTextContents()).toEqual([
@@ -179,9 +179,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('at %s width', (viewport
     await page.getByRole('button', { name: 'Abrir o chat' }).waitFor();
     await expectAccessible(page, 'the contact screen');
     await page.getByRole('button', { name: /^Ligar para/ }).click();
-    await expect
-      .poll(() => openedAddresses(page))
-      .toEqual([expect.stringMatching(/^tel:\/\/\+55(%20| )11(%20| )4003-5500$/)]);
+    await expect.poll(() => openedAddresses(page)).toEqual(['tel://+551140035500']);
     await page.getByRole('button', { name: 'Abrir o chat' }).click();
     await expect
       .poll(async () =>
@@ -199,12 +197,15 @@ describe.each(Object.keys(viewports) as ViewportName[])('at %s width', (viewport
 });
 
 describe('the older landing page on a wide screen', () => {
-  it('shows the rows and the illustration, without cards, bar or drawer, and Back returns', async () => {
+  it('shows the cards, the rows and the illustration, without bar or drawer, and Back returns', async () => {
     const { context, page } = await landing('wide', 'legacyRider');
     await page.getByText('Para onde vamos hoje?').waitFor();
     await section(page, 'Viagens').waitFor();
     await page.locator('img[src*="state/home.svg"]').waitFor();
-    expect(await page.locator('[data-card]').count()).toBe(0);
+    // The cards are the wide layout's only way to these services.
+    expect(
+      await page.locator('[data-card]').evaluateAll((cards) => cards.map((c) => c.dataset['card'])),
+    ).toEqual(['pay_card', 'qrcode_card', 'refunds_card', 'mobility_scheduling']);
     expect(await bar(page).count()).toBe(0);
     expect(await menuButton(page).count()).toBe(0);
     await page.screenshot({ path: 'e2e/.artifacts/old-home-wide.png', fullPage: true });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
+import { expectSentCardAfterReload, heldRequestArrived, holdAnswer } from './sent-request-steps';
 import { seedSignedIn, type FixtureUserName } from './session';
 
 const { open } = withBrowser();
@@ -239,6 +240,99 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
       id: 'oride-00001',
       reason: { id: 'reason-2', description: 'Mudei de planos', justification: '' },
     });
+    await context.close();
+  });
+
+  it('keeps the route after a reload, and says a taxi asked for before a reload was sent, ordering none again', async () => {
+    const { context, page } = await ridesPage(viewport);
+    await newRide(page);
+    await passTutorial(page);
+    await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+    await offers(page)
+      .getByRole('button', { name: /Táxi Comum/ })
+      .click();
+    await heading(page, /confirme a melhor opção/).waitFor();
+    await page.reload();
+    const details = page.getByRole('region', { name: 'Detalhes da corrida' });
+    await details.getByText('Origem:').waitFor({ timeout: 45_000 });
+    expect(await details.innerText()).toMatch(/Destino:\s*Rua Oscar Freire, 900/);
+    await holdAnswer(page, 'CreateRide');
+    await confirmRide(page);
+    await heldRequestArrived(page);
+    await expectSentCardAfterReload(page, 'CreateRide', 'Continuar', `older taxi, ${viewport}`);
+    expect(
+      await page.evaluate(() => Object.keys(window.__karvoFixtures?.db.oldMobility.rides ?? {})),
+    ).toHaveLength(2);
+    await context.close();
+  });
+
+  it('leaves the flow on Back from a live ride, the ride still offered, and no form to order again', async () => {
+    const { context, page } = await ridesPage(viewport);
+    await newRide(page);
+    await passTutorial(page);
+    await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+    await offers(page)
+      .getByRole('button', { name: /Táxi Comum/ })
+      .click();
+    await confirmRide(page);
+    const rideId = await createdRideId(page);
+    await moveRide(page, rideId, 'ACCEPTED');
+    await heading(page, /Seu táxi está a caminho/).waitFor();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/old-mobility');
+    const dialog = page.getByRole('dialog', { name: 'Acompanhe suas corridas' });
+    await dialog.waitFor({ timeout: 45_000 });
+    expect(await dialog.getByRole('button', { name: /Rivaz Táxi/ }).count()).toBe(2);
+    expect(await receivedRequests(page, 'CreateRide')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('shows a ride cancelled before a reload as cancelled, and announces a cancel', async () => {
+    const { context, page } = await ridesPage(viewport);
+    const dialog = page.getByRole('dialog', { name: 'Acompanhe suas corridas' });
+    await dialog.getByRole('button', { name: /Rivaz Táxi/ }).click({ timeout: 45_000 });
+    await page.getByRole('button', { name: 'Cancelar corrida' }).click();
+    await heading(page, 'Cancelar corrida').waitFor();
+    await page.getByRole('radio', { name: 'Mudei de planos' }).press('Space');
+    await holdAnswer(page, 'CancelRide');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await heldRequestArrived(page);
+    await page.reload();
+    await page.getByRole('status').getByText('Corrida cancelada').waitFor({ timeout: 45_000 });
+    expect(await page.getByRole('button', { name: 'Confirmar' }).count()).toBe(0);
+    await expectAccessible(page, `a ride cancelled before a reload (${viewport})`);
+    await page.getByRole('button', { name: 'Nova corrida' }).click();
+    await page.waitForURL((url) => url.pathname === '/old-mobility');
+    await context.close();
+  });
+
+  it('gives the open boarding code back instead of a second ride, and cancels it', async () => {
+    const { context, page } = await open(viewport);
+    await seedSignedIn(context, 'complete');
+    await page.goto('/old-mobility/fast_board');
+    await passTutorial(page);
+    await confirmRide(page, undefined, /^Embarque rápido$/);
+    const code = page.getByRole('img', { name: 'QR Code de embarque' });
+    await code.waitFor();
+    await page.goto('/old-mobility/fast_board');
+    await code.waitFor({ timeout: 45_000 });
+    const boarding = () =>
+      page.evaluate(() =>
+        Object.values(window.__karvoFixtures?.db.oldMobility.rides ?? {})
+          .filter((r) => r.flow === 'QR_CODE')
+          .map((r) => r.status),
+      );
+    expect(await boarding()).toEqual(['REQUESTED']);
+    await page.getByRole('button', { name: 'Cancelar corrida' }).click();
+    await heading(page, 'Cancelar corrida').waitFor();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.waitForURL((url) => url.pathname === '/old-mobility');
+    await expect
+      .poll(() => page.locator('[data-app-announcer]').textContent())
+      .toBe('Corrida cancelada');
+    expect(await boarding()).toEqual(['CANCELLED']);
+    await page.goto('/old-mobility/fast_board');
+    await heading(page, /^Embarque rápido$/).waitFor({ timeout: 45_000 });
     await context.close();
   });
 

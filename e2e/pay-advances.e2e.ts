@@ -89,6 +89,63 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     }, 120_000);
 
+    it('opens the request typed in, refuses what the back end would, and closes its failure every way, the form kept', async () => {
+      const { context, page } = await open(viewport);
+      await page.clock.setFixedTime(new Date(2027, 2, 10, 12, 0, 0));
+      await seedSignedIn(context, 'complete');
+      // Typed in: the page reads the policy itself.
+      await page.goto('/pay/request-screen');
+      await page.getByText('Alimentação', { exact: true }).waitFor({ timeout: 45_000 });
+      const proposal = page.getByLabel('Proposta da viagem');
+      await proposal.fill('x'.repeat(628));
+      await page.getByText('Use no máximo 500 caracteres.').waitFor();
+      await proposal.fill('Visita à obra de Salvador');
+      await choosePeriod(page, 'Início', 12, 14, 'março de 2027');
+      await page.getByText('Outras despesas', { exact: true }).first().click();
+      const amount = page.getByLabel('Valor para outras despesas');
+      await amount.pressSequentially('9999999999999');
+      await page.getByText('Valor grande demais para uma solicitação.').waitFor();
+      await fillTripData(page);
+      const send = page.getByRole('button', { name: 'Solicitar saldo', exact: true });
+      const failure = page.getByRole('alertdialog', { name: 'Não foi possível solicitar o saldo' });
+      const refusedOnce = async () => {
+        await send.click();
+        await failure.waitFor();
+        // The back end refused the amount; the person reads the app's own words.
+        await failure.getByText('Houve um problema ao enviar sua solicitação').waitFor();
+        expect(await failure.getByText(/items must/).count()).toBe(0);
+      };
+      await refusedOnce();
+      await page.screenshot({ path: `e2e/.artifacts/pay-request-refused-${viewport}.png` });
+      await expectAccessible(page, 'the request’s failure');
+      await failure.getByRole('button', { name: 'OK', exact: true }).click();
+      await failure.waitFor({ state: 'detached' });
+      await refusedOnce();
+      await page.keyboard.press('Escape');
+      await failure.waitFor({ state: 'detached' });
+      await refusedOnce();
+      await page.mouse.click(5, viewports[viewport].height - 5);
+      await failure.waitFor({ state: 'detached' });
+      expect(await proposal.inputValue()).toBe('Visita à obra de Salvador');
+      expect(await amount.inputValue()).toMatch(/9\.999\.999\.999,99/);
+
+      // Opened from the balance page, Back spends itself on the dialog and the page stays.
+      await page.goto('/pay');
+      await page.getByRole('button', { name: 'Solicitar saldo para viagem' }).click();
+      await proposal.fill('Visita à obra de Salvador');
+      await choosePeriod(page, 'Início', 12, 14, 'março de 2027');
+      await page.getByText('Outras despesas', { exact: true }).first().click();
+      await amount.pressSequentially('999999999');
+      await fillTripData(page);
+      await refusedOnce();
+      await page.goBack();
+      await failure.waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe('/pay/request-screen');
+      expect(await proposal.inputValue()).toBe('Visita à obra de Salvador');
+      expect(await send.isEnabled()).toBe(true);
+      await context.close();
+    }, 150_000);
+
     it('lists the traveller’s advances, filters and orders them, and cancels a pending one', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'complete');

@@ -25,11 +25,16 @@ export async function pick(page: Page, label: string, option: string) {
 }
 
 /** The confirmation of a category, with the traveller's cost centre loaded. */
-export async function confirmation(page: Page, category: RegExp) {
+export async function confirmation(
+  page: Page,
+  category: RegExp,
+  traveller = 'Ana Beatriz Souza',
+  costCenter = 'Engenharia',
+) {
   await categories(page).getByRole('button', { name: category }).click();
   await page.getByRole('heading', { name: 'Confirmar corrida', level: 1 }).waitFor();
-  await page.getByText('Ana Beatriz Souza').first().waitFor();
-  await page.getByRole('button', { name: /^Centro de custo.*Engenharia/ }).waitFor();
+  await page.getByText(traveller).first().waitFor();
+  await page.getByRole('button', { name: new RegExp(`^Centro de custo.*${costCenter}`) }).waitFor();
 }
 
 export const confirmButton = (page: Page) =>

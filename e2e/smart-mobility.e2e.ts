@@ -4,7 +4,12 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
 import { categories, confirmation, confirmButton, onPaulista, pick, rideTo } from './ride-steps';
-import { heldRequestArrived, holdAnswer, releaseHeld } from './sent-request-steps';
+import {
+  expectSentCardAfterReload,
+  heldRequestArrived,
+  holdAnswer,
+  releaseHeld,
+} from './sent-request-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -15,15 +20,26 @@ const receipt = Buffer.from(
   'base64',
 );
 
+/** The receipt chosen from the gallery (the phone asks where from first), as the page shows it. */
+async function attachReceipt(page: Page, viewport: ViewportName) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Anexar imagem' }).click();
+  if (viewport === 'phone') await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: receipt });
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+  await page.getByRole('img', { name: 'Imagem anexada' }).waitFor();
+}
+
 /** The rides' main page, signed in as the demo traveller standing on Avenida Paulista. */
 async function ridesPage(
   viewport: ViewportName,
   prepare?: (page: Page) => Promise<void>,
   heading = 'Mobilidade',
+  account: 'complete' | 'oldHome' = 'complete',
 ) {
   const session = await open(viewport);
   await onPaulista(session.context);
-  await seedSignedIn(session.context, 'complete');
+  await seedSignedIn(session.context, account);
   await prepare?.(session.page);
   await session.page.goto('/mobility');
   await session.page.getByRole('heading', { name: heading, level: 1 }).waitFor({ timeout: 45_000 });
@@ -109,6 +125,64 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('lets the corporate-card user of the older landing ride, with the budget line before sending', async () => {
+      const { context, page } = await ridesPage(viewport, undefined, 'Mobilidade', 'oldHome');
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await confirmation(page, /Econômico/, 'Tiago Moreira', 'Comercial');
+      const budget = page.getByRole('status').filter({ hasText: 'Dentro do orçamento' });
+      await budget.waitFor();
+      await pick(page, 'Centro de custo', 'Financeiro');
+      await budget.waitFor();
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      await confirmButton(page).click();
+      await page.waitForURL((url) => url.pathname === '/mobility/card');
+      await context.close();
+    });
+
+    it('says a budget check that could not be made failed, and keeps the form to try again', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await confirmation(page, /Econômico/);
+      await page.getByRole('status').filter({ hasText: 'Dentro do orçamento' }).waitFor();
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      const fail = (fault: 'networkError' | 'internalError') =>
+        page.evaluate(
+          (f) => window.__karvoFixtures?.failOperation('BudgetCheckLimitSummary', f),
+          fault,
+        );
+      await fail('networkError');
+      await confirmButton(page).click();
+      await page.getByText('Sem conexão. Verifique sua internet e tente novamente.').waitFor();
+      expect(await page.getByRole('dialog', { name: 'Sem saldo no orçamento' }).count()).toBe(0);
+      await fail('internalError');
+      await confirmButton(page).click();
+      await page.getByText('O servidor não respondeu como esperado. Tente novamente.').waitFor();
+      await page.evaluate(() => {
+        const faults = window.__karvoFixtures?.db.network.faults;
+        if (faults !== undefined) delete faults['BudgetCheckLimitSummary'];
+      });
+      await confirmButton(page).click();
+      await page.waitForURL((url) => url.pathname === '/mobility/card');
+      await context.close();
+    });
+
+    it('says a ride asked for before a reload was sent, and asks for none again', async () => {
+      const { context, page } = await ridesPage(viewport);
+      await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
+      await confirmation(page, /Econômico/);
+      await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      await holdAnswer(page, 'CreateRideMobilityCard');
+      await confirmButton(page).click();
+      await heldRequestArrived(page);
+      await expectSentCardAfterReload(
+        page,
+        'CreateRideMobilityCard',
+        'Confirmar corrida',
+        `corporate-card ride, ${viewport}`,
+      );
+      await context.close();
+    });
+
     it('leads a ride outside the policy to its justification, with a text and a picture, then home', async () => {
       const { context, page } = await ridesPage(
         viewport,
@@ -128,14 +202,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         .getByRole('textbox', { name: 'Justificativa' })
         .fill('Chuva forte, sem táxi no ponto');
       expect(await send.isDisabled()).toBe(true);
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Anexar imagem' }).click();
-      if (viewport === 'phone') await page.getByRole('button', { name: 'Galeria' }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: receipt });
-      await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-      await page.getByRole('img', { name: 'Imagem anexada' }).waitFor();
+      await attachReceipt(page, viewport);
       await expectAccessible(page, `the justification (${viewport})`);
       await page.screenshot({
         path: `e2e/.artifacts/rides-justify-${viewport}.png`,
@@ -149,6 +216,36 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         id: 'ride-fora-politica',
         justification: 'Chuva forte, sem táxi no ponto',
       });
+      await context.close();
+    });
+
+    it('says the connection was lost when the justification cannot be sent offline, and sends it once it is back', async () => {
+      const { context, page } = await ridesPage(
+        viewport,
+        (p) => onFixtures(p, (fixtures) => fixtures.seedOutOfPolicyRide('1001')),
+        'Corrida fora da política',
+      );
+      await page
+        .getByRole('dialog', { name: 'Sua última corrida ficou fora da política' })
+        .getByRole('button', { name: 'Justificar agora' })
+        .click();
+      await page.getByRole('heading', { name: 'Justificar corrida', level: 1 }).waitFor();
+      await page.getByRole('textbox', { name: 'Justificativa' }).fill('Sem táxi no ponto');
+      await attachReceipt(page, viewport);
+
+      // The picture's upload has code of its own, which cannot come while the line is down.
+      await context.setOffline(true);
+      const send = page.getByRole('button', { name: 'Enviar justificativa' });
+      await send.click();
+      await page.getByText('Sem conexão. Verifique sua internet e tente novamente.').waitFor();
+      await expect.poll(() => send.isEnabled()).toBe(true);
+      expect(await receivedRequests(page, 'UpdateRideMobilityDetails')).toEqual([]);
+
+      await context.setOffline(false);
+      await send.click();
+      await page.getByText('Justificativa enviada.').waitFor();
+      await page.waitForURL((url) => url.pathname === '/');
+      expect(await receivedRequests(page, 'UpdateRideMobilityDetails')).toHaveLength(1);
       await context.close();
     });
 

@@ -41,9 +41,14 @@ describe('UrlLaucher', () => {
 
   it.each<[string, (l: IUrlLaucher) => Promise<unknown>, object]>([
     [
-      'a phone number as given, blanks and signs included',
-      (l) => l.launchPhone('+55 11 4003-5500'),
-      { href: 'tel://+55%2011%204003-5500', mode: 'platformDefault' },
+      'a phone number by its digits and leading plus',
+      (l) => l.launchPhone(' +55 (11) 4003-5500\u00a0'),
+      { href: 'tel://+551140035500', mode: 'platformDefault' },
+    ],
+    [
+      'a phone number written with dots',
+      (l) => l.launchPhone('11 4003.5500'),
+      { href: 'tel://1140035500', mode: 'platformDefault' },
     ],
     [
       'mail with its subject',
@@ -71,6 +76,27 @@ describe('UrlLaucher', () => {
     const { launched, laucher: urls } = laucher();
     expect(await open(urls)).toEqual(right(unit));
     expect(launched).toEqual([expected]);
+  });
+
+  // Configured addresses come from remote configuration: a value that carries parameters of its own
+  // is refused rather than opened with another recipient, body or dialler parameter.
+  it.each<[string, (l: IUrlLaucher) => Promise<unknown>]>([
+    [
+      'a mail address with recipients and a body of its own',
+      (l) =>
+        l.launchEmail('support@karvo.example?cc=evil@evil.example&body=oi', { subject: 'Ajuda' }),
+    ],
+    ['a mail address with a fragment', (l) => l.launchEmail('support@karvo.example#x')],
+    ['two mail addresses', (l) => l.launchEmail('support@karvo.example,evil@evil.example')],
+    ['a mail address with a header', (l) => l.launchEmail('support@karvo.example&bcc=e@e.example')],
+    ['no mail address', (l) => l.launchEmail('   ')],
+    ['a phone number with a parameter', (l) => l.launchPhone('+55 11 4003-5500?x=1')],
+    ['a phone number with an extension parameter', (l) => l.launchPhone('40035500;ext=9')],
+    ['a phone number without digits', (l) => l.launchPhone('+')],
+  ])('refuses %s without opening anything', async (_, open) => {
+    const { launched, laucher: urls } = laucher();
+    expect(await open(urls)).toEqual(left(new NotLauchedFailure()));
+    expect(launched).toEqual([]);
   });
 
   it.each<[string, Partial<LinkPlatform>, string, unknown]>([

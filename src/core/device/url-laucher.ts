@@ -29,7 +29,7 @@ export interface IUrlLaucher {
 
 export const IUrlLaucher = token<IUrlLaucher>('IUrlLaucher');
 
-/** Addresses are parsed leniently: a phone number "+55 11 4003-5500" keeps its blanks, encoded. */
+/** Addresses are parsed leniently: a blank in a page's address is sent encoded. */
 function parseAddress(text: string): URL {
   try {
     return new URL(text);
@@ -38,11 +38,34 @@ function parseAddress(text: string): URL {
   }
 }
 
-function mailtoAddress(email: string, query: Readonly<Record<string, string>>): string {
+// One mailbox and nothing else: a "?", "#", "&", comma or blank in it would add recipients, a body
+// or a fragment of its own to the address the app means to write.
+const plainMailbox = /^[^\s@?#&,;:/\\%<>"()[\]]+@[^\s@?#&,;:/\\%<>"()[\]]+$/;
+
+/** The mail address with the app's own parameters only, or nothing when it is not one plain mailbox. */
+function mailtoAddress(email: string, query: Readonly<Record<string, string>>): string | undefined {
+  const mailbox = email.trim();
+  if (!plainMailbox.test(mailbox)) return undefined;
+  const [local = '', domain = ''] = mailbox.split('@');
   const params = Object.entries(query)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
-  return `mailto:${encodeURI(email)}${params === '' ? '' : `?${params}`}`;
+  return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}${params === '' ? '' : `?${params}`}`;
+}
+
+// A number as people write it: a leading "+", digits, and blanks, dots, dashes or brackets between.
+const writtenPhone = /^\+?[\d\s().-]+$/;
+
+/**
+ * The call address from the number's digits and its leading "+" only, or nothing when the text holds
+ * more than a written number (a "?x=1" would reach the dialler as a parameter of its own).
+ */
+function telAddress(phone: string): string | undefined {
+  const written = phone.trim();
+  if (!writtenPhone.test(written)) return undefined;
+  const digits = written.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel://${written.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 export class UrlLaucher implements IUrlLaucher {
@@ -90,7 +113,9 @@ export class UrlLaucher implements IUrlLaucher {
     queryParameters: Readonly<Record<string, string>> = {},
   ): Promise<LaunchAnswer> {
     return this.#guard(async () => {
-      const address = parseAddress(mailtoAddress(email, queryParameters));
+      const mailto = mailtoAddress(email, queryParameters);
+      if (mailto === undefined) return left(new NotLauchedFailure());
+      const address = parseAddress(mailto);
       if (!(await this.#canLaunch(address))) return left(new NotLauchedFailure());
       return this.#open(address, { mode: 'platformDefault' });
     });
@@ -98,7 +123,9 @@ export class UrlLaucher implements IUrlLaucher {
 
   launchPhone(phone: string): Promise<LaunchAnswer> {
     return this.#guard(async () => {
-      const address = parseAddress(`tel://${phone}`);
+      const tel = telAddress(phone);
+      if (tel === undefined) return left(new NotLauchedFailure());
+      const address = parseAddress(tel);
       if (!(await this.#canLaunch(address))) return left(new NotLauchedFailure());
       return this.#open(address, { mode: 'platformDefault' });
     });

@@ -144,7 +144,10 @@ export class BaseService implements IBaseService {
     error: unknown,
   ): Promise<OperationAnswer> {
     if (error === undefined || error === null) {
-      if (data === undefined || data === null) return this.#fail(withLog(new NoDataFailure()));
+      if (data === undefined || data === null) {
+        const failure = new NoDataFailure();
+        return this.#fail({ failure, logged: `${failure.kind}: Data returned null` });
+      }
       return right(responseResult(data));
     }
     return this.#fail(await failureOf(error));

@@ -1,11 +1,17 @@
 import { graphql, http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { server } from '@fixtures/node';
+import { fixtureDocumentService } from '@fixtures/services';
+import { db } from '@fixtures/store';
 import { accessTokenFor, expiredAccessTokenFor, fixtureUsers } from '@fixtures/users';
 import type { TokenRenewal } from '../contracts/auth-token';
 import { HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { FirebaseService } from '../firebase/firebase-service';
+import { backendEndpoints } from '../http/backend-origins';
+import { DioClient } from '../http/dio-client';
+import { HttpService } from '../http/http-service';
+import { ImageService } from '../image/image-service';
 import { RemoteConfigService } from '../firebase/remote-config-service';
 import { MemoryAppLogger } from '../monitoring/memory-app-logger';
 import type { MonitoringRecorder } from '../monitoring/monitoring-recorder';
@@ -13,6 +19,7 @@ import { MonitoringService } from '../monitoring/monitoring-service';
 import { AuthenticationBloc } from '../session/authentication-bloc';
 import { AuthenticationSucceed, LoggedOutSucceed } from '../session/authentication-event';
 import { left } from '../shared/either';
+import { ImageFile } from '../shared/image-file';
 import { JwtService } from '../storage/jwt-service';
 import { openMemoryPreferences } from '../storage/memory-preferences';
 import { unsignedJwt } from '../storage/jwt-test-token';
@@ -182,8 +189,18 @@ async function gateway(
     screen.screen,
   );
   const logger = new MemoryAppLogger();
+  // The document service's client, over the same session handling as the GraphQL clients.
+  const documents = new DioClient(
+    preferences,
+    logger,
+    'private',
+    () => backendEndpoints(remoteConfig),
+    undefined,
+    { auth: () => authLink, screen: screen.screen },
+  );
   return {
     preferences,
+    uploads: new ImageService(new HttpService(documents), { s3: fixtureDocumentService }),
     session,
     screen,
     logger,
@@ -608,6 +625,81 @@ describe('a session renewed by its refresh token', () => {
   });
 });
 
+describe('an upload under a renewed session', () => {
+  const revoked = unsignedJwt({ sub: 'u-revoked' });
+  const receipt = () =>
+    new ImageFile(
+      new Uint8Array(64).map((_, i) => [0xff, 0xd8, 0xff][i] ?? i),
+      'receipt.jpg',
+    );
+
+  /** The bearer of every upload the document service received. */
+  function uploadBearers(): (string | null)[] {
+    const seen: (string | null)[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && request.url.endsWith('/s3/document')) {
+        seen.push(request.headers.get('authorization'));
+      }
+    };
+    server.events.on('request:start', listener);
+    onTestFinished(() => server.events.removeListener('request:start', listener));
+    return seen;
+  }
+
+  it.each([
+    // token held, refresh outcome, answer, dialogs, bearers sent
+    ['revoked', 'renewed', 'right', 0, [`Bearer ${revoked}`, 'renewed']],
+    ['expired', 'renewed', 'right', 0, ['renewed']],
+    ['revoked', 'refused', 'common.session_expired.title', 1, [`Bearer ${revoked}`]],
+    ['revoked', 'unreachable', 'common.error_no_connection', 0, [`Bearer ${revoked}`]],
+  ] as const)(
+    'with a %s token and a refresh %s, ends %s, with %i dialog',
+    async (held, renewal, ending, dialogs, bearers) => {
+      const g = await gateway({ renewal });
+      await g.preferences.saveAccessToken(
+        held === 'revoked' ? revoked : expiredAccessTokenFor(fixtureUsers.complete),
+      );
+      const sent = uploadBearers();
+
+      const answer = g.uploads.upload(receipt(), 'expense');
+      if (dialogs > 0) {
+        await expect.poll(() => g.screen.dialogs).toBe(1);
+        g.screen.closeDialog();
+      }
+
+      const settled = await answer;
+      if (ending === 'right') expect(settled.tag).toBe('right');
+      else expect(settled.value).toMatchObject({ message: ending });
+      const renewed = `Bearer ${accessTokenFor(fixtureUsers.complete, 1)}`;
+      expect(sent).toEqual(bearers.map((b) => (b === 'renewed' ? renewed : b)));
+      expect(g.renewals()).toBe(1);
+      expect(g.signOuts()).toBe(dialogs);
+      expect(g.session.state.status).toBe(dialogs > 0 ? 'loggedOut' : 'loggedIn');
+      // A refusal the session handling answered is not an error of the request.
+      expect(g.logger.errors).toEqual([]);
+    },
+  );
+
+  it('shares one refresh and one dialog with the GraphQL requests refused beside it', async () => {
+    const g = await gateway({ renewal: 'refused' });
+    await g.preferences.saveAccessToken(revoked);
+
+    const answers = Promise.all([
+      g.uploads.upload(receipt(), 'expense'),
+      g.private.query(vouchers),
+      g.uploads.upload(receipt(), 'payment'),
+    ]);
+    await expect.poll(() => g.screen.dialogs).toBe(1);
+    g.screen.closeDialog();
+
+    expect((await answers).map((a) => a.tag)).toEqual(['left', 'left', 'left']);
+    expect(g.renewals()).toBe(1);
+    expect(g.signOuts()).toBe(1);
+    expect(g.authReports()).toHaveLength(1);
+    expect(Object.keys(db.documents).filter((id) => id.startsWith('doc-'))).toEqual([]);
+  });
+});
+
 describe('a signed-out session', () => {
   it('sends nothing to the private endpoint once the tokens are gone, quietly', async () => {
     const g = await gateway();
@@ -651,9 +743,10 @@ describe('BaseService', () => {
   });
 
   it.each([
-    ['null data', 'nullData', NoDataFailure, 'Data returned null'],
-    ['GraphQL errors', 'graphqlErrors', GraphqlFailure, 'Vouchers was refused'],
-  ] as const)('turns %s into a failure logged once', async (_, fault, kind, message) => {
+    // The person reads the app's own text; the log says what came.
+    ['null data', 'nullData', NoDataFailure, 'common.error_server', 'Data returned null'],
+    ['GraphQL errors', 'graphqlErrors', GraphqlFailure, 'Vouchers was refused', undefined],
+  ] as const)('turns %s into a failure logged once', async (_, fault, kind, message, said) => {
     const g = await gateway();
     failOperation('Vouchers', fault);
 
@@ -662,7 +755,7 @@ describe('BaseService', () => {
     expect(answer.tag).toBe('left');
     expect(answer.value).toBeInstanceOf(kind);
     expect(answer.value).toHaveProperty('message', message);
-    expect(g.logger.errors.map((e) => e.msg)).toEqual([`${kind.name}: ${message}`]);
+    expect(g.logger.errors.map((e) => e.msg)).toEqual([`${kind.name}: ${said ?? message}`]);
   });
 
   it.each([

@@ -23,11 +23,15 @@ export class NetworkFailure extends CoreFailure {
   override readonly kind: string = 'NetworkFailure';
 }
 
+/**
+ * An answer without data and without errors: for the person, a server that did not answer as it
+ * should (`serverFaultMessage`); the log says which.
+ */
 export class NoDataFailure extends NetworkFailure {
   override readonly kind: string = 'NoDataFailure';
 
   constructor(stackTrace?: string) {
-    super('Data returned null', stackTrace);
+    super(serverFaultMessage, stackTrace);
   }
 }
 
@@ -39,6 +43,15 @@ export class GraphqlFailure extends NetworkFailure {
 /** A plain HTTP call failed; the message is the HTTP client's error text. */
 export class HttpFailure extends NetworkFailure {
   override readonly kind: string = 'HttpFailure';
+}
+
+/** The code a call needed could not be fetched: the connection failed before anything was sent. */
+export class CodeUnreachableFailure extends NetworkFailure {
+  override readonly kind: string = 'CodeUnreachableFailure';
+
+  constructor() {
+    super(noConnectionMessage);
+  }
 }
 
 /** Base of the three failures of a GraphQL operation; each states its own kind. */

@@ -22,15 +22,23 @@ export function backendEndpoints(remoteConfig: Pick<IRemoteConfigService, 'getSt
   });
 }
 
+// A control character (a "%00" cuts the path short for some servers) anywhere in the decoded path.
+// eslint-disable-next-line no-control-regex
+const controlCharacter = /[\u0000-\u001f\u007f]/;
+
 /**
  * True when a path, decoded as often as a server or proxy might, still has the same segments:
- * no encoded slash or backslash, no dot segment, no broken escape, and no ";" parameters, which
- * some servers strip from a segment before reading it ("..;" climbs there as ".." does).
+ * no encoded slash or backslash, no dot segment, no broken escape, no control character, and no
+ * ";" parameters, which some servers strip from a segment before reading it ("..;" climbs there as
+ * ".." does). Servers that fold look-alike characters read "．．" as ".." and "／" as "/", so the
+ * path is judged in its folded form as well.
  */
 function hasPlainSegments(pathname: string): boolean {
   const plain = fullyDecoded(pathname);
-  if (plain === undefined || plain.includes('\\') || plain.includes(';')) return false;
-  const segments = plain.split('/');
+  if (plain === undefined) return false;
+  const folded = plain.normalize('NFKC');
+  if (controlCharacter.test(folded) || folded.includes('\\') || folded.includes(';')) return false;
+  const segments = folded.split('/');
   return segments.length === pathname.split('/').length && !segments.some(isDotSegment);
 }
 

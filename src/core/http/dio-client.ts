@@ -1,4 +1,6 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { FailedAnswer, KarvoAuthLink } from '../graphql/karvo-auth-link';
+import type { SessionScreen } from '../graphql/session-screen';
 import { token } from '../locator/token';
 import type { IAppLogger } from '../monitoring/app-logger';
 import type { HttpRequestType } from '../shared/http-request-type';
@@ -32,6 +34,36 @@ function responseText(response: AxiosResponse | undefined): string {
   }
 }
 
+/** The session handling the GraphQL client shares: one refresh, one dialog, one sign-out. */
+export interface HttpSession {
+  readonly auth: () => Pick<KarvoAuthLink, 'beforeSend' | 'isSessionRefusal' | 'recover'>;
+  readonly screen: SessionScreen;
+}
+
+/**
+ * A request the back end refused for its session and that was not sent again: the refresh could
+ * not be asked (`unreachable`), or the session has ended (`signedOut`, `expired`: the dialog has
+ * said so already).
+ */
+export class SessionRefusedError extends Error {
+  override readonly name = 'SessionRefusedError';
+
+  constructor(readonly recovery: 'unreachable' | 'signedOut' | 'expired') {
+    super(`The request was refused for its session (${recovery})`);
+  }
+}
+
+type SentConfig = InternalAxiosRequestConfig & { karvoResent?: boolean };
+
+function refusalMessage(response: AxiosResponse | undefined): string {
+  const data: unknown = response?.data;
+  if (typeof data === 'object' && data !== null && 'message' in data) {
+    const { message } = data as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return 'Unauthorized';
+}
+
 export class DioClient implements IDioClient {
   #dio: Promise<AxiosInstance> | undefined;
 
@@ -42,6 +74,8 @@ export class DioClient implements IDioClient {
     /** Where the token may go: under the back end's own endpoints, never assets or third parties. */
     private readonly backendEndpoints: () => readonly string[] = () => [],
     readonly timeouts: RequestTimeouts = requestTimeouts(),
+    /** Without it a refused bearer is an ordinary failure. */
+    private readonly session?: HttpSession,
   ) {}
 
   dio(): Promise<AxiosInstance> {
@@ -59,15 +93,18 @@ export class DioClient implements IDioClient {
     const { default: axios } = await import('axios');
     const dio = axios.create({ timeout: this.timeouts.requestMillis });
     if (this.requestType === 'private') {
-      dio.interceptors.request.use((config) => {
+      dio.interceptors.request.use(async (config) => {
+        if (!isUnderEndpoints(config.url, this.backendEndpoints())) return config;
+        // A stored token that has expired is refreshed before the request leaves, as GraphQL's.
+        await this.session?.auth().beforeSend();
         const bearer = this.preferences.getBearerToken();
-        if (bearer !== '' && isUnderEndpoints(config.url, this.backendEndpoints())) {
-          config.headers.set('Authorization', bearer);
-        }
+        if (bearer !== '') config.headers.set('Authorization', bearer);
         return config;
       });
     }
-    dio.interceptors.response.use(undefined, (error: AxiosError) => {
+    dio.interceptors.response.use(undefined, async (error: AxiosError) => {
+      const resent = await this.#recover(dio, error);
+      if (resent !== undefined) return resent;
       const text = JSON.stringify(
         { Error: error.message ?? '', Response: responseText(error.response) },
         null,
@@ -78,5 +115,33 @@ export class DioClient implements IDioClient {
       return Promise.reject(error);
     });
     return dio;
+  }
+
+  /**
+   * A request refused for its bearer (401) is refreshed and sent again once, as a GraphQL one is;
+   * undefined for any other failure. A refused refresh or a second refusal ends the session
+   * through the one dialog, and the request fails as `SessionRefusedError`, unlogged.
+   */
+  async #recover(dio: AxiosInstance, error: AxiosError): Promise<AxiosResponse | undefined> {
+    const config = error.config as SentConfig | undefined;
+    const session = this.session;
+    if (session === undefined || config === undefined || error.response?.status !== 401) {
+      return undefined;
+    }
+    const sentBearer = config.headers.get('Authorization');
+    const answer: FailedAnswer = {
+      status: 401,
+      firstError: {
+        message: refusalMessage(error.response),
+        extensions: { code: 'UNAUTHENTICATED' },
+      },
+      sentBearer: typeof sentBearer === 'string' ? sentBearer : undefined,
+    };
+    const auth = session.auth();
+    if (!auth.isSessionRefusal(answer)) return undefined;
+    const recovery = await auth.recover(answer, config.karvoResent === true, session.screen);
+    if (recovery !== 'resend') throw new SessionRefusedError(recovery);
+    const again: SentConfig = { ...config, karvoResent: true };
+    return dio.request(again);
   }
 }

@@ -1,8 +1,10 @@
+import { isCodeUnreachable } from '@kit/shared/code-unreachable';
 import { errorText } from '@kit/shared/error-text';
 import type { AxiosResponse, ResponseType } from 'axios';
 import {
   HttpFailure,
   NoDataFailure,
+  SignedOutFailure,
   noConnectionMessage,
   type NetworkFailure,
 } from '../graphql/network-failures';
@@ -10,7 +12,7 @@ import { responseResult, type ResponseResult } from '../graphql/response-result'
 import { token } from '../locator/token';
 import { left, right, type Either } from '../shared/either';
 import type { HttpResponseType } from '../shared/http-response-type';
-import type { IDioClient } from './dio-client';
+import { SessionRefusedError, type IDioClient } from './dio-client';
 
 export type HttpAnswer<T> = Either<NetworkFailure, ResponseResult<T>>;
 
@@ -55,6 +57,8 @@ function hasBody(data: unknown): boolean {
  * own text of it is in the log already. An answer the back end refused keeps its text.
  */
 function failureMessage(error: unknown): string {
+  // The HTTP client's own code did not arrive: nothing was sent, the connection failed.
+  if (isCodeUnreachable(error)) return noConnectionMessage;
   if (typeof error === 'object' && error !== null && 'isAxiosError' in error) {
     const { response, code } = error as { response?: unknown; code?: string };
     if (response === undefined && code !== 'ERR_CANCELED') return noConnectionMessage;
@@ -100,6 +104,14 @@ export class HttpService implements IHttpService {
         ? right(responseResult(response.data))
         : left(new NoDataFailure());
     } catch (error) {
+      if (error instanceof SessionRefusedError) {
+        // The session dialog has spoken for an ended session; nobody is left to read more.
+        return left(
+          error.recovery === 'unreachable'
+            ? new HttpFailure(noConnectionMessage)
+            : new SignedOutFailure(),
+        );
+      }
       return left(new HttpFailure(failureMessage(error)));
     }
   }

@@ -31,6 +31,17 @@ describe('deferredService', () => {
     await expect(greeter.greet('Ana')).resolves.toBe('ok');
   });
 
+  it('answers the named value while the code cannot be fetched, and fetches again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<Greeter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ greet: async (name) => `Olá, ${name}` });
+    const greeter = deferredService<Greeter>(load, { unreachable: () => 'sem conexão' });
+    await expect(greeter.greet('Ana')).resolves.toBe('sem conexão');
+    await expect(greeter.greet('Ana')).resolves.toBe('Olá, Ana');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('is no promise itself, so awaiting it gives the stand-in', async () => {
     const greeter = deferredService<Greeter>(async () => ({ greet: async () => 'ok' }));
     await expect(Promise.resolve(greeter)).resolves.toBe(greeter);

@@ -12,15 +12,25 @@ export type AsyncService<T> = {
  * stand-in, so a module mounted by a first screen does not bring code that only a later tap
  * runs. Every call waits for the one download (tried again after a failure) and is then handed
  * to the real service, made once.
+ *
+ * A service whose calls answer their failures as values names the value a call answers when the
+ * code could not be fetched (`unreachable`): the person is told the connection failed, and the
+ * next call fetches again. Without it the call rejects.
  */
-export function deferredService<T extends AsyncService<T>>(load: () => Promise<T>): T {
+export function deferredService<T extends AsyncService<T>>(
+  load: () => Promise<T>,
+  { unreachable }: { readonly unreachable?: () => unknown } = {},
+): T {
   const service = memoizeUntilFailure(load);
+  const fetched = unreachable === undefined ? service : () => service().catch(() => undefined);
   return new Proxy({} as T, {
     // Not a promise itself: `then` stays undefined, so awaiting the stand-in gives the stand-in.
     get: (_, method) =>
       typeof method === 'string' && method !== 'then'
         ? async (...args: unknown[]) => {
-            const real = (await service()) as Record<string, (...a: unknown[]) => unknown>;
+            const loaded = await fetched();
+            if (loaded === undefined) return unreachable?.();
+            const real = loaded as Record<string, (...a: unknown[]) => unknown>;
             const call = real[method];
             if (typeof call !== 'function') throw new TypeError(`The service has no ${method}.`);
             return call.apply(real, args);

@@ -3,13 +3,14 @@ import { loadFrameGlyphShapes, loadGlyphShapes } from '@kit/icons/glyph-shapes-l
 import { lazyComponent, type LazyComponent } from '@kit/shared/use-lazy';
 import { whenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { MivoScreenLoader } from '@kit/widgets/loaders';
-import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
+import { UnreachableCodeScreen } from '../presentation/errors/unreachable-code-screen';
 
 /**
  * A page whose code is fetched the first time it is shown, so that screens shown earlier do not
  * carry it. Route builders draw it like the page itself; its module's scope container fetches it
  * beside the module's registrations. The screen loader shows while it arrives; a failed download
- * shows the core error screen and is tried again when the page is shown anew.
+ * says the connection failed, and is tried again at the person's word, when the browser is back
+ * online, or when the page is shown anew.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -34,7 +35,10 @@ export function lazyPage<P extends object>(
       if (drawsIcons) void loadGlyphShapes();
       return load();
     },
-    { loading: <MivoScreenLoader />, failed: <CoreErrorScreen /> },
+    {
+      loading: <MivoScreenLoader />,
+      failed: (retry) => <UnreachableCodeScreen retry={retry} />,
+    },
   );
 }
 

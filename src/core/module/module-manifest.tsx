@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { UNSAFE_DataRouterContext } from 'react-router';
 import type { ProviderEntry } from '../bloc';
 import type { AheadFollowUp } from '../graphql/ahead-answers';
 import { lazyLoad, type Lazy } from '@kit/shared/lazy-load';
 import { useLazy } from '@kit/shared/use-lazy';
 import { CoreInjector } from '../locator/core-injector';
 import { token } from '../locator/token';
+import { MivoScreenLoader } from '@kit/widgets/loaders';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
+import { UnreachableCodeScreen } from '../presentation/errors/unreachable-code-screen';
 import { BusinessModule, type BusinessModuleFields, type ModuleMenuEntry } from './business-module';
 import {
   CoreRoute,
@@ -230,9 +233,32 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
   }
 
   #draw(name: string, state: CoreRouteState): ReactNode {
-    // A body that could not be fetched is tried again on the next visit.
+    // A body that could not be fetched says so, and is tried again (on the next visit too).
+    if (this.body === undefined) {
+      return (
+        <UnfetchedBody lazy={this.#body} draw={() => this.bodyRoute(name)?.builder?.(state)} />
+      );
+    }
     return this.bodyRoute(name)?.builder?.(state) ?? <CoreErrorScreen />;
   }
+}
+
+/**
+ * A page whose module's body did not arrive: the connection failed. Once the body is in, the
+ * router runs the page's redirects again (they are in the body) and the page is drawn.
+ */
+function UnfetchedBody({
+  lazy,
+  draw,
+}: {
+  readonly lazy: Lazy<BusinessModule>;
+  readonly draw: () => ReactNode;
+}): ReactNode {
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  const { value, failed } = useLazy(lazy);
+  if (value !== undefined) return draw() ?? <CoreErrorScreen />;
+  if (!failed) return <MivoScreenLoader />;
+  return <UnreachableCodeScreen retry={() => lazy.load().then(() => router?.revalidate())} />;
 }
 
 function ModuleLanding({
@@ -243,7 +269,7 @@ function ModuleLanding({
   readonly state: CoreRouteState;
 }): ReactNode {
   const { value, failed } = useLazy(lazy);
-  if (failed) return <CoreErrorScreen />;
+  if (failed) return <UnreachableCodeScreen retry={() => lazy.load()} />;
   return value === undefined ? null : value.load(state);
 }
 

@@ -20,6 +20,7 @@ import {
   type ICoreModule,
 } from '../module';
 import { moduleBody, ModuleManifest } from '../module/module-manifest';
+import { offline } from '@fixtures/controlled-download';
 import { useNavigatorHelper } from '../presentation/navigation/navigator-helper';
 import {
   INavigatorRouterService,
@@ -481,6 +482,31 @@ describe('KarvoRouter', () => {
     await screen.findByRole('heading', { name: 'Hotels' });
     await waitFor(() => expect(home.body).toBe(homeBody));
     expect(drawnFirst).toBe(true);
+  });
+
+  it("says the connection failed where a module's body cannot be fetched, and draws the page once it arrives", async () => {
+    const load = vi.fn<() => Promise<BusinessModule>>();
+    const manifest: ModuleManifest = new ModuleManifest({
+      typeName: 'HomeModule',
+      main: { route: TestRoutes.home, path: '/' },
+      body: load,
+    });
+    const homeBody = moduleBody(manifest)({
+      pages: { [TestRoutes.home.name]: { builder: page('Home') } },
+    });
+    load.mockRejectedValue(offline());
+    await start({ at: '/', session: 'registered', modules: [manifest] });
+    await screen.findByRole('heading', { level: 1, name: 'common.code_unreachable.title' });
+    await waitFor(() =>
+      expect(document.querySelector('[data-app-announcer]')).toHaveTextContent(
+        'common.code_unreachable.title',
+      ),
+    );
+
+    load.mockResolvedValue(homeBody);
+    await userEvent.click(screen.getByRole('button', { name: 'common.try_again' }));
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(location()).toBe('/');
   });
 
   it('resolves names through the merged route tree', async () => {

@@ -34,6 +34,7 @@ import { extraAt, toCoreRouteState } from './route-state';
 import {
   isKarvoRouteHandle,
   RoutePage,
+  KeptRoutePageLater,
   RouterErrorPage,
   ShellFrame,
   type KarvoRouteHandle,
@@ -78,7 +79,11 @@ function toRouteObject(bound: BoundRoute): RouteObject {
     path,
     handle,
     lazy: kept
-      ? () => loadKeptRoutePage().then((m) => ({ element: <m.KeptRoutePage bound={bound} /> }))
+      ? () =>
+          loadKeptRoutePage().then(
+            (m) => ({ element: <m.KeptRoutePage bound={bound} /> }),
+            () => ({ element: <KeptRoutePageLater bound={bound} /> }),
+          )
       : undefined,
     children: [
       {

@@ -1,11 +1,23 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { Outlet, useLocation, useMatches, useParams, useRouteError } from 'react-router';
+import {
+  Outlet,
+  UNSAFE_DataRouterContext,
+  useLocation,
+  useMatches,
+  useParams,
+  useRouteError,
+} from 'react-router';
 import type { CoreRouteState, ICoreModule } from '../module';
 import { ModuleManifest } from '../module/module-manifest';
 import { aheadWhenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import { CoreInjector } from '../locator/core-injector';
 import { IMonitoringService } from '../monitoring/monitoring-service';
 import { CoreErrorScreen } from '../presentation/errors/core-error-screen';
+import { UnreachableCodeScreen } from '../presentation/errors/unreachable-code-screen';
+import { isCodeUnreachable } from '@kit/shared/code-unreachable';
+import { lazyComponent } from '@kit/shared/use-lazy';
+import { MivoScreenLoader } from '@kit/widgets/loaders';
+import { loadKeptRoutePage } from './kept-route-page-loader';
 import { RouteWrapper, type WrapperBuilder } from '../presentation/app/route-wrapper';
 import { RouterHandleContext } from '../presentation/navigation/navigator-context';
 import type { BoundRoute } from './bound-route';
@@ -97,8 +109,26 @@ export function ShellFrame({ wrapperBuilder }: { readonly wrapperBuilder: Wrappe
  */
 export function RouterErrorPage(): ReactNode {
   const error = useRouteError();
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
   useEffect(() => {
     CoreInjector.tryGet(IMonitoringService)?.captureException(error);
   }, [error]);
+  // Code that did not arrive is the connection's fault: the page is asked for again.
+  if (isCodeUnreachable(error)) {
+    return <UnreachableCodeScreen retry={async () => router?.revalidate()} />;
+  }
   return <CoreErrorScreen />;
 }
+
+/**
+ * The page kept mounted, when the code that keeps it did not come with the route: the router keeps
+ * what a route's first download gave, so this one fetches again, and says the connection failed
+ * while it cannot.
+ */
+export const KeptRoutePageLater = lazyComponent(
+  () => loadKeptRoutePage().then((m) => m.KeptRoutePage),
+  {
+    loading: <MivoScreenLoader />,
+    failed: (retry) => <UnreachableCodeScreen retry={retry} />,
+  },
+);

@@ -82,7 +82,7 @@ import {
   createSecretStore,
 } from '../storage';
 import { IFontsRegistry } from './fonts-registry-token';
-import { sayEndedElsewhere } from './session-expired-screen';
+import { sayEndedElsewhere, sessionScreen } from './session-expired-screen';
 
 /**
  * The app-wide services, registered in the scope "AppCoreModule" before anything else runs; the
@@ -166,6 +166,8 @@ export class AppCoreModule extends IAppCoreModule {
               i.get(IAppLogger),
               'private',
               backendOriginsFromLocator,
+              undefined,
+              { auth: () => i.get(KarvoAuthLinkToken), screen: sessionScreen },
             ),
         ),
       (i) =>
@@ -181,8 +183,10 @@ export class AppCoreModule extends IAppCoreModule {
         ),
       (i) => i.factory(IHttpService, () => new HttpService(i.get(IDioClient))),
       (i) => i.factory(IHttpServicePublic, () => new HttpService(i.get(IDioClientPublic))),
+      // One for every client that sends the bearer: a burst of refusals across GraphQL and uploads
+      // costs one refresh, and an ended session one dialog.
       (i) =>
-        i.factory(
+        i.lazySingleton(
           KarvoAuthLinkToken,
           () =>
             new KarvoAuthLink(

@@ -19,6 +19,8 @@ import {
 import { IImageService } from '../image/i-image-service';
 import { ILoadBase64Image, LoadBase64Image } from '../image/load-base64-image';
 import { deferredService } from '../locator/deferred-service';
+import { CodeUnreachableFailure } from '../graphql/network-failures';
+import { left } from '../shared/either';
 import {
   DeviceInfoDatasource,
   DeviceInfoRepository,
@@ -50,9 +52,11 @@ export const services: readonly Injection[] = [
     i.factory(IImageService, () => {
       const http = i.get(IHttpService);
       const urls = i.get(BaseUrlsToken);
-      // Pictures are sent and read on later screens: their code comes with the first call.
+      // Pictures are sent and read on later screens: their code comes with the first call. A
+      // call made while it cannot be fetched fails as a lost connection, and the next one fetches.
       return deferredService(
         async () => new (await import('../image/image-service')).ImageService(http, urls),
+        { unreachable: () => left(new CodeUnreachableFailure()) },
       );
     }),
   (i) => i.factory(IDeviceInfoDatasource, () => new DeviceInfoDatasource(i.get(IBaseService))),

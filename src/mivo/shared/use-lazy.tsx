@@ -54,17 +54,23 @@ export interface LazyComponent<P> {
 
 /**
  * A component fetched when first drawn: `loading` shows until it has arrived, `failed` when its
- * download failed (tried again when it is drawn anew).
+ * download failed (tried again when it is drawn anew, or by the `retry` handed to `failed`; the
+ * component is drawn once it has arrived).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: { readonly loading?: ReactNode; readonly failed?: ReactNode } = {},
+  options: {
+    readonly loading?: ReactNode;
+    readonly failed?: ReactNode | ((retry: () => Promise<unknown>) => ReactNode);
+  } = {},
 ): LazyComponent<P> {
   const lazy = lazyLoad(load);
+  const retry = () => lazy.load();
   function Lazy(props: P): ReactNode {
     const { value: Loaded, failed } = useLazy(lazy);
     if (Loaded !== undefined) return <Loaded {...props} />;
-    return (failed ? options.failed : options.loading) ?? null;
+    if (!failed) return options.loading ?? null;
+    return (typeof options.failed === 'function' ? options.failed(retry) : options.failed) ?? null;
   }
   Lazy.lazy = lazy;
   return Lazy;

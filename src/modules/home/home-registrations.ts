@@ -23,7 +23,8 @@ export const services: readonly Injection[] = [
       return deferredService(async () => new (await loadVoucherService())(base));
     }),
   (i) => i.factory(FetchVoucherToken, () => new FetchVoucher(i.get(IVoucherService))),
-  // Only a tap on a chat button asks for the token, so its document comes with that tap.
+  // A chat button asks for the token as it is set up, once its landing is drawn and the browser
+  // is idle (whether the user has a chat account), and with each tap: its document comes then.
   (i) =>
     i.factory(IZendeskAuthService, () => {
       const base = i.get(IBaseService);

@@ -150,6 +150,42 @@ describe('the estimate and the ride it creates', () => {
     expect(args).toEqual({ rideFlow: 'APP', rideId: expect.stringMatching(/^oride-/) });
   });
 
+  it('makes a voucher of the price offered and the addresses shown, cancelled with the ride', async () => {
+    await registerOldMobility();
+    const estimate = newEstimateResultsProvider();
+    const doc = await estimated(estimate);
+    const confirmation = new ConfirmationProvider(CoreInjector.get(RideServiceToken));
+    confirmation.travelerSubmitted(rideTraveler());
+    confirmation.motiveSubmitted(meeting);
+    const taxi = offer(doc, 'Táxi Comum');
+    const selected = estimate.selectedEstimate(taxi);
+    if (selected === undefined) throw new Error('no estimate');
+    const args = await confirmation.createRide({
+      ...selected,
+      estimate: {
+        ...selected.estimate,
+        from: { ...selected.estimate.from, title: 'Minha localização' },
+      },
+    });
+    const line = () => db.voucherList[0]?.item;
+    expect(line()).toMatchObject({
+      amount: taxi.pricing.min,
+      journey: {
+        origin: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200',
+        destiny: expect.stringContaining('Oscar Freire, 900'),
+      },
+      status: { name: 'EMITTED' },
+    });
+    const cancel = newCancelRideProvider();
+    cancel.openFor(args?.rideId ?? '');
+    expect(await cancel.cancelRide(args?.rideId ?? '')).toBeUndefined();
+    const id = String(line()?.['id']);
+    expect([line()?.['status'], db.vouchers[id]?.detail?.['status']]).toEqual([
+      { code: 'canceled', name: 'CANCELED' },
+      { code: 'canceled', name: 'CANCELED' },
+    ]);
+  });
+
   it('creates nothing for an offer whose provider names no way to go on', async () => {
     await registerOldMobility();
     const estimate = newEstimateResultsProvider();

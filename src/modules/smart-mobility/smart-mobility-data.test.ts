@@ -241,6 +241,25 @@ describe('creating a ride', () => {
     expect(await keptNotifications(notifications)).toEqual([]);
   });
 
+  it.each([
+    ['a lost connection', 'networkError', 'common.error_no_connection'],
+    ['a failed server', 'internalError', 'common.error_server'],
+    ['an error of the check', 'graphqlErrors', 'common.error_server'],
+  ] as const)('a budget check met with %s says so, sending nothing', async (_, fault, message) => {
+    const { notifications } = await registerSmartMobility();
+    const selectedRide = await estimated();
+    failOperation('BudgetCheckLimitSummary', fault);
+    const result = await injector
+      .get(ICreateRide)
+      .call({ traveler: rideTraveler(), motive: meeting, selectedRide });
+    expect(result.tag === 'left' && [result.value.kind, result.value.message]).toEqual([
+      'RideNetworkFailure',
+      message,
+    ]);
+    expect(receivedRequests('CreateRideMobilityCard')).toEqual([]);
+    expect(await keptNotifications(notifications)).toEqual([]);
+  });
+
   it('checks an unpriced option at 0', async () => {
     await registerSmartMobility();
     const selectedRide = await estimated({ id: 'cat-conforto', value: undefined });

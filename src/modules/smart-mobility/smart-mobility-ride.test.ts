@@ -106,7 +106,7 @@ describe('the ride document', () => {
     localDocuments.write('rides', id, { status: 'REQUESTED', category });
     await until(() => values.length === 5);
     expect(values.slice(0, 4)).toEqual([
-      left(new RideNetworkFailure('Data returned null')),
+      left(new RideNetworkFailure('common.error_server')),
       left(new RideDocumentFailure()),
       left(new RideDocumentFailure()),
       left(new RideDocumentFailure()),

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@core/bloc';
 import { CoreInjector } from '@core/locator/core-injector';
@@ -162,6 +163,20 @@ describe('CoreInjectorContainer', () => {
       return { registrations, page, show };
     }
 
+    /** The one download fails as offline; the other arrives. */
+    async function failOne(
+      failing: 'registrations' | 'page',
+      { registrations, page }: ReturnType<typeof setUp>,
+    ) {
+      if (failing === 'registrations') {
+        await registrations.settle(offline());
+        await page.settle(BookingPage);
+      } else {
+        await page.settle(offline());
+        await registrations.settle(booking);
+      }
+    }
+
     const booking: ModuleRegistrations = {
       services: [],
       blocs: [(i) => i.lazySingleton(BookingCubitToken, () => new BookingCubit())],
@@ -183,21 +198,20 @@ describe('CoreInjectorContainer', () => {
       ['its registrations', 'registrations' as const],
       ['its page', 'page' as const],
     ])(
-      'shows the core error screen when %s cannot be fetched, and tries again on the next visit',
+      'says the connection failed when %s cannot be fetched, and tries again on the next visit',
       async (_case, failing) => {
         const { registrations, page, show } = setUp();
         const first = show();
         await waitFor(() => expect(page.load).toHaveBeenCalledTimes(1));
-        if (failing === 'registrations') {
-          await registrations.settle(offline());
-          await page.settle(BookingPage);
-        } else {
-          await page.settle(offline());
-          await registrations.settle(booking);
-        }
+        await failOne(failing, { registrations, page, show });
         expect(
-          await screen.findByRole('region', { name: 'common.error_unexpected' }),
+          await screen.findByRole('heading', { level: 1, name: 'common.code_unreachable.title' }),
         ).toBeInTheDocument();
+        await waitFor(() =>
+          expect(document.querySelector('[data-app-announcer]')).toHaveTextContent(
+            'common.code_unreachable.title',
+          ),
+        );
         first.unmount();
 
         show();
@@ -208,6 +222,30 @@ describe('CoreInjectorContainer', () => {
         expect(await screen.findByRole('heading', { name: 'Booking 0' })).toBeInTheDocument();
       },
     );
+
+    it.each([
+      ['its registrations', 'registrations' as const, 'the person presses "try again"'],
+      ['its registrations', 'registrations' as const, 'the browser is back online'],
+      ['its page', 'page' as const, 'the person presses "try again"'],
+      ['its page', 'page' as const, 'the browser is back online'],
+    ])('fetches %s again, without leaving the page, when %s', async (_case, failing, trigger) => {
+      const downloads = setUp();
+      const { registrations, page, show } = downloads;
+      show();
+      await waitFor(() => expect(page.load).toHaveBeenCalledTimes(1));
+      await failOne(failing, downloads);
+      await screen.findByRole('heading', { name: 'common.code_unreachable.title' });
+
+      if (trigger === 'the browser is back online') {
+        act(() => void window.dispatchEvent(new Event('online')));
+      } else {
+        await userEvent.click(screen.getByRole('button', { name: 'common.try_again' }));
+      }
+      const again = failing === 'page' ? page : registrations;
+      await waitFor(() => expect(again.load).toHaveBeenCalledTimes(2));
+      await (failing === 'page' ? page.settle(BookingPage) : registrations.settle(booking));
+      expect(await screen.findByRole('heading', { name: 'Booking 0' })).toBeInTheDocument();
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { preloadElement } from '@kit/shared/use-lazy';
 import { useBlocState } from '@core/bloc';
 import { usePick } from '@core/locator/use-pick';
 import { CoreErrorScreen } from '../errors/core-error-screen';
+import { UnreachableCodeScreen } from '../errors/unreachable-code-screen';
 import { RouteInjectionBlocToken } from './route-injection-bloc';
 import { RouteInjectionEvent } from './route-injection-event';
 import type { ScopedModule } from './route-injection-state';
@@ -13,7 +14,11 @@ export interface CoreInjectorContainerProps {
   /** Whether a change of `module` is reported: on for home tabs, off for route pages. */
   readonly update: boolean;
   readonly children?: ReactNode;
-  /** Drawn when the scope cannot be opened; a page's error screen unless a part of a page says. */
+  /**
+   * Drawn when the scope cannot be opened; unless a part of a page says otherwise, the page's
+   * error screen, or, where the registrations' code did not arrive, the page says the connection
+   * failed and opens the scope again at the person's word or once the browser is back online.
+   */
   readonly failed?: ReactNode;
 }
 
@@ -27,7 +32,7 @@ export function CoreInjectorContainer({
   module,
   update,
   children,
-  failed = <CoreErrorScreen />,
+  failed,
 }: CoreInjectorContainerProps): ReactNode {
   const bloc = usePick(RouteInjectionBlocToken);
   const state = useBlocState(bloc);
@@ -73,6 +78,14 @@ export function CoreInjectorContainer({
 
   // The page drawn is always the given module's: a home tab that has just changed its module
   // waits for that module's scope, not the one it is leaving.
-  if (state.hasFailed(module)) return failed;
+  if (state.hasFailed(module)) {
+    if (failed !== undefined) return failed;
+    if (!bloc.unreachable(module)) return <CoreErrorScreen />;
+    return (
+      <UnreachableCodeScreen
+        retry={async () => bloc.add(RouteInjectionEvent.add(reported.current))}
+      />
+    );
+  }
   return state.modules.some((m) => m.typeName === module.typeName) ? children : null;
 }

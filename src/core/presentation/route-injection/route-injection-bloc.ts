@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc';
 import type { ICoreInjector } from '@core/locator/core-injector';
 import { token } from '@core/locator/token';
 import { isLeft } from '@core/shared/either';
+import { isCodeUnreachable } from '@kit/shared/code-unreachable';
 import type {
   RouteInjectionAddModule,
   RouteInjectionDisposeModule,
@@ -56,6 +57,7 @@ function withoutName(list: readonly string[], name: string): string[] {
  */
 export class RouteInjectionBloc extends Bloc<RouteInjectionEvent, RouteInjectionState> {
   #queue: Promise<void> = Promise.resolve();
+  readonly #unreachable = new Set<string>();
 
   constructor(
     private readonly injector: ScopeInjector,
@@ -72,6 +74,11 @@ export class RouteInjectionBloc extends Bloc<RouteInjectionEvent, RouteInjection
     this.on('RouteInjectionUpdateModule', (event, emit) =>
       this.#enqueue(() => this.#update(event, emit)),
     );
+  }
+
+  /** Whether the module's scope last failed because its code could not be fetched. */
+  unreachable(module: ScopedModule): boolean {
+    return this.#unreachable.has(module.typeName);
   }
 
   #enqueue(work: () => Promise<void>): Promise<void> {
@@ -125,8 +132,10 @@ export class RouteInjectionBloc extends Bloc<RouteInjectionEvent, RouteInjection
       // A half-filled scope would hide the registrations below it, so it goes.
       await this.injector.disposeModule(module);
       this.#report(result.value);
+      if (isCodeUnreachable(result.value.message)) this.#unreachable.add(module.typeName);
       return false;
     }
+    this.#unreachable.delete(module.typeName);
     this.#log(`Added module: ${module.typeName}`, 'init', module);
     return true;
   }

@@ -12,6 +12,8 @@ export type DialogBuilder<T> = (route: DialogRoute<T>) => ReactNode;
 export interface ShowAlertArgs<T> extends MivoAlertDialogProps<T> {
   /** Which host: the root one when true, the nearest when false; by default root unless phone. */
   readonly useRootNavigator?: boolean;
+  /** A tap on the barrier, or Escape, closes it with no value; by default it waits for its actions. */
+  readonly dismissible?: boolean;
 }
 
 export interface ShowDialogArgs {
@@ -69,10 +71,14 @@ export class MivoDialog {
     });
   }
 
-  showAlert<T>({ useRootNavigator, ...alert }: ShowAlertArgs<T>): Promise<T | undefined> {
+  showAlert<T>({
+    useRootNavigator,
+    dismissible = false,
+    ...alert
+  }: ShowAlertArgs<T>): Promise<T | undefined> {
     return this.open<T>(useRootNavigator ?? !isMobileWidth(), {
       kind: 'modal',
-      dismissible: false,
+      dismissible,
       role: 'alertdialog',
       render: () => <MivoAlertDialog<T> {...alert} />,
     });

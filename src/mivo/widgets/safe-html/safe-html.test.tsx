@@ -36,10 +36,18 @@ describe('sanitizeMarkup', () => {
       'an SVG link aimed at the app',
       '<svg><a href="https://evil.example" target="_self"><circle r="4"/></a></svg>',
     ],
+    [
+      'a region of an image map',
+      '<img src="h.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example"></map>',
+    ],
+    [
+      'a region of an image map aimed at the top',
+      '<map name="m"><area shape="default" href="https://evil.example" target="_top"></map>',
+    ],
   ])('opens %s in a new tab without a handle on the app', (_, markup) => {
     const links = new DOMParser()
       .parseFromString(sanitizeMarkup(markup), 'text/html')
-      .querySelectorAll('a');
+      .querySelectorAll('a, area');
     expect(links.length).toBe(1);
     for (const link of links) {
       expect([link.getAttribute('target'), link.getAttribute('rel')]).toEqual([

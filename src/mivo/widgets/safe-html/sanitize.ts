@@ -2,19 +2,24 @@ import DOMPurify from 'dompurify';
 
 let hooked = false;
 
+// What the kept markup can navigate by: HTML and SVG links (an SVG `<a>` is a lower-case "a" that
+// may carry its address as `xlink:href`) and the regions of an image map.
+const navigating = new Set(['a', 'area']);
+
 /**
- * Links, of HTML and of SVG alike (an SVG `<a>` is a lower-case "a" that may carry its address as
- * `xlink:href`), open a new tab without a handle on the app. Added once: the sanitizer's hooks are
- * shared by every caller.
+ * Everything that navigates opens a new tab without a handle on the app, whatever target it asks
+ * for. Added once: the sanitizer's hooks are shared by every caller.
  */
 function hookLinks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.localName !== 'a') return;
+    if (!navigating.has(node.localName)) return;
     if (node.hasAttribute('href') || node.hasAttribute('xlink:href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      node.removeAttribute('target');
     }
   });
 }

@@ -29,6 +29,8 @@ describe('MivoSearchPage', () => {
     await waitFor(() => expect(field).toHaveFocus());
     await userEvent.type(field, 'rio{Enter}');
     expect(within(page).getByText('Resultados rio')).toBeTruthy();
+    // What is searched stays written over the typed text, not only in a placeholder it hides.
+    expect(within(page).getByText('Buscar cidade', { selector: 'label' })).toBeVisible();
     await userEvent.type(field, 's');
     expect(within(page).getByRole('button', { name: 'Sugestão rios' })).toBeTruthy();
   });

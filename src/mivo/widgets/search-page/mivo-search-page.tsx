@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { Button, Heading } from 'react-aria-components';
 import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
@@ -67,6 +67,7 @@ export function MivoSearchPage<T>({
   const [query, setQueryState] = useState(initialQuery);
   const [showResults, setShowResults] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const fieldId = useId();
   const page: SearchPageHandle<T> = {
     query,
     setQuery: (next) => {
@@ -95,28 +96,33 @@ export function MivoSearchPage<T>({
                   onPress={() => page.close()}
                 />
               )}
-              <input
-                ref={input}
-                className={styles.input}
-                type="search"
-                enterKeyHint="search"
-                // The page exists to type into: the field takes the focus when it opens.
-                // eslint-disable-next-line jsx-a11y/no-autofocus
-                autoFocus
-                aria-label={hint}
-                placeholder={hint}
-                value={query}
-                onChange={(event) => {
-                  setQueryState(event.target.value);
-                  setShowResults(false);
-                }}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') {
-                    event.preventDefault();
-                    setShowResults(true);
-                  }
-                }}
-              />
+              {/* The field's name stays in sight above whatever is typed. */}
+              <span className={styles.field}>
+                <label htmlFor={fieldId} className={styles.fieldLabel}>
+                  {hint}
+                </label>
+                <input
+                  ref={input}
+                  className={styles.input}
+                  type="search"
+                  enterKeyHint="search"
+                  // The page exists to type into: the field takes the focus when it opens.
+                  // eslint-disable-next-line jsx-a11y/no-autofocus
+                  autoFocus
+                  id={fieldId}
+                  value={query}
+                  onChange={(event) => {
+                    setQueryState(event.target.value);
+                    setShowResults(false);
+                  }}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter') {
+                      event.preventDefault();
+                      setShowResults(true);
+                    }
+                  }}
+                />
+              </span>
               {actions?.(page)}
             </header>
             <div className={styles.body}>{body}</div>

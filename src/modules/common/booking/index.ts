@@ -37,6 +37,7 @@ export {
   type SegmentedTimes,
 } from '../presentation/widgets/booking/available-times';
 export { HotelRoom } from '../presentation/widgets/booking/hotel-room';
+export { RoomGuests, roomGuestNames } from '../presentation/widgets/booking/room-guests';
 export {
   ObservationInfo,
   ObservationInfoButton,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
-import { receivedRequests } from '@fixtures/network';
+import { failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, holdNextAnswer, seedSignedInUser, type FixtureUser } from '@fixtures/users';
 import { chatTokenFor } from '@fixtures/home';
@@ -74,21 +74,25 @@ describe('the support chat', () => {
     {
       case: 'logs a user with a chat account in, then opens the chat',
       u: fixtureUsers.oldHome,
+      fault: undefined,
       login: [{ token: chatTokenFor(fixtureUsers.oldHome) }],
     },
     {
-      case: 'opens it without a login when the back end has no token',
-      u: fixtureUsers.fewPolicies,
+      case: 'opens it without a login when the token cannot be had',
+      u: fixtureUsers.oldHome,
+      fault: 'networkError' as const,
       login: [],
     },
-  ])('$case', async ({ u, login }) => {
+  ])('$case', async ({ u, fault, login }) => {
     const calls = host();
     await start(u);
+    if (fault !== undefined) failOperation('ZendeskToken', fault);
     render(<KarvoChatButton />);
     await userEvent.click(await chatButton());
     await waitFor(() => expect(calls.at(-1)?.method).toBe('openChat'));
 
-    expect(receivedRequests('ZendeskToken')).toHaveLength(1);
+    // Asked once as the button is set up (is there an account?) and once with the tap.
+    expect(receivedRequests('ZendeskToken')).toHaveLength(2);
     expect(calls).toEqual([
       { method: 'initialize', args: { channel_key: 'local-channel-key' } },
       ...login.map((args) => ({ method: 'loginUser', args })),
@@ -96,12 +100,24 @@ describe('the support chat', () => {
     ]);
   });
 
+  it('offers no chat, and sets none up, for a user the chat knows no account of', async () => {
+    const calls = host();
+    await start(fixtureUsers.fewPolicies);
+    render(<KarvoChatButton label="Chat" />);
+    await waitFor(() => expect(receivedRequests('ZendeskToken')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
   it('shows a disabled progress while the token is on its way', async () => {
     host();
     await start(fixtureUsers.oldHome);
     render(<KarvoChatButton label="Chat" />);
+    // Once shown: its set-up has had its own answer.
+    const button = await chatButton();
     const hold = holdNextAnswer('ZendeskToken');
-    await userEvent.click(await chatButton());
+    await userEvent.click(button);
     await waitFor(() => expect(hold.waiting).toBe(true));
     expect(screen.getByRole('button', { name: 'Chat' })).toBeDisabled();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -114,8 +130,9 @@ describe('the support chat', () => {
     const calls = host();
     await start(fixtureUsers.oldHome);
     const { unmount } = render(<KarvoChatButton />);
+    const button = await chatButton();
     const hold = holdNextAnswer('ZendeskToken');
-    await userEvent.click(await chatButton());
+    await userEvent.click(button);
     await waitFor(() => expect(hold.waiting).toBe(true));
     unmount();
     hold.release();

@@ -239,6 +239,81 @@ describe('FetchHotels', () => {
     expect(none.tag === 'left' && none.value).toBeInstanceOf(FetchHotelEmptyListFailure);
   });
 
+  it('measures every distance from the searched place’s own coordinates, whatever place it is', async () => {
+    const fetch = new FetchHotels(service());
+    const around = async (details: { latitude: number; longitude: number; placeId: string }) => {
+      const form = HotelFilterState.with(filledForm(), {
+        destinationInput: dirtyField({ placeId: details.placeId, details }),
+      });
+      const found = await fetch.call(
+        HotelFilter.mergeFilters(form, HotelFilterAdvancedState.initial, policy),
+        new PageInfoInput(50, 1),
+      );
+      if (found.tag === 'left') throw found.value;
+      return found.value.hotels.items;
+    };
+    const kmBetween = (a: { latitude: number; longitude: number }, b: typeof a) => {
+      const r = (d: number) => (d * Math.PI) / 180;
+      const h =
+        Math.sin(r(b.latitude - a.latitude) / 2) ** 2 +
+        Math.cos(r(a.latitude)) *
+          Math.cos(r(b.latitude)) *
+          Math.sin(r(b.longitude - a.longitude) / 2) ** 2;
+      return 2 * 6371 * Math.asin(Math.sqrt(h));
+    };
+    // A street address, not a city: the hotel on the same avenue is found, and near.
+    const paulista = {
+      latitude: -23.561414,
+      longitude: -46.655881,
+      placeId: 'ChIJAVkDPzdZzpQRMALJp5Ahx4U',
+    };
+    const fromStreet = await around(paulista);
+    const fromCentre = await around(saoPaulo.details);
+    expect(fromStreet.map((h) => h.name)).toContain('Hotel Paulista Plaza');
+    const placed = fromStreet.filter((h) => h.localization !== undefined);
+    for (const hotel of placed) {
+      const at = HotelGetters.getLocation(hotel);
+      expect(hotel.localization?.distance).toBeCloseTo(kmBetween(paulista, at), 1);
+      expect(hotel.localization?.distance).toBeLessThanOrEqual(10);
+      // The hotel stands where it stands, whichever place it was searched from.
+      const same = fromCentre.find((h) => h.id === hotel.id);
+      if (same !== undefined) expect(HotelGetters.getLocation(same)).toEqual(at);
+    }
+    const distances = placed.map((h) => h.localization?.distance ?? 0);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(distances).not.toEqual(fromCentre.flatMap((h) => h.localization?.distance ?? []));
+  });
+
+  it('offers free cancellation only until the day before the stay, never once that is past', async () => {
+    const fetch = new FetchHotels(service());
+    const offersFor = async (daysAhead: number) => {
+      const today = new Date();
+      const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + daysAhead);
+      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);
+      const form = HotelFilterState.with(filledForm(), {
+        hotelDatesInput: dirtyField({ start, end }),
+      });
+      const found = await fetch.call(
+        HotelFilter.mergeFilters(form, HotelFilterAdvancedState.initial, policy),
+        new PageInfoInput(50, 1),
+      );
+      if (found.tag === 'left') throw found.value;
+      return {
+        start,
+        units: found.value.hotels.items.flatMap((h) => h.resume?.cheapestRoom ?? []),
+      };
+    };
+    const later = await offersFor(3);
+    const free = later.units.filter((u) => u.hasFreeCancellation);
+    expect(free.length).toBeGreaterThan(0);
+    for (const unit of free) {
+      expect(unit.freeCancellationPeriod.start.getTime()).toBeLessThan(later.start.getTime());
+    }
+    const today = await offersFor(0);
+    expect(today.units.length).toBeGreaterThan(0);
+    expect(today.units.filter((u) => u.hasFreeCancellation)).toEqual([]);
+  });
+
   it('passes a network failure on as the search’s own', async () => {
     failOperation('SearchHotel', 'networkError');
     const result = await new FetchHotels(service()).call(search(), firstPage);

@@ -124,7 +124,7 @@ describe('the live document', () => {
     const [missing, created] = await events;
     expect(missing?.tag === 'left' && [missing.value.kind, missing.value.message]).toEqual([
       'PaymentNetworkFailure',
-      'Data returned null',
+      'common.error_server',
     ]);
     expect(created?.tag === 'right' && created.value.status).toBe('created');
   });
@@ -182,6 +182,16 @@ describe('amounts and vouchers', () => {
   ])('sends %s reais as %i cents', (amount, cents) => {
     expect(amountInCents(amount)).toBe(cents);
   });
+
+  it.each([undefined, 0, -25.5, Number.NaN, Number.POSITIVE_INFINITY])(
+    'refuses to pay %s reais and sends nothing',
+    async (amount) => {
+      const { processPayment } = await payStack();
+      const answer = await processPayment.call('pix-00001', amount);
+      expect(answer.tag === 'left' && answer.value.message).toBe('pay.payment.amount_invalid');
+      expect(receivedRequests('processPixPayment')).toHaveLength(0);
+    },
+  );
 
   it('shows a payment without tax id or category as a payment voucher with empty texts', () => {
     const payment = PixPaymentModel.fromJson({

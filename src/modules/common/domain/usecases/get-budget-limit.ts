@@ -1,6 +1,8 @@
 import { token } from '@core/locator/token';
+import { right, type Either } from '@core/shared/either';
 import type { BudgetLimit } from '../entities/budget-limit';
 import type { BudgetLimitInput } from '../entities/budget-limit-input';
+import type { CompanyFailure } from '../failures/company-failure';
 import type { ICompanyService } from '../services/company-service';
 
 /**
@@ -9,6 +11,11 @@ import type { ICompanyService } from '../services/company-service';
  */
 export interface IGetBudgetLimit {
   call(input: BudgetLimitInput): Promise<BudgetLimit | undefined>;
+  /**
+   * The same check, keeping a failed one apart from no answer, for a caller that must not read a
+   * lost connection as a refusal.
+   */
+  check(input: BudgetLimitInput): Promise<Either<CompanyFailure, BudgetLimit | undefined>>;
 }
 
 export const IGetBudgetLimit = token<IGetBudgetLimit>('IGetBudgetLimit');
@@ -17,8 +24,12 @@ export class GetBudgetLimit implements IGetBudgetLimit {
   constructor(private readonly service: ICompanyService) {}
 
   async call(input: BudgetLimitInput): Promise<BudgetLimit | undefined> {
-    if (input.company === undefined || input.costCenter === undefined) return undefined;
-    const answer = await this.service.checkBudgetLimit(input);
+    const answer = await this.check(input);
     return answer.tag === 'right' ? answer.value : undefined;
+  }
+
+  async check(input: BudgetLimitInput): Promise<Either<CompanyFailure, BudgetLimit | undefined>> {
+    if (input.company === undefined || input.costCenter === undefined) return right(undefined);
+    return this.service.checkBudgetLimit(input);
   }
 }

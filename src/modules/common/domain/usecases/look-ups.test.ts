@@ -291,7 +291,7 @@ describe('look-up failures', () => {
       'BusinessListJustifications',
       'nullData' as const,
       () => new GetJustification(motives()).call(),
-      new MotivesNetworkFailure('Data returned null'),
+      new MotivesNetworkFailure('common.error_server'),
     ],
     [
       'getCountries',

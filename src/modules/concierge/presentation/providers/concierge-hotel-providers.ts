@@ -159,9 +159,11 @@ export class ConciergeHotelProvider extends ChangeNotifier {
   conciergeAsInput(reason: ConciergeReasonItem | undefined, details: string) {
     const { startDate, endDate } = this.#state;
     if (startDate === undefined || endDate === undefined) throw new Error('The stay has no dates');
+    // The destination is the searched place's own text, a street address as often as a city: it
+    // travels as the address, so the voucher shows it under its address and no city is guessed.
     return new ConciergeDetailHotelInput({
-      address: '',
-      city: this.#state.destinationName,
+      address: this.#state.destinationName ?? '',
+      city: undefined,
       description: this.#state.description,
       details,
       endDate,

@@ -259,15 +259,16 @@ describe('the concierge hotel request', () => {
       personsInRoom: 'DOUBLE',
       approval: { company: { id: '3', name: 'Acme Engenharia Ltda' } },
       conciergeHotel: {
-        address: '',
+        // The searched place travels as the address; no city is guessed from it.
+        address: 'Curitiba - PR',
         name: '',
-        city: 'Curitiba - PR',
         details: text('user.concierge.hotel.type_of_accommodation.double'),
         startDate: new Date(2027, 4, 10).toISOString(),
         reason: { id: '3', name: 'Não encontrei hotel na região' },
       },
     });
     expect(sent['approval']).not.toHaveProperty('motive');
+    expect(sent['conciergeHotel']).not.toHaveProperty('city');
     expect(
       (sent['travelers'] as { id: string; companions?: { name: string }[] }[]).map((t) => [
         t.id,

@@ -134,7 +134,7 @@ function HandedOverStay() {
       </MivoGridRow>
       <MivoGridRow alignment="start" gutters={gutters}>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
-          <PassengerList travelers={guests} />
+          <PassengerList travelers={guests} caption={tr('hotel.booking.guests')} />
         </MivoGridItem>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
           <ReadOnly

@@ -4,7 +4,7 @@ import { initialCaps } from '@kit/shared/string-extension';
 import { MivoFormController } from '@kit/widgets/form';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
-import { PendingRequest, useTripDraft } from '@modules/common/booking';
+import { PendingRequest, RoomGuests, useTripDraft } from '@modules/common/booking';
 import {
   draftsReadable,
   readHotelRequestDraft,
@@ -52,7 +52,7 @@ function HotelListTile({ caption, value }: { readonly caption: string; readonly 
 export function ConciergeHotelConfirmForm() {
   const { tr } = useKarvoLocalization();
   const { state } = useConciergeHotelProvider();
-  const { roomType } = useHotelRoomProvider();
+  const { roomType, rooms } = useHotelRoomProvider();
   return (
     <SummaryTicket>
       <hr className={styles.divider} />
@@ -70,6 +70,7 @@ export function ConciergeHotelConfirmForm() {
         caption={tr('user.concierge.hotel.labels.type_of_accommodation')}
         value={roomTypeDetails(roomType)}
       />
+      <RoomGuests rooms={rooms} />
       <HotelListTile
         caption={tr('user.concierge.hotel.labels.request_description')}
         value={state.description ?? '-'}

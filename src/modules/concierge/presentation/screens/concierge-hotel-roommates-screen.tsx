@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import {
   MivoButton,
@@ -42,6 +43,9 @@ function RoomateField({ room, position }: { readonly room: number; readonly posi
             label: tr('user.hotel.room_selection.guest'),
             onSelected: (traveler) =>
               rooms.addRoommate(BusinessTraveler.fromUser(traveler), room, position),
+            // Whoever is already in a room, as its holder or a roommate, cannot be placed again.
+            excluded: (traveler) =>
+              rooms._roomates.some((placed) => placed?.id.value === traveler.id.value),
           },
           dialog,
         )
@@ -91,9 +95,13 @@ export function ConciergeHotelRoommatesScreen() {
   const navigator = useNavigatorHelper();
   const rooms = useHotelRoomProvider();
   const concierge = useConciergeHotelProvider();
+  const [short, setShort] = useState(false);
   const onContinue = () => {
+    // A room still short of its roommates says so rather than leave the press unanswered.
+    setShort(!rooms.isAllRoomateFilled);
     if (rooms.isAllRoomateFilled) void navigator.pushNamed(TravelHotelRoutes.confirm);
   };
+  const stillShort = short && !rooms.isAllRoomateFilled;
   // The request with its roommates as it was when the session ended, for the same user.
   const kept = useHotelRequestDraft('concierge_hotel_roommates');
   const leaving = useFirstStepWhenEmpty(
@@ -112,6 +120,9 @@ export function ConciergeHotelRoommatesScreen() {
         <FormLayout
           bottom={
             <div className={styles.content}>
+              <p role="alert" className={styles.roommatesMissing}>
+                {stillShort ? tr('user.hotel.select_roommate.missing') : ''}
+              </p>
               <MivoButton
                 style={MivoButtonStyle.primaryOrange()}
                 baseType={MivoButtonBaseType.elevated}

@@ -558,7 +558,7 @@ describe('the hotel request whose session ends on one of its steps', () => {
     expect(receivedRequests('ConciergeHotelBooking')[0]?.variables['input']).toMatchObject({
       personsInRoom: 'DOUBLE',
       conciergeHotel: {
-        city: 'Curitiba - PR, Brasil',
+        address: 'Curitiba - PR, Brasil',
         description: 'Perto do centro',
         reason: { name: 'Estadia longa' },
       },

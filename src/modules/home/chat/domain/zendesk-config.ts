@@ -7,6 +7,8 @@ export interface ZendeskConfig {
   readonly channelKey: string;
   /** Gives the user's chat token; without it the chat opens with nobody logged in. */
   readonly tokenLoader?: () => Promise<string | undefined>;
+  /** Whether the user has a chat account at all; without one no chat is offered. */
+  readonly accountCheck?: () => Promise<boolean>;
 }
 
 /**
@@ -20,6 +22,10 @@ export function standardZendeskConfig(): ZendeskConfig {
     tokenLoader: () => {
       const service = CoreInjector.tryGet(IZendeskAuthService);
       return service === undefined ? Promise.resolve(undefined) : service.getToken();
+    },
+    accountCheck: () => {
+      const service = CoreInjector.tryGet(IZendeskAuthService);
+      return service === undefined ? Promise.resolve(true) : service.hasAccount();
     },
   };
 }

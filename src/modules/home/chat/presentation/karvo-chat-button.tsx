@@ -9,8 +9,11 @@ import styles from './karvo-chat-button.module.css';
 export interface KarvoChatButtonProps {
   /** The extended form shows it beside the icon. */
   readonly label?: string;
-  /** Where the button floats; the landing pages' wide layouts put the extended one at the start. */
-  readonly placement?: 'end' | 'start';
+  /**
+   * Where the button floats; the landing pages' wide layouts put the extended one at the start.
+   * "inline" does not float: it stands where it is drawn (a phone landing's header).
+   */
+  readonly placement?: 'end' | 'start' | 'inline';
 }
 
 function ChatFab({
@@ -26,12 +29,12 @@ function ChatFab({
       shown.current = false;
     };
   }, []);
-  if (!controller.initialized) return null;
+  if (!controller.offered) return null;
   const { loading } = controller;
   return (
     <Button
       className={`${styles.fab} ${label === undefined ? styles.round : styles.extended} ${
-        placement === 'start' ? styles.start : styles.end
+        placement === 'inline' ? styles.inline : placement === 'start' ? styles.start : styles.end
       }`}
       aria-label={label ?? tr('home.chat')}
       isDisabled={loading}
@@ -48,8 +51,8 @@ function ChatFab({
 }
 
 /**
- * The floating support-chat button: nothing until the chat is set up, a disabled progress while
- * it is busy, the chat opened on press.
+ * The floating support-chat button: nothing until the chat is set up (nor ever for a user the
+ * chat knows no account of), a disabled progress while it is busy, the chat opened on press.
  */
 export function KarvoChatButton({ label, placement = 'end' }: KarvoChatButtonProps) {
   return (

@@ -24,6 +24,7 @@ export class KarvoChatController {
   }
 
   #loading = true;
+  #noAccount = false;
   readonly #listeners = new Set<() => void>();
 
   constructor(
@@ -40,6 +41,11 @@ export class KarvoChatController {
     return KarvoZendeskChatPlatform.instance.initialized;
   }
 
+  /** Whether this view offers the chat: it is set up, and the user has an account there. */
+  get offered(): boolean {
+    return !this.#noAccount && this.initialized;
+  }
+
   clone(): KarvoChatController {
     return new KarvoChatController(this.config, this.facade);
   }
@@ -54,9 +60,25 @@ export class KarvoChatController {
   }
 
   async init(): Promise<void> {
+    // A user the support chat does not know is offered none, and the host is not asked.
+    if (!(await this.#hasAccount())) {
+      this.#noAccount = true;
+      this.#setLoading(false);
+      return;
+    }
     // A failed set-up turns the shared flag off, which hides the buttons; nothing else to do.
     await this.facade.initialize(this.config);
     this.#setLoading(false);
+  }
+
+  async #hasAccount(): Promise<boolean> {
+    const check = this.config.accountCheck;
+    if (check === undefined) return true;
+    try {
+      return await check();
+    } catch {
+      return true;
+    }
   }
 
   /** Logs the user in when a token can be had, then opens the chat if the view is still shown. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { lazyComponent } from '@kit/shared/use-lazy';
 import { whenDrawnAndIdle } from '@kit/shared/when-drawn-and-idle';
 import type { KarvoChatButtonProps } from './karvo-chat-button';
+import styles from './later-chat-button.module.css';
 
 const KarvoChatButton = lazyComponent(() =>
   import('./karvo-chat-button').then((m) => m.KarvoChatButton),
@@ -15,4 +16,13 @@ export function LaterChatButton(props: KarvoChatButtonProps) {
   const [due, setDue] = useState(false);
   useEffect(() => whenDrawnAndIdle(() => setDue(true)), []);
   return due ? <KarvoChatButton {...props} /> : null;
+}
+
+/** A phone landing's chat button, in its header: its place is kept while it comes. */
+export function HeaderChatButton() {
+  return (
+    <span className={styles.slot}>
+      <LaterChatButton placement="inline" />
+    </span>
+  );
 }

@@ -24,6 +24,7 @@ import {
   PageBackButton,
   PendingRequest,
   ResumeListView,
+  RoomGuests,
   SelectableListTile,
   SentRequestPage,
   useSentRequestWord,
@@ -217,6 +218,7 @@ function HotelTicketCard({ detail }: { readonly detail: HotelBookingDetail }) {
       <p>
         {`${textNumberOfRooms(detail.room.quantity ?? 1)}, ${plural('user.hotel.nigths', HotelGetters.numberOfNights(detail.hotel))}`}
       </p>
+      <RoomGuests rooms={detail.rooms} />
       <HasBreakfastTag hasBreakfast={unit.hasBreakFast} />
       <FreeCancellationTag unit={unit} />
       <HotelCardPolicyChip policies={policies} />
@@ -268,6 +270,7 @@ function BookingDetails({ detail }: { readonly detail: HotelBookingDetail }) {
       <p className={styles.orange}>
         {`${plural('user.hotel.rooms', detail.filter.rooms ?? 0)} - ${plural('user.hotel.nights', detail.nights)}`}
       </p>
+      <RoomGuests rooms={detail.rooms} />
       <HasBreakfastTag hasBreakfast={detail.room.hasBreakFast ?? false} />
       <FreeCancellationTag unit={detail.unit} />
       <HotelCardPolicyChip policies={detail.unit.policies} />

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { failOperation, receivedRequests } from '@fixtures/network';
-import { fixtureHotelPlaceIds } from '@fixtures/places';
+import { fixtureHotelPlaceIds, fixturePlaces } from '@fixtures/places';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, holdNextAnswer, seedSignedInUser } from '@fixtures/users';
 import { KarvoId } from '@core/shared/karvo-id';
@@ -30,14 +30,15 @@ function listBloc() {
   return new HotelListBloc(new FetchHotels(service), new FetchUserPolicies(service));
 }
 
-/** A filled-in form for a city, its rooms held by a traveller. */
+/** A filled-in form for a city, where the map provider puts it, its rooms held by a traveller. */
 function form(placeId: string, guestId = '1001'): HotelFilterState {
   const guest = new BusinessTraveler(new KarvoId(guestId), '', 'Hóspede');
+  const { latitude, longitude } = fixturePlaces.find((p) => p.placeId === placeId)!;
   return HotelFilterState.with(HotelFilterState.initial, {
     hotelDatesInput: dirtyField({ start: new Date(2026, 4, 10), end: new Date(2026, 4, 12) }),
     destinationInput: dirtyField({
       placeId,
-      details: { latitude: -23.5, longitude: -46.6, placeId, maxDistance: 10 },
+      details: { latitude, longitude, placeId, maxDistance: 10 },
     }),
     bedroomInput: dirtyField(BedroomModel.initial(guest)),
   });

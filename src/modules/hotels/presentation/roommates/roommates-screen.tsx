@@ -42,6 +42,11 @@ function RoomateSelect({
           bloc.add(
             HotelRoommateEvents.add(BusinessTraveler.fromUser(traveler), roomIndex, position),
           ),
+        // Whoever is already in a room, as its holder or a roommate, cannot be placed again.
+        excluded: (traveler) =>
+          HotelRoommateState._roomates(bloc.state).some(
+            (placed) => placed?.id.value === traveler.id.value,
+          ),
       },
       dialog,
     );
@@ -77,8 +82,14 @@ export function RoommatesScreen({ detail: args }: { readonly detail: HotelBookin
       if (room.guest !== undefined) bloc.add(HotelRoommateEvents.addGuestName(room.guest, i));
     });
   }, [bloc, detail]);
+  const state = useBlocState(bloc);
+  const [short, setShort] = useState(false);
+  const stillShort = short && !HotelRoommateState.isAllRoomateFilled(state, occupancy);
   const onContinue = () => {
-    if (!HotelRoommateState.isAllRoomateFilled(bloc.state, occupancy)) return;
+    const full = HotelRoommateState.isAllRoomateFilled(bloc.state, occupancy);
+    // A room still short of its roommates says so rather than leave the press unanswered.
+    setShort(!full);
+    if (!full) return;
     void navigator.pushNamed(HotelRoutes.booking, {
       extra: detail.copyWithRooms(bloc.state.rooms).toArgs(),
     });
@@ -118,6 +129,9 @@ export function RoommatesScreen({ detail: args }: { readonly detail: HotelBookin
           })}
         </ol>
         <div className={styles.footer}>
+          <p role="alert" className={styles.roommatesMissing}>
+            {stillShort ? tr('user.hotel.select_roommate.missing') : ''}
+          </p>
           <MivoButton
             style={MivoButtonStyle.primaryOrange()}
             decoration={mivoButtonDecoration({

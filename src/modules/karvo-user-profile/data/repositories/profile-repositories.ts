@@ -3,6 +3,7 @@ import { token } from '@core/locator/token';
 import { left, right, type Either } from '@core/shared/either';
 import type { KarvoId } from '@core/shared/karvo-id';
 import { trKey } from '@core/i18n/translate';
+import { isNetworkFault, type NetworkFailure } from '@core/graphql/network-failures';
 import type { BusinessUser } from '@modules/karvo-user-profile/domain/entities/business-user';
 import {
   BusinessBasicUser,
@@ -12,6 +13,7 @@ import {
   ErrorBusinessUser,
   ErrorProfile,
   NoBusinessUserListLoaded,
+  profileSaveRefused,
   unreadableProfileMessage,
   type BusinessUserFailure,
   type ProfileFailure,
@@ -25,6 +27,16 @@ import { BusinessUpdateUserProfileInputModel } from '../models/business-user-mod
 
 /** An answer that could not be read: the app's own text, the reader's error in the trace. */
 const unreadable = (error: unknown) => new ErrorProfile(unreadableProfileMessage, errorText(error));
+
+/**
+ * A failed call in the app's own words: a lost connection or a failed server says so; anything
+ * the back end said (a refusal of what was sent) reads as `otherwise`, its text in the trace only.
+ */
+function failedCall(failure: NetworkFailure, otherwise: string): ErrorProfile {
+  return isNetworkFault(failure.message)
+    ? new ErrorProfile(failure.message)
+    : new ErrorProfile(otherwise, failure.message);
+}
 
 export interface IProfileRepository {
   load(id: KarvoId | undefined): Promise<Either<ProfileFailure, BusinessUser>>;
@@ -40,7 +52,7 @@ export class ProfileRepository implements IProfileRepository {
   async load(id: KarvoId | undefined): Promise<Either<ProfileFailure, BusinessUser>> {
     try {
       const answer = await this.datasource.load(id);
-      if (answer.tag === 'left') return left(new ErrorProfile(answer.value.message));
+      if (answer.tag === 'left') return left(failedCall(answer.value, unreadableProfileMessage));
       return answer.value === undefined
         ? left(unreadable('The answer has no business user'))
         : right(answer.value);
@@ -54,7 +66,7 @@ export class ProfileRepository implements IProfileRepository {
       const answer = await this.datasource.update(
         BusinessUpdateUserProfileInputModel.fromEntity(user),
       );
-      return answer.tag === 'left' ? left(new ErrorProfile(answer.value.message)) : answer;
+      return answer.tag === 'left' ? left(failedCall(answer.value, profileSaveRefused)) : answer;
     } catch (error) {
       return left(unreadable(error));
     }

@@ -22,6 +22,9 @@ export class NoProfileEdited extends ProfileFailure {
 
 export const profileFormError = trKey('profile.form_error');
 
+/** The back end refused the save: the app's own text, what it said in the failure's trace. */
+export const profileSaveRefused = trKey('profile.save_refused');
+
 /**
  * The message of an answer that could not be read: the app's own text, the reader's error in the
  * failure's trace only.

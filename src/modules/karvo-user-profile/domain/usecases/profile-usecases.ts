@@ -9,6 +9,7 @@ import type {
 } from '@modules/karvo-user-profile/data/repositories/profile-repositories';
 import { BusinessUser } from '../entities/business-user';
 import type { BusinessBasicUser, FlightAirline } from '../entities/profile-items';
+import { profileLimitRefusal } from '../entities/profile-limits';
 import {
   ProfileFailure,
   profileFormError,
@@ -53,8 +54,8 @@ export function hasInvalidCpf(user: BusinessUser): boolean {
 }
 
 /**
- * Refuses a mileage plan with one of its two names, or a CPF that is not one, sending nothing
- * (each field shows why); saves the filled rest.
+ * Refuses a mileage plan with one of its two names, a CPF that is not one, or a text or section
+ * larger than the back end keeps, sending nothing (each field shows why); saves the filled rest.
  */
 export class SaveBusinessUser implements ISaveBusinessUser {
   constructor(private readonly repository: IProfileRepository) {}
@@ -63,7 +64,11 @@ export class SaveBusinessUser implements ISaveBusinessUser {
     if (user.mileagePlans.some((plan) => plan.errors.length > 0) || hasInvalidCpf(user)) {
       return left(new ProfileFailure(profileFormError));
     }
-    return this.repository.save(reducedToFilled(user));
+    const filled = reducedToFilled(user);
+    // What the back end would refuse for its size is refused here, in the app's words.
+    const refusal = profileLimitRefusal(filled);
+    if (refusal !== undefined) return left(new ProfileFailure(refusal));
+    return this.repository.save(filled);
   }
 }
 

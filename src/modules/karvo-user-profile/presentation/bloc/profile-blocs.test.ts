@@ -127,21 +127,50 @@ describe('loading and saving', () => {
     ]);
   });
 
-  it('drops the answer of a save that a newer one replaced', async () => {
+  it('saves one at a time: a save asked for while one runs is dropped and hears how it ended', async () => {
     const bloc = new ProfileSavingBloc(new SaveBusinessUser(repository()));
     const slow = holdNextAnswer('BusinessUpdateUserProfile');
-    bloc.add({
-      type: 'ProfileSaved',
-      user: BusinessUser.of({ preferrerName: 'Primeiro' }),
-    });
+    const first = bloc.saved(BusinessUser.of({ preferrerName: 'Primeiro' }));
     await expect.poll(() => slow.waiting).toBe(true);
     const second = bloc.saved(BusinessUser.of({ preferrerName: 'Segundo' }));
-    expect(await second).toBe(true);
     slow.release();
+    expect([await first, await second]).toEqual([true, true]);
     await settled();
-    await expect.poll(() => receivedRequests('BusinessUpdateUserProfile').length).toBe(2);
-    await settled();
-    expect(bloc.state.user?.preferrerName).toBe('Segundo');
+    expect(receivedRequests('BusinessUpdateUserProfile')).toHaveLength(1);
+    expect(bloc.state.user?.preferrerName).toBe('Primeiro');
+  });
+
+  it.each([
+    [
+      'a text longer than the back end keeps',
+      { preferrerName: 'B'.repeat(201) },
+      'profile.text_too_long',
+    ],
+    [
+      'a section of more entries than the back end keeps',
+      {
+        vaccines: Array.from({ length: 21 }, (_, n) =>
+          BusinessUserVaccine.of({ name: `Vacina ${String(n)}`, date: new Date(2020, 0, 1) }),
+        ),
+      },
+      'profile.section_full',
+    ],
+  ] as const)('refuses %s on the device, in its own words', async (_, changes, message) => {
+    const bloc = new ProfileSavingBloc(new SaveBusinessUser(repository()));
+    expect(await bloc.saved(BusinessUser.copyWith(BusinessUser.empty, changes))).toBe(false);
+    expect(bloc.state.failure?.message).toBe(message);
+    expect(receivedRequests('BusinessUpdateUserProfile')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', 'graphqlErrors', 'profile.save_refused'],
+    ['an empty answer', 'nullData', 'common.error_server'],
+    ['a lost connection', 'networkError', 'common.error_no_connection'],
+  ] as const)('tells %s of the save in the app’s own words', async (_, fault, message) => {
+    failOperation('BusinessUpdateUserProfile', fault);
+    const bloc = new ProfileSavingBloc(new SaveBusinessUser(repository()));
+    expect(await bloc.saved(BusinessUser.of({ preferrerName: 'Ana' }))).toBe(false);
+    expect(bloc.state.failure?.message).toBe(message);
   });
 
   it('answers a save without a user as NoProfileEdited with "common.error_edit"', async () => {

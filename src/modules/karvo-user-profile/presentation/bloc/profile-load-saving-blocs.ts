@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, map } from 'rxjs';
-import { Bloc, restartable } from '@core/bloc';
+import { Bloc, droppable, restartable } from '@core/bloc';
 import { token } from '@core/locator/token';
 import { KarvoId } from '@core/shared/karvo-id';
 import type { BusinessUser } from '@modules/karvo-user-profile/domain/entities/business-user';
@@ -71,8 +71,8 @@ export interface ProfileSaved {
 export const ProfileSaved = (user: BusinessUser): ProfileSaved => ({ type: 'ProfileSaved', user });
 
 /**
- * Writes the edited profile. A save sent while another runs replaces it: the earlier answer,
- * whenever it arrives, is dropped, so the form ends with what the last save answered.
+ * Writes the edited profile, one save at a time: a save asked for while another is on its way is
+ * dropped (a second tap, the leave dialog's), and its caller hears how the running one ended.
  */
 export class ProfileSavingBloc extends Bloc<ProfileSaved, ProfileSavingState> {
   constructor(private readonly saveBusinessUser: ISaveBusinessUser) {
@@ -87,7 +87,7 @@ export class ProfileSavingBloc extends Bloc<ProfileSaved, ProfileSavingState> {
           emit({ status: 'failure', failure: new NoProfileEdited() });
         } else emit({ status: 'success', user: result.value });
       },
-      { transformer: restartable() },
+      { transformer: droppable() },
     );
   }
 

@@ -11,6 +11,9 @@ import {
   registerProfile,
   renderWithHosts,
 } from '@modules/karvo-user-profile/testing/profile-testing';
+import { KarvoId } from '@core/shared/karvo-id';
+import { BusinessUser } from '@modules/karvo-user-profile/domain/entities/business-user';
+import { BusinessBasicUser } from '@modules/karvo-user-profile/domain/entities/profile-items';
 import { ProfileFormBlocToken, ProfileFormEvents } from '../bloc/profile-form-bloc';
 import { ProfileSavingBlocToken } from '../bloc/profile-load-saving-blocs';
 import { ProfileConfirmDialog } from './profile-confirm-dialog';
@@ -140,9 +143,14 @@ describe('leaving with unsaved edits', () => {
     await loaded();
     const form = injector.get(ProfileFormBlocToken);
     const saving = injector.get(ProfileSavingBlocToken);
-    // Longer than the back end takes: the save is refused once its answer comes.
-    const tooLong = 'B'.repeat(201);
-    form.add(ProfileFormEvents.preferrerNameChanged(tooLong));
+    // A substitute from no company of hers: the save is refused once its answer comes.
+    const stranger = BusinessBasicUser.of({ id: new KarvoId('9999'), name: 'Fulano' });
+    form.add(
+      ProfileFormEvents.autoFilled(
+        BusinessUser.copyWith(form.state.input, { userDelegates: [stranger] }),
+      ),
+    );
+    form.add(ProfileFormEvents.preferrerNameChanged('Aninha'));
     const slow = holdNextAnswer('BusinessUpdateUserProfile');
     const answer = ProfileConfirmDialog.show(MivoDialog.of(), true, {
       onConfirm: () => saving.saved(form.state.input),
@@ -155,6 +163,47 @@ describe('leaving with unsaved edits', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     slow.release();
     expect(await answer).toBe(false);
-    expect(form.state).toMatchObject({ status: 'editing', input: { preferrerName: tooLong } });
+    expect(form.state).toMatchObject({ status: 'editing', input: { preferrerName: 'Aninha' } });
+    // The refusal reads as the app's own text, never the back end's.
+    expect(await screen.findByText(text('profile.save_refused'))).toBeInTheDocument();
+    expect(screen.queryByText(/No colleague/)).toBeNull();
+  });
+
+  it('sends one save however often "Salvar" is pressed while it runs', async () => {
+    const user = await openProfile();
+    await loaded();
+    const slow = holdNextAnswer('BusinessUpdateUserProfile');
+    const save = screen.getByRole('button', { name: text('profile.save') });
+    await user.click(save);
+    await waitFor(() => expect(slow.waiting).toBe(true));
+    await user.click(save);
+    await user.click(save);
+    slow.release();
+    expect(await screen.findByText(text('profile.edited_success'))).toBeInTheDocument();
+    expect(receivedRequests('BusinessUpdateUserProfile')).toHaveLength(1);
+  });
+
+  it('tells a failed load once', async () => {
+    failOperation('BusinessUser', 'nullData');
+    await openProfile();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(text('common.error_server'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByText(text('common.error_server'))).toHaveLength(1);
+  });
+
+  it('says on the device when a text is longer than the back end keeps, and sends nothing', async () => {
+    const user = await openProfile();
+    await loaded();
+    const name = screen.getByRole('textbox', { name: text('common.preferred_name_optional') });
+    await user.clear(name);
+    await user.click(name);
+    await user.paste('B'.repeat(201));
+    expect(await screen.findByText(text('profile.text_too_long'))).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: text('profile.save') }));
+    await waitFor(() =>
+      expect(screen.getAllByText(text('profile.text_too_long')).length).toBeGreaterThan(1),
+    );
+    expect(receivedRequests('BusinessUpdateUserProfile')).toHaveLength(0);
   });
 });

@@ -137,9 +137,9 @@ export function ProfileForm({ tab }: { readonly tab: ProfileTab }) {
   const failed = (message: string | undefined) =>
     snackbar.displaySnackBar(message === undefined ? '' : tr(message), MivoSnackbarType.error);
 
+  // A load that failed says so once, in the page's own alert with its retry.
   useBlocListener(load, (state) => {
     if (state.status === 'success' && state.user !== undefined) updateUser(state.user);
-    else if (state.status === 'failure') failed(state.failure?.message);
   });
   useBlocListener(saving, (state) => {
     if (state.status === 'failure') failed(state.failure?.message);

@@ -1,3 +1,4 @@
+import { ProfileTextField } from './profile-text-field';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useBlocState } from '@core/bloc';
 import { DateTimeFormat } from '@core/format/date-time-format';
@@ -11,7 +12,6 @@ import {
   MivoGridRow,
   MivoPhoneField,
   MivoSearchField,
-  MivoTextField,
   SearchOptionGroup,
 } from '@kit';
 import { IGetCountries, type Countries } from '@modules/user';
@@ -90,7 +90,7 @@ export function ProfileDataForm() {
     <>
       <MivoGridRow gutters={gutters}>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
-          <MivoTextField.controlled
+          <ProfileTextField
             decoration={{ label: tr('profile.full_name') }}
             value={input.nameCivil ?? ''}
             readOnly
@@ -98,7 +98,7 @@ export function ProfileDataForm() {
         </MivoGridItem>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
           <div className={styles.fieldColumn}>
-            <MivoTextField.controlled
+            <ProfileTextField
               decoration={{ label: tr('common.preferred_name_optional') }}
               value={input.preferrerName ?? ''}
               onChanged={(text) => form.add(E.preferrerNameChanged(text))}
@@ -140,7 +140,7 @@ export function ProfileDataForm() {
           />
         </MivoGridItem>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
-          <MivoTextField.controlled
+          <ProfileTextField
             decoration={{ label: tr('profile.email') }}
             value={input.email ?? ''}
             readOnly
@@ -159,7 +159,7 @@ export function ProfileDataForm() {
           />
         </MivoGridItem>
         <MivoGridItem mobileColumns={6} tabletColumns={3}>
-          <MivoTextField.controlled
+          <ProfileTextField
             decoration={{ label: tr('profile.mobile') }}
             value={input.phone ?? ''}
             enabled={admin}
@@ -194,7 +194,7 @@ export function ProfileDocumentsForm() {
       <ProfileTitle text={tr('profile.documents')} />
       <MivoGridRow gutters={gutters}>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
-          <MivoTextField.controlled
+          <ProfileTextField
             decoration={{ label: tr('profile.passport_number') }}
             value={documents.passport ?? ''}
             onChanged={(passport) => change({ passport })}
@@ -224,7 +224,7 @@ export function ProfileDocumentsForm() {
           />
         </MivoGridItem>
         <MivoGridItem mobileColumns={12} tabletColumns={6}>
-          <MivoTextField.controlled
+          <ProfileTextField
             decoration={{
               label: tr('profile.document_number'),
               errorText:
@@ -292,7 +292,7 @@ function EmergencyContactItem({
     );
     const name = (
       <MivoGridItem key="name" mobileColumns={10} tabletColumns={7}>
-        <MivoTextField.controlled
+        <ProfileTextField
           decoration={{ label: tr('profile.emergency_contact.fields.name') }}
           value={input.name ?? ''}
           onChanged={(text) => bloc.add(ItemFormEvents.changed({ name: text }))}

@@ -1,16 +1,10 @@
+import { ProfileTextField } from './profile-text-field';
 import { useBlocState } from '@core/bloc';
 import { DateTimeFormat } from '@core/format/date-time-format';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
-import {
-  MivoDateField,
-  MivoGridItem,
-  MivoGridRow,
-  MivoSearchField,
-  MivoTextField,
-  SearchOptionGroup,
-} from '@kit';
+import { MivoDateField, MivoGridItem, MivoGridRow, MivoSearchField, SearchOptionGroup } from '@kit';
 import { BoardingName } from '@modules/karvo-user-profile/domain/entities/business-user';
 import type {
   BusinessUserMileagePlan,
@@ -63,7 +57,7 @@ export function ProfileFlightForm() {
         <ProfileNotice text={tr('profile.flight.boarding_alert')} />
         <MivoGridRow gutters={gutters}>
           <MivoGridItem mobileColumns={12} tabletColumns={5}>
-            <MivoTextField.controlled
+            <ProfileTextField
               decoration={{ label: tr('common.name') }}
               value={first}
               onChanged={(text) => form.add(E.boardingNameChanged(new BoardingName(text, last)))}
@@ -72,7 +66,7 @@ export function ProfileFlightForm() {
           </MivoGridItem>
           <MivoGridItem mobileColumns={12} tabletColumns={5}>
             <div className={styles.fieldColumn}>
-              <MivoTextField.controlled
+              <ProfileTextField
                 decoration={{ label: tr('profile.mileage_plan.fields.last_name') }}
                 value={last}
                 onChanged={(text) => form.add(E.boardingNameChanged(new BoardingName(first, text)))}
@@ -106,7 +100,7 @@ export function ProfileFlightForm() {
         <p className={styles.subtitle}>{tr('profile.flight.tsa_subtitle')}</p>
         <MivoGridRow gutters={gutters}>
           <MivoGridItem mobileColumns={12} tabletColumns={4}>
-            <MivoTextField.controlled
+            <ProfileTextField
               decoration={{ label: tr('profile.flight.tsa_number') }}
               value={input.tsaPreCheck ?? ''}
               onChanged={(text) => form.add(E.tsaPreCheckChanged(text))}
@@ -181,7 +175,7 @@ function MileagePlanItem({ item, index }: RowProps<BusinessUserMileagePlan>) {
               />
             </MivoGridItem>
             <MivoGridItem mobileColumns={12} tabletColumns={2}>
-              <MivoTextField.controlled
+              <ProfileTextField
                 decoration={{ label: tr('profile.mileage_plan.fields.plan_code') }}
                 value={input.planCode ?? ''}
                 onChanged={(planCode) => change({ planCode })}
@@ -189,7 +183,7 @@ function MileagePlanItem({ item, index }: RowProps<BusinessUserMileagePlan>) {
               />
             </MivoGridItem>
             <MivoGridItem mobileColumns={12} tabletColumns={3}>
-              <MivoTextField.controlled
+              <ProfileTextField
                 decoration={{
                   label: tr('profile.mileage_plan.fields.user_name'),
                   errorText: userNameError === undefined ? undefined : tr(userNameError),
@@ -200,7 +194,7 @@ function MileagePlanItem({ item, index }: RowProps<BusinessUserMileagePlan>) {
               />
             </MivoGridItem>
             <MivoGridItem mobileColumns={10} tabletColumns={3}>
-              <MivoTextField.controlled
+              <ProfileTextField
                 decoration={{
                   label: tr('profile.mileage_plan.fields.last_name'),
                   errorText: lastNameError === undefined ? undefined : tr(lastNameError),
@@ -233,7 +227,7 @@ function VaccineItem({ item, index }: RowProps<BusinessUserVaccine>) {
       {({ input }, bloc) => {
         const name = (
           <MivoGridItem key="name" mobileColumns={10} tabletColumns={6}>
-            <MivoTextField.controlled
+            <ProfileTextField
               decoration={{ label: tr('profile.vaccine.fields.name') }}
               value={input.name ?? ''}
               onChanged={(text) => bloc.add(ItemFormEvents.changed({ name: text }))}
@@ -274,7 +268,7 @@ function VisaItem({ item, index }: RowProps<BusinessUserVisa>) {
           bloc.add(ItemFormEvents.changed(changes));
         const country = (
           <MivoGridItem key="country" mobileColumns={10} tabletColumns={5}>
-            <MivoTextField.controlled
+            <ProfileTextField
               decoration={{ label: tr('profile.visa.fields.country') }}
               value={input.country ?? ''}
               onChanged={(text) => change({ country: text })}
@@ -284,7 +278,7 @@ function VisaItem({ item, index }: RowProps<BusinessUserVisa>) {
         );
         const rest = [
           <MivoGridItem key="code" mobileColumns={6} tabletColumns={3}>
-            <MivoTextField.controlled
+            <ProfileTextField
               decoration={{ label: tr('profile.visa.fields.code') }}
               value={input.code ?? ''}
               onChanged={(code) => change({ code })}

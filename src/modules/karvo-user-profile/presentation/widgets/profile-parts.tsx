@@ -17,6 +17,10 @@ import {
   ProfileFormEvents,
   type ProfileSection,
 } from '../bloc/profile-form-bloc';
+import {
+  profileMaxEntries,
+  profileSectionFull,
+} from '@modules/karvo-user-profile/domain/entities/profile-limits';
 import { ProfileSavingBlocToken, ProfileSaved } from '../bloc/profile-load-saving-blocs';
 import styles from '../profile.module.css';
 
@@ -63,10 +67,14 @@ export function ProfileNotice({
 export function AddRow({
   section,
   text,
+  full = false,
 }: {
   readonly section: ProfileSection;
   readonly text: string;
+  /** The section holds as many entries as the back end keeps: it says so and adds none. */
+  readonly full?: boolean;
 }) {
+  const { tr } = useKarvoLocalization();
   const form = usePick(ProfileFormBlocToken);
   return (
     <div className={styles.addRow}>
@@ -77,10 +85,12 @@ export function AddRow({
         decoration={mivoButtonDecoration({
           leadingIcon: KarvoIcons.regular_comandos_add,
           size: MivoButtonSize.small,
+          isEnabled: !full,
         })}
         onPressed={() => form.add(ProfileFormEvents.itemAdded(section))}
       />
       <span aria-hidden="true">{text}</span>
+      {full && <span className={styles.hint}>{tr(profileSectionFull)}</span>}
     </div>
   );
 }
@@ -143,25 +153,36 @@ export function SectionList<T extends { readonly localKey: string }>({
           <li key={item.localKey}>{children(item, index)}</li>
         ))}
       </ul>
-      <AddRow section={section} text={addText} />
+      <AddRow section={section} text={addText} full={items.length >= profileMaxEntries} />
     </section>
   );
 }
 
-/** The save button that closes every tab; the listeners of the form tell the outcome. */
+/**
+ * The save button that closes every tab; the listeners of the form tell the outcome. One save at
+ * a time: while one is on its way the button waits with it.
+ */
 export function ProfileFormFooter() {
   const { tr } = useKarvoLocalization();
   const form = usePick(ProfileFormBlocToken);
   const saving = usePick(ProfileSavingBlocToken);
   const mobile = useIsMobile();
   useBlocState(form);
+  const busy = useBlocState(saving).status === 'loading';
   return (
     <div className={styles.footer}>
       <MivoButton
         style={MivoButtonStyle.primaryOrange()}
         baseType={MivoButtonBaseType.elevated}
-        decoration={mivoButtonDecoration({ label: tr('profile.save'), isExpanded: mobile })}
-        onPressed={() => saving.add(ProfileSaved(form.state.input))}
+        decoration={mivoButtonDecoration({
+          label: tr('profile.save'),
+          isExpanded: mobile,
+          isLoading: busy,
+          loadingLabel: tr('common.loading'),
+        })}
+        onPressed={() => {
+          if (saving.state.status !== 'loading') saving.add(ProfileSaved(form.state.input));
+        }}
       />
     </div>
   );

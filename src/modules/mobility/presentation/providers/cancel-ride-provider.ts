@@ -13,6 +13,7 @@ import {
 } from '@modules/mobility/data/services/cancel-service';
 import { asMobilityFailure } from '@modules/mobility/data/services/answers';
 import type { MobilityFailure } from '@modules/mobility/domain/mobility-failure';
+import { OpenFastBoardRide } from './pending-ride';
 import { CancelRideProviderToken } from './provider-tokens';
 
 /**
@@ -69,6 +70,8 @@ export class CancelRideProvider extends ChangeNotifier {
       this.logger.error(failure.toString(), failure);
       return failure;
     }
+    // A boarding ride cancelled frees the stand's code for a new one.
+    OpenFastBoardRide.clear(rideId);
     this.#rideId = undefined;
     this.#clear();
     return undefined;

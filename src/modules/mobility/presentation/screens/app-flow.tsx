@@ -10,6 +10,7 @@ import {
 } from '@kit/widgets/buttons';
 import { useMivoDialog, type DialogRoute, type MivoDialog } from '@kit/widgets/dialog';
 import { MivoSnackbar, MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
+import { announce } from '@kit/shared/announce';
 import { useListenable } from '@core/bloc/change-notifier';
 import { IUrlLaucher } from '@core/device';
 import { DateTimeFormat } from '@core/format/date-time-format';
@@ -69,6 +70,7 @@ function AppFlowLoading({ rideId, onCancelled }: { rideId?: string; onCancelled?
       snackbar.displaySnackBar(tr(failure.message), MivoSnackbarType.error);
       return;
     }
+    announce(tr('user.mobility.ride_cancelled'));
     await navigator.goNamed(OldMobilityRoutes.oldMobility);
   };
   return (
@@ -344,6 +346,7 @@ function RideStatusCancelled({ ride }: { readonly ride: RideProvider }) {
     done.current = true;
     const reason = ride.reasonCancelDescription;
     if (reason !== undefined) snackbar.displaySnackBar(reason, MivoSnackbarType.error);
+    else announce(translate('user.mobility.ride_cancelled'));
     void navigator.goNamed(OldMobilityRoutes.oldMobility);
   }, [ride, navigator, snackbar]);
   return <AppFlowLoading />;

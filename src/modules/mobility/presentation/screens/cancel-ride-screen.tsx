@@ -7,6 +7,8 @@ import {
 } from '@kit/widgets/buttons';
 import { MivoRadioGroup } from '@kit/widgets/radio';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
+import { announce } from '@kit/shared/announce';
+import { useListenable } from '@core/bloc/change-notifier';
 import { useKarvoLocalization } from '@core/i18n';
 import { FetchFutureBuilder } from '@core/presentation/wrappers/fetch-future-builder';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
@@ -14,6 +16,7 @@ import { OldMobilityRoutes, type CancelRideScreenArgs } from '@modules/mobility/
 import type { MobilityBusinessReasonCancel } from '@modules/mobility/data/models/cancel-models';
 import { asMobilityFailure } from '@modules/mobility/data/services/answers';
 import { useCancelRide, type CancelRideProvider } from '../providers/cancel-ride-provider';
+import { RideFlowProvider } from '../providers/ride-flow-provider';
 import { RidePage, useOnScreen } from '../widgets/ride-widgets';
 import styles from '../old-mobility.module.css';
 
@@ -62,6 +65,14 @@ export function CancelRideScreen({ args }: { readonly args: CancelRideScreenArgs
   const onScreen = useOnScreen();
   const [sending, setSending] = useState(false);
   useEffect(() => cancel.openFor(args.rideId), [cancel, args.rideId]);
+  // The ride as it is: a cancel that went through before a reload is not offered again.
+  const [ride] = useState(() => new RideFlowProvider());
+  useListenable(ride);
+  useEffect(() => {
+    ride.listen(args.rideId);
+    return () => ride.stop();
+  }, [ride, args.rideId]);
+  const cancelled = ride.lastSnapshot?.status === 'cancelled';
 
   const confirm = async () => {
     setSending(true);
@@ -72,8 +83,31 @@ export function CancelRideScreen({ args }: { readonly args: CancelRideScreenArgs
       snackbar.displaySnackBar(tr(failure.message), MivoSnackbarType.error);
       return;
     }
+    announce(tr('user.mobility.ride_cancelled'));
     await navigator.goNamed(OldMobilityRoutes.oldMobility);
   };
+
+  if (cancelled && !sending) {
+    return (
+      <main className={styles.screen}>
+        <RidePage title={tr('user.mobility.cancel_ride.title.cancel')}>
+          <p className={styles.plainText} role="status">
+            {tr('user.mobility.ride_cancelled')}
+          </p>
+          <div className={styles.buttons}>
+            <MivoButton
+              style={MivoButtonStyle.primaryOrange()}
+              decoration={mivoButtonDecoration({
+                label: tr('user.mobility.new_ride'),
+                isExpanded: true,
+              })}
+              onPressed={() => void navigator.goNamed(OldMobilityRoutes.oldMobility)}
+            />
+          </div>
+        </RidePage>
+      </main>
+    );
+  }
 
   return (
     <main className={styles.screen}>

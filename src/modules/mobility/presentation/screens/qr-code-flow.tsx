@@ -5,7 +5,15 @@ import { MivoCircularLoader, MivoScaffold } from '@kit';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useListenable } from '@core/bloc/change-notifier';
 import { useKarvoLocalization } from '@core/i18n';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  mivoButtonDecoration,
+} from '@kit/widgets/buttons';
+import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { PageBackButton } from '@modules/common/booking';
+import { OldMobilityRoutes } from '@modules/mobility/mobility-routes';
 import { QRCodeProvider } from '../providers/ride-flow-provider';
 import styles from '../old-mobility.module.css';
 
@@ -77,6 +85,7 @@ function LiveQRCode({ rideId }: { readonly rideId: string | undefined }) {
 /** The QR-code ride's page: the code the driver scans, and how boarding works. */
 export function QRCodeFlow({ rideId }: { readonly rideId: string | undefined }) {
   const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
   return (
     <MivoScaffold
       leading={<PageBackButton />}
@@ -86,6 +95,19 @@ export function QRCodeFlow({ rideId }: { readonly rideId: string | undefined }) 
           <LiveQRCode rideId={rideId} />
           <p className={styles.plainText}>{tr('user.mobility.qr_code_instructions')}</p>
           <p className={styles.brandText}>{tr('user.mobility.qr_code_partner_only')}</p>
+          {rideId === undefined ? null : (
+            <MivoButton
+              style={MivoButtonStyle.secondary()}
+              baseType={MivoButtonBaseType.outlined}
+              decoration={mivoButtonDecoration({
+                label: tr('user.mobility.cancel_ride.title.cancel'),
+                isExpanded: true,
+              })}
+              onPressed={() =>
+                void navigator.pushNamed(OldMobilityRoutes.cancelRide, { extra: { rideId } })
+              }
+            />
+          )}
         </div>
       }
     />

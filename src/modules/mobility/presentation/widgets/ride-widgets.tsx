@@ -95,10 +95,21 @@ export function SkeletonCard({ label }: { readonly label: string }) {
   );
 }
 
-/** A white card with its content on top and, once both ends are known, the route below. */
-export function RideInfoCard({ children }: { readonly children: ReactNode }) {
+/**
+ * A white card with its content on top and, once both ends are known, the route below: the ends
+ * the page was handed (they come back with its argument after a reload), or the estimate's.
+ */
+export function RideInfoCard({
+  children,
+  ends,
+}: {
+  readonly children: ReactNode;
+  readonly ends?: { readonly origin: string; readonly destination: string };
+}) {
   const { tr } = useKarvoLocalization();
-  const { originTitle, destinationTitle } = useEstimateResults();
+  const estimate = useEstimateResults();
+  const originTitle = ends?.origin ?? estimate.originTitle;
+  const destinationTitle = ends?.destination ?? estimate.destinationTitle;
   return (
     <section className={styles.card} aria-label={tr('user.mobility.ride_details')}>
       {children}

@@ -186,13 +186,18 @@ export class PaymentBalanceStatus implements PaymentBalanceStatusFields {
   }
 
   /**
-   * The limit an expense category pays from: the one of its name, as the payment service finds
-   * it (case and accents aside); none for a category without a limit of its own.
+   * The limit an expense category pays from, as the payment service finds it: the one of its
+   * name (case and accents aside); a category without a limit of its own is an other expense,
+   * paid from the other expenses' limit.
    */
   limitOf(categoryName: string | undefined): UserLimit | undefined {
     if (categoryName === undefined) return undefined;
     const name = folded(categoryName);
-    return (this.userLimits ?? []).find((limit) => folded(limit.nameLimit) === name);
+    const limits = this.userLimits ?? [];
+    return (
+      limits.find((limit) => folded(limit.nameLimit) === name) ??
+      limits.find((limit) => limit.code === 'PAY_OTHER')
+    );
   }
 
   get hasPendingPixPayments(): boolean {

@@ -10,7 +10,26 @@ export const maxPixCodeLength = 512;
 const maxEmailLength = 77;
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const emailForm = /^[\p{L}\p{N}.!#$%&'*+/=?^_`{|}~-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+$/u;
+/**
+ * A mailbox mail systems deliver to: words of the local part joined by single dots (none first or
+ * last, "ana..souza" is no address), up to 64 characters, and a domain of two labels or more,
+ * each of letters, digits and inner hyphens only, the last one not all digits.
+ */
+const emailLocal = /^[\p{L}\p{N}!#$%&'*+/=?^_`{|}~-]+(?:\.[\p{L}\p{N}!#$%&'*+/=?^_`{|}~-]+)*$/u;
+const domainLabel = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?$/u;
+function isEmail(key: string): boolean {
+  const at = key.lastIndexOf('@');
+  const local = key.slice(0, at);
+  const labels = key.slice(at + 1).split('.');
+  return (
+    at > 0 &&
+    local.length <= 64 &&
+    emailLocal.test(local) &&
+    labels.length >= 2 &&
+    labels.every((label) => domainLabel.test(label)) &&
+    !/^\d+$/.test(labels.at(-1) ?? '')
+  );
+}
 /** A Brazilian mobile: the country code, a two-digit area code, then nine digits from a 9. */
 const cellForm = /^\+55[1-9]\d9\d{8}$/;
 
@@ -60,17 +79,24 @@ export const isPixCode = (text: string): boolean =>
 const looksLikeCode = (text: string): boolean => text.startsWith('000201') || text.length > 36;
 
 /**
+ * The key as it is checked and sent: without the blanks around it, which a pasted key often
+ * brings ("+5511987651001 " is sent as "+5511987651001"). Inner blanks are the key's own: a key
+ * with one is refused rather than mended.
+ */
+export const pixKeySent = (typed: string): string => typed.trim();
+
+/**
  * What is wrong with a typed key of the chosen kind, as a text key for under the field; undefined
  * for a key that may be sent. The random-key field takes a copy-and-paste code too.
  */
 export function pixKeyProblem(kind: PixKeyKind, typed: string): string | undefined {
-  const key = typed.trim();
+  const key = pixKeySent(typed);
   if (key === '') return trKey('common.required_field');
   switch (kind) {
     case 'cpfCnpj':
       return isCpf(key) || isCnpj(key) ? undefined : trKey('pay.select_key.invalid_cpf_cnpj');
     case 'email':
-      return key.length <= maxEmailLength && emailForm.test(key)
+      return key.length <= maxEmailLength && isEmail(key)
         ? undefined
         : trKey('pay.select_key.invalid_email');
     case 'cell':

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { IEnvironment } from '@core/env/environment';
 import type { IImageService } from '@core/image';
+import { trKey } from '@core/i18n/translate';
 import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
 import type { ImageFile } from '@core/shared/image-file';
@@ -8,7 +9,11 @@ import type { PaymentBalanceStatus } from '../entities/payment-balance-status';
 import type { PaymentInput } from '../entities/payment-input';
 import type { PixPayment } from '../entities/pix-payment';
 import type { RequestFlowBalanceInput } from '../entities/request-flow-balance-input';
-import { ConciliatePaymentFailure, type PayFailure } from '../failures/pay-failure';
+import {
+  ConciliatePaymentFailure,
+  ProcessPaymentFailure,
+  type PayFailure,
+} from '../failures/pay-failure';
 import type { IPaymentRepository } from '../repositories/payment-repository';
 
 /**
@@ -42,10 +47,17 @@ export interface IProcessPayment {
 }
 export const IProcessPayment = token<IProcessPayment>('IProcessPayment');
 
+/** An amount that is not a finite number above zero is no payment. */
+export const invalidAmountMessage = trKey('pay.payment.amount_invalid');
+
+/** Pays the amount, in cents; one that is not a finite number above zero is refused unsent. */
 export class ProcessPayment implements IProcessPayment {
   constructor(private readonly repository: IPaymentRepository) {}
 
-  call(id: string, amount: number | undefined): Promise<Either<PayFailure, string>> {
+  async call(id: string, amount: number | undefined): Promise<Either<PayFailure, string>> {
+    if (amount === undefined || !Number.isFinite(amount) || !(amountInCents(amount) > 0)) {
+      return left(new ProcessPaymentFailure(invalidAmountMessage));
+    }
     return this.repository.processPayment({ id, amount: amountInCents(amount) });
   }
 }

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleBrCode } from '@fixtures/br-code';
 import { db } from '@fixtures/store';
 import { localDocuments } from '@core/realtime/local-document-store';
+import { KarvoId } from '@core/shared/karvo-id';
+import { MotiveExpenseCategory } from '@modules/common/motives';
 import { filledInput, payStack } from '@modules/pay/testing/pay-testing';
 import type { PayFormBloc } from './pay-form-bloc';
 import { PayFormEvents, type PayFormState } from './pay-form-state';
@@ -14,13 +16,13 @@ afterEach(async () => {
 });
 
 /** A form filled in as the entry screen leaves it, with every state it publishes recorded. */
-async function filledForm() {
+async function filledForm(category = filledInput().expenseCategory) {
   const stack = await payStack();
   const bloc = stack.bloc();
   blocs.push(bloc);
   const input = filledInput();
   bloc.add(PayFormEvents.travelerChanged(input.travelerInput));
-  bloc.add(PayFormEvents.expenseChanged(input.expenseCategory));
+  bloc.add(PayFormEvents.expenseChanged(category));
   bloc.add(PayFormEvents.motiveChanged(input.motiveTravel));
   const states: PayFormState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -87,6 +89,24 @@ describe('PayFormBloc', () => {
     ]);
     expect(Object.values(db.pay.payments).map((p) => p.amount)).toEqual([1990]);
   });
+
+  it.each([
+    // The food allowance has R$ 52,50 and the other expenses R$ 1.180,00.
+    { category: ['703', 'Alimentação'], amount: 50, left: [2.5, 1180] },
+    { category: ['706', 'Outros'], amount: 50, left: [52.5, 1130] },
+    { category: ['701', 'Transporte'], amount: 200, left: [52.5, 980] },
+  ])(
+    'pays $category.1 from its own balance, which the payment lowers',
+    async ({ category: [id, name], amount, left }) => {
+      const { bloc } = await filledForm(new MotiveExpenseCategory(new KarvoId(id!), name!));
+      bloc.add(PayFormEvents.request('contato@padariaestrela.com.br'));
+      await settled(bloc, requested);
+      bloc.add(PayFormEvents.amountChanged(amount));
+      bloc.add(PayFormEvents.process());
+      expect((await settled(bloc, processed)).processStatus).toBe('success');
+      expect(db.pay.limits['1001']?.map((l) => l.balance)).toEqual(left);
+    },
+  );
 
   it('no longer follows the document of a flow it has left', async () => {
     const { bloc } = await filledForm();

@@ -13,6 +13,9 @@ import { RequestState } from './request-bloc';
 
 export type RequestFormStatus = 'initial' | 'submitting' | 'success' | 'error';
 
+/** The longest proposal the back end keeps. */
+export const requestDescriptionMaxLength = 500;
+
 /** The whole balance request: the trip part, the traveller and reason, and the policy it meets. */
 export interface RequestFormState {
   readonly travelerInput?: TravelerInput | undefined;
@@ -56,6 +59,7 @@ export const RequestForm = {
     if (r === undefined) return false;
     if (r.startDate === undefined || r.endDate === undefined) return false;
     if (r.description === undefined) return false;
+    if (r.description.length > requestDescriptionMaxLength) return false;
     if (r.isFood === true && !(RequestForm.totalFoodAmount(s) > 0)) return false;
     if (r.isOther === true && !(RequestForm.otherRequestAmount(s) > 0)) return false;
     return RequestForm.totalAmount(s) > 0;

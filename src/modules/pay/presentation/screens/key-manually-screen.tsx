@@ -12,7 +12,7 @@ import { useBlocSelector, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { pixKeyProblem } from '@modules/pay/domain/entities/pix-key';
+import { pixKeyProblem, pixKeySent } from '@modules/pay/domain/entities/pix-key';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
 import { PayFormEvents, type PayFormState } from '../bloc/pay-form-state';
@@ -73,7 +73,7 @@ export function KeyManuallyScreen() {
     const { keyType, value } = keys.state;
     const found = pixKeyProblem(keyType, value);
     setProblem(found);
-    if (found === undefined) request(value.trim());
+    if (found === undefined) request(pixKeySent(value));
   };
   return (
     <PayPage

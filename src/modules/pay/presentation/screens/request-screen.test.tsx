@@ -1,15 +1,16 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startFixtureLocalization } from '@fixtures/localization';
-import { answerOperation, failOperation } from '@fixtures/network';
+import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { db } from '@fixtures/store';
 import { CoreInjector } from '@core/locator/core-injector';
 import { injector } from '@core/locator/injector-service';
 import { MotiveModule } from '@modules/common/motives';
 import { registerPay, renderPay } from '@modules/pay/testing/pay-screens';
 import { travelerInput } from '@modules/pay/testing/pay-testing';
 import { BalanceCubitToken } from '../bloc/balance-cubit';
-import { RequestFormCubitToken } from '../bloc/request-form-cubit';
+import { RequestForm, RequestFormCubitToken } from '../bloc/request-form-cubit';
 import { RequestScreen } from './request-screen';
 
 beforeAll(() => startFixtureLocalization('pt'));
@@ -60,6 +61,15 @@ async function openRequest(pay: { isFoodExpense: boolean; isOtherExpense: boolea
   return { ...view, user: userEvent.setup() };
 }
 
+/** The trip fields as typed, with an amount for other expenses. */
+const filled = {
+  description: 'Visita à obra',
+  startDate: new Date(2027, 0, 10),
+  endDate: new Date(2027, 0, 12),
+  otherRequestAmount: 50,
+  isOther: true,
+};
+
 const checkbox = (name: string) => screen.queryByRole('checkbox', { name });
 const amountField = () => screen.queryByLabelText('Valor para outras despesas');
 
@@ -93,17 +103,27 @@ describe('RequestScreen', () => {
 
   it.each([
     {
-      case: 'a refusal shows the back end’s text',
+      case: 'a refusal of what was sent',
       fault: () => failOperation('RequestFlowCreateRequestFlowBalance', 'graphqlErrors'),
-      message: 'RequestFlowCreateRequestFlowBalance was refused',
+      message: 'Houve um problema ao enviar sua solicitação. Tente novamente.',
     },
     {
-      case: 'an unreadable answer shows the request’s own text',
+      case: 'an unreadable answer',
       fault: () => answerOperation('RequestFlowCreateRequestFlowBalance', { x: 1 }),
       message: 'Houve um problema ao enviar sua solicitação. Tente novamente.',
     },
-  ])('$case and keeps the form', async ({ fault, message }) => {
-    await openRequest({ isFoodExpense: false, isOtherExpense: true });
+    {
+      case: 'a lost connection',
+      fault: () => failOperation('RequestFlowCreateRequestFlowBalance', 'networkError'),
+      message: 'Sem conexão. Verifique sua internet e tente novamente.',
+    },
+    {
+      case: 'an empty answer',
+      fault: () => failOperation('RequestFlowCreateRequestFlowBalance', 'nullData'),
+      message: 'O servidor não respondeu como esperado. Tente novamente.',
+    },
+  ])('says $case in its own words, closes on OK and keeps the form', async ({ fault, message }) => {
+    const { user } = await openRequest({ isFoodExpense: false, isOtherExpense: true });
     fault();
     const cubit = CoreInjector.get(RequestFormCubitToken);
     // The trip fields as typed; the traveller as its section saves it.
@@ -119,7 +139,62 @@ describe('RequestScreen', () => {
     const alert = await screen.findByRole('alertdialog');
     expect(alert).toHaveTextContent('Não foi possível solicitar o saldo');
     expect(alert).toHaveTextContent(message);
+    await user.click(within(alert).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(cubit.state.requestState?.otherRequestAmount).toBe(50);
+    expect(cubit.state.status).toBe('error');
+  });
+
+  it('closes its failure on Escape too', async () => {
+    const { user } = await openRequest({ isFoodExpense: false, isOtherExpense: true });
+    failOperation('RequestFlowCreateRequestFlowBalance', 'graphqlErrors');
+    const cubit = CoreInjector.get(RequestFormCubitToken);
+    cubit.updateRequestState(filled);
+    cubit.updateTraveler(travelerInput());
+    await cubit.submitRequestLimit();
+    await screen.findByRole('alertdialog');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it('reads the policy itself when opened before the balance was read, and says when it cannot', async () => {
+    policy({ isFoodExpense: true, isOtherExpense: true });
+    await registerPay();
+    await injector.register(MotiveModule.injections, 'PayModule');
+    failOperation('PaymentStatus', 'networkError');
+    const user = userEvent.setup();
+    renderPay(<RequestScreen />);
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('Não foi possível carregar seu saldo. Tente novamente.');
+    delete db.network.faults['PaymentStatus'];
+    await user.click(within(failed).getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('checkbox', { name: 'Alimentação' })).toBeInTheDocument();
+    expect(CoreInjector.get(RequestFormCubitToken).state).toMatchObject({
+      hasFoodInPolicy: true,
+      hasOtherInPolicy: true,
+      foodDailyRateAmount: 80,
+    });
+  });
+
+  it('refuses on the device a proposal and an amount the back end would refuse', async () => {
+    const { user } = await openRequest({ isFoodExpense: false, isOtherExpense: true });
+    const proposal = screen.getByRole('textbox', { name: 'Proposta da viagem' });
+    await user.click(proposal);
+    await user.paste('a'.repeat(628));
+    expect(await screen.findByText('Use no máximo 500 caracteres.')).toBeInTheDocument();
+    const amount = screen.getByRole('textbox', { name: 'Valor para outras despesas' });
+    const digits = () => (amount as HTMLInputElement).value.replace(/\D/g, '');
+    await user.type(amount, '999999999999');
+    expect(digits()).toBe('999999999999');
+    await user.type(amount, '9');
+    expect(digits()).toBe('999999999999');
+    expect(screen.getByText('Valor grande demais para uma solicitação.')).toBeInTheDocument();
+    const cubit = CoreInjector.get(RequestFormCubitToken);
+    cubit.updateRequestState({ ...filled, description: 'a'.repeat(501) });
+    cubit.updateTraveler(travelerInput());
+    expect(RequestForm.isFormValid(cubit.state)).toBe(false);
+    await cubit.submitRequestLimit();
+    expect(receivedRequests('RequestFlowCreateRequestFlowBalance')).toHaveLength(0);
   });
 
   it('starts a new visit empty', async () => {

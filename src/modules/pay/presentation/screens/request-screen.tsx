@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import {
   MivoButton,
@@ -8,15 +8,17 @@ import {
 } from '@kit/widgets/buttons';
 import { MivoCheckbox } from '@kit/widgets/checkbox';
 import { MivoDateRangeDecoration, MivoDateRangeField } from '@kit/widgets/date';
-import { useMivoDialog } from '@kit/widgets/dialog';
+import { useMivoDialog, type DialogRoute } from '@kit/widgets/dialog';
 import { MivoCurrencyField } from '@kit/widgets/fields';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
+import { Shimmer } from '@kit/widgets/loaders';
 import { MivoTextField } from '@kit/widgets/text-field';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { CurrencyInputFormatter } from '@core/format/currency-input-formatter';
 import { CurrencyUtil } from '@core/format/currency-util';
 import { DateTimeFormat } from '@core/format/date-time-format';
+import { isNetworkFault } from '@core/graphql/network-failures';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
@@ -32,14 +34,18 @@ import { CompanyField, TravelerListView, type TravelerInput } from '@modules/com
 import { PaymentAdvanceCard, PaymentAdvanceHeader } from '@modules/pay-advances';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { isUserCubit, UserLoaded } from '@modules/user';
-import { PaymentNetworkFailure } from '@modules/pay/domain/failures/pay-failure';
-import { BalanceCubitToken } from '../bloc/balance-cubit';
+import { PaymentNetworkFailure, type PayFailure } from '@modules/pay/domain/failures/pay-failure';
+import { PayRoutes } from '@modules/pay/pay-routes';
+import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { RequestBlocToken } from '../bloc/request-bloc';
 import {
   RequestForm,
   RequestFormCubitToken,
+  requestDescriptionMaxLength,
+  type RequestFormCubit,
   type RequestFormState,
 } from '../bloc/request-form-cubit';
+import { BackCloses } from '../widgets/back-closes';
 import { PayPage } from '../widgets/pay-page';
 import styles from '../pay.module.css';
 
@@ -51,6 +57,8 @@ const parseAmount = (text: string) => {
   const digits = text.replace(/\D/g, '');
   return digits === '' ? 0 : Number(digits) / 100;
 };
+/** The most digits an amount has, as a PIX amount: cents included. */
+const maxAmountDigits = 12;
 const attention = 'packages/karvo_illustrations/assets/illustrations/state/attention.svg';
 const neutral200 = 0xff312f3a;
 const described = (date: Date | undefined) => DateTimeFormat.format(date, 'EEE, d MMM yyyy');
@@ -61,6 +69,17 @@ function useBalanceStatus() {
   return state.type === 'BalanceFetchedState' ? state.status : undefined;
 }
 
+/**
+ * What the person reads when the request did not go through: a lost connection or a failed
+ * server says so; a refusal of what was sent, or anything else, says that the request failed.
+ * What the back end said stays in the log.
+ */
+function failureText(failure: PayFailure | undefined, tr: (key: string) => string): string {
+  return failure instanceof PaymentNetworkFailure && isNetworkFault(failure.message)
+    ? tr(failure.message)
+    : tr('pay.mensage_error_request_balance');
+}
+
 /** `TravelDetailRequestForm`: the proposal, the period and the kinds of expense. */
 function TravelDetailRequestForm() {
   const { tr } = useKarvoLocalization();
@@ -68,6 +87,11 @@ function TravelDetailRequestForm() {
   const state = useBlocState(bloc);
   const balance = useBalanceStatus();
   const [today] = useState(() => new Date());
+  const [amountRefused, setAmountRefused] = useState(false);
+  const tooLong = tr('pay.request_balance_detail.proposal_too_long', {
+    args: [String(requestDescriptionMaxLength)],
+  });
+  const proposalTooLong = (state.description?.length ?? 0) > requestDescriptionMaxLength;
   const range =
     state.startDate === undefined || state.endDate === undefined
       ? undefined
@@ -81,7 +105,13 @@ function TravelDetailRequestForm() {
         {tr('pay.request_balance_detail.header')}
       </h2>
       <MivoTextField
-        decoration={{ label: tr('pay.request_balance_detail.proposal') }}
+        decoration={{
+          label: tr('pay.request_balance_detail.proposal'),
+          errorText: proposalTooLong ? tooLong : undefined,
+        }}
+        validator={(text) =>
+          (text?.length ?? 0) > requestDescriptionMaxLength ? tooLong : undefined
+        }
         onChanged={(text) => bloc.add({ type: 'RequestFormDescriptionChanged', text })}
       />
       <h3>{tr('pay.request_balance_detail.period')}</h3>
@@ -117,12 +147,20 @@ function TravelDetailRequestForm() {
           decoration={{
             label: tr('pay.request_balance_detail.other_expenses_value'),
             prefixIcon: <KarvoIcon icon={KarvoIcons.regular_vendas_dollar} size={20} />,
+            errorText: amountRefused
+              ? tr('pay.request_balance_detail.amount_too_large')
+              : undefined,
           }}
           initialValue={state.otherRequestAmount}
           parser={parseAmount}
           formatter={formatAmount}
           inputFormatters={[moneyMask]}
-          onChanged={(value) => bloc.add({ type: 'RequestFormOtherRequestAmountChanged', value })}
+          maxDigits={maxAmountDigits}
+          onRefused={() => setAmountRefused(true)}
+          onChanged={(value) => {
+            setAmountRefused(false);
+            bloc.add({ type: 'RequestFormOtherRequestAmountChanged', value });
+          }}
         />
       )}
     </section>
@@ -182,6 +220,7 @@ function RequestContent() {
   const dialog = useMivoDialog();
   const [form] = useState(() => new MivoFormController());
   const trip = useRef<TripData>({});
+  const [failureAlert, setFailureAlert] = useState<DialogRoute>();
 
   useBlocListener(bloc, (next) => cubit.updateRequestState(next));
   useBlocListener(
@@ -201,15 +240,27 @@ function RequestContent() {
           }),
         });
       } else if (next.status === 'error') {
-        const failure = next.failure;
-        void dialog.showAlert({
-          illustration: attention,
-          title: tr('pay.request_error'),
-          message:
-            failure instanceof PaymentNetworkFailure
-              ? failure.message
-              : tr('pay.mensage_error_request_balance'),
-        });
+        // Closed by its OK, a tap beside it, Escape or Back; the form stays as it was.
+        void dialog
+          .showAlert({
+            illustration: attention,
+            title: tr('pay.request_error'),
+            message: failureText(next.failure, tr),
+            dismissible: true,
+            actionsBuilder: (route) => {
+              queueMicrotask(() => setFailureAlert(route.isOpen ? route : undefined));
+              return [
+                <MivoButton
+                  key="ok"
+                  style={MivoButtonStyle.text()}
+                  baseType={MivoButtonBaseType.text}
+                  decoration={mivoButtonDecoration({ label: tr('common.ok').toUpperCase() })}
+                  onPressed={() => route.close()}
+                />,
+              ];
+            },
+          })
+          .then(() => setFailureAlert(undefined));
       }
     },
     (previous, next) => previous.status !== next.status,
@@ -228,6 +279,7 @@ function RequestContent() {
 
   return (
     <MivoForm controller={form} onSubmit={send}>
+      <BackCloses route={failureAlert} />
       <ResumeListView
         title={tr('pay.request_balance_to_travel')}
         footer={
@@ -266,31 +318,73 @@ function RequestContent() {
   );
 }
 
+/** The balance's policy, read here when the balance page has not read it (a reload, a typed address). */
+function PolicyGate() {
+  const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
+  const balance = usePick(BalanceCubitToken);
+  const state = useBlocState(balance);
+  useEffect(() => {
+    if (balance.state.type !== 'BalanceFetchedState') void balance.initialize();
+  }, [balance]);
+  const nothingToAsk = state.type === 'BalanceFetchedState' && !state.status.hasAvailableDemand;
+  useEffect(() => {
+    // A policy with nothing to ask for: the balance page says so and offers no request.
+    if (nothingToAsk) void navigator.replaceNamed(PayRoutes.payBalance);
+  }, [navigator, nothingToAsk]);
+  switch (state.type) {
+    case 'BalanceFetchedState':
+      return nothingToAsk ? null : (
+        <KarvoProvider token={RequestBlocToken}>
+          <RequestContent />
+        </KarvoProvider>
+      );
+    case 'BalanceFailureState':
+      return (
+        <div className={styles.loadError} role="alert">
+          <span>{tr('pay.request_balance_error')}</span>
+          <MivoButton
+            style={MivoButtonStyle.text()}
+            baseType={MivoButtonBaseType.text}
+            decoration={mivoButtonDecoration({ label: tr('common.try_again') })}
+            onPressed={() => void balance.initialize()}
+          />
+        </div>
+      );
+    case 'BalanceInitialState':
+    case 'BalanceLoadingState':
+      return (
+        <div role="status" aria-label={tr('common.loading')}>
+          <Shimmer size={{ width: '100%', height: 320 }} radius={12} />
+        </div>
+      );
+  }
+}
+
+/** The policy's flags and daily rate, into the request, whenever a read of the balance is in. */
+function applyPolicy(cubit: RequestFormCubit, state: BalanceState) {
+  if (state.type !== 'BalanceFetchedState') return;
+  cubit.updateDailyAmount(state.status.foodDailyRatePrice);
+  cubit.updatePolicies(state.status.hasFoodInPolicy, state.status.hasOtherInPolicy);
+}
+
 /**
  * `RequestScreen`: asks the company for a travel balance. The policy comes from the balance the
- * balance page read; the form belongs to the module's scope and is emptied on leaving, so the
- * next visit starts from nothing.
+ * balance page read, or that this page reads when opened on its own; the form belongs to the
+ * module's scope and is emptied on leaving, so the next visit starts from nothing.
  */
 export function RequestScreen() {
   const { tr } = useKarvoLocalization();
   const cubit = usePick(RequestFormCubitToken);
   const balance = usePick(BalanceCubitToken);
-  const enter = useEffectEvent(() => {
-    const state = balance.state;
-    if (state.type === 'BalanceFetchedState') {
-      cubit.updateDailyAmount(state.status.foodDailyRatePrice);
-      cubit.updatePolicies(state.status.hasFoodInPolicy, state.status.hasOtherInPolicy);
-    }
-  });
   useEffect(() => {
-    enter();
+    applyPolicy(cubit, balance.state);
     return () => cubit.cleanRequestForm();
-  }, [cubit]);
+  }, [cubit, balance]);
+  useBlocListener(balance, (state) => applyPolicy(cubit, state));
   return (
     <PayPage title={tr('pay.title')}>
-      <KarvoProvider token={RequestBlocToken}>
-        <RequestContent />
-      </KarvoProvider>
+      <PolicyGate />
     </PayPage>
   );
 }

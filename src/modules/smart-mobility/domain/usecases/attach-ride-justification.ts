@@ -1,4 +1,5 @@
 import type { IImageService } from '@core/image';
+import { isNetworkFault } from '@core/graphql/network-failures';
 import { UploadRefusedFailure } from '@core/image/image-failures';
 import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
@@ -35,13 +36,11 @@ export class AttachRideJustification implements IAttachRideJustification {
     }
     const uploaded = await this.images.upload(form.image, 'mobility');
     if (uploaded.tag === 'left') {
-      // A refusal of the app's own says why in its words; the service's error text is not the user's.
+      // A refusal of the app's own says why in its words, and so does a lost connection; the
+      // service's error text is not the user's.
       const failure = uploaded.value;
-      return left(
-        new AttachRideJustificationFailure(
-          failure instanceof UploadRefusedFailure ? failure.message : unexpectedMessage,
-        ),
-      );
+      const own = failure instanceof UploadRefusedFailure || isNetworkFault(failure.message);
+      return left(new AttachRideJustificationFailure(own ? failure.message : unexpectedMessage));
     }
     return this.service.justificateOutOfPolicyRide({
       id: form.rideId ?? '',

@@ -12,7 +12,12 @@ import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { CoreRoutes } from '@core/router/core-routes';
-import { ResumeListView } from '@modules/common/booking';
+import {
+  PendingRequest,
+  ResumeListView,
+  SentRequestPage,
+  useSentRequestWord,
+} from '@modules/common/booking';
 import {
   BudgetLighthouseField,
   BudgetLimitDialog,
@@ -22,6 +27,7 @@ import {
 } from '@modules/common/motives';
 import { CompanyField, TravelerListView } from '@modules/common/travelers';
 import { isUserCubit, UserLoaded } from '@modules/user';
+import { VoucherRoutes } from '@modules/vouchers';
 import { SelectedRideOption } from '@modules/smart-mobility/domain/entities/ride';
 import { RideBudgetFailure } from '@modules/smart-mobility/domain/failures/smart-mobility-failures';
 import { MobilityRoutes } from '@modules/smart-mobility/smart-mobility-routes';
@@ -29,6 +35,12 @@ import { EstimateRouteDetail } from '../widgets/estimate-route-detail';
 import { RidePage } from '../widgets/ride-page';
 import styles from '../smart-mobility.module.css';
 import { RideCubitToken, type RideState } from './ride-cubit';
+
+/** The ride this tab asked for and has not heard back about: a reload must not ask again. */
+const PendingRide = new PendingRequest('ride_card', 'mobility');
+
+/** The option asked for: another category or estimate is another request. */
+const selectionOf = (option: SelectedRideOption) => `${option.estimateId}:${option.option.id}`;
 
 /** Who rides (the signed-in traveller, with company, cost centre and budget) and why. */
 function RideMotiveForm({
@@ -72,6 +84,12 @@ function ConfirmBody({ option }: { readonly option: SelectedRideOption }) {
   const snackbar = useMivoSnackbar();
   const dialog = useMivoDialog();
   const [form] = useState(() => new MivoFormController());
+  useSentRequestWord(
+    PendingRide,
+    selectionOf(option),
+    () => cubit.state.status === 'loading',
+    VoucherRoutes.voucher,
+  );
 
   useBlocListener(
     cubit,
@@ -134,6 +152,18 @@ function ConfirmBody({ option }: { readonly option: SelectedRideOption }) {
 
 /** The chosen category's confirmation: the trip data, then the budget check and the ride. */
 export function ConfirmatingScreen({ option }: { readonly option: SelectedRideOption }) {
+  const { tr } = useKarvoLocalization();
+  // Read once: a ride asked for before a reload stays asked for while this page is shown.
+  const [sent] = useState(() => PendingRide.isPending(selectionOf(option)));
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('mobility.ride_confirm.app_title')}
+        pending={PendingRide}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
   return (
     <KarvoProvider token={RideCubitToken}>
       <ConfirmBody option={option} />

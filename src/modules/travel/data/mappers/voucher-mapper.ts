@@ -99,6 +99,9 @@ export const VoucherMapper = {
       numNights: hotel?.numNights,
       city: hotel?.city,
       tariffDetail: hotel?.tariffDetail?.toEntity(),
+      companions: hotel?.companions?.flatMap((c) =>
+        c.name === undefined || c.name === '' ? [] : [c.name],
+      ),
     });
   },
 

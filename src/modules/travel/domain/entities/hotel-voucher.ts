@@ -18,6 +18,8 @@ export interface HotelVoucherFields extends VoucherFields {
   readonly numNights?: number | undefined;
   readonly city?: string | undefined;
   readonly tariffDetail?: HotelTariffDetail | undefined;
+  /** The names of whoever shares the traveller's room. */
+  readonly companions?: readonly string[] | undefined;
 }
 
 const hotelFields = [
@@ -32,6 +34,7 @@ const hotelFields = [
   'numNights',
   'city',
   'tariffDetail',
+  'companions',
 ] as const;
 
 /** A hotel stay, booked or asked of the concierge. */
@@ -47,6 +50,7 @@ export class HotelVoucher extends Voucher {
   readonly numNights: number | undefined;
   readonly city: string | undefined;
   readonly tariffDetail: HotelTariffDetail | undefined;
+  readonly companions: readonly string[] | undefined;
 
   constructor(f: HotelVoucherFields) {
     super(f);
@@ -61,6 +65,7 @@ export class HotelVoucher extends Voucher {
     this.numNights = f.numNights;
     this.city = f.city;
     this.tariffDetail = f.tariffDetail;
+    this.companions = f.companions;
   }
 
   override equals(other: unknown): boolean {

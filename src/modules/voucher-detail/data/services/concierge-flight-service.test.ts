@@ -141,7 +141,7 @@ describe('ConciergeFlightService.createSeat', () => {
       channel: 'web',
     });
     expect(answer.tag === 'left' && [answer.value.message, answer.value.confirmed]).toEqual([
-      'Data returned null',
+      'common.error_server',
       [],
     ]);
     expect(sent('CreateTravelSeat')).toHaveLength(1);

@@ -92,7 +92,7 @@ describe('VoucherDetailService.getVoucherDetail', () => {
       () => undefined,
       'others',
       '904',
-      new VoucherDetailNetworkFailure('Data returned null'),
+      new VoucherDetailNetworkFailure('common.error_server'),
     ],
     [
       'a refusal',

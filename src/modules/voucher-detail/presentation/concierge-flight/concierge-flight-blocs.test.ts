@@ -107,7 +107,7 @@ describe('BookSeatBloc', () => {
     const done = settled(bloc);
     bloc.add(BookSeatEvent.submitted(voucher, user));
     const state = await done;
-    expect([state.status, state.failure?.message]).toEqual(['error', 'Data returned null']);
+    expect([state.status, state.failure?.message]).toEqual(['error', 'common.error_server']);
     expect(state.returningSeat).toBeDefined();
   });
 

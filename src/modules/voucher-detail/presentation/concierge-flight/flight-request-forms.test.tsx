@@ -123,7 +123,9 @@ describe('the seat and luggage forms', () => {
     const { form, user } = await openForm('Reservar assento');
     await user.click(within(form).getByRole('checkbox', { name: 'Voo de volta' }));
     await user.click(confirm(form));
-    expect(await within(form).findByText('Data returned null')).toBeInTheDocument();
+    expect(
+      await within(form).findByText('O servidor não respondeu como esperado. Tente novamente.'),
+    ).toBeInTheDocument();
     expect(within(form).getByRole('checkbox', { name: 'Voo de volta' })).toBeChecked();
     expect(confirm(form)).toBeEnabled();
   });

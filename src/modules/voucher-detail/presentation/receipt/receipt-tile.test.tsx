@@ -31,6 +31,18 @@ function withoutInvoice(id: string) {
   db.vouchers[id] = { ...stored, detail: { ...detail, payment: { ...payment, urlImage: '' } } };
 }
 
+/** A ride inside the policy, as the back end answers it: nothing was justified. */
+function withoutJustification(id: string) {
+  const stored = db.vouchers[id];
+  const detail = stored?.detail;
+  if (stored === undefined || detail === null || detail === undefined) return;
+  const mobility = detail['mobility'] as Record<string, unknown>;
+  db.vouchers[id] = {
+    ...stored,
+    detail: { ...detail, mobility: { ...mobility, justification: null, urlImage: null } },
+  };
+}
+
 async function tile(type: VoucherType, id: string) {
   await registerVoucherDetail();
   const voucher = await fixtureVoucher(type, id);
@@ -48,7 +60,9 @@ describe('the receipt tile and viewer', () => {
     ['flight', '3'],
     ['hotel', '21'],
     ['others', '91'],
+    ['mobility', '109'],
   ])('shows no row for a %s voucher', async (type, id) => {
+    if (type === 'mobility') withoutJustification(id);
     await tile(type, id);
     expect(document.body.querySelector('button, hr')).toBeNull();
   });

@@ -25,7 +25,8 @@ export function receiptOf(voucher: Voucher): Receipt | undefined {
       comment: '',
     };
   }
-  if (voucher instanceof MobilityVoucher) {
+  // A ride inside the policy was never justified: it has no picture to see.
+  if (voucher instanceof MobilityVoucher && voucher.urlImage !== '') {
     return {
       labelKey: trKey('voucher.cards.mobility.justificative.title'),
       url: voucher.urlImage,

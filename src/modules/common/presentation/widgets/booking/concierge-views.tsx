@@ -12,10 +12,19 @@ import { useKarvoLocalization } from '@core/i18n';
 import type { Traveler } from '@modules/user';
 import styles from './concierge-views.module.css';
 
-/** The request's travellers as chips in a captioned strip that scrolls sideways. */
-export function PassengerList({ travelers }: { readonly travelers: readonly Traveler[] }) {
+/**
+ * The request's travellers as chips in a captioned strip that scrolls sideways; a request whose
+ * travellers are not passengers (a hotel's guests) names them its own way.
+ */
+export function PassengerList({
+  travelers,
+  caption: ownCaption,
+}: {
+  readonly travelers: readonly Traveler[];
+  readonly caption?: string;
+}) {
   const { tr } = useKarvoLocalization();
-  const caption = tr('flight.filter.passenger_alternate');
+  const caption = ownCaption ?? tr('flight.filter.passenger_alternate');
   return (
     <div className={styles.passengers} role="group" aria-label={caption}>
       <span className={styles.caption} aria-hidden>

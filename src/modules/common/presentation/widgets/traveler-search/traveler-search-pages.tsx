@@ -16,7 +16,12 @@ export function travelerSearchHint(label: string): string {
 
 type Variant =
   | { readonly kind: 'multiple'; readonly label: string; readonly onTap: () => void }
-  | { readonly kind: 'single'; readonly onSelected: (traveler: Traveler) => void };
+  | {
+      readonly kind: 'single';
+      readonly onSelected: (traveler: Traveler) => void;
+      /** Colleagues the pick may not take (already placed elsewhere): left out of the list. */
+      readonly excluded?: ((traveler: Traveler) => boolean) | undefined;
+    };
 
 /** The found colleagues of the text, or what an empty text shows. */
 function TravelerSuggestion({
@@ -36,9 +41,12 @@ function TravelerSuggestion({
   }
   if (search.status === 'waiting') return <MivoScreenLoader />;
   if (search.travelers === undefined) return null;
+  const excluded = variant.kind === 'single' ? variant.excluded : undefined;
+  const found =
+    excluded === undefined ? search.travelers : search.travelers.filter((t) => !excluded(t));
   return (
     <ul className={styles.list} aria-label={tr('user.traveller.search.found')}>
-      {search.travelers.map((t) =>
+      {found.map((t) =>
         variant.kind === 'multiple' ? (
           <TravelerItem
             key={t.id.toString()}
@@ -112,10 +120,12 @@ export const TravelerSelection = {
       provider,
       label,
       onSelected,
+      excluded,
     }: {
       readonly provider: TravelerProvider;
       readonly label: string;
       readonly onSelected: (traveler: Traveler) => void;
+      readonly excluded?: (traveler: Traveler) => boolean;
     },
     dialog?: MivoDialog,
   ): Promise<undefined> {
@@ -129,6 +139,7 @@ export const TravelerSelection = {
             provider={provider}
             variant={{
               kind: 'single',
+              excluded,
               onSelected: (traveler) =>
                 TravelerSelection.addTravelerAndClose(page, onSelected, traveler),
             }}

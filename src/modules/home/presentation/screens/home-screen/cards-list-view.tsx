@@ -29,12 +29,15 @@ function HomeCardView({ card }: { readonly card: HomeCard }) {
   );
 }
 
-/** The strip of feature cards; with none, nothing at all, not even its space. */
-export function CardsListView() {
+/**
+ * The strip of feature cards; with none, nothing at all, not even its space. Wide screens lay the
+ * cards out in rows that wrap, so none is cut at the column's edge.
+ */
+export function CardsListView({ wrap = false }: { readonly wrap?: boolean }) {
   const cards = homeCards(useUserState());
   if (cards.length === 0) return null;
   return (
-    <ul className={styles.cards}>
+    <ul className={wrap ? `${styles.cards} ${styles.cardsWrap}` : styles.cards}>
       {cards.map((card) => (
         <HomeCardView key={card.key} card={card} />
       ))}

@@ -8,6 +8,7 @@ import {
   initials,
   useScreenBreakpoint,
 } from '@kit';
+import { HeaderChatButton } from '@modules/home/chat/presentation/later-chat-button';
 import { useUserLoaded } from '@modules/home/presentation/loaded-user';
 import styles from './home-screen.module.css';
 
@@ -35,7 +36,12 @@ export function HomeHeader({ onOpenDrawer }: { readonly onOpenDrawer?: () => voi
               foregroundColor={0xffffffff}
             />
           </button>
-          {KarvoIllustration.picture(logo, { width: 70, height: 24 })}
+          <span className={styles.headerEnd}>
+            {/* In the header rather than floating over the shortcuts, whose captions it would
+                cover; its place is kept while it comes. */}
+            <HeaderChatButton />
+            {KarvoIllustration.picture(logo, { width: 70, height: 24 })}
+          </span>
         </div>
       ) : null}
       <p className={styles.userInfo}>

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appModuleRows } from '@fixtures/app-modules';
 import { loadedUserCubit } from '@fixtures/current-user';
 import { startFixtureLocalization } from '@fixtures/localization';
@@ -127,11 +127,17 @@ describe('the taxi button', () => {
     }
   });
 
-  it('is absent without a ride flow, under the title that stays', async () => {
+  it.each([
+    { case: 'the rental that stays under its title', rental: true },
+    { case: 'no row at all when nothing else is left', rental: false },
+  ])('is absent without a ride flow, with $case', async ({ rental }) => {
+    const { policies } = fixtureUsers.fewPolicies;
+    answerOperation('PolicyGetAccessModal', { policyGetAccessModal: { ...policies, rental } });
     await start(fixtureUsers.fewPolicies);
     draw(<MobilityIcons />);
-    expect(within(rides()).queryAllByRole('button')).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'Mobility' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Mobility' }) !== null).toBe(rental);
+    expect(screen.queryAllByRole('button').length).toBe(rental ? 1 : 0);
+    expect(screen.queryByRole('button', { name: 'Car rental' }) !== null).toBe(rental);
   });
 });
 
@@ -279,21 +285,16 @@ describe('the drawer', () => {
 describe('the own-car badge', () => {
   const badge = () => screen.queryByRole('status', { name: 'Trip in progress' });
 
-  it('is loaded by the row and follows the holder', async () => {
-    const { ownCar } = await start(fixtureUsers.legacyRider, { ownCarBadge: true });
-    draw(<MobilityIcons />);
+  it.each([
+    { shortcuts: 'the row', u: fixtureUsers.legacyRider, draws: () => <MobilityIcons /> },
+    { shortcuts: 'the grid', u: fixtureUsers.complete, draws: () => <MobilityCardIconsList /> },
+  ])('is loaded by $shortcuts from the device and follows the holder', async ({ u, draws }) => {
+    // Kept on the device by a check-in before a restart: the holder starts without it.
+    const { ownCar } = await start(u, { ownCarBadge: true });
+    expect(ownCar.state.showBadge).toBe(false);
+    draw(draws());
     expect(badge()).toBeInTheDocument();
     act(() => ownCar.notify(false));
     expect(badge()).toBeNull();
-  });
-
-  it('is only shown by the grid, which leaves the loading to others', async () => {
-    const { ownCar } = await start(fixtureUsers.complete, { ownCarBadge: true });
-    const loads = vi.spyOn(ownCar, 'loadNotification');
-    draw(<MobilityCardIconsList />);
-    expect(badge()).toBeNull();
-    act(() => ownCar.notify(true));
-    expect(badge()).toBeInTheDocument();
-    expect(loads).not.toHaveBeenCalled();
   });
 });

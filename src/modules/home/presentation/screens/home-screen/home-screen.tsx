@@ -69,7 +69,6 @@ function MobileHomeScreen() {
       <div className={styles.bar}>
         <AppBottomNavigationBar actions={actions} />
       </div>
-      <LaterChatButton />
       {drawerUsed ? (
         <AppDrawer actions={actions} isOpen={drawerOpen} onOpenChange={setDrawerOpen} />
       ) : null}
@@ -83,6 +82,9 @@ function WebHomeScreen() {
       <div className={styles.wideRow}>
         <div className={styles.wideMain}>
           <HomeHeader />
+          {/* The cards lead to services the rows do not offer (payments, refunds, scheduled
+              rides): wide screens show them too, or those services would be out of reach. */}
+          <CardsListView wrap />
           <TripsIcons />
           <MobilityIcons />
         </div>
@@ -97,8 +99,8 @@ function WebHomeScreen() {
 
 /**
  * The older landing page, for users without the new layout: on phones the greeting, the feature
- * cards, the service shortcuts, the bar and the drawer; on wide screens the greeting, the two
- * service rows and an illustration. It leaves the browser's Back alone.
+ * cards, the service shortcuts, the bar and the drawer; on wide screens the greeting, the cards,
+ * the two service rows and an illustration. It leaves the browser's Back alone.
  */
 export function HomeScreen() {
   const { tr } = useKarvoLocalization();

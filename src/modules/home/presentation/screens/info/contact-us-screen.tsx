@@ -74,7 +74,7 @@ function ChatCard() {
   return (
     <KarvoChatAnchor
       builder={(controller) =>
-        controller.initialized ? (
+        controller.offered ? (
           <ContactUsCard
             title={tr('home.chat')}
             message={tr('home.contact_us.chat_card.message')}

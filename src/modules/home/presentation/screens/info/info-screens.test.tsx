@@ -77,7 +77,7 @@ describe('the contact screen', () => {
     await user.click(screen.getByRole('button', { name: 'Call +55 11 4003-5500' }));
     await user.click(screen.getByRole('button', { name: 'Write to atendimento@karvo.example' }));
     await waitFor(() => expect(opened()).toHaveLength(2));
-    expect(opened()[0]).toMatch(/^tel:\/\/\+55(%20| )11(%20| )4003-5500$/);
+    expect(opened()[0]).toBe('tel://+551140035500');
     expect(opened()[1]).toBe('mailto:atendimento@karvo.example?subject=Contact%20us');
   });
 

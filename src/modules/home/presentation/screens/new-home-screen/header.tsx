@@ -10,6 +10,7 @@ import {
   initials,
   useScreenBreakpoint,
 } from '@kit';
+import { HeaderChatButton } from '@modules/home/chat/presentation/later-chat-button';
 import { useUserLoaded } from '@modules/home/presentation/loaded-user';
 import { useOpenHomeDrawer } from './home-drawer-context';
 import styles from './home.module.css';
@@ -67,13 +68,19 @@ export function Header() {
         >
           <Avatar name={user.name} radius={24} />
         </button>
-        <div className={styles.brand}>
-          {KarvoIllustration.picture(logo, {
-            width: 70,
-            height: 24,
-            colorFilter: MivoColors.orange.standard,
-          })}
-          <span className={styles.date}>{today}</span>
+        <div className={styles.headerEnd}>
+          {/* In the header rather than floating: over the page it would cover what lies under
+              its corner, a shortcut's caption or a highlight's button. Its place is kept while
+              it comes, so nothing moves. */}
+          <HeaderChatButton />
+          <div className={styles.brand}>
+            {KarvoIllustration.picture(logo, {
+              width: 70,
+              height: 24,
+              colorFilter: MivoColors.orange.standard,
+            })}
+            <span className={styles.date}>{today}</span>
+          </div>
         </div>
       </div>
       {greeting}

@@ -114,7 +114,8 @@ export function Home() {
       {/* The page's name for assistive technology; the greeting is what it shows. */}
       <h1 className={styles.srOnly}>{tr('menu.home')}</h1>
       {mobile ? <HomeMobile /> : <HomeWide />}
-      {mobile ? <LaterChatButton /> : <LaterChatButton label={tr('home.chat')} placement="start" />}
+      {/* The phone's stands in the header. */}
+      {mobile ? null : <LaterChatButton label={tr('home.chat')} placement="start" />}
     </main>
   );
 }

@@ -131,15 +131,29 @@ function ShortcutRow({
   readonly items: Shortcut[];
 }) {
   const { tr } = useKarvoLocalization();
+  // A title over no service at all would only be an empty heading.
+  if (items.length === 0) return null;
   const buttons: ReactNode[] = items.map((item) => (
     <ShortcutButton key={item.labelKey} item={item} radius={40} />
   ));
   return <MivoPictoButtonList title={tr(titleKey)} buttons={buttons} />;
 }
 
-/** The grid of the corporate-card users: four a line. It shows the badge; it does not load it. */
+/** Reads the own-car badge kept on the device once the shortcuts that show it are drawn. */
+function useOwnCarBadgeLoaded(): void {
+  useEffect(() => {
+    CoreInjector.tryGet(OwnCarNotificationCubitToken)?.loadNotification();
+  }, []);
+}
+
+/**
+ * The grid of the corporate-card users: four a line. It loads the own-car badge as the rows do:
+ * the grid is the only way to the own-car trip on its page, so an open trip must show there
+ * after a restart too.
+ */
 export function MobilityCardIconsList() {
   useUserState();
+  useOwnCarBadgeLoaded();
   const items = mobilityCardShortcuts();
   if (items.length === 0) return null;
   return (
@@ -162,12 +176,10 @@ export function TripsIcons() {
   return <ShortcutRow titleKey="home.travel" items={tripShortcuts()} />;
 }
 
-/** The ground-transport row: the taxi by the user's ride flow, rental and own car. */
+/** The ground-transport row: the taxi by the user's ride flow, rental and own car; none, no row. */
 export function MobilityIcons() {
   const state = useUserState();
-  useEffect(() => {
-    CoreInjector.tryGet(OwnCarNotificationCubitToken)?.loadNotification();
-  }, []);
+  useOwnCarBadgeLoaded();
   return (
     <ShortcutRow
       titleKey="home.mobility"

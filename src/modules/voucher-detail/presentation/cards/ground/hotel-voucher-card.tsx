@@ -150,6 +150,13 @@ export function HotelVoucherCard({ voucher }: { voucher: HotelVoucher }) {
                 label={tr('voucher.cards.hotel.accommodation')}
                 value={voucher.room ?? '-'}
               />
+              {voucher.companions !== undefined && voucher.companions.length > 0 && (
+                // The traveller's roommates are the stay's guests too.
+                <HotelListTile
+                  label={tr('hotel.booking.guests')}
+                  value={[voucher.traveler.name, ...voucher.companions].join(', ')}
+                />
+              )}
               {voucher.reservationNumber !== undefined && (
                 <HotelListTile
                   label={tr('voucher.cards.reservation_number')}
