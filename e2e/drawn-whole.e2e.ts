@@ -9,16 +9,24 @@ import { seedSignedIn, type FixtureUserName } from './session';
 
 const { open } = withBrowser();
 
-/** A phone and a desk screen wider than the journeys' usual wide one. */
+/**
+ * A phone, a tablet upright (the phone layout still) and on its side (the wide one already), and
+ * a desk screen wider than the journeys' usual wide one.
+ */
 const widths: Record<string, { viewport: ViewportName; size?: { width: number; height: number } }> =
   {
     '390': { viewport: 'phone' },
+    '768': { viewport: 'phone', size: { width: 768, height: 1024 } },
+    '1024': { viewport: 'wide', size: { width: 1024, height: 768 } },
     '1440': { viewport: 'wide', size: { width: 1440, height: 900 } },
   };
 
-async function signedIn(width: string, user: FixtureUserName) {
+async function signedIn(width: string, user: FixtureUserName, locale?: string) {
   const { viewport, size } = widths[width]!;
-  const { context, page } = await open(viewport, size === undefined ? {} : { size });
+  const { context, page } = await open(viewport, {
+    ...(size === undefined ? {} : { size }),
+    ...(locale === undefined ? {} : { locale }),
+  });
   await seedSignedIn(context, user);
   return { context, page, viewport };
 }
@@ -59,6 +67,14 @@ describe.each(Object.keys(widths))('drawn whole at %s px', (width) => {
       await expectWholeText(trips.getByText(text, { exact: true }).first());
     }
     if (viewport === 'wide') {
+      // Every highlight is whole where it stands: none is hidden, or half shown, sideways.
+      const list = page.getByRole('list').filter({ has: first });
+      const hidden = await list.evaluate((el) => el.scrollWidth - el.clientWidth);
+      expect(hidden, 'highlights out of sight sideways').toBeLessThanOrEqual(1);
+      for (const card of await page.getByRole('article').all()) {
+        await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await expectUnclipped(card.getByRole('button'));
+      }
       const rail = page.getByRole('navigation').getByRole('listitem');
       await rail.first().waitFor();
       for (const label of await rail.getByRole('button').all()) {
@@ -141,6 +157,27 @@ describe.each(Object.keys(widths))('drawn whole at %s px', (width) => {
     expect(await panel.getByText('Valor', { exact: true }).count()).toBe(1);
     await page.screenshot({ path: `e2e/.artifacts/drawn-whole-filters-${width}.png` });
     await expectAccessible(page, 'the filter panel');
+    await context.close();
+  });
+});
+
+describe.each(Object.keys(widths))('no sideways scroll at %s px', (width) => {
+  it.each(['pt-BR', 'en-US', 'es-ES'])('on the about page in %s', async (locale) => {
+    const { context, page } = await signedIn(width, 'complete', locale);
+    await page.goto('/about');
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await page.getByRole('listitem').last().waitFor();
+    const sideways = await page.evaluate(() => {
+      const scrolled = [...document.querySelectorAll('*')].filter((el) => {
+        const style = getComputedStyle(el);
+        const scrolls = el === document.documentElement || /auto|scroll/.test(style.overflowX);
+        return scrolls && el.scrollWidth > el.clientWidth + 1;
+      });
+      return scrolled.map(
+        (el) => `<${el.tagName.toLowerCase()}> ${el.scrollWidth - el.clientWidth}`,
+      );
+    });
+    expect(sideways).toEqual([]);
     await context.close();
   });
 });

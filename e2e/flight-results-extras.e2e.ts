@@ -77,6 +77,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await searchFlights(page, 'galeão', /Galeão/);
       await results(page).waitFor({ timeout: 30_000 });
       await expectAccessible(page, `the results with their header (${viewport})`);
+      // A card is named with what it shows: number, times, airports, stops and price.
+      await page
+        .getByRole('button', {
+          name: /^Voo [A-Z0-9]+, \d\d:\d\d [A-Z]{3} – \d\d:\d\d [A-Z]{3}, [^,]+, R\$/,
+        })
+        .first()
+        .waitFor();
 
       await page.getByRole('button', { name: 'Companhias aéreas' }).click();
       const sheet = page.getByRole('dialog', {

@@ -1,3 +1,4 @@
+import { isDescriptionTooLong } from '@modules/concierge/domain/entities/concierge-description';
 import { useListenable } from '@core/bloc/change-notifier';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { IEnvironment } from '@core/env/environment';
@@ -144,7 +145,8 @@ export class ConciergeBusProvider extends ConciergeTripData {
     if (!this.#isOneWay && (s.arrivalDate === undefined || s.arrivalPeriod === undefined)) {
       return true;
     }
-    return s.details === undefined;
+    // A description the desk would refuse is refused here, where it can still be mended.
+    return s.details === undefined || isDescriptionTooLong(s.description);
   }
 
   /** The request as it would be sent now; throws without a loaded user. */

@@ -1,3 +1,4 @@
+import { isDescriptionTooLong } from '@modules/concierge/domain/entities/concierge-description';
 import { ChangeNotifier, useListenable } from '@core/bloc/change-notifier';
 import { useSessionSlot } from '@core/session/use-session-slot';
 import { HotelRoom, RequesterModel } from '@modules/common/booking';
@@ -152,6 +153,8 @@ export class ConciergeHotelProvider extends ChangeNotifier {
       s.startDate === undefined ||
       s.endDate === undefined ||
       s.description === undefined ||
+      // A description the desk would refuse is refused here, where it can still be mended.
+      isDescriptionTooLong(s.description) ||
       s.reason === undefined
     );
   }

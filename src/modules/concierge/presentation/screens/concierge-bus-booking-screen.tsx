@@ -1,3 +1,4 @@
+import { useDescriptionError } from '../widgets/description-error';
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoSize, ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
@@ -185,6 +186,7 @@ function TripTabs({
 /** The trip: places, days, periods, travellers, class and description, then the send button. */
 function BusForm() {
   const { tr } = useKarvoLocalization();
+  const descriptionError = useDescriptionError();
   const provider = useConciergeBusProvider();
   const navigator = useNavigatorHelper();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
@@ -275,7 +277,10 @@ function BusForm() {
           </MivoGridItem>,
           <MivoGridItem key="description" mobileColumns={12}>
             <MivoTextField.controlled
-              decoration={{ label: tr('user.concierge.voucher_description') }}
+              decoration={{
+                label: tr('user.concierge.voucher_description'),
+                errorText: descriptionError(state.description),
+              }}
               value={state.description ?? ''}
               maxLines={4}
               onChanged={(text) => provider.set('description', text)}

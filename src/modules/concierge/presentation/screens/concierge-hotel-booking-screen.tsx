@@ -1,3 +1,4 @@
+import { useDescriptionError } from '../widgets/description-error';
 import { useEffect } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { MivoSize } from '@kit/theme';
@@ -150,6 +151,7 @@ function HandedOverStay() {
 /** Why help is asked for, once the desk's reasons are in, and what the stay needs. */
 function HelpDescription() {
   const { tr } = useKarvoLocalization();
+  const descriptionError = useDescriptionError();
   const concierge = useConciergeHotelProvider();
   const { reasons } = useBlocState(usePick(ConciergeReasonsCubitToken));
   return (
@@ -171,6 +173,7 @@ function HelpDescription() {
           decoration={{
             label: tr('user.concierge.hotel.labels.request_description'),
             hint: tr('user.concierge.hotel.labels.request_info'),
+            errorText: descriptionError(concierge.description),
           }}
           value={concierge.description ?? ''}
           maxLines={4}

@@ -104,7 +104,10 @@ describe('the bus request', () => {
     expect(moves).toEqual(['/travel-concierge-bus-confirm']);
   });
 
-  it('says the request failed and lets the user confirm again, the form kept', async () => {
+  it.each([
+    ['a failed server', 'internalError', 'user.concierge.bus.booking_error'],
+    ['a lost connection', 'networkError', 'common.error_no_connection'],
+  ] as const)('says %s and lets the user confirm again, the form kept', async (_, fault, said) => {
     await registerConcierge(TravelBusModule);
     const user = userEvent.setup();
     renderConcierge(
@@ -122,10 +125,10 @@ describe('the bus request', () => {
     await screen.findByRole('button', { name: /^Centro de custo.*Engenharia/ });
     await pick(user, 'Projeto', 'Expansão Nordeste');
     await pick(user, text('motives.reason.title'), 'Reunião com cliente');
-    failOperation('BusBooking', 'internalError');
+    failOperation('BusBooking', fault);
     const confirm = screen.getByRole('button', { name: text('user.global.book.confirm') });
     await user.click(confirm);
-    expect(await screen.findByText(text('user.concierge.bus.booking_error'))).toBeTruthy();
+    expect(await screen.findByText(text(said))).toBeTruthy();
     await waitFor(() => expect(confirm).toBeEnabled());
     expect(receivedRequests('BusBooking')).toHaveLength(1);
     expect(searchField(text('motives.reason.title'))).toHaveAccessibleName(/Reunião com cliente/);
@@ -308,6 +311,52 @@ describe('the hotel request', () => {
       /Estadia longa/,
     );
   });
+});
+
+describe('a description longer than the desk takes', () => {
+  const tooLong = text('user.concierge.description_too_long').replace('{max}', '2000');
+
+  it.each([
+    {
+      request: 'bus',
+      open: async () => {
+        await registerConcierge(TravelBusModule);
+        const user = userEvent.setup();
+        renderConcierge(
+          <>
+            <BusTripLeft />
+            <ConciergeBusBookingScreen />
+          </>,
+        );
+        await user.click(await screen.findByRole('button', { name: 'Fill' }));
+        return {
+          user,
+          field: () =>
+            screen.getByRole('textbox', { name: text('user.concierge.voucher_description') }),
+        };
+      },
+    },
+    {
+      request: 'hotel',
+      open: async () => {
+        const { user } = await hotelRequest('single');
+        await pick(user, text('concierge_request.reason_for_help'), 'Estadia longa');
+        return { user, field: description };
+      },
+    },
+  ])(
+    'is refused on the $request request’s page with a word, and 2000 characters pass',
+    async ({ open }) => {
+      const { user, field } = await open();
+      await user.click(field());
+      await user.paste('a'.repeat(2001));
+      expect(await screen.findByText(tooLong)).toBeTruthy();
+      expect(sendButton()).toBeDisabled();
+      await user.type(field(), '{Backspace}');
+      await waitFor(() => expect(screen.queryByText(tooLong)).toBeNull());
+      expect(sendButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('a later step of a request opened with nothing asked before it (a reload)', () => {

@@ -5,6 +5,7 @@ import { MivoForm, type MivoFormController } from '@kit/widgets/form';
 import { MivoFullContainer } from '@kit/widgets/scaffold';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useBlocState } from '@core/bloc';
+import { NetworkFailure, noConnectionMessage } from '@core/graphql/network-failures';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
@@ -174,7 +175,9 @@ export function ConciergeConfirmPage({
     } catch (error) {
       sending.current = false;
       CoreInjector.tryGet(IMonitoringService)?.captureException(error);
-      snackbar.displayLongErrorSnackBar(tr(request.errorKey));
+      // A lost connection is said as such: the request may pass once it is back.
+      const offline = error instanceof NetworkFailure && error.message === noConnectionMessage;
+      snackbar.displayLongErrorSnackBar(tr(offline ? noConnectionMessage : request.errorKey));
     } finally {
       if (shown.current) setBusy(false);
     }

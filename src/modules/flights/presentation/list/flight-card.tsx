@@ -12,6 +12,7 @@ import { FlightDetailDialog } from '../detail/flight-detail-dialog';
 import { FlightSelectionBlocToken } from '../selection/flight-selection-bloc';
 import { TariffNotificationContext } from '../tariffs/tariff-notification';
 import { TariffBundledList, TariffList } from '../tariffs/tariff-list';
+import { FlightUtil } from '@modules/flights/shared/flight-util';
 import { FlightImage } from './flight-image';
 import { FlightListBlocToken } from './flight-list-bloc';
 import { FlightPolicyChip, FlightRoute, Price } from './flight-route';
@@ -117,10 +118,15 @@ export const FlightCard = memo(function FlightCard({ item, combined }: FlightCar
   const [open, setOpen] = useState(false);
   const regionId = useId();
   const number = item.outward.number ?? '';
+  // What the card's text shows, said in its name: each leg's number, times, airports and stops.
   const name = [item.outward, item.back]
     .filter((f) => f !== undefined)
-    .map((f) => `${tr('common.flight')} ${f.number ?? ''}`)
-    .join(', ');
+    .map(
+      (f) =>
+        `${tr('common.flight')} ${f.number ?? ''}, ${f.departingHour} ${f.origin?.iata ?? ''} – ` +
+        `${f.arrivalHour} ${f.destination?.iata ?? ''}, ${FlightUtil.formatStops(f.stops)}`,
+    )
+    .join('; ');
 
   if (phone) {
     return (

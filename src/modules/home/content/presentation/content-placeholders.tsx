@@ -18,6 +18,10 @@ export const highlightSizes = {
 export const highlightGap = (mobile: boolean) =>
   ({ '--highlight-gap': `${(mobile ? MivoSize.xxxs : MivoSize.xxs).value}px` }) as CSSProperties;
 
+/** The list's class: a row that scrolls sideways, or on wide screens, when asked, rows that wrap. */
+export const highlightLayout = (mobile: boolean, wrap: boolean | undefined): string | undefined =>
+  wrap === true && !mobile ? highlightStyles.wrap : highlightStyles.row;
+
 // The lists' loading views, shown while the database has not answered.
 
 /**
@@ -45,14 +49,27 @@ export function QuickAccessPlaceholder({
   );
 }
 
-/** A row of 5 shimmering cards of a highlight's size. */
-export function HighlightsPlaceholder({ padding }: { readonly padding?: string }) {
+/** 5 shimmering cards of a highlight's size, laid out as the cards will be. */
+export function HighlightsPlaceholder({
+  padding,
+  wrap,
+}: {
+  readonly padding?: string;
+  readonly wrap?: boolean;
+}) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const size = mobile ? highlightSizes.phone : highlightSizes.wide;
   return (
-    <div className={highlightStyles.row} style={{ ...highlightGap(mobile), padding }} aria-hidden>
+    <div
+      className={highlightLayout(mobile, wrap)}
+      style={{ ...highlightGap(mobile), padding }}
+      aria-hidden
+    >
       {[0, 1, 2, 3, 4].map((i) => (
-        <ShimmerContainer key={i} size={{ width: size.width, height: size.height }} />
+        <ShimmerContainer
+          key={i}
+          size={{ width: wrap === true && !mobile ? '100%' : size.width, height: size.height }}
+        />
       ))}
     </div>
   );

@@ -14,7 +14,7 @@ import {
 } from '@kit';
 import { trI18n, type Highlight } from '../domain/content-entities';
 import { contentLinkTarget, useOpenContentLink } from './content-link';
-import { highlightGap, highlightSizes } from './content-placeholders';
+import { highlightGap, highlightLayout, highlightSizes } from './content-placeholders';
 import styles from './highlights-list.module.css';
 
 /** Pictures come from web addresses, the app's own files or inline images; nothing else is drawn. */
@@ -26,10 +26,12 @@ export interface HighlightCardProps {
   readonly highlight: Highlight;
   /** ARGB background; neutral 900 by default. */
   readonly color?: number;
+  /** The card takes its cell's width (rows that wrap) rather than its own. */
+  readonly fill?: boolean;
 }
 
 /** One highlight: picture, icon, title, text and the button that opens its link. */
-export function HighlightCard({ highlight, color }: HighlightCardProps) {
+export function HighlightCard({ highlight, color, fill = false }: HighlightCardProps) {
   const { locale } = useKarvoLocalization();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const open = useOpenContentLink();
@@ -42,7 +44,7 @@ export function HighlightCard({ highlight, color }: HighlightCardProps) {
       : KarvoIllustration.pictureString(highlight.icon, { width: size.icon });
   return (
     <MivoCard
-      width={size.width}
+      width={fill ? '100%' : size.width}
       height={size.height}
       margin={0}
       padding={0}
@@ -86,17 +88,19 @@ export interface HighlightCardsProps {
   readonly items: readonly Highlight[];
   readonly padding: string | undefined;
   readonly cardColor: number | undefined;
+  readonly wrap: boolean | undefined;
 }
 
-/** The row of cards of a loaded list that has some. */
-export function HighlightCards({ items, padding, cardColor }: HighlightCardsProps) {
+/** The cards of a loaded list that has some. */
+export function HighlightCards({ items, padding, cardColor, wrap }: HighlightCardsProps) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
-    <ul className={styles.row} style={{ ...highlightGap(mobile), padding }}>
+    <ul className={highlightLayout(mobile, wrap)} style={{ ...highlightGap(mobile), padding }}>
       {items.map((item) => (
         <li key={item.id}>
           <HighlightCard
             highlight={item}
+            fill={wrap === true && !mobile}
             {...(cardColor === undefined ? {} : { color: cardColor })}
           />
         </li>

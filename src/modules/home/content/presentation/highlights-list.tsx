@@ -5,8 +5,7 @@ import { ScreenBreakpoint, useScreenBreakpoint } from '@kit';
 import type { HighlightType } from '../domain/content-entities';
 import { ContentBuilder, LazyItems } from './content-builder';
 import { HighlightCubitToken } from './content-cubits';
-import { HighlightsPlaceholder, highlightGap } from './content-placeholders';
-import styles from './highlights-list.module.css';
+import { HighlightsPlaceholder, highlightGap, highlightLayout } from './content-placeholders';
 
 // The cards' code (the card and its button) is fetched only for a list that has some: a landing
 // without highlights never downloads it.
@@ -20,10 +19,12 @@ export interface HighlightsListProps {
   /** CSS padding around the row. */
   readonly padding?: string;
   readonly cardColor?: number;
+  /** On wide screens, rows that wrap instead of one that scrolls sideways. */
+  readonly wrap?: boolean;
 }
 
 /** The highlights of a kind, read once when the list is created, in a row that scrolls sideways. */
-export function HighlightsList({ type, padding, cardColor }: HighlightsListProps) {
+export function HighlightsList({ type, padding, cardColor, wrap }: HighlightsListProps) {
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
     <KarvoProvider token={HighlightCubitToken} onCreate={(cubit) => void cubit.load(type)}>
@@ -31,15 +32,21 @@ export function HighlightsList({ type, padding, cardColor }: HighlightsListProps
         token={HighlightCubitToken}
         builder={(state) => {
           if (state.status === 'failure') return null;
-          if (state.status === 'loading') return <HighlightsPlaceholder padding={padding} />;
+          const placeholder = <HighlightsPlaceholder padding={padding} wrap={wrap} />;
+          if (state.status === 'loading') return placeholder;
           if (state.items.length === 0) {
-            return <ul className={styles.row} style={{ ...highlightGap(mobile), padding }} />;
+            return (
+              <ul
+                className={highlightLayout(mobile, wrap)}
+                style={{ ...highlightGap(mobile), padding }}
+              />
+            );
           }
           return (
             <LazyItems
               code={cardsCode}
-              props={{ items: state.items, padding, cardColor }}
-              placeholder={<HighlightsPlaceholder padding={padding} />}
+              props={{ items: state.items, padding, cardColor, wrap }}
+              placeholder={placeholder}
             />
           );
         }}

@@ -4,6 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadedUserCubit } from '@fixtures/current-user';
 import { startFixtureLocalization } from '@fixtures/localization';
 import { failOperation, receivedRequests } from '@fixtures/network';
+import { backEndDayAt } from '@fixtures/back-end-time';
+import { keepBookedVoucher } from '@fixtures/booked-vouchers';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers } from '@fixtures/users';
 import { usersApplication } from '@core/env/application';
@@ -129,6 +131,32 @@ describe('CompromisesList', () => {
     render(<CompromisesList />);
     await screen.findByText('You have no trips in the next 30 days.');
     expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('labels a trip asked for today by the day of the trip, not of the request', async () => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1366 });
+    await signIn();
+    const u = fixtureUsers.traveller;
+    const trip = backEndDayAt(new Date(), 2, 10);
+    keepBookedVoucher({
+      modal: 'HOTEL',
+      status: 'REQUESTED',
+      requester: u,
+      traveler: u,
+      approval: {},
+      amount: 300,
+      journey: { origin: 'Manaus', destiny: 'Manaus' },
+      travelDate: trip.toISOString(),
+      policy: true,
+      block: {},
+    });
+    render(<CompromisesList />);
+    const list = await screen.findByRole('list');
+    const row = within(list)
+      .getAllByRole('listitem')
+      .find((item) => item.textContent?.includes('Manaus'));
+    expect(row).toHaveTextContent(compromiseDate(trip).text);
+    expect(row).not.toHaveTextContent('Today');
   });
 
   it('opens the tapped trip’s detail sheet by kind and id', async () => {

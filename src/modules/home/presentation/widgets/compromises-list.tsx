@@ -30,7 +30,8 @@ function openDetail(voucher: ResumedVoucher): void {
 
 function CompromiseItem({ voucher }: { readonly voucher: ResumedVoucher }) {
   const { tr } = useKarvoLocalization();
-  const date = compromiseDate(voucher.date);
+  // The trip's day, which the list is filtered by, not the day it was asked for.
+  const date = compromiseDate(voucher.travelDate ?? voucher.date);
   const label =
     date.kind === 'today'
       ? tr('common.today')

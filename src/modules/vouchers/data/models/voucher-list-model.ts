@@ -31,6 +31,7 @@ const itemSchema = z.object({
   date: text,
   modal: text,
   policy: z.nullish(z.boolean()),
+  travelDate: text,
   traveler: z.nullish(travelerSchema),
   journey: z.nullish(journeySchema),
   status: statusSchema,
@@ -125,7 +126,10 @@ export class VoucherItemModel {
       readonly currency?: string | undefined;
       readonly currencySymbol?: string | undefined;
       readonly voucherCode?: string | undefined;
+      /** The day it was asked for. */
       readonly date?: Date | undefined;
+      /** The first day of travel, apart from the request's day. */
+      readonly travelDate?: Date | undefined;
       readonly modal?: VoucherType | undefined;
       readonly policy?: boolean | undefined;
       readonly traveler?: VoucherTravelerModel | undefined;
@@ -143,6 +147,8 @@ export class VoucherItemModel {
       currencySymbol: j.currencySymbol ?? undefined,
       voucherCode: j.voucherCode ?? undefined,
       date: j.date === null || j.date === undefined ? undefined : dateOf(j.date),
+      travelDate:
+        j.travelDate === null || j.travelDate === undefined ? undefined : dateOf(j.travelDate),
       modal: j.modal === null || j.modal === undefined ? undefined : typeOf(j.modal),
       policy: j.policy ?? undefined,
       traveler: j.traveler ? VoucherTravelerModel.fromJson(j.traveler) : undefined,
@@ -162,6 +168,7 @@ export class VoucherItemModel {
       modal: f.modal === undefined ? null : VoucherTypeWire.toWire(f.modal),
       policy: orNull(f.policy),
       status: this.status.toJson(),
+      travelDate: orNull(f.travelDate?.toISOString()),
       traveler: orNull(f.traveler?.toJson()),
       voucherCode: orNull(f.voucherCode),
     };
@@ -172,6 +179,7 @@ export class VoucherItemModel {
     return new ResumedVoucher({
       id: f.id ?? '',
       date: f.date,
+      travelDate: f.travelDate,
       value: f.amount,
       currency: f.currency,
       currencySymbol: f.currencySymbol,

@@ -24,6 +24,7 @@ export const VoucherListSelection = gql`
         code
         name
       }
+      travelDate
       traveler {
         ...${TravelerSelection}
       }

@@ -6,7 +6,10 @@ import type { VoucherStatus, VoucherType } from '@modules/travel';
 export interface ResumedVoucherFields {
   /** "" when the answer has none. */
   readonly id: string;
+  /** The day it was asked for. */
   readonly date?: Date | undefined;
+  /** The first day of travel; none when the answer does not say it. */
+  readonly travelDate?: Date | undefined;
   readonly value?: number | undefined;
   readonly currency?: string | undefined;
   readonly currencySymbol?: string | undefined;
@@ -28,6 +31,7 @@ export interface ResumedVoucherFields {
 const fields = [
   'id',
   'date',
+  'travelDate',
   'value',
   'voucherCode',
   'origin',
@@ -45,6 +49,7 @@ const fields = [
 export class ResumedVoucher implements ResumedVoucherFields {
   readonly id: string;
   readonly date: Date | undefined;
+  readonly travelDate: Date | undefined;
   readonly value: number | undefined;
   readonly currency: string | undefined;
   readonly currencySymbol: string | undefined;
@@ -60,6 +65,7 @@ export class ResumedVoucher implements ResumedVoucherFields {
   constructor(f: ResumedVoucherFields) {
     this.id = f.id;
     this.date = f.date;
+    this.travelDate = f.travelDate;
     this.value = f.value;
     this.currency = f.currency;
     this.currencySymbol = f.currencySymbol;

@@ -61,9 +61,11 @@ const QuickAccessSection = () => (
   </ContentSection>
 );
 
+// Wide, the cards wrap in rows: one row scrolling sideways left the last ones cut at the
+// column's edge, mid-word and with half a button.
 const HighlightsSection = () => (
   <ContentSection titleKey="content_manager.highlights">
-    <HighlightsList type="home" />
+    <HighlightsList type="home" wrap />
   </ContentSection>
 );
 
