@@ -36,8 +36,8 @@ export interface ContextOptions {
    * for the page's WebAuthn checks.
    */
   readonly authenticator?: boolean;
-  /** The device's time zone, where a journey is about another one than the back end's. */
-  readonly timezoneId?: string;
+  /** The device's time zone, for what must not depend on it; São Paulo's when not told. */
+  readonly timeZone?: string;
 }
 
 /** A platform authenticator with user verification, through the DevTools protocol. */
@@ -90,7 +90,7 @@ export function withBrowser({ args = [] }: BrowserOptions = {}): {
             ? inject('baseUrl').replace('//127.0.0.1:', '//localhost:')
             : inject('baseUrl'),
         locale: options.locale ?? 'pt-BR',
-        timezoneId: options.timezoneId ?? journeyTimeZone,
+        timezoneId: options.timeZone ?? journeyTimeZone,
         ...(options.permissions === undefined ? {} : { permissions: [...options.permissions] }),
       });
       // Every journey runs under the page's policy and ends, when it closes its context, with

@@ -30,7 +30,7 @@ describe.each(cases)(
   'a device in %s at %i:%i in São Paulo (%s)',
   (zone, hour, minute, viewport) => {
     it('reads today, the pickers’ days and a flight’s times as São Paulo and the airline do', async () => {
-      const { context, page } = await open(viewport, { timezoneId: zone });
+      const { context, page } = await open(viewport, { timeZone: zone });
       const now = backEndDayAt(new Date(), 0, hour, minute);
       // São Paulo's today and yesterday, at midday UTC so the day number is theirs in any zone.
       const today = new Date(backEndDayAt(now, 0, 9).getTime());
@@ -64,7 +64,7 @@ describe.each(cases)(
       await context.close();
 
       // The demo traveller's issued flight: its airports' times, whatever the device's zone.
-      const other = await open(viewport, { timezoneId: zone });
+      const other = await open(viewport, { timeZone: zone });
       await other.page.clock.setFixedTime(now);
       await seedSignedIn(other.context, 'complete');
       // The flight alone on the list, so it stands on its first page.

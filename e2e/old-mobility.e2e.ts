@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { expectSentCardAfterReload, heldRequestArrived, holdAnswer } from './sent-request-steps';
+import {
+  expectSentCardAfterReload,
+  heldRequestArrived,
+  holdAnswer,
+  releaseHeld,
+} from './sent-request-steps';
 import { seedSignedIn, type FixtureUserName } from './session';
 
 const { open } = withBrowser();
@@ -71,6 +76,18 @@ async function confirmRide(page: Page, check?: string, title: RegExp = /confirme
     });
   }
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+}
+
+/** A new ride to Rua Oscar Freire, its common taxi chosen: on to the confirmation. */
+async function taxiToOscarFreire(viewport: ViewportName) {
+  const session = await ridesPage(viewport);
+  await newRide(session.page);
+  await passTutorial(session.page);
+  await rideTo(session.page, 'oscar', /Rua Oscar Freire, 900/);
+  await offers(session.page)
+    .getByRole('button', { name: /Táxi Comum/ })
+    .click();
+  return session;
 }
 
 /** The live ride document moves on, as its provider moves the ride. */
@@ -244,13 +261,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
   });
 
   it('keeps the route after a reload, and says a taxi asked for before a reload was sent, ordering none again', async () => {
-    const { context, page } = await ridesPage(viewport);
-    await newRide(page);
-    await passTutorial(page);
-    await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
-    await offers(page)
-      .getByRole('button', { name: /Táxi Comum/ })
-      .click();
+    const { context, page } = await taxiToOscarFreire(viewport);
     await heading(page, /confirme a melhor opção/).waitFor();
     await page.reload();
     const details = page.getByRole('region', { name: 'Detalhes da corrida' });
@@ -266,14 +277,23 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
     await context.close();
   });
 
+  it('follows the taxi asked for when the line drops once the request is answered', async () => {
+    const { context, page } = await taxiToOscarFreire(viewport);
+    await holdAnswer(page, 'CreateRide');
+    await confirmRide(page);
+    await heldRequestArrived(page);
+    // Asked for, and then nothing more can be downloaded: the ride's page is already in.
+    await context.setOffline(true);
+    await releaseHeld(page);
+    await page.waitForURL((url) => url.pathname === '/old-mobility/ride-flow');
+    await page.getByRole('heading', { name: 'Procurando um motorista para você' }).waitFor();
+    expect(await page.getByText('Ocorreu um erro inesperado', { exact: false }).count()).toBe(0);
+    await context.setOffline(false);
+    await context.close();
+  });
+
   it('leaves the flow on Back from a live ride, the ride still offered, and no form to order again', async () => {
-    const { context, page } = await ridesPage(viewport);
-    await newRide(page);
-    await passTutorial(page);
-    await rideTo(page, 'oscar', /Rua Oscar Freire, 900/);
-    await offers(page)
-      .getByRole('button', { name: /Táxi Comum/ })
-      .click();
+    const { context, page } = await taxiToOscarFreire(viewport);
     await confirmRide(page);
     const rideId = await createdRideId(page);
     await moveRide(page, rideId, 'ACCEPTED');

@@ -2,6 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
+import { heldRequestArrived, holdAnswer } from './sent-request-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -103,6 +105,52 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         await context.close();
       },
     );
+
+    it('says a check-in reloaded on its way was done, and checks in once', async () => {
+      const { context, page } = await open(viewport);
+      await onPaulista(context);
+      await seedSignedIn(context, 'complete');
+      await enter(page, 'Check-in');
+      await holdAnswer(page, 'ExpensesSaveCheckInMutation');
+      await startTrip(page);
+      await heldRequestArrived(page);
+      await page.reload();
+      await page
+        .getByRole('heading', { name: 'Check-in realizado!', level: 1 })
+        .waitFor({ timeout: 45_000 });
+      expect(new URL(page.url()).pathname).toBe('/own-car/checkin-success');
+      expect(await receivedRequests(page, 'ExpensesSaveCheckInMutation')).toHaveLength(0);
+      await context.close();
+    });
+
+    it('says a check-in was done though no further code can be fetched after it', async () => {
+      const { context, page } = await open(viewport);
+      await onPaulista(context);
+      await seedSignedIn(context, 'complete');
+      await enter(page, 'Check-in');
+      // The line drops as the check-in goes: no script comes any more.
+      await context.route(/\.js(\?|$)/, (route) => route.abort());
+      await startTrip(page);
+      await page.getByRole('heading', { name: 'Check-in realizado!', level: 1 }).waitFor();
+      await expectAccessible(page, `check-in success with the line down (${viewport})`);
+      await context.close();
+    });
+
+    it('moves the check-in sheet at once, with no animation, under reduced motion', async () => {
+      const { context, page } = await open(viewport);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await onPaulista(context);
+      await seedSignedIn(context, 'complete');
+      await enter(page, 'Check-in');
+      const handle = page.getByRole('slider', { name: /^Detalhes do trajeto/ });
+      const sheet = handle.locator('xpath=ancestor::*[contains(@style, "height")][1]');
+      // Moved by keyboard to its next stop: a snap, which animates without the preference.
+      await handle.focus();
+      await page.keyboard.press('ArrowUp');
+      const transition = await sheet.evaluate((el) => getComputedStyle(el).transitionDuration);
+      expect(transition.split(',').every((d) => parseFloat(d) === 0)).toBe(true);
+      await context.close();
+    });
 
     it('asks for a start point when the position is refused and none is picked', async () => {
       const { context, page } = await open(viewport);

@@ -11,6 +11,7 @@ import {
   expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
+  releaseHeld,
 } from './sent-request-steps';
 import { openBalance } from './pay-steps';
 import { seedSignedIn } from './session';
@@ -448,6 +449,25 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await page.getByRole('region', { name: 'Alimentação' }).waitFor();
     expect(await banner.count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Pagar', exact: true }).isDisabled()).toBe(false);
+    await context.close();
+  });
+
+  it('says the payment was made when the line drops once it is answered', async () => {
+    const { context, page } = await paymentStarted(viewport);
+    await typeKeyOnceCameraRefused(page);
+    await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+    await page.getByRole('textbox', { name: 'E-mail' }).fill('contato@padariaestrela.com.br');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Valor' }).pressSequentially('1990');
+    await holdAnswer(page, 'processPixPayment');
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await heldRequestArrived(page);
+    // Paid, and then nothing more can be downloaded: the success page is already in.
+    await context.setOffline(true);
+    await releaseHeld(page);
+    await page.getByRole('heading', { name: 'Pagamento realizado!' }).waitFor();
+    expect(await page.getByText('Ocorreu um erro inesperado', { exact: false }).count()).toBe(0);
+    await context.setOffline(false);
     await context.close();
   });
 

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { withBrowser, viewports, type ViewportName } from './browser';
+import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import { choosePeriod, hotelToday, pick } from './hotel-steps';
 import { choosePlace } from './place-steps';
+import { expectSentCardAfterReload, heldRequestArrived, holdAnswer } from './sent-request-steps';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -13,8 +14,8 @@ const { open } = withBrowser();
 const traveller = { email: 'luiza.prado@acme.example', password: 'Karvo@2025' };
 
 /** Signed in on a fixed day, on the rental search. */
-async function rentalSearch(viewport: ViewportName) {
-  const session = await open(viewport);
+async function rentalSearch(viewport: ViewportName, options?: ContextOptions) {
+  const session = await open(viewport, options);
   await session.page.clock.setFixedTime(hotelToday);
   await seedSignedIn(session.context, 'complete');
   await session.page.goto('/rental');
@@ -26,11 +27,11 @@ async function rentalSearch(viewport: ViewportName) {
 
 const slotLabel = 'Horário (Retirada)';
 
-async function chooseSlot(page: Page, slot: string) {
+async function chooseSlot(page: Page, slot: string, label = slotLabel) {
   await page
-    .getByRole('button', { name: new RegExp(`^${slotLabel.replace(/[()]/g, '\\$&')}`) })
+    .getByRole('button', { name: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) })
     .click();
-  const view = page.getByRole('dialog', { name: slotLabel });
+  const view = page.getByRole('dialog', { name: label });
   await view.getByRole('option', { name: slot, exact: true }).click();
   await view.waitFor({ state: 'detached' });
 }
@@ -146,6 +147,81 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     await context.close();
   });
 
+  it('refuses a drop-off before the pick-up on the same day, with a word before any search', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await choosePlace(page, 'Local de retirada', 'Congo', 'Aeroporto de Congonhas');
+    await choosePeriod(page, 'Data de devolução', 12, 12);
+    await chooseSlot(page, '10:00');
+    await chooseSlot(page, '08:00', 'Horário (Devolução)');
+    await page.getByRole('alert').getByText('A devolução deve ser depois da retirada').waitFor();
+    expect(await searchButton(page).isDisabled()).toBe(true);
+    await expectAccessible(page, 'a drop-off before the pick-up');
+    await chooseSlot(page, '10:30', 'Horário (Devolução)');
+    await expect.poll(() => searchButton(page).isDisabled()).toBe(false);
+    expect(await page.getByText('A devolução deve ser depois da retirada').count()).toBe(0);
+    expect(await receivedRequests(page, 'agencies')).toHaveLength(0);
+    await context.close();
+  });
+
+  it('keeps the search, agency and car with each page across a reload, and books after it', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await search(page);
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    await page.reload();
+    const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+    await summary.getByText('Localiza Congonhas').waitFor({ timeout: 45_000 });
+    await summary.getByText('Grupo B - Econômico').waitFor();
+    await page
+      .getByRole('region', { name: 'Dados do pagamento' })
+      .getByText('R$\u00a0199,80')
+      .waitFor();
+    await page.getByText('Ana Beatriz Souza').filter({ visible: true }).first().waitFor();
+    await expectAccessible(page, 'the rental summary after a reload');
+
+    await page.goBack();
+    await page.waitForURL(/\/rental\/agency$/);
+    await page.getByRole('heading', { level: 1, name: /São Paulo.*São Paulo/ }).waitFor();
+    await page.getByRole('button', { name: /^Chevrolet Onix 1\.0/ }).waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/rental$/);
+    await page.getByRole('button', { name: /^Localiza Congonhas/ }).waitFor();
+    await page
+      .getByRole('button', { name: /^Local de retirada.*Aeroporto de Congonhas/ })
+      .waitFor();
+
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+    await context.close();
+  });
+
+  it('gives a car list opened with no agency its place to the search', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await page.goto('/rental/agency');
+    await page.waitForURL(/\/rental$/);
+    await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    await page.goto('/rental/booking');
+    await page.waitForURL(/\/rental$/);
+    await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    if (viewport === 'phone') {
+      // Opened cold, the phone's way back leads home.
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+    await context.close();
+  });
+
+  it('says a booking reloaded on its way was sent, and shows it once listed', async () => {
+    const { context, page } = await rentalSearch(viewport);
+    await search(page);
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    await holdAnswer(page, 'rentalBooking');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await heldRequestArrived(page);
+    await expectSentCardAfterReload(page, 'rentalBooking', 'Confirmar', `rental, ${viewport}`);
+    await context.close();
+  });
+
   it('says when a town has no agency, with nothing to share', async () => {
     const { context, page } = await rentalSearch(viewport);
     await search(page, 'Cunha', 'Cunha - SP');
@@ -207,6 +283,46 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     await page.waitForURL((url) => url.pathname === '/rental');
     await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
     expect(await page.getByRole('button', { name: /Aeroporto de Congonhas/ }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['phone', 'UTC'],
+  ['wide', 'Asia/Tokyo'],
+] as const)('car rental at %s width on a device in %s', (viewport, timeZone) => {
+  it('sends and shows the pick-up and drop-off as picked, the agency’s own times', async () => {
+    const { context, page } = await rentalSearch(viewport, { timeZone });
+    await choosePlace(page, 'Local de retirada', 'Congo', 'Aeroporto de Congonhas');
+    await choosePeriod(page, 'Data de devolução', 12, 14);
+    await chooseSlot(page, '09:00');
+    await chooseSlot(page, '18:00', 'Horário (Devolução)');
+    await searchButton(page).click();
+    await bookingOf(page, 'Localiza Congonhas', 'Chevrolet Onix 1.0');
+    const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+    await summary.getByText(/^\s*09:00\s*$/).waitFor();
+    await summary.getByText(/^\s*18:00\s*$/).waitFor();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+    const [booking] = await receivedRequests(page, 'rentalBooking');
+    expect(booking?.variables['input']).toMatchObject({
+      places: {
+        pickup: { date: '2026-03-12 09:00:00.000Z' },
+        dropoff: { date: '2026-03-14 18:00:00.000Z' },
+      },
+    });
+    const voucher = page.getByRole('main');
+    // A device ahead of São Paulo (Tokyo) drew 21:00 and the next day's 06:00.
+    await voucher.getByText(/^\s*09:00\s*$/).waitFor();
+    await voucher.getByText(/^\s*18:00\s*$/).waitFor();
+    await voucher
+      .getByText(/12 de mar/i)
+      .first()
+      .waitFor();
+    await voucher
+      .getByText(/14 de mar/i)
+      .first()
+      .waitFor();
     await context.close();
   });
 });

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
+import { receivedRequests } from './fixture-hooks';
+import { heldRequestArrived, holdAnswer } from './sent-request-steps';
 import { seedSignedIn, type FixtureUserName } from './session';
 import { noonToday } from './time-zone';
 
@@ -131,6 +133,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
 
       await confirmButton(page).click();
       await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      // It makes no voucher: the page promises no entry in the requests list.
+      await page.getByText('Seu pedido de agendamento foi enviado.').waitFor();
+      expect(await page.getByText('Acompanhe tudo em Solicitações', { exact: false }).count()).toBe(
+        0,
+      );
       await expectAccessible(page, 'suggestion page after a scheduled ride');
 
       // Opted out: the next visit opens on the form, which starts afresh.
@@ -161,7 +168,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await disabled()).toBe(true);
       await chooseToday(page);
       expect(await disabled()).toBe(true);
-      await chooseSlot(page, '08:15');
+      // At noon today the morning is past: not offered, and the form says why.
+      const slots = page.getByRole('combobox', { name: 'Horário' });
+      expect(await slots.locator('option', { hasText: '08:15' }).count()).toBe(0);
+      await page.getByText('Para hoje, só aparecem os horários que ainda não passaram.').waitFor();
+      await chooseSlot(page, '16:15');
       await expect.poll(disabled).toBe(false);
 
       await continueButton(page).click();
@@ -177,7 +188,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(await observation.inputValue()).toBe(refusedObservation);
       const summary = page.getByRole('region', { name: 'Resumo da reserva' });
       await summary.getByText('Hotel Pestana São Paulo', { exact: true }).waitFor();
-      await summary.getByText('08:15').waitFor();
+      await summary.getByText('16:15').waitFor();
       await expectAccessible(page, 'a refused scheduled ride');
 
       await page.getByRole('button', { name: 'Voltar' }).first().click();
@@ -191,6 +202,36 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: /^Origem$/ }).waitFor();
       await page.getByRole('button', { name: /^Destino$/ }).waitFor();
       expect(await disabled()).toBe(true);
+      await context.close();
+    });
+
+    it('says a ride reloaded on its way was sent, with no form to send it again', async () => {
+      const { context, page } = await schedulingPage(viewport);
+      await passTutorial(page);
+      await choosePlace(page, 'Origem', 'Guarulhos', 'Aeroporto Internacional de Guarulhos');
+      await choosePlace(page, 'Destino', 'Renaissance', 'Hotel Renaissance');
+      await chooseToday(page);
+      await chooseSlot(page, '14:45');
+      await continueButton(page).click();
+      await page.getByRole('heading', { name: 'Resumo', level: 1 }).waitFor();
+      await chooseTripData(page);
+      await holdAnswer(page, 'CreateScheduledRide');
+      await confirmButton(page).click();
+      await heldRequestArrived(page);
+      await page.reload();
+      await page
+        .getByRole('status')
+        .getByText('Seu pedido de agendamento foi enviado.')
+        .waitFor({ timeout: 45_000 });
+      expect(await confirmButton(page).count()).toBe(0);
+      await expectAccessible(page, 'a scheduled ride sent before a reload');
+      const rides = await page.evaluate(
+        () => window.__karvoFixtures?.db.scheduledRides.rides.length ?? 0,
+      );
+      expect(rides).toBe(1);
+      expect(await receivedRequests(page, 'CreateScheduledRide')).toHaveLength(0);
+      await page.getByRole('button', { name: 'Voltar ao início' }).click();
+      await page.waitForURL((url) => url.pathname === '/');
       await context.close();
     });
 

@@ -45,7 +45,17 @@ type NameOf<R> = R extends { readonly name: infer N extends string } ? N : never
 export interface BodyPage<A = unknown> {
   readonly builder: RouteBuilder<A>;
   readonly redirects?: readonly RouteRedirect[];
+  /**
+   * The page's own code (its `lazyPage`), for a page that tells the outcome of a request sent
+   * from another page (the success page of a booking): the sending page fetches it ahead
+   * (`usePageAhead`), so the outcome is drawn even when the line drops once the request was
+   * answered.
+   */
+  readonly code?: { readonly lazy: Lazy<unknown> };
 }
+
+/** The pages' own code a body names, by page name. */
+const pageCodes = new WeakMap<BusinessModule, ReadonlyMap<string, Lazy<unknown>>>();
 
 /**
  * Every page of the manifest, by its route's name, to its builder and redirects, or to the
@@ -194,6 +204,15 @@ export class ModuleManifest<const M extends ManifestPage = ManifestPage> extends
     return body;
   }
 
+  /**
+   * Fetches what drawing one of the module's pages needs: the body, and the page's own code where
+   * the body names it. Rejects while either cannot be fetched; the next call tries again.
+   */
+  async loadPage(name: string): Promise<void> {
+    const body = await this.load();
+    await pageCodes.get(body)?.get(name)?.load();
+  }
+
   /** The body once it has arrived. */
   get body(): BusinessModule | undefined {
     return this.#body.state.value;
@@ -303,7 +322,12 @@ function body<M extends ManifestPage>(
       routes: (page.pages ?? []).map(route),
     });
   const { route: main, path, keepMounted } = manifest.main;
-  return new BusinessModule({
+  const codes = new Map<string, Lazy<unknown>>();
+  for (const [name, page] of Object.entries(pages as Readonly<Record<string, unknown>>)) {
+    const code = (page as BodyPage).code;
+    if (code !== undefined) codes.set(name, code.lazy);
+  }
+  const made = new BusinessModule({
     typeName: manifest.typeName,
     policies: manifest.policies,
     devices: manifest.devices,
@@ -319,6 +343,8 @@ function body<M extends ManifestPage>(
     routes: (manifest.main.pages ?? []).map(route),
     modules: [...manifest.modules, ...(fields.modules ?? [])],
   });
+  pageCodes.set(made, codes);
+  return made;
 }
 
 /** The app's business modules' manifests, in the app's order, as the runner started them. */

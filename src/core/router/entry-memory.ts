@@ -36,6 +36,15 @@ export function writeEntryMemory(name: string, entry: string, value: unknown): v
   }
 }
 
+/** Forgets what the page named `name` kept for every history entry (a flow that was finished). */
+export function forgetEntryMemory(name: string): void {
+  try {
+    sessionStorage.removeItem(storageKey(name));
+  } catch {
+    // Nothing could be kept either.
+  }
+}
+
 export interface EntryMemory<T> {
   /** What the entry kept, read with the page's reader; undefined when nothing is of its shape. */
   readonly kept: T | undefined;

@@ -14,8 +14,9 @@ const CheckoutScreen = lazyPage(() =>
 const CheckinScreen = lazyPage(() =>
   import('./presentation/screens/checkin-screen').then((m) => m.CheckinScreen),
 );
+// Comes with the check-in's code: a check-in done is said even when the line drops at once.
 const CheckinSuccess = lazyPage(() =>
-  import('./presentation/screens/checkin-success').then((m) => m.CheckinSuccess),
+  import('./presentation/screens/checkin-screen').then((m) => m.CheckinSuccess),
 );
 
 /**

@@ -39,6 +39,7 @@ export const HomeModule: BusinessModule = moduleBody(HomeManifest)({
     },
     [HomeRoutes.purchaseSuggestion.name]: {
       redirects: [CoreRedirectors.extraRedirect('/')],
+      code: PurchaseSuggestionScreen,
       builder: (state) =>
         state.extra === undefined ? null : <PurchaseSuggestionScreen arguments={state.extra} />,
     },

@@ -40,6 +40,7 @@ export const MobilityModule: BusinessModule = moduleBody(MobilityManifest)({
     },
     [OldMobilityRoutes.rideFlow.name]: {
       redirects: toMain,
+      code: RideFlowScreen,
       builder: (state) =>
         state.extra === undefined ? null : <RideFlowScreen args={state.extra} />,
     },

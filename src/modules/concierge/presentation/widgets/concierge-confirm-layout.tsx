@@ -30,6 +30,7 @@ import {
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { VoucherRoutes } from '@modules/vouchers';
 import styles from './concierge-requests.module.css';
+import { usePageAhead } from '@core/module/page-ahead';
 
 /** The ticket-shaped summary card: its header, then the request's parts. */
 export function SummaryTicket({ children }: { readonly children: ReactNode }) {
@@ -143,6 +144,7 @@ export function ConciergeConfirmPage({
   const { tr } = useKarvoLocalization();
   const snackbar = useMivoSnackbar();
   const navigator = useNavigatorHelper();
+  usePageAhead(PurchaseSuggestionRoute);
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const shown = useRef(true);

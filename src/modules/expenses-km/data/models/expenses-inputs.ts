@@ -79,15 +79,41 @@ export class ExpensesPrincingManualInput extends jsonModel({
   distance: maybe(number),
 }) {
   /**
-   * The correction of a typed distance, a comma read as the decimal point: the amount is the
-   * distance at the trip's value per kilometre (none counts as 0). A text that is no number
-   * corrects nothing.
+   * The correction of a typed distance (`readTypedDistance`): the amount is the distance at the
+   * trip's value per kilometre (none counts as 0). A text it refuses corrects nothing.
    */
   static fromTyped(distance: string, valuePerKM: number | undefined): ExpensesPrincingManualInput {
-    const km = Number(distance.trim().replace(',', '.'));
-    if (distance.trim() === '' || !Number.isFinite(km)) return new ExpensesPrincingManualInput({});
-    return new ExpensesPrincingManualInput({ amount: (valuePerKM ?? 0) * km, distance: km });
+    const typed = readTypedDistance(distance);
+    if (typed === undefined || !('km' in typed)) return new ExpensesPrincingManualInput({});
+    return new ExpensesPrincingManualInput({
+      amount: (valuePerKM ?? 0) * typed.km,
+      distance: typed.km,
+    });
   }
+}
+
+/** The longest trip the back end takes, in kilometres. */
+export const maxTripDistanceKm = 5000;
+
+/** A distance read from what was typed, why it cannot be one (a translation key), or none. */
+export type TypedDistance = { readonly km: number } | { readonly refusal: string } | undefined;
+
+/**
+ * Reads a typed distance the way it is shown: a decimal comma with two decimals at most, and the
+ * thousands grouped by points or not at all ("1.234,5", "1234,5"). A sign, zero and more than the
+ * back end takes are refused here, before anything is sent.
+ */
+export function readTypedDistance(text: string): TypedDistance {
+  const typed = text.trim();
+  if (typed === '') return undefined;
+  if (/[-+\u2212]/.test(typed)) return { refusal: 'user.expenses.distance_editing.signed' };
+  if (!/^(\d{1,3}(\.\d{3})+|\d+)(,\d{1,2})?$/.test(typed)) {
+    return { refusal: 'user.expenses.distance_editing.invalid' };
+  }
+  const km = Number(typed.replaceAll('.', '').replace(',', '.'));
+  if (km === 0) return { refusal: 'user.expenses.distance_editing.zero' };
+  if (km > maxTripDistanceKm) return { refusal: 'user.expenses.distance_editing.too_long' };
+  return { km };
 }
 
 /** The estimate and its correction; "manual" is always an object (all keys). */

@@ -111,7 +111,9 @@ describe('own-car requests', () => {
   it.each([
     ['12,5', 1.5, { amount: 18.75, distance: 12.5 }],
     ['10', undefined, { amount: 0, distance: 10 }],
+    ['1.234,5', 2, { amount: 2469, distance: 1234.5 }],
     ['', 1.5, { amount: null, distance: null }],
+    ['-3', 1.5, { amount: null, distance: null }],
   ])('a typed distance of "%s" corrects the trip as %j', (typed, perKm, json) => {
     expect(ExpensesPrincingManualInput.fromTyped(typed, perKm).toJson()).toEqual(json);
   });

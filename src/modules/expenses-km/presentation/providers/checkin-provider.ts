@@ -12,6 +12,36 @@ import {
   ExpensesManualPosition,
 } from '@modules/expenses-km/data/models/expenses-inputs';
 
+const pendingKey = 'karvo.own_car_checkin.pending';
+
+/**
+ * The tab's word of a check-in on its way: a reload loses the answer, not the check-in, so the
+ * page asks the back end for the open trip before offering the form again.
+ */
+export const PendingCheckin = {
+  mark(): void {
+    try {
+      sessionStorage.setItem(pendingKey, String(Date.now()));
+    } catch {
+      // A refused storage only costs the word after a reload.
+    }
+  },
+  clear(): void {
+    try {
+      sessionStorage.removeItem(pendingKey);
+    } catch {
+      // Nothing was kept.
+    }
+  },
+  isPending(): boolean {
+    try {
+      return sessionStorage.getItem(pendingKey) !== null;
+    } catch {
+      return false;
+    }
+  },
+};
+
 const pair = (value: KeyValue | undefined) =>
   value === undefined ? undefined : KeyValueModel.fromEntity(value);
 
@@ -83,9 +113,11 @@ export class CheckinProvider extends ChangeNotifier {
   /** Sends the check-in; a failure is thrown as it came, after the loading state is over. */
   async submitCheckin(): Promise<ExpensesCheckin> {
     this.loading = true;
+    PendingCheckin.mark();
     try {
       return await this.service.saveCheckin(this.input());
     } finally {
+      PendingCheckin.clear();
       this.loading = false;
     }
   }

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '@core/bloc/change-notifier';
 import type { MapLocationProvider } from '@modules/common/addresses';
 import type { OwnCarExpenseService } from '@modules/expenses-km/data/services/own-car-expense-service';
-import type {
-  ExpensesCheckOut,
-  ExpensesPosition,
+import {
   ExpensesPrincing,
+  type ExpensesCheckOut,
+  type ExpensesPosition,
 } from '@modules/expenses-km/data/models/expenses-answers';
 import {
   ExpensesCheckOutInput,
@@ -100,16 +100,23 @@ export class CheckOutProvider extends ChangeNotifier {
   }
 
   /**
-   * Why the trip cannot be sent, as a translation key: no end point at all, or a distance or an
-   * amount that shows as 0,00 (a figure the back end left out counts as 0).
+   * Why the trip cannot be sent, as a translation key: no end point at all, an end point the
+   * company has no rate for, or a distance or an amount that shows as 0,00 (a figure the back end
+   * left out counts as 0).
    */
   refusal(): string | undefined {
     if (this.#map?.isLocationKnown !== true) return 'user.expenses.checkout.select_location';
+    if (this.checkout !== undefined && !this.hasRate) return 'user.expenses.checkout.no_rate';
     const pricing = this.checkout?.pricing;
     if (shown(effectiveDistance(pricing)) === 0 || shown(effectiveAmount(pricing)) === 0) {
       return 'user.expenses.checkout.distance_zero';
     }
     return undefined;
+  }
+
+  /** The back end prices trips to the end point: it gave a value per kilometre. */
+  get hasRate(): boolean {
+    return this.checkout?.pricing?.valuePerKM !== undefined;
   }
 
   /** A corrected date at either end, or a corrected distance. */
@@ -171,8 +178,9 @@ export class CheckOutProvider extends ChangeNotifier {
   /** A typed distance (comma decimals); an empty text drops the correction. */
   changeManualDistance(text: string | undefined): void {
     const checkout = this.checkout;
-    const pricing = checkout?.pricing;
-    if (checkout === undefined || pricing === undefined) return;
+    if (checkout === undefined) return;
+    // An end point without a rate has no pricing, but its distance can still be told.
+    const pricing = checkout.pricing ?? new ExpensesPrincing({});
     const next =
       text === undefined || text.trim() === ''
         ? pricing.copyWithoutManualInputs()

@@ -13,6 +13,7 @@ import {
   registerOwnCar,
   renderOwnCar,
 } from '@modules/expenses-km/testing/own-car-testing';
+import { PendingCheckin } from '../providers/checkin-provider';
 import { CheckinScreen } from './checkin-screen';
 
 beforeAll(loadTexts);
@@ -112,5 +113,39 @@ describe('the check-in', () => {
     const { user, moves } = await checkin();
     await user.click(screen.getByRole('button', { name: text('user.global.book.cancel') }));
     expect(moves).toEqual([{ location: '/own-car', replace: true, extra: undefined }]);
+  });
+
+  it.each([
+    ['a trip the back end has open is the check-in done, said so', true],
+    ['no open trip gives the form back', false],
+  ])('after a reload while a check-in was on its way, %s', async (_case, taken) => {
+    await registerOwnCar();
+    if (taken) {
+      db.ownCar.open[fixtureUsers.complete.id] = {
+        id: 'km-0042',
+        origin: { ...paulista, date: new Date().toISOString(), manual: null },
+        approval: {
+          company: { id: '77', name: 'Acme Engenharia Ltda' },
+          costCenter: { id: '320', name: 'Engenharia' },
+          motive: { id: '502', name: 'Visita técnica' },
+          obs: null,
+        },
+      };
+    }
+    PendingCheckin.mark();
+    const { slot } = await readMapSlot();
+    const { moves } = renderOwnCar(<CheckinScreen />, slot);
+    if (taken) {
+      await waitFor(() =>
+        expect(moves).toEqual([
+          { location: '/own-car-checkin-success', replace: true, extra: undefined },
+        ]),
+      );
+    } else {
+      await screen.findByRole('heading', { level: 1, name: text('user.expenses.checkin.title') });
+      expect(moves).toEqual([]);
+    }
+    expect(PendingCheckin.isPending()).toBe(false);
+    expect(receivedRequests('ExpensesSaveCheckInMutation')).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
+import { MivoCircularLoader } from '@kit/widgets/loaders';
 import { SheetPosition } from '@kit/widgets/scaffold';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { useMivoDialog } from '@kit/widgets/dialog';
@@ -16,16 +17,53 @@ import { CompanyField, TravelerListView } from '@modules/common/travelers';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import { OwnCarExpenseServiceToken } from '@modules/expenses-km/data/services/own-car-expense-service';
 import { OwnCarRoutes } from '@modules/expenses-km/expenses-km-routes';
-import { CheckinProvider } from '../providers/checkin-provider';
+import { CheckinProvider, PendingCheckin } from '../providers/checkin-provider';
 import { useOwnCarMap } from '../providers/use-own-car-map';
 import { failureText } from '../widgets/failure-text';
 import { OwnCarMapPage } from '../widgets/own-car-map-page';
+import styles from '../own-car.module.css';
 
 const positions = [SheetPosition.closed, SheetPosition.pixels(300), SheetPosition.pixels(540)];
 
-/** The start of a trip, for the signed-in traveller once loaded. */
+// Drawn in place of the check-in once it is done, from this page's own code: a connection lost
+// after the back end took the check-in cannot keep the person from being told.
+export { CheckinSuccess } from './checkin-success';
+
+/**
+ * The start of a trip, for the signed-in traveller once loaded. After a reload while a check-in
+ * was on its way, the back end is asked first: a trip it has open is the check-in done, and is
+ * said so; none gives the form back.
+ */
 export function CheckinScreen() {
   const state = useBlocState(usePickAs(UserCubitToken, isUserCubit));
+  const service = usePick(OwnCarExpenseServiceToken);
+  const navigator = useNavigatorHelper();
+  const [asking, setAsking] = useState(() => PendingCheckin.isPending());
+  useEffect(() => {
+    if (!asking) return;
+    let shown = true;
+    const formBack = () => {
+      PendingCheckin.clear();
+      if (shown) setAsking(false);
+    };
+    service.hasOpenCheckin().then((trip) => {
+      if (trip?.status !== 'inTransit') return formBack();
+      PendingCheckin.clear();
+      if (shown) void navigator.replaceNamed(OwnCarRoutes.checkinSuccess);
+    }, formBack);
+    return () => {
+      shown = false;
+    };
+    // Once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (asking) {
+    return (
+      <main className={styles.centre}>
+        <MivoCircularLoader />
+      </main>
+    );
+  }
   if (!(state instanceof UserLoaded)) return null;
   return <CheckinPage travelerId={state.user.id.value} />;
 }

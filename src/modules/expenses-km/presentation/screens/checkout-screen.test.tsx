@@ -77,7 +77,7 @@ describe('the check-out', () => {
     expect(within(payment()).getByText(money(1.2))).toBeVisible();
     expect(within(payment()).getByText(money(22.08))).toBeVisible();
 
-    const { dialog, field } = await correctDistance(user, '12,345');
+    const { dialog, field } = await correctDistance(user, '12,34');
     expect(field).toHaveValue('12,34');
     await user.click(
       within(dialog).getByRole('button', { name: text('user.expenses.distance_editing.confirm') }),
@@ -165,7 +165,11 @@ describe('the check-out', () => {
   });
 
   it.each([
-    ['a trip it cannot price', (map: MapLocationProvider) => map.selectManualLocation(curitiba)],
+    [
+      'a trip to a place without a rate, saying so and keeping the distance',
+      (map: MapLocationProvider) => map.selectManualLocation(curitiba),
+      'user.expenses.checkout.no_rate',
+    ],
     [
       'a trip of a few metres',
       (map: MapLocationProvider) => {
@@ -179,16 +183,22 @@ describe('the check-out', () => {
         });
         map.setMapToCurrentLocation();
       },
+      'user.expenses.checkout.distance_zero',
     ],
-  ])('never sends %s', async (_, moveTo) => {
+  ] as const)('never sends %s', async (_, moveTo, why) => {
     const { user, map } = await checkout();
     await screen.findByText(money(22.08));
     await act(async () => {
       await moveTo(map);
     });
     await waitFor(() => expect(screen.queryByText(money(22.08))).toBeNull());
+    if (why === 'user.expenses.checkout.no_rate') {
+      expect(within(payment()).getByRole('status')).toHaveTextContent(text(why));
+    }
+    const adjust = text('user.expenses.distance_editing.distance_adjust');
+    expect(screen.getByRole('button', { name: adjust })).toBeVisible();
     await user.click(confirm());
-    expect(await screen.findByText(text('user.expenses.checkout.distance_zero'))).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: text(why) })).toBeVisible();
     await user.click(screen.getByRole('button', { name: text('user.global.ok') }));
     expect(receivedRequests('ExpensesSaveCheckOutMutation')).toEqual([]);
   });

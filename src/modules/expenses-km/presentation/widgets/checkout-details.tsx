@@ -86,17 +86,16 @@ function ExpenseDetails({ provider }: { readonly provider: CheckOutProvider }) {
         which="origin"
         label={tr('user.expenses.confirmation.details.start')}
       />
-      {distance !== undefined && (
-        <div className={styles.positionRow}>
-          <span className={styles.distance}>
-            {`${kmFormat.format(distance)} ${tr('user.expenses.confirmation.details.km')}`}
-          </span>
-          <EditButton
-            label={adjust}
-            onPress={() => void showEditDistanceDialog(dialog, provider, adjust)}
-          />
-        </div>
-      )}
+      {/* Kept without a distance too (an end point with no rate): it can still be told. */}
+      <div className={styles.positionRow}>
+        <span className={styles.distance}>
+          {`${distance === undefined ? '–' : kmFormat.format(distance)} ${tr('user.expenses.confirmation.details.km')}`}
+        </span>
+        <EditButton
+          label={adjust}
+          onPress={() => void showEditDistanceDialog(dialog, provider, adjust)}
+        />
+      </div>
       <PositionView
         provider={provider}
         which="destiny"
@@ -110,7 +109,19 @@ function PaymentDetails({ provider }: { readonly provider: CheckOutProvider }) {
   const { tr } = useKarvoLocalization();
   const pricing = provider.checkout?.pricing;
   const amount = effectiveAmount(pricing);
-  if (pricing?.valuePerKM === undefined || amount === undefined) return null;
+  if (pricing?.valuePerKM === undefined) {
+    return (
+      <section className={styles.details} aria-labelledby="own-car-payment">
+        <h2 id="own-car-payment" className={styles.sectionTitle}>
+          {tr('user.expenses.confirmation.payment.title')}
+        </h2>
+        <p role="status" className={styles.instructions}>
+          {tr('user.expenses.checkout.no_rate')}
+        </p>
+      </section>
+    );
+  }
+  if (amount === undefined) return null;
   const money = (value: number) => CurrencyUtil.current.formatCurrency(value) ?? '';
   const manual = pricing.manual?.distance;
   return (

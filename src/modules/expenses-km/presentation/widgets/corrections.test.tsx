@@ -143,13 +143,36 @@ describe('the distance dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it("a lone comma stores nothing and keeps the dialog open with the field's error", async () => {
+  it.each([
+    [',', 'user.expenses.distance_editing.invalid'],
+    ['1.23,4', 'user.expenses.distance_editing.invalid'],
+    ['12,345', 'user.expenses.distance_editing.invalid'],
+    ['-12', 'user.expenses.distance_editing.signed'],
+    ['+12', 'user.expenses.distance_editing.signed'],
+    ['0', 'user.expenses.distance_editing.zero'],
+    ['0,00', 'user.expenses.distance_editing.zero'],
+    ['5000,01', 'user.expenses.distance_editing.too_long'],
+    ['99.999', 'user.expenses.distance_editing.too_long'],
+  ] as const)('"%s" stores nothing and keeps the dialog open, saying why', async (typed, why) => {
     const { provider, user, field, confirm } = await open();
-    await user.type(field, ',');
+    await user.type(field, typed);
+    expect(field).toHaveValue(typed);
     await user.click(confirm);
     expect(screen.getByRole('dialog')).toBeVisible();
-    expect(screen.getByText(text('user.expenses.distance_editing.invalid'))).toBeVisible();
+    expect(screen.getByText(text(why))).toBeVisible();
     expect(provider.checkout?.pricing?.manual).toBeUndefined();
+  });
+
+  it.each([
+    ['1.234,5', 1234.5],
+    ['1234,5', 1234.5],
+    ['5.000', 5000],
+  ])('reads "%s" as %s km', async (typed, km) => {
+    const { provider, user, field, confirm } = await open();
+    await user.type(field, typed);
+    await user.click(confirm);
+    expect(provider.checkout?.pricing?.manual?.distance).toBe(km);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it("the keyboard's done key confirms", async () => {

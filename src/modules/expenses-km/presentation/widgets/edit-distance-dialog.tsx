@@ -2,25 +2,12 @@ import { useState } from 'react';
 import { Heading } from 'react-aria-components';
 import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
 import { MivoBaseAlertDialog, type DialogRoute, type MivoDialog } from '@kit/widgets/dialog';
-import { MivoTextField, type TextInputFormatter } from '@kit/widgets/text-field';
+import { MivoTextField } from '@kit/widgets/text-field';
 import { formatDistance } from '@core/format/format-distance';
 import { useKarvoLocalization } from '@core/i18n';
+import { readTypedDistance } from '@modules/expenses-km/data/models/expenses-inputs';
 import type { CheckOutProvider } from '../providers/checkout-provider';
 import styles from '../own-car.module.css';
-
-const typedDistance = /^[0-9]*,?[0-9]{0,2}/;
-
-/** Keeps only the leading digits, one comma and two decimals of what is typed. */
-export const distanceFilter: TextInputFormatter = {
-  formatEditUpdate(_, next) {
-    const text = typedDistance.exec(next.text)?.[0] ?? '';
-    const end = Math.min(next.selection.end, text.length);
-    return { text, selection: { start: Math.min(next.selection.start, end), end } };
-  },
-};
-
-/** Empty (no correction) or a number with a decimal comma; a lone comma is neither. */
-const isDistance = (text: string): boolean => text === '' || /\d/.test(text);
 
 function EditDistanceDialog({
   provider,
@@ -32,11 +19,13 @@ function EditDistanceDialog({
   const { tr } = useKarvoLocalization();
   const manual = provider.checkout?.pricing?.manual?.distance;
   const [text, setText] = useState(manual === undefined ? '' : formatDistance(manual));
-  const [invalid, setInvalid] = useState(false);
+  // Why the typed distance cannot be sent, as a translation key; said before anything is.
+  const [refusal, setRefusal] = useState<string>();
 
   const confirm = (): void => {
-    if (!isDistance(text)) {
-      setInvalid(true);
+    const typed = readTypedDistance(text);
+    if (typed !== undefined && 'refusal' in typed) {
+      setRefusal(typed.refusal);
       return;
     }
     provider.changeManualDistance(text);
@@ -60,15 +49,17 @@ function EditDistanceDialog({
             <MivoTextField
               initialValue={text}
               keyboardType="decimal"
-              inputFormatters={[distanceFilter]}
+              // Nothing typed is dropped unseen (a sign, a thousands point): it is read, or refused
+              // with its reason.
+              maxLength={12}
               onChanged={(next) => {
                 setText(next);
-                setInvalid(false);
+                setRefusal(undefined);
               }}
               onFieldSubmitted={confirm}
               decoration={{
                 label: tr('user.expenses.distance_editing.new_distance'),
-                errorText: invalid ? tr('user.expenses.distance_editing.invalid') : undefined,
+                errorText: refusal === undefined ? undefined : tr(refusal),
               }}
             />
             <span className={styles.unit}>{tr('user.expenses.distance_editing.km')}</span>

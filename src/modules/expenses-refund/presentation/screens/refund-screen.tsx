@@ -22,6 +22,7 @@ import { openReceiptsDraft, RefundDraft } from '../refund/refund-draft';
 import { RefundState } from '../refund/refund-state';
 import { RefundInitialScreen } from './refund-initial-screen';
 import { RefundResumeScreen } from './refund-resume-screen';
+import { usePageAhead } from '@core/module/page-ahead';
 
 /** The refund request this tab sent and has not heard back about. */
 const PendingRefund = new PendingRequest('refund_request', 'expense');
@@ -50,6 +51,7 @@ export function RefundScreen() {
   const state = useBlocState(cubit);
   const snackbar = useMivoSnackbar();
   const navigator = useNavigatorHelper();
+  usePageAhead(PurchaseSuggestionRoute);
   // Read once: a request sent before a reload stays sent while this page is shown.
   const [sent] = useState(() => PendingRefund.isPending());
   const [form] = useState(() => new MivoFormController());

@@ -69,6 +69,7 @@ import {
   type HotelBookingState,
 } from './hotel-booking-bloc';
 import styles from '../hotel-pages.module.css';
+import { usePageAhead } from '@core/module/page-ahead';
 
 /** The room booking this tab sent and has not heard back about, by the room chosen. */
 const PendingBooking = new PendingRequest('hotel_booking', 'hotel');
@@ -424,6 +425,7 @@ export function HotelRoomBookingScreen({
   const [sent] = useState(() => PendingBooking.isPending(selection));
   const navigator = useNavigatorHelper();
   const snackbar = useMivoSnackbar();
+  usePageAhead(PurchaseSuggestionRoute);
   const dialog = useMivoDialog();
   const onInitialized = (bloc: HotelBookingBloc) => {
     const cubit = CoreInjector.get(UserCubitToken);

@@ -7,6 +7,29 @@ import type { Traveler } from '@modules/user';
 /** The most places a scheduled ride may pass through, origin and destination included. */
 export const maxStops = 7;
 
+// The ride desk reckons days and slots by São Paulo's clock, which has kept UTC-3 all year since
+// 2019.
+const deskOffsetMs = 3 * 3_600_000;
+
+/**
+ * The ride would leave at or before now: the day picked (its calendar fields) at the slot, read
+ * on the desk's clock, whatever the device's zone.
+ */
+export function departsInThePast(
+  day: Date,
+  slot: { readonly hour: number; readonly minute: number },
+  now: Date = new Date(),
+): boolean {
+  const departure = Date.UTC(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    slot.hour,
+    slot.minute,
+  );
+  return departure <= now.getTime() - deskOffsetMs;
+}
+
 export interface SchedulingFormFields {
   /** The origin first, the destination last, the intermediate stops between; empty entries unset. */
   readonly stops: readonly (PlacesGoogleAutoComplete | undefined)[];

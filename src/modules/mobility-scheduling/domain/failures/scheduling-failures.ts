@@ -36,3 +36,12 @@ export class SchedulingRequesterFailure extends SchedulingMissingData {
 export class SchedulingTravelersFailure extends SchedulingMissingData {
   override readonly kind: string = 'SchedulingTravelersFailure';
 }
+
+/** A departure already past on the desk's clock: the ride is never sent. */
+export class SchedulingPastDepartureFailure extends SchedulingFailure {
+  override readonly kind: string = 'SchedulingPastDepartureFailure';
+
+  constructor() {
+    super(tr('mobility_scheduling.past_departure'));
+  }
+}

@@ -1,10 +1,11 @@
 import { token } from '@core/locator/token';
 import { left, type Either } from '@core/shared/either';
 import type { ScheduleResponse } from '../entities/schedule-response';
-import type { SchedulingForm } from '../entities/scheduling-form';
+import { departsInThePast, type SchedulingForm } from '../entities/scheduling-form';
 import {
   SchedulingDateFailure,
   SchedulingMotiveFailure,
+  SchedulingPastDepartureFailure,
   SchedulingRequesterFailure,
   SchedulingStopsFailure,
   SchedulingTimeFailure,
@@ -19,13 +20,17 @@ export interface IScheduleRideCreate {
 
 export const IScheduleRideCreate = token<IScheduleRideCreate>('IScheduleRideCreate');
 
-/** The first thing the form lacks, in the order the user meets the fields; none when complete. */
+/**
+ * The first thing the form lacks, in the order the user meets the fields, or a departure already
+ * past; none when complete.
+ */
 function missing(form: SchedulingForm): SchedulingFailure | undefined {
   if (form.stops.length < 2 || form.stops.some((stop) => stop === undefined)) {
     return new SchedulingStopsFailure();
   }
   if (form.date === undefined) return new SchedulingDateFailure();
   if (form.time === undefined) return new SchedulingTimeFailure();
+  if (departsInThePast(form.date, form.time.value)) return new SchedulingPastDepartureFailure();
   if (form.motive === undefined) return new SchedulingMotiveFailure();
   if (form.requester === undefined) return new SchedulingRequesterFailure();
   // An empty passenger list is a choice: the ride is for nobody named besides the requester.

@@ -1,5 +1,5 @@
 import { firstValueFrom, filter } from 'rxjs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { answerOperation, receivedRequests } from '@fixtures/network';
 import { refusedScheduleMessage, refusedScheduleObservation } from '@fixtures/scheduled-rides';
 import { fixtureBaseService } from '@fixtures/services';
@@ -18,7 +18,10 @@ import { Traveler } from '@modules/user';
 import { ScheduleRideDatasource } from '@modules/mobility-scheduling/data/datasources/schedule-ride-datasource';
 import { ScheduleRideRepository } from '@modules/mobility-scheduling/data/repositories/schedule-ride-repository';
 import { ScheduleRideCreate } from '@modules/mobility-scheduling/domain/usecases/schedule-ride-create';
-import { SchedulingForm } from '@modules/mobility-scheduling/domain/entities/scheduling-form';
+import {
+  departsInThePast,
+  SchedulingForm,
+} from '@modules/mobility-scheduling/domain/entities/scheduling-form';
 import { SchedulingFormBloc } from './scheduling-form-bloc';
 import {
   SchedulingEvents,
@@ -241,6 +244,15 @@ describe('sending a scheduled ride', () => {
     expect(input['approval']).toMatchObject({ obs: null, project: null });
   });
 
+  it('refuses a departure already past, unsent, saying why', async () => {
+    const { bloc } = filled([a, b], [SchedulingEvents.dateChanged(new Date(2020, 0, 10))]);
+    expect(SchedulingFormState.isValid(bloc.state)).toBe(false);
+    const state = await submitted(bloc);
+    expect(state.failure?.kind).toBe('SchedulingPastDepartureFailure');
+    expect(state.failure?.message).toBe(text('mobility_scheduling.past_departure'));
+    expect(receivedRequests('CreateScheduledRide')).toEqual([]);
+  });
+
   it('keeps the form and shows the desk’s message when it refuses the ride', async () => {
     const { bloc } = filled([a, b], [SchedulingEvents.obsChanged(refusedScheduleObservation)]);
     const form = bloc.state.form;
@@ -263,6 +275,27 @@ describe('sending a scheduled ride', () => {
       const state = await submitted(bloc);
       expect(state.failure?.kind).toBe('SchedulingFailure');
       expect(state.failure?.message).toBe(text('common.error_unexpected'));
+    },
+  );
+});
+
+describe('a departure reckoned by the desk’s clock', () => {
+  const zone = process.env['TZ'];
+  afterEach(() => {
+    process.env['TZ'] = zone;
+  });
+
+  // 20:10 in São Paulo on 12 January: 23:10 in UTC, 08:10 on the 13th in Tokyo.
+  const now = new Date('2027-01-12T20:10:00-03:00');
+  it.each(['America/Sao_Paulo', 'UTC', 'Asia/Tokyo', 'America/Manaus'])(
+    'on a device in %s, the 12th at 20:00 is past and at 20:15 ahead',
+    (deviceZone) => {
+      process.env['TZ'] = deviceZone;
+      // The day as the date field hands it over: the device's midnight of the day picked.
+      const picked = new Date(2027, 0, 12);
+      expect(departsInThePast(picked, { hour: 20, minute: 0 }, now)).toBe(true);
+      expect(departsInThePast(picked, { hour: 20, minute: 15 }, now)).toBe(false);
+      expect(departsInThePast(new Date(2027, 0, 13), { hour: 0, minute: 0 }, now)).toBe(false);
     },
   );
 });

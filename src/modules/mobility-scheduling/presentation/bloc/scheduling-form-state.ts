@@ -3,7 +3,10 @@ import type { SegmentedTimes } from '@modules/common/booking';
 import type { MotiveTravel } from '@modules/common/motives';
 import type { TravelerInput } from '@modules/common/travelers';
 import type { Traveler } from '@modules/user';
-import { SchedulingForm } from '@modules/mobility-scheduling/domain/entities/scheduling-form';
+import {
+  departsInThePast,
+  SchedulingForm,
+} from '@modules/mobility-scheduling/domain/entities/scheduling-form';
 import type { SchedulingFailure } from '@modules/mobility-scheduling/domain/failures/scheduling-failures';
 
 export type SchedulingFormStatus = 'initial' | 'editing' | 'submit' | 'success' | 'failure';
@@ -32,10 +35,14 @@ export const SchedulingFormState = {
     form: state.form,
     failure,
   }),
-  /** Both places and every stop chosen, a day and a slot: what the ride needs to be priced. */
+  /**
+   * Both places and every stop chosen, a day and a slot still ahead: what the ride needs to be
+   * priced.
+   */
   isValid: ({ form }: SchedulingFormState): boolean =>
     form.date !== undefined &&
     form.time !== undefined &&
+    !departsInThePast(form.date, form.time.value) &&
     form.stops.length >= 2 &&
     form.stops.every((stop) => stop !== undefined),
   equals: (a: SchedulingFormState, b: SchedulingFormState): boolean =>

@@ -13,6 +13,7 @@ import { useListenable } from '@core/bloc/change-notifier';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { CoreRoutes } from '@core/router/core-routes';
 import { PageBackButton, ResumeListView } from '@modules/common/booking';
 import { MotiveField, ObservationField, TripDataListView } from '@modules/common/motives';
 import { CompanyField, ProjectField, TravelerListView } from '@modules/common/travelers';
@@ -82,7 +83,12 @@ export function ConfirmActions({ onSubmit }: { readonly onSubmit: () => void }) 
         );
       } else if (state.status === 'success') {
         void navigator.replaceNamed(PurchaseSuggestionRoute, {
-          extra: new SuggestionArguments({ vouchers: [], showSuggestions: true }),
+          // No voucher comes of it, so no requests list entry is promised.
+          extra: new SuggestionArguments({
+            vouchers: [],
+            message: tr('mobility_scheduling.sent_message'),
+            showSuggestions: true,
+          }),
         });
       }
     },
@@ -103,10 +109,71 @@ export function ConfirmActions({ onSubmit }: { readonly onSubmit: () => void }) 
   );
 }
 
+const pendingKey = 'karvo.scheduled_ride.pending';
+
+function tabStorage(): Storage | undefined {
+  try {
+    return sessionStorage;
+  } catch {
+    // A refused storage only costs the word after a reload.
+    return undefined;
+  }
+}
+
+/**
+ * Keeps the tab's word while the ride's request is on its way, and drops it with the answer. A
+ * reload loses the answer, not the request.
+ */
+function useScheduleOnItsWay(bloc: SchedulingFormBloc): void {
+  const sending = useBlocState(bloc).status === 'submit';
+  useEffect(() => {
+    if (sending) tabStorage()?.setItem(pendingKey, String(Date.now()));
+    else tabStorage()?.removeItem(pendingKey);
+  }, [sending]);
+}
+
+/**
+ * The page after a reload while the ride's request was on its way: its own word that it was sent
+ * (a scheduled ride makes no voucher, so no requests list entry to show), and no form to send it
+ * again.
+ */
+function SentSchedulePage() {
+  const { tr } = useKarvoLocalization();
+  const navigator = useNavigatorHelper();
+  return (
+    <main className={styles.page}>
+      <header className={styles.appBar}>
+        <PageBackButton />
+        <h1 className={styles.appBarTitle}>{tr('common.resume_screen.title')}</h1>
+      </header>
+      <div className={styles.sent} role="status">
+        <p>{tr('mobility_scheduling.sent_message')}</p>
+        <MivoButton
+          style={MivoButtonStyle.primary()}
+          baseType={MivoButtonBaseType.elevated}
+          decoration={mivoButtonDecoration({ label: tr('common.back_start') })}
+          onPressed={() => void navigator.replaceNamed(CoreRoutes.home)}
+        />
+      </div>
+    </main>
+  );
+}
+
 /** The trip data beside the ride's summary, and the request. The requester is the signed-in user. */
 export function SchedulingConfirmScreen() {
+  // Read once: a request sent before a reload stays sent while this page is shown.
+  const [sent] = useState(() => {
+    const kept = tabStorage()?.getItem(pendingKey) ?? null;
+    tabStorage()?.removeItem(pendingKey);
+    return kept !== null;
+  });
+  return sent ? <SentSchedulePage /> : <SchedulingConfirm />;
+}
+
+function SchedulingConfirm() {
   const { tr } = useKarvoLocalization();
   const bloc = usePick(SchedulingFormBlocToken);
+  useScheduleOnItsWay(bloc);
   const userState = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const user = userState instanceof UserLoaded ? userState.user : undefined;
   const [form] = useState(() => new MivoFormController());

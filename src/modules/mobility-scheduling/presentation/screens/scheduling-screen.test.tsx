@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadedUserCubit } from '@fixtures/current-user';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
@@ -113,9 +113,14 @@ describe('the stops of a scheduled ride', () => {
     expect(searchField(stopLabel(2))).toBeInTheDocument();
     expect(removeButton(stopLabel(2))).toBeNull();
     expect(removeButton(destiny)).not.toBeNull();
-    for (let i = 0; i < 6; i += 1) await user.click(add);
+    for (let i = 0; i < 4; i += 1) await user.click(add);
     expect(stopFields()).toHaveLength(7);
     expect(searchField(stopLabel(6))).toBeInTheDocument();
+    // At the seventh place the button says it can add no more, and why.
+    expect(add).toBeDisabled();
+    expect(
+      screen.getByText(text('mobility_scheduling.general.stops_limit').replace('{}', '7')),
+    ).toHaveAttribute('role', 'status');
   });
 });
 
@@ -142,6 +147,52 @@ describe('continuing to the confirmation', () => {
     ]);
     bloc.add(SchedulingEvents.stopChanged(1, undefined));
     await screen.findByRole('button', { name: new RegExp(`^${destiny}$`) });
+    expect(continueButton()).toBeDisabled();
+  });
+});
+
+describe('a departure in the past', () => {
+  // 20:10 in São Paulo on the 12th, whatever zone runs the tests.
+  const now = new Date('2027-01-12T20:10:00-03:00');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const slotField = () =>
+    screen.getByRole('combobox', {
+      name: text('mobility_scheduling.rental.agency_list_filter_time_selection'),
+    });
+  const offered = () =>
+    within(slotField())
+      .getAllByRole('option')
+      .filter((o) => !(o as HTMLOptionElement).disabled)
+      .map((o) => o.textContent);
+
+  it('offers today only the slots still ahead, and says so', async () => {
+    open();
+    const bloc = injector.get(SchedulingFormBlocToken);
+    act(() => bloc.add(SchedulingEvents.dateChanged(new Date(2027, 0, 12))));
+    await waitFor(() => expect(offered()[0]).toBe('20:15'));
+    expect(offered()).not.toContain('08:00');
+    expect(screen.getByText(text('mobility_scheduling.past_slots_hidden'))).toBeVisible();
+    act(() => bloc.add(SchedulingEvents.dateChanged(new Date(2027, 0, 13))));
+    await waitFor(() => expect(offered()[0]).toBe('00:00'));
+    expect(screen.queryByText(text('mobility_scheduling.past_slots_hidden'))).toBeNull();
+  });
+
+  it('says why a slot chosen for a later day cannot go once the day is today, and holds it', async () => {
+    const user = open();
+    const bloc = injector.get(SchedulingFormBlocToken);
+    await choose(user, origin, 'Guarulhos', 'Aeroporto Internacional de Guarulhos');
+    await choose(user, destiny, 'Renaissance', 'Hotel Renaissance');
+    act(() => bloc.add(SchedulingEvents.dateChanged(new Date(2027, 0, 13))));
+    await user.selectOptions(slotField(), '08:00');
+    expect(continueButton()).toBeEnabled();
+    act(() => bloc.add(SchedulingEvents.dateChanged(new Date(2027, 0, 12))));
+    expect(await screen.findByText(text('mobility_scheduling.past_departure'))).toBeVisible();
+    expect(slotField()).toHaveValue('08:00');
     expect(continueButton()).toBeDisabled();
   });
 });

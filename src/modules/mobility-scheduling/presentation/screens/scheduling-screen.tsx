@@ -16,6 +16,7 @@ import { SchedulingFormBlocToken } from '../bloc/scheduling-form-bloc';
 import { SchedulingEvents, SchedulingFormState } from '../bloc/scheduling-form-state';
 import {
   DateSelectionField,
+  DepartureNote,
   PreferencesInput,
   SchedulingTravelerChip,
   schedulingTimes,
@@ -44,6 +45,7 @@ export function ScheduleFilterMobile() {
         <DateSelectionField />
         <TimeSelectionDropdown times={schedulingTimes} />
       </div>
+      <DepartureNote />
       <SchedulingTravelerChip />
       <SectionHeader title={tr('mobility_scheduling.global.preferences')} />
       <PreferencesInput />

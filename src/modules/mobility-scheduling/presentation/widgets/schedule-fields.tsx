@@ -11,6 +11,7 @@ import { Travelers } from '@modules/common/travelers';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import type { Traveler } from '@modules/user';
+import { departsInThePast } from '@modules/mobility-scheduling/domain/entities/scheduling-form';
 import { SchedulingFormBlocToken } from '../bloc/scheduling-form-bloc';
 import { SchedulingEvents } from '../bloc/scheduling-form-state';
 import styles from '../scheduling.module.css';
@@ -37,13 +38,39 @@ export function DateSelectionField() {
   );
 }
 
-/** The ride's slot, picked from the quarters of an hour (not the rental's half hours). */
+const departureNoteId = 'scheduling-departure-note';
+
+/** The slots of the day picked that are past now, by the desk's clock, and what that leaves. */
+function pastSlots(
+  date: Date | undefined,
+  time: SegmentedTimes | undefined,
+  times: readonly SegmentedTimes[],
+) {
+  const now = new Date();
+  const past = (slot: SegmentedTimes) =>
+    date !== undefined && departsInThePast(date, slot.value, now);
+  // A slot chosen before it passed stays in the list, so the field shows what was chosen.
+  const offered = times.filter((slot) => !past(slot) || slot.label === time?.label);
+  return {
+    past,
+    offered,
+    hidden: times.some(past),
+    chosenPast: time !== undefined && past(time),
+  };
+}
+
+/**
+ * The ride's slot, picked from the quarters of an hour (not the rental's half hours). On a day
+ * that has begun on the desk's clock only the slots still ahead are offered, and the form says
+ * so; a slot chosen earlier that has since passed stays shown, with why it cannot be sent.
+ */
 export function TimeSelectionDropdown({ times }: { readonly times: readonly SegmentedTimes[] }) {
   const { tr } = useKarvoLocalization();
   const bloc = usePick(SchedulingFormBlocToken);
-  const { time } = useBlocState(bloc).form;
+  const { time, date } = useBlocState(bloc).form;
   const id = useId();
   const hint = tr('mobility_scheduling.rental.agency_list_filter_time_selection');
+  const { past, offered, hidden, chosenPast } = pastSlots(date, time, times);
   return (
     <div className={styles.selectBox}>
       <label htmlFor={id} className={styles.selectLabel}>
@@ -53,6 +80,8 @@ export function TimeSelectionDropdown({ times }: { readonly times: readonly Segm
         id={id}
         className={styles.select}
         value={time?.label ?? ''}
+        aria-describedby={hidden || chosenPast ? departureNoteId : undefined}
+        aria-invalid={chosenPast || undefined}
         onChange={(event) => {
           const slot = times.find((t) => t.label === event.target.value);
           bloc.add(SchedulingEvents.timeChanged(slot));
@@ -61,13 +90,30 @@ export function TimeSelectionDropdown({ times }: { readonly times: readonly Segm
         <option value="" disabled>
           {hint}
         </option>
-        {times.map((t) => (
-          <option key={t.label} value={t.label}>
+        {offered.map((t) => (
+          <option key={t.label} value={t.label} disabled={past(t)}>
             {t.label}
           </option>
         ))}
       </select>
     </div>
+  );
+}
+
+/** Why a slot the day had is not offered, or why the slot chosen cannot be sent. */
+export function DepartureNote() {
+  const { tr } = useKarvoLocalization();
+  const bloc = usePick(SchedulingFormBlocToken);
+  const { date, time } = useBlocState(bloc).form;
+  const { hidden, chosenPast } = pastSlots(date, time, schedulingTimes);
+  return (
+    <p id={departureNoteId} className={chosenPast ? styles.fieldError : styles.hint} role="status">
+      {chosenPast
+        ? tr('mobility_scheduling.past_departure')
+        : hidden
+          ? tr('mobility_scheduling.past_slots_hidden')
+          : ''}
+    </p>
   );
 }
 

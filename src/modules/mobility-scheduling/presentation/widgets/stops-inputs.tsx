@@ -12,6 +12,7 @@ import { useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { IGoogleGeoService, type PlacesGoogleAutoComplete } from '@modules/common/addresses';
+import { maxStops } from '@modules/mobility-scheduling/domain/entities/scheduling-form';
 import { SchedulingFormBlocToken } from '../bloc/scheduling-form-bloc';
 import { SchedulingEvents } from '../bloc/scheduling-form-state';
 import styles from '../scheduling.module.css';
@@ -42,6 +43,7 @@ export function StopsInputs() {
   const bloc = usePick(SchedulingFormBlocToken);
   const geo = usePick(IGoogleGeoService);
   const { stops } = useBlocState(bloc).form;
+  const full = stops.length >= maxStops;
   const labelOf = useStopLabel();
   const list = useRef<HTMLOListElement>(null);
   const refocus = useRef<number | undefined>(undefined);
@@ -130,9 +132,14 @@ export function StopsInputs() {
         decoration={mivoButtonDecoration({
           label: tr('mobility_scheduling.general.add_stop'),
           isExpanded: true,
+          isEnabled: !full,
         })}
         onPressed={() => bloc.add(SchedulingEvents.stopAdd())}
       />
+      {/* A button that turns disabled says why, where it was. */}
+      <p className={styles.hint} role="status">
+        {full ? tr('mobility_scheduling.general.stops_limit', { args: [String(maxStops)] }) : ''}
+      </p>
     </div>
   );
 }

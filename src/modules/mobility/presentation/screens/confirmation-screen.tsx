@@ -23,6 +23,7 @@ import {
   useOnScreen,
 } from '../widgets/ride-widgets';
 import styles from '../old-mobility.module.css';
+import { usePageAhead } from '@core/module/page-ahead';
 
 function RideConfirmationTile({ category }: { readonly category: EstimateCategoryField }) {
   return (
@@ -75,6 +76,7 @@ export function ConfirmationScreen({ selected }: { readonly selected: SelectedEs
   const rideService = usePick(RideServiceToken);
   const [provider] = useState(() => new ConfirmationProvider(rideService));
   const navigator = useNavigatorHelper();
+  usePageAhead(OldMobilityRoutes.rideFlow);
   const dialog = useMivoDialog();
   const onScreen = useOnScreen();
   const { sent, sending } = useRideSending();

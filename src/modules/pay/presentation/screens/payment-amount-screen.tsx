@@ -17,6 +17,7 @@ import { useNavigatorHelper } from '@core/presentation/navigation/navigator-help
 import { useBiometricAuth } from '@modules/biometric-auth';
 import { PendingRequest, SentRequestPage, useSentRequestWord } from '@modules/common/booking';
 import { VoucherRoutes } from '@modules/vouchers';
+import { PurchaseSuggestionRoute } from '@modules/travel';
 import { PayRoutes } from '@modules/pay/pay-routes';
 import { BalanceCubitToken, type BalanceState } from '../bloc/balance-cubit';
 import { PayFormBlocToken } from '../bloc/pay-form-bloc';
@@ -27,6 +28,7 @@ import { PayeeCard } from '../widgets/payee-card';
 import { PayPage } from '../widgets/pay-page';
 import { StatusScreen } from './status-screen';
 import styles from '../pay.module.css';
+import { usePageAhead } from '@core/module/page-ahead';
 
 const money = new CurrencyUtil();
 const moneyMask = new CurrencyInputFormatter(money);
@@ -71,6 +73,7 @@ const PendingPayment = new PendingRequest('pix_payment', 'payment');
 export function PaymentAmountScreen() {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
+  usePageAhead(PurchaseSuggestionRoute);
   const bloc = usePick(PayFormBlocToken);
   const state = useBlocState(bloc);
   const biometric = useBiometricAuth();

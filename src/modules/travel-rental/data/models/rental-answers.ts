@@ -8,6 +8,7 @@ import {
   jsonModel,
   nested,
   number,
+  placeDate,
   RentalVoucher,
   VoucherPrice,
 } from '@modules/travel';
@@ -143,8 +144,9 @@ export class RentalBookingVehicle extends jsonModel({
 export class RentalBookingResponse extends jsonModel(
   {
     id: maybe(z.string()),
-    dateEnd: isoDate,
-    dateStart: isoDate,
+    // The agency's own times, shown as picked wherever the device is.
+    dateEnd: placeDate,
+    dateStart: placeDate,
     destiny: z.string(),
     origin: z.string(),
     pricing: nested(RentalBookingPricing),

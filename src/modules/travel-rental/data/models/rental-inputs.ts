@@ -28,33 +28,14 @@ export class AgencyInput extends jsonModel({
   }
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /**
- * A pick-up or drop-off moment as the rental booking writes it: the day at its time of day,
- * in UTC, with a space between date and time ("2026-05-10 17:30:00.000Z").
+ * A pick-up or drop-off place and moment; the moment is the place's own time, written by
+ * `rentalWireMoment` from the picked day and slot.
  */
-export function rentalMoment(day: Date, time: { hour: number; minute: number }): string {
-  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
-  const date = `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
-  const clock = `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-  return `${date} ${clock}.${pad(at.getUTCMilliseconds(), 3)}Z`;
-}
-
-/** A pick-up or drop-off place and moment; no moment without both its day and its time. */
 export class PlaceDetailInput extends jsonModel({
   address: maybe(z.string()),
   date: maybe(z.string()),
-}) {
-  static at(
-    address: string | undefined,
-    day: Date | undefined,
-    time: { hour: number; minute: number } | undefined,
-  ): PlaceDetailInput {
-    const date = day === undefined || time === undefined ? undefined : rentalMoment(day, time);
-    return new PlaceDetailInput({ address, date });
-  }
-}
+}) {}
 
 export class PlaceInput extends jsonModel({
   pickup: nested(PlaceDetailInput),

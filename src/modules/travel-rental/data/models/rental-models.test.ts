@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DateTimeFormat } from '@core/format/date-time-format';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValueModel } from '@core/shared/key-value-model';
 import { RequesterModel, ReservationChange } from '@modules/common/booking';
@@ -14,7 +15,6 @@ import {
   RentACarFilter,
   RentACarInput,
   RentACarUserInput,
-  rentalMoment,
 } from './rental-inputs';
 import {
   AgenciesList,
@@ -23,7 +23,12 @@ import {
   RentACar,
   RentalBookingResponse,
 } from './rental-answers';
-import { VoucherApprover } from '@modules/travel';
+import { RentalModel, VoucherApprover } from '@modules/travel';
+import {
+  generateRentalDateTime,
+  RentalLocation,
+  rentalWireMoment,
+} from '@modules/travel-rental/presentation/providers/rental-location';
 
 const written = (value: { toJson(): unknown }) => JSON.stringify(value.toJson());
 const originalTz = process.env['TZ'];
@@ -46,7 +51,7 @@ const booking = {
   agency: AgencyInput.fromAgency(localiza),
   places: new PlaceInput({
     pickup: new PlaceDetailInput({ address: 'Aeroporto GRU', date: '2026-05-10 17:30:00.000Z' }),
-    dropoff: PlaceDetailInput.at('Aeroporto GRU', undefined, { hour: 9, minute: 0 }),
+    dropoff: new PlaceDetailInput({ address: 'Aeroporto GRU' }),
   }),
   car: new CarInput({ name: 'Onix', group: 'B', price: 129.9 }),
   approval: new ApprovalInputRental({}),
@@ -106,12 +111,18 @@ describe('car rental requests', () => {
     expect(written(value)).toBe(JSON.stringify(json));
   });
 
-  it('writes a pick-up at 14:30 three hours behind UTC as 17:30, a space before the time', () => {
-    process.env['TZ'] = 'America/Sao_Paulo';
-    expect(rentalMoment(new Date(2026, 4, 10), { hour: 14, minute: 30 })).toBe(
-      '2026-05-10 17:30:00.000Z',
-    );
-  });
+  it.each(['America/Sao_Paulo', 'UTC', 'Asia/Tokyo', 'America/Manaus'])(
+    'writes the day and slot picked on a device in %s as picked, a space before the time',
+    (zone) => {
+      process.env['TZ'] = zone;
+      // The day as the date field hands it over: the device's midnight of the day picked.
+      const picked = new RentalLocation({
+        date: DateTimeFormat.getDateTimeWithTimeZone(new Date(2026, 4, 10)),
+        time: { label: '14:30', value: { hour: 14, minute: 30 } },
+      });
+      expect(rentalWireMoment(generateRentalDateTime(picked))).toBe('2026-05-10 14:30:00.000Z');
+    },
+  );
 });
 
 const ana = { id: '15', name: 'Ana Souza', email: 'ana@acme.example' };
@@ -128,15 +139,44 @@ const answer = {
   vehicle: { name: 'Onix', image: 'https://assets.example/onix.png', group: 'B' },
 };
 
+// The moments are the places' own times, read apart below.
+const { dateStart: _start, dateEnd: _end, ...undated } = answer;
+
 describe('car rental answers', () => {
+  it.each(['America/Sao_Paulo', 'UTC', 'Asia/Tokyo', 'America/Manaus'])(
+    "shows the booked pick-up and drop-off at the agency's own time on a device in %s",
+    (zone) => {
+      process.env['TZ'] = zone;
+      const voucher = RentalBookingResponse.fromJson({
+        ...answer,
+        dateStart: '2026-05-10T09:00:00-03:00',
+        dateEnd: '2026-05-12T18:00:00-03:00',
+      }).toEntitie();
+      // The voucher's sheet reads the same moments from the rental block.
+      const sheet = RentalModel.fromJson({
+        ...answer,
+        supplier: { name: 'Localiza' },
+        vehicles: answer.vehicle,
+        dateStart: '2026-05-10T09:00:00-03:00',
+        dateEnd: '2026-05-12T18:00:00-03:00',
+      });
+      const shown = (at: Date | undefined) =>
+        `${DateTimeFormat.getDMY(at)} ${DateTimeFormat.getHours(at).trim()}`;
+      const booked = ['10/05/2026 09:00', '12/05/2026 18:00'];
+      expect([shown(voucher.dateStart), shown(voucher.dateEnd)]).toEqual(booked);
+      expect([shown(sheet.dateStart), shown(sheet.dateEnd)]).toEqual(booked);
+    },
+  );
+
   it.each([
     ['agency', (j: unknown) => Agency.fromJson(j), { name: 'Movida' }],
     ['car category', (j: unknown) => RentACar.fromJson(j), { id: 'c1', price: 99, name: 'HB20' }],
-    ['booking with approvers', (j: unknown) => RentalBookingResponse.fromJson(j), answer],
-  ])('%s keeps what it reads', (_, read, json) => {
+    // Its moments are the places' own times, not instants: read apart above.
+    ['booking with approvers', (j: unknown) => RentalBookingResponse.fromJson(j), answer, undated],
+  ])('%s keeps what it reads', (_, read, json, kept: object = json) => {
     const back = read(json).toJson();
     // The traveller's id is written back as the text it is read into.
-    expect(back).toMatchObject({ ...json, ...('traveler' in json ? { traveler: ana } : {}) });
+    expect(back).toMatchObject({ ...kept, ...('traveler' in json ? { traveler: ana } : {}) });
   });
 
   it('turns the booking into a requested rental voucher', () => {

@@ -153,6 +153,21 @@ describe('the rental provider', () => {
     expect(unnamed.shouldFetchRentalAgencies).toBe(true);
   });
 
+  it.each([
+    { case: 'the same day, two hours earlier', drop: end('2027-03-10', 8), refused: true },
+    { case: 'the very moment of the pick-up', drop: end('2027-03-10', 10), refused: true },
+    { case: 'the day before, later in the day', drop: end('2027-03-09', 18), refused: true },
+    { case: 'the same day, half an hour later', drop: end('2027-03-10', 10, 30), refused: false },
+  ])('refuses to search for a drop-off at $case', ({ drop, refused }) => {
+    const provider = filled();
+    provider.setPickup(end('2027-03-10', 10).copyWith(congonhas));
+    provider.setDropoff(drop.copyWith(congonhas));
+    expect([provider.endsOutOfOrder, provider.shouldFetchRentalAgencies]).toEqual([
+      refused,
+      !refused,
+    ]);
+  });
+
   it('keeps the trip data when it is cleared for a new search', () => {
     const provider = filled();
     provider.setMotiveTravel(new MotiveTravel(new KarvoId('5'), 'Visita técnica'));

@@ -65,6 +65,7 @@ export class RentalProvider extends ChangeNotifier {
   #travelers: readonly TravelerInput[] | undefined;
   #motiveTravel: MotiveTravel | undefined;
   #observation: string | undefined;
+  #booking = false;
 
   get agency(): Agency | undefined {
     return this.#agency;
@@ -135,8 +136,19 @@ export class RentalProvider extends ChangeNotifier {
     this.#observation = observation;
   }
 
-  /** Both ends have a position, city, state, day and slot; the addresses are not asked. */
+  /** Both ends have their day and slot, and the car goes back no later than it is picked up. */
+  get endsOutOfOrder(): boolean {
+    const pickup = generateRentalDateTime(this.#pickup);
+    const dropoff = generateRentalDateTime(this.#dropoff);
+    return pickup !== undefined && dropoff !== undefined && dropoff <= pickup;
+  }
+
+  /**
+   * Both ends have a position, city, state, day and slot, and the drop-off comes after the
+   * pick-up; the addresses are not asked.
+   */
   get shouldFetchRentalAgencies(): boolean {
+    if (this.endsOutOfOrder) return false;
     return [this.#pickup, this.#dropoff].every(
       (end) =>
         end.coordinates !== undefined &&
@@ -210,7 +222,19 @@ export class RentalProvider extends ChangeNotifier {
       await BudgetLimitDialog.open(dialog);
       return undefined;
     }
-    return CoreInjector.get(RentalServiceToken).createRentACar(this, change, user);
+    this.#booking = true;
+    this.notifyListeners();
+    try {
+      return await CoreInjector.get(RentalServiceToken).createRentACar(this, change, user);
+    } finally {
+      this.#booking = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The booking is on its way to the back end (not waiting on a dialog). */
+  get booking(): boolean {
+    return this.#booking;
   }
 
   /** A new search: places, days, slots, agencies, agency and car go; the trip data stays. */

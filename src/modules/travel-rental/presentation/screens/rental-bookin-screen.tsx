@@ -14,6 +14,8 @@ import {
   BookingButton,
   PageBackButton,
   ResumeListView,
+  SentRequestPage,
+  useSentRequestWord,
   type ReservationChange,
 } from '@modules/common/booking';
 import {
@@ -25,12 +27,16 @@ import {
 import { CompanyField, ProjectField, TravelerListView } from '@modules/common/travelers';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { useTravelerProvider } from '@modules/user';
+import { VoucherRoutes } from '@modules/vouchers';
 import {
   generateRentalDateTime,
   wallClock,
   type RentalLocation,
 } from '../providers/rental-location';
+import { PendingRental } from '../providers/pending-rental';
+import { forgetRentalEntries, useRentalEntry } from '../providers/rental-entry';
 import { useRentalProvider } from '../providers/rental-provider';
+import { rentalBookingFailureText } from '../widgets/rental-failure-text';
 import styles from '../widgets/rental.module.css';
 
 type Glyph = (typeof KarvoIcons)[keyof typeof KarvoIcons];
@@ -89,7 +95,7 @@ function EndBlock({
       <h3 className={styles.blockTitle}>{title}</h3>
       <Line glyph={KarvoIcons.regular_viagem_marker} text={place} />
       <Line glyph={KarvoIcons.regular_trabalho_calendar} text={DateTimeFormat.getDMY(moment)} />
-      <Line glyph={KarvoIcons.regular_viagem_marker_time} text={DateTimeFormat.getHours(moment)} />
+      <Line glyph={KarvoIcons.regular_tempo_hourglass_end} text={DateTimeFormat.getHours(moment)} />
     </div>
   );
 }
@@ -185,9 +191,8 @@ export function RentalBookingFormActions({
             },
             (error: unknown) => {
               CoreInjector.tryGet(IMonitoringService)?.captureException(error);
-              snackbar.displayLongErrorSnackBar(
-                tr('user.rental.booking_form_actions_handle_error_msg'),
-              );
+              // A lost connection says so: the booking may be tried again once it is back.
+              snackbar.displayLongErrorSnackBar(rentalBookingFailureText(error, tr));
               setLoading(false);
             },
           );
@@ -197,10 +202,32 @@ export function RentalBookingFormActions({
   );
 }
 
-/** The rental's summary: the driver's trip data, the pickup, drop-off and car, and the price. */
+/**
+ * The rental's summary: the driver's trip data, the pickup, drop-off and car, and the price. After
+ * a reload while its booking was on its way it says the booking was sent, and shows it once the
+ * requests list has it, rather than offer the same booking again.
+ */
 export function RentalBookinScreen() {
   const { tr } = useKarvoLocalization();
+  // Read once: a booking sent before a reload stays sent while this page is shown.
+  const [sent] = useState(() => PendingRental.isPending());
+  if (sent) {
+    return (
+      <SentRequestPage
+        title={tr('common.resume_screen.title')}
+        pending={PendingRental}
+        requests={VoucherRoutes.voucher}
+      />
+    );
+  }
+  return <RentalBooking />;
+}
+
+function RentalBooking() {
+  const { tr } = useKarvoLocalization();
+  const ready = useRentalEntry('booking');
   const provider = useRentalProvider();
+  useSentRequestWord(PendingRental, '', () => provider.booking, VoucherRoutes.voucher);
   const navigator = useNavigatorHelper();
   const dialog = useMivoDialog();
   const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
@@ -212,6 +239,7 @@ export function RentalBookinScreen() {
     const voucher = await provider.bookRental({ dialog, change });
     if (voucher === undefined) return false;
     provider.clearRentalProvider();
+    forgetRentalEntries();
     void navigator.replaceNamed(PurchaseSuggestionRoute, {
       extra: new SuggestionArguments({
         vouchers: [voucher],
@@ -222,6 +250,7 @@ export function RentalBookinScreen() {
     return true;
   };
 
+  if (!ready) return null;
   if (mobile) {
     return (
       <main className={styles.bookingPage}>

@@ -3,7 +3,16 @@ import { z } from 'zod/mini';
 import { PeriodTypeWire } from '@modules/travel/domain/entities/period-type';
 import { VoucherBusDetail } from '@modules/travel/domain/entities/bus-voucher';
 import { SupplierModel } from './common-models';
-import { integer, isoDate, jsonModel, nested, number, optional, wireMember } from './json-model';
+import {
+  integer,
+  isoDate,
+  jsonModel,
+  nested,
+  number,
+  optional,
+  placeDate,
+  wireMember,
+} from './json-model';
 import { QuotationModel } from './quotation-models';
 
 /** The fields of a bus leg `BusModel` reads: the outbound and the return one. */
@@ -77,10 +86,10 @@ export class VehicleModel extends jsonModel({
   name: z.string(),
 }) {}
 
-/** The rental block: every key is required. */
+/** The rental block: every key is required; its moments are the places' own times. */
 export class RentalModel extends jsonModel({
-  dateEnd: isoDate,
-  dateStart: isoDate,
+  dateEnd: placeDate,
+  dateStart: placeDate,
   destiny: z.string(),
   origin: z.string(),
   supplier: nested(SupplierModel),

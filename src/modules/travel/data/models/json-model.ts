@@ -76,6 +76,27 @@ export function dateReader(parse: (text: string) => Date | undefined) {
 
 export const isoDate = dateReader(parseIsoDate);
 
+/** A place's own time, written back as the wall-clock text it was read from, with no zone. */
+class PlaceTime extends Date {
+  toJson(): string {
+    return localIsoText(this);
+  }
+}
+
+/**
+ * A place's own time (a pick-up, a drop-off): the day and time as written, whatever offset they
+ * carry, as a local date, so that the formatters draw them as picked on a device in any zone.
+ */
+export function parsePlaceDate(text: string): Date | undefined {
+  const m = isoPattern.exec(text);
+  if (m === null || parseIsoDate(text) === undefined) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0'] = m;
+  const ms = Math.round(Number(`0.${fraction}`) * 1000);
+  return new PlaceTime(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+}
+
+export const placeDate = dateReader(parsePlaceDate);
+
 export interface WireTable<M extends string> {
   fromWire(wire: string): M | undefined;
   toWire(member: M): string;
@@ -132,14 +153,14 @@ export interface Writing {
 
 function written(value: unknown, wire: WireTable<string> | undefined): unknown {
   if (value === undefined || value === null) return null;
+  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson(): unknown }).toJson();
+  }
   if (value instanceof Date) {
     const instant = instantOfReading(value) ?? (isWallClock(value) ? undefined : value);
     return instant === undefined ? localIsoText(value) : instant.toISOString();
   }
   if (Array.isArray(value)) return value.map((item) => written(item, wire));
-  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
-    return (value as { toJson(): unknown }).toJson();
-  }
   if (wire !== undefined && typeof value === 'string') return wire.toWire(value);
   return value;
 }
