@@ -24,13 +24,13 @@ function PickerSelect({
   items: readonly PickerItem[];
   value: Key;
   onChange: (key: Key | null) => void;
-  className: string;
+  className: string | undefined;
   'aria-label': string;
 }) {
   return (
     <select
       aria-label={label}
-      className={`${styles.select} ${className}`}
+      className={[styles.select, className].join(' ')}
       value={value}
       onChange={(e) => onChange(Number(e.target.value))}
     >
