@@ -20,17 +20,19 @@ function PickerSelect({
   items,
   value,
   onChange,
+  className,
   'aria-label': label,
 }: {
   items: readonly PickerItem[];
   value: Key;
   onChange: (key: Key | null) => void;
+  className: string | undefined;
   'aria-label': string;
 }) {
   return (
     <select
       aria-label={label}
-      className={styles.select}
+      className={[styles.select, className].join(' ')}
       value={value}
       onChange={(e) => onChange(Number(e.target.value))}
     >
@@ -54,10 +56,10 @@ export function CalendarNavigation({ years }: { years: number }) {
         <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_left} size={20} />
       </Button>
       <CalendarMonthPicker format="long">
-        {(picker) => <PickerSelect {...picker} />}
+        {(picker) => <PickerSelect {...picker} className={styles.monthSelect} />}
       </CalendarMonthPicker>
       <CalendarYearPicker visibleYears={years}>
-        {(picker) => <PickerSelect {...picker} />}
+        {(picker) => <PickerSelect {...picker} className={styles.yearSelect} />}
       </CalendarYearPicker>
       <Button slot="next" className={styles.navButton}>
         <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_right} size={20} />
