@@ -105,6 +105,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await choosePeriod(page, 'Início', 12, 14, 'março de 2027');
       await page.getByText('Outras despesas', { exact: true }).first().click();
       const amount = page.getByLabel('Valor para outras despesas');
+      // Its label whole before anything is typed.
+      await expectWholeText(page.getByText('Valor para outras despesas', { exact: true }).first());
       await amount.pressSequentially('9999999999999');
       await page.getByText('Valor grande demais para uma solicitação.').waitFor();
       await fillTripData(page);

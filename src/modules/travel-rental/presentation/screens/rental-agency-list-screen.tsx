@@ -3,7 +3,7 @@ import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { PageBackButton, SearchLayout } from '@modules/common/booking';
 import { useRentalEntry } from '../providers/rental-entry';
 import { AgencyFilter } from '../widgets/agency-filter';
-import { AgencyList, RentalFiltersFab } from '../widgets/agency-list';
+import { AgencyList } from '../widgets/agency-list';
 import { RentalChangeBanner } from '../widgets/rental-change-banner';
 
 /** The rental's first page: where and when, then the agencies that serve the pickup city. */
@@ -21,7 +21,6 @@ export function RentalAgencyListScreen() {
         headerBuilder={() => <RentalChangeBanner />}
         filter={<AgencyFilter />}
         list={<AgencyList />}
-        floatingActionButton={<RentalFiltersFab />}
       />
     </main>
   );
