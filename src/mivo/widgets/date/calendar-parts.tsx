@@ -6,7 +6,9 @@ import {
   CalendarYearPicker,
   type Key,
 } from 'react-aria-components';
+import { useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { pickerToday } from './date-bounds';
 import styles from './date-picker.module.css';
 
 interface PickerItem {
@@ -66,11 +68,21 @@ export function CalendarNavigation({ years }: { years: number }) {
   );
 }
 
-/** The month's days; those outside the bounds are drawn but cannot be chosen. */
+/**
+ * The month's days; those outside the bounds are drawn but cannot be chosen. Today is the app's
+ * (the back end's calendar), not the device's, so it is marked here rather than by the calendar.
+ */
 export function MonthGrid() {
+  const [today] = useState(pickerToday);
   return (
     <CalendarGrid className={styles.grid} weekdayStyle="narrow">
-      {(date) => <CalendarCell date={date} className={styles.day} />}
+      {(date) => (
+        <CalendarCell
+          date={date}
+          className={styles.day}
+          data-app-today={date.compare(today) === 0 || undefined}
+        />
+      )}
     </CalendarGrid>
   );
 }
