@@ -222,6 +222,29 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       },
     );
 
+    it('keeps the request across a reload, its photos to add again', async () => {
+      const { context, page } = await refundPage(viewport);
+      await twoReceipts(page);
+      await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
+      const reasons = page.getByRole('dialog', { name: 'Motivo da viagem' });
+      await reasons.getByRole('option', { name: 'Visita técnica' }).click();
+      await reasons.waitFor({ state: 'detached' });
+      await page.getByRole('textbox', { name: 'Observação' }).fill('Visita ao cliente');
+      await page.reload();
+      const { categories } = await summaryOf(page);
+      await expect.poll(categories).toEqual(['Alimentação', 'Estacionamento']);
+      await page.getByRole('button', { name: /^Motivo da viagem.*Visita técnica/ }).waitFor();
+      expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+        'Visita ao cliente',
+      );
+      expect(await page.getByText('Adicione a foto de novo', { exact: true }).count()).toBe(2);
+      expect(await page.getByRole('button', { name: 'Salvar', exact: true }).isDisabled()).toBe(
+        true,
+      );
+      await expectAccessible(page, `the refund after a reload (${viewport})`);
+      await context.close();
+    });
+
     it('gives the request back to the same person signing in after its session ended, photos to add again', async () => {
       const { context, page } = await refundPage(viewport);
       await sessionEndsOnRequest(page, 'Visita ao cliente');
