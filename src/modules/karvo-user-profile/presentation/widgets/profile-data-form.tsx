@@ -307,8 +307,8 @@ function EmergencyContactItem({
         <MivoPhoneField
           decoration={{ label: tr('profile.emergency_contact.fields.phone') }}
           language="en"
-          searchHint="Search country"
-          invalidMessage="Invalid Mobile Number"
+          searchHint={tr('profile.emergency_contact.fields.search_country')}
+          invalidMessage={tr('auth.global.invalid_cell')}
           countryLabel={tr('profile.emergency_contact.fields.country')}
           initialCountry={item.countryCode}
           initialNumber={item.phone}
