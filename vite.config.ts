@@ -6,12 +6,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { aliases } from './aliases';
-import { withBuiltDocuments } from './scripts/graphql-documents';
-import { remTextSizes } from './scripts/rem-sizes';
-import { securityHeaders, type InlineHashes } from './src/core/env/security-headers';
-import { I18nConfig } from './src/core/i18n/i18n-config';
-import { signInTexts, signInTextsFolder } from './src/core/i18n/sign-in-texts';
+import { aliases } from './aliases.ts';
+import { withBuiltDocuments } from './scripts/graphql-documents.ts';
+import { remTextSizes } from './scripts/rem-sizes.ts';
+import { securityHeaders, type InlineHashes } from './src/core/env/security-headers.ts';
+import { I18nConfig } from './src/core/i18n/i18n-config.ts';
+import { signInTexts, signInTextsFolder } from './src/core/i18n/sign-in-texts.ts';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 const appSources = fileURLToPath(new URL('./src/', import.meta.url));
@@ -368,6 +368,47 @@ function filesBeyondEntry(bundle: Bundle, names: readonly string[]): string[] {
     .map((chunk) => `/${chunk.fileName}`);
 }
 
+/**
+ * Libraries whose file is past 500 kB and accepted so, each fetched only by the screen that uses it
+ * (`npm run size` fails should one reach the first screens): the maps' (maplibre-gl, some 1.1 MB,
+ * 300 kB compressed), with the first map drawn, and the live documents' SDK (Firestore, some
+ * 560 kB, 160 kB compressed), at a live document's first watch, with Firebase options set only.
+ */
+const acceptedLargeLibraries = ['node_modules/maplibre-gl/', 'node_modules/@firebase/firestore/'];
+const largeFileBytes = 500_000;
+
+/**
+ * The bundler's warning of files past 500 kB, but for the accepted libraries' own files while no
+ * first screen fetches them: any other large file, or one of theirs that the entry imports, warns.
+ */
+function largeFiles(): Plugin {
+  return {
+    name: 'large-files',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = chunksOf(bundle);
+      const entry = withStaticImports(
+        bundle,
+        chunks.filter((chunk) => chunk.isEntry),
+      );
+      for (const chunk of chunks) {
+        const bytes = Buffer.byteLength(chunk.code);
+        if (bytes <= largeFileBytes) continue;
+        const accepted =
+          !entry.has(chunk) &&
+          chunk.moduleIds.some((id) =>
+            acceptedLargeLibraries.some((library) => relative(root, id).startsWith(library)),
+          );
+        if (!accepted) {
+          this.warn(
+            `${chunk.fileName} is ${Math.round(bytes / 1000)} kB: split it or load it later`,
+          );
+        }
+      }
+    },
+  };
+}
+
 /** Fonts stay files: a font inlined as a "data:" address is refused by the page's policy. */
 const fontFile = /\.(?:woff2?|ttf|otf|eot)$/;
 
@@ -450,6 +491,7 @@ export default defineConfig(({ command, mode }) => ({
     routerWithoutDisplayNames(),
     react(),
     chunkModules(),
+    largeFiles(),
     signInTextFiles(),
     withoutFixtureWorker(mode === 'fixtures' || mode === 'development'),
     selfContainedDocument(mode),
@@ -467,6 +509,8 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: false,
     manifest: true,
     assetsInlineLimit: (file: string) => (fontFile.test(file) ? false : undefined),
+    // Files past 500 kB are told by `largeFiles()` instead, which knows the two accepted ones.
+    chunkSizeWarningLimit: Infinity,
     rolldownOptions: {
       // The app's own modules only declare things, so one that nothing uses is left out, and a
       // kit or module index does not drag every page behind it into the first chunk.

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { aliases } from './aliases';
+import { aliases } from './aliases.ts';
 import react from '@vitejs/plugin-react';
-import { backEndTimeZone } from './fixtures/back-end-time';
+import { backEndTimeZone } from './fixtures/back-end-time.ts';
 
 // The back end keeps São Paulo's calendar, and so do its users: tests run there whatever this
 // machine's zone, so "today" and "tomorrow" mean the same day to the app and the fixture world.

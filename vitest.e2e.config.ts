@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { aliases } from './aliases';
-import { backEndTimeZone } from './fixtures/back-end-time';
+import { aliases } from './aliases.ts';
+import { backEndTimeZone } from './fixtures/back-end-time.ts';
 
 // The journeys' own dates (a fixed "today", a day's label) are reckoned in the browser's zone.
 process.env.TZ = backEndTimeZone;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { focusRing } from './focus-ring';
 import type { Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
@@ -82,7 +83,15 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       }
       await page.mouse.up();
       await expect.poll(() => shownInside(map, device)).toBe(false);
-      await figure.getByRole('button', { name: 'Centralizar o mapa' }).click();
+      const recenter = figure.getByRole('button', { name: 'Centralizar o mapa' });
+      // Reached by the keyboard, it shows the ring every other control shows.
+      await recenter.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      const ring = await focusRing(page);
+      expect(ring?.width).toBeGreaterThanOrEqual(2);
+      expect(ring?.contrast).toBeGreaterThanOrEqual(3);
+      await recenter.click();
       await expect.poll(() => shownInside(map, device), { timeout: 5000 }).toBe(true);
       await context.close();
     });

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
+import { expectWholeText } from './layout';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -26,6 +27,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await expect
         .poll(() => roomsField(page).textContent())
         .toContain('1 quarto individual,  1 hóspede  (Ana Beatriz Souza )');
+      // The whole choice is shown, wrapped on a phone rather than cut short.
+      await expectWholeText(roomsField(page).locator('span').last());
       expect(await searchButton(page).isDisabled()).toBe(true);
       await expectAccessible(page, 'the hotel search form');
 

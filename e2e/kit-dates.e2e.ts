@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
@@ -64,6 +65,51 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('button', { name: 'Limpar período' }).click();
       expect([await start.inputValue(), await end.inputValue()]).toEqual(['', '']);
       await page.getByText('Período: nenhum').waitFor();
+      await context.close();
+    });
+  },
+);
+
+/**
+ * Room left in a select for its chosen option's text: its inner width less padding and the drawn
+ * arrow, minus the width that text takes in the select's own font. Negative when the text is cut.
+ */
+async function roomForChoice(select: Locator): Promise<{ text: string; room: number }> {
+  return select.evaluate((el: HTMLSelectElement) => {
+    const style = getComputedStyle(el);
+    const probe = document.createElement('span');
+    probe.textContent = el.selectedOptions[0]?.textContent ?? '';
+    probe.style.font = style.font;
+    probe.style.textTransform = style.textTransform;
+    probe.style.position = 'absolute';
+    probe.style.whiteSpace = 'nowrap';
+    document.body.append(probe);
+    const text = probe.getBoundingClientRect().width;
+    probe.remove();
+    const arrow = 20;
+    const inner =
+      el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - arrow;
+    return { text: probe.textContent ?? '', room: inner - text };
+  });
+}
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'the one-date picker at %s width',
+  (viewport) => {
+    it('shows the longest month and the year whole', async () => {
+      const { context, page } = await openGallery(viewport);
+      await page.getByLabel('Data de nascimento', { exact: true }).click();
+      const picker = page.getByRole('dialog');
+      await picker.waitFor();
+      const month = picker.getByRole('combobox', { name: /m[eê]s|month/i });
+      const year = picker.getByRole('combobox', { name: /ano|year/i });
+      for (const name of ['Setembro', 'Dezembro']) {
+        await month.selectOption({ label: name.toLowerCase() });
+        for (const select of [month, year]) {
+          const { text, room } = await roomForChoice(select);
+          expect(room, `"${text}" is cut`).toBeGreaterThanOrEqual(0);
+        }
+      }
       await context.close();
     });
   },

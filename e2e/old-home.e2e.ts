@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
+import { expectContentInside } from './layout';
 import { moduleBodiesFetched } from './module-bodies-fetched';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { seedSignedIn, type FixtureUserName } from './session';
@@ -178,6 +179,30 @@ describe.each(Object.keys(viewports) as ViewportName[])('at %s width', (viewport
     await page.getByRole('heading', { level: 1, name: 'Fale conosco' }).waitFor();
     await page.getByRole('button', { name: 'Abrir o chat' }).waitFor();
     await expectAccessible(page, 'the contact screen');
+    // The three buttons in the brand's orange; the address whole on one line, inside its button.
+    for (const name of [/^Ligar para/, /^Escrever para/, /^Abrir o chat/]) {
+      const button = page.getByRole('button', { name });
+      expect(await button.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
+        'rgb(245, 140, 77)',
+      );
+      await expectContentInside(button);
+    }
+    const addressLines = await page
+      .getByRole('button', { name: /^Escrever para/ })
+      .evaluate((button) => {
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const at = node.textContent?.indexOf('atendimento@') ?? -1;
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, node.textContent?.length ?? at);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        }
+        return 0;
+      });
+    expect(addressLines).toBe(1);
+    await page.screenshot({ path: `e2e/.artifacts/contact-us-${viewport}.png`, fullPage: true });
     await page.getByRole('button', { name: /^Ligar para/ }).click();
     await expect.poll(() => openedAddresses(page)).toEqual(['tel://+551140035500']);
     await page.getByRole('button', { name: 'Abrir o chat' }).click();

@@ -38,11 +38,15 @@ async function passTutorial(page: Page, check?: string) {
   await page.getByRole('button', { name: 'Começar' }).click();
 }
 
-/** Closes the open rides' dialog with a new ride. */
-async function newRide(page: Page) {
+/** Closes the open rides' dialog with a new ride, or with Escape; the page's heading has the focus. */
+async function newRide(page: Page, by: 'button' | 'Escape' = 'button') {
   const dialog = page.getByRole('dialog', { name: 'Acompanhe suas corridas' });
-  await dialog.getByRole('button', { name: 'Nova corrida' }).click();
+  const button = dialog.getByRole('button', { name: 'Nova corrida' });
+  await button.waitFor({ timeout: 45_000 });
+  if (by === 'button') await button.click();
+  else await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
 }
 
 /** Chooses the destination in the address search; the origin is the device's position. */
@@ -79,9 +83,9 @@ async function confirmRide(page: Page, check?: string, title: RegExp = /confirme
 }
 
 /** A new ride to Rua Oscar Freire, its common taxi chosen: on to the confirmation. */
-async function taxiToOscarFreire(viewport: ViewportName) {
+async function taxiToOscarFreire(viewport: ViewportName, closing: 'button' | 'Escape' = 'button') {
   const session = await ridesPage(viewport);
-  await newRide(session.page);
+  await newRide(session.page, closing);
   await passTutorial(session.page);
   await rideTo(session.page, 'oscar', /Rua Oscar Freire, 900/);
   await offers(session.page)
@@ -129,6 +133,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
     const dialog = page.getByRole('dialog', { name: 'Acompanhe suas corridas' });
     await dialog.waitFor({ timeout: 45_000 });
     await expectAccessible(page, `the open rides (${viewport})`);
+    // Whole inside the window, whatever its width.
+    const box = await dialog.locator('h2').locator('..').boundingBox();
+    expect(
+      box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0),
+    ).toBe(true);
     await page.screenshot({ path: `e2e/.artifacts/old-rides-open-${viewport}.png` });
     await newRide(page);
     await passTutorial(page, `the rides' tutorial (${viewport})`);
@@ -141,6 +150,12 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
     await expectAccessible(page, `the offers (${viewport})`);
     await page.screenshot({ path: `e2e/.artifacts/old-rides-offers-${viewport}.png` });
     await taxi.click();
+    // The trip's heading stands clear of the traveller's last field.
+    const costCentre = await page.getByRole('button', { name: /^Centro de custo/ }).boundingBox();
+    const tripHeading = await page.getByText('Dados da viagem').boundingBox();
+    expect(
+      (tripHeading?.y ?? 0) - ((costCentre?.y ?? 0) + (costCentre?.height ?? 0)),
+    ).toBeGreaterThanOrEqual(16);
     await confirmRide(page, `old-rides-confirm-${viewport}`);
 
     await page.getByRole('heading', { name: 'Procurando um motorista para você' }).waitFor();
@@ -293,7 +308,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
   });
 
   it('leaves the flow on Back from a live ride, the ride still offered, and no form to order again', async () => {
-    const { context, page } = await taxiToOscarFreire(viewport);
+    const { context, page } = await taxiToOscarFreire(viewport, 'Escape');
     await confirmRide(page);
     const rideId = await createdRideId(page);
     await moveRide(page, rideId, 'ACCEPTED');
@@ -353,6 +368,20 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
     expect(await boarding()).toEqual(['CANCELLED']);
     await page.goto('/old-mobility/fast_board');
     await heading(page, /^Embarque rápido$/).waitFor({ timeout: 45_000 });
+    await context.close();
+  });
+
+  it.each([
+    ['/old-mobility', 'legacyRider'],
+    ['/old-mobility/fast_board', 'complete'],
+  ] as const)('gives the intro of %s a way back, home when opened cold', async (path, user) => {
+    const { context, page } = await open(viewport);
+    await onPaulista(context);
+    await seedSignedIn(context, user);
+    await page.goto(path);
+    await page.getByRole('button', { name: 'Começar' }).waitFor({ timeout: 45_000 });
+    await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/');
     await context.close();
   });
 

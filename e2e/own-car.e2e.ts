@@ -136,6 +136,22 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('moves the check-in sheet at once, with no animation, under reduced motion', async () => {
+      const { context, page } = await open(viewport);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await onPaulista(context);
+      await seedSignedIn(context, 'complete');
+      await enter(page, 'Check-in');
+      const handle = page.getByRole('slider', { name: /^Detalhes do trajeto/ });
+      const sheet = handle.locator('xpath=ancestor::*[contains(@style, "height")][1]');
+      // Moved by keyboard to its next stop: a snap, which animates without the preference.
+      await handle.focus();
+      await page.keyboard.press('ArrowUp');
+      const transition = await sheet.evaluate((el) => getComputedStyle(el).transitionDuration);
+      expect(transition.split(',').every((d) => parseFloat(d) === 0)).toBe(true);
+      await context.close();
+    });
+
     it('asks for a start point when the position is refused and none is picked', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'complete');

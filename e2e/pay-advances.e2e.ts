@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import { choosePeriod, fillTripData } from './hotel-steps';
+import { expectWholeText } from './layout';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -54,6 +55,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.clock.setFixedTime(new Date(2027, 2, 10, 12, 0, 0));
       await seedSignedIn(context, 'complete');
       await page.goto('/pay');
+      await expectWholeText(page.getByRole('heading', { name: 'Pague suas despesas de viagem' }));
       await page.getByRole('button', { name: 'Solicitar saldo para viagem' }).click();
       await page.getByRole('heading', { name: 'Solicitar saldo para viagem' }).waitFor();
       const send = page.getByRole('button', { name: 'Solicitar saldo', exact: true });
@@ -103,6 +105,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await choosePeriod(page, 'Início', 12, 14, 'março de 2027');
       await page.getByText('Outras despesas', { exact: true }).first().click();
       const amount = page.getByLabel('Valor para outras despesas');
+      // Its label whole before anything is typed.
+      await expectWholeText(page.getByText('Valor para outras despesas', { exact: true }).first());
       await amount.pressSequentially('9999999999999');
       await page.getByText('Valor grande demais para uma solicitação.').waitFor();
       await fillTripData(page);

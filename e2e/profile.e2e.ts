@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
+import { expectWholeText } from './layout';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -11,6 +12,19 @@ const heading = (page: Page) => page.getByRole('heading', { name: 'Perfil', leve
 const panel = (page: Page) => page.getByRole('tabpanel');
 const preferredName = (page: Page) =>
   panel(page).getByRole('textbox', { name: 'Nome preferido (opcional)' });
+
+/** The contrast ratio of two CSS colours "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
 
 /** The profile opened as a person does: the drawer on phones, the account menu wide. */
 async function openFromMenu(page: Page, viewport: ViewportName) {
@@ -21,6 +35,15 @@ async function openFromMenu(page: Page, viewport: ViewportName) {
       .getByRole('button', { name: 'Dados cadastrais' })
       .click();
   } else {
+    // The initials on the account button are legible: at least 4.5:1 on their circle.
+    const avatar = page
+      .getByRole('button', { name: /, Menu da conta$/ })
+      .getByTestId('mivo-circle-avatar');
+    const colors = await avatar.evaluate((el) => [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(el.firstElementChild ?? el).color,
+    ]);
+    expect(contrast(colors[0]!, colors[1]!)).toBeGreaterThanOrEqual(4.5);
     await page.getByRole('button', { name: /, Menu da conta$/ }).click();
     await page
       .getByRole('dialog', { name: 'Menu da conta' })
@@ -48,6 +71,22 @@ const setSaveFault = (page: Page, fault: boolean) =>
 
 const confirmDialog = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: 'Alterações não salvas' });
+
+/** The whole of the dialog's surface lies inside the window. */
+async function expectInsideWindow(page: Page, dialog: Locator): Promise<void> {
+  const box = await dialog.evaluate((el) => {
+    const boxes = [el, ...Array.from(el.querySelectorAll('*'))].map((e) =>
+      e.getBoundingClientRect(),
+    );
+    return {
+      left: Math.min(...boxes.map((b) => b.left)),
+      right: Math.max(...boxes.map((b) => b.right)),
+    };
+  });
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box.left).toBeGreaterThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(width);
+}
 
 describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width', (viewport) => {
   it(
@@ -93,6 +132,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
       await preferredName(page).fill('Bia Ramos');
       await page.goBack();
       await confirmDialog(page).waitFor();
+      await expectInsideWindow(page, confirmDialog(page));
       // The saved profile's snackbar may still be there: the dialog is what this step shows.
       await expectAccessible(page, 'the leave dialog', ['[role="dialog"]']);
 
@@ -122,6 +162,26 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
     },
   );
 
+  it('asks before a reload, or Back from the page typed in, loses its edits', async () => {
+    const { context, page } = await profilePage(viewport, '/profile');
+    await heading(page).waitFor({ timeout: 45_000 });
+    await expect.poll(() => preferredName(page).inputValue(), { timeout: 15_000 }).not.toBe('');
+    await preferredName(page).fill('Bia Digitada');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    // Refused each time: the page stays with its edit.
+    await page.reload({ timeout: 3000 }).catch(() => undefined);
+    await expect.poll(() => asked).toEqual(['beforeunload']);
+    await page.goBack({ timeout: 3000 }).catch(() => undefined);
+    await expect.poll(() => asked).toEqual(['beforeunload', 'beforeunload']);
+    expect(new URL(page.url()).pathname).toBe('/profile');
+    expect(await preferredName(page).inputValue()).toBe('Bia Digitada');
+    await context.close();
+  }, 90_000);
+
   it('opens the travel data from "tab=more" and refuses a plan with a first name only', async () => {
     const { context, page } = await profilePage(viewport, '/profile?tab=more');
     await page
@@ -130,6 +190,13 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
     const codes = panel(page).getByRole('textbox', { name: 'Número do programa' });
     await expect.poll(() => codes.count(), { timeout: 15_000 }).toBe(2);
     await expectAccessible(page, 'the travel data tab');
+    // Labels and values whole: the plan's number, the visa's number and date.
+    await expectWholeText(panel(page).getByText('Número do programa', { exact: true }).first());
+    for (const name of [/^Número do visto/, /^Válido até/]) {
+      const field = panel(page).getByRole('textbox', { name }).first();
+      await expectWholeText(field);
+      await expectWholeText(panel(page).getByText(name).first());
+    }
     await page.screenshot({
       path: `e2e/.artifacts/profile-travel-${viewport}.png`,
       fullPage: true,
@@ -153,6 +220,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
     await expect.poll(() => approver.count(), { timeout: 15_000 }).toBe(1);
     await panel(page).getByText('Helena Araújo').first().waitFor();
     await expectAccessible(page, 'the settings tab');
+    for (const name of [/^Primeiro dia/, /^Último dia/]) {
+      await expectWholeText(panel(page).getByRole('textbox', { name }).first());
+    }
 
     await panel(page).getByRole('button', { name: 'Adicionar substituto' }).click();
     await expect.poll(() => approver.count()).toBe(2);

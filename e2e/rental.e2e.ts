@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ContextOptions, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import { choosePeriod, hotelToday, pick } from './hotel-steps';
+import { expectClear } from './layout';
 import { choosePlace } from './place-steps';
 import { expectSentCardAfterReload, heldRequestArrived, holdAnswer } from './sent-request-steps';
 import { seedSignedIn } from './session';
@@ -88,6 +89,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
         return Promise.resolve();
       };
     });
+    // The share button stands apart from the agencies it shares, the first one's address too.
+    await expectClear(
+      page.getByRole('button', { name: 'Compartilhar locadoras' }),
+      grid.getByRole('button', { name: /^Localiza Congonhas/ }),
+    );
     await page.getByRole('button', { name: 'Compartilhar locadoras' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared?: string }).shared ?? ''))
@@ -203,6 +209,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('car rental at %s width'
     await page.goto('/rental/booking');
     await page.waitForURL(/\/rental$/);
     await page.getByRole('heading', { name: 'Aluguel de carro', level: 1 }).waitFor();
+    if (viewport === 'phone') {
+      // Opened cold, the phone's way back leads home.
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
     await context.close();
   });
 

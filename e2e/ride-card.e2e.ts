@@ -124,6 +124,15 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByRole('alertdialog').getByRole('button', { name: 'Confirmar' }).click();
       const rating = page.getByRole('dialog', { name: 'Avalie sua experiência' });
       await rating.waitFor();
+      // The form draws its own surface: the page under it never shows through.
+      const painted = await rating.evaluate((el) => {
+        const around: Element[] = [el, ...Array.from(el.children)];
+        for (let up = el.parentElement; up !== null && up !== document.body; up = up.parentElement)
+          around.push(up);
+        // An opaque colour: the barrier's is see-through.
+        return around.some((e) => getComputedStyle(e).backgroundColor.startsWith('rgb('));
+      });
+      expect(painted).toBe(true);
       await expectAccessible(page, `the ride's rating (${viewport})`);
       await page.keyboard.press('Escape');
       await rating.waitFor({ state: 'detached' });

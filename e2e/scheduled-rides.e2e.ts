@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
@@ -88,6 +88,19 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await choosePlace(page, 'Destino', 'Renaissance', 'Hotel Renaissance');
       await chooseToday(page);
       await chooseSlot(page, '14:45');
+      // The day's field and the slot's select stand as tall, side by side or one above the other.
+      const framed = (field: Locator) =>
+        field.evaluate((el) => {
+          for (let at: Element | null = el; at; at = at.parentElement) {
+            if (getComputedStyle(at).borderTopWidth !== '0px') {
+              return Math.round(at.getBoundingClientRect().height);
+            }
+          }
+          return 0;
+        });
+      expect(await framed(page.getByRole('textbox', { name: 'Data' }))).toBe(
+        await framed(page.getByRole('combobox', { name: 'Horário' })),
+      );
       await page
         .getByRole('group', { name: 'Passageiros' })
         .getByText('Ana Beatriz Souza')

@@ -6,6 +6,7 @@ import { onFixtures, receivedRequests } from './fixture-hooks';
 import { categories, confirmation, confirmButton, onPaulista, pick, rideTo } from './ride-steps';
 import {
   expectSentCardAfterReload,
+  expectSentWordAfterBack,
   heldRequestArrived,
   holdAnswer,
   releaseHeld,
@@ -46,6 +47,17 @@ async function ridesPage(
   return session;
 }
 
+/** The justification page with a text and a picture; answers its send button. */
+async function justificationFilled(page: Page, viewport: ViewportName) {
+  await page.getByRole('heading', { name: 'Justificar corrida', level: 1 }).waitFor();
+  const send = page.getByRole('button', { name: 'Enviar justificativa' });
+  expect(await send.isDisabled()).toBe(true);
+  await page.getByRole('textbox', { name: 'Justificativa' }).fill('Chuva forte, sem táxi no ponto');
+  expect(await send.isDisabled()).toBe(true);
+  await attachReceipt(page, viewport);
+  return send;
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])(
   'rides on the corporate card at %s width',
   (viewport) => {
@@ -80,6 +92,14 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         .getByText('Rua Oscar Freire, 900')
         .waitFor();
       await pick(page, 'Motivo da viagem', 'Reunião com cliente');
+      // The ticket's outline and cap are the other tickets' light grey, not a black band.
+      expect(
+        await page
+          .getByTestId('mivo-ticket-drawing')
+          .locator('path[stroke]')
+          .first()
+          .getAttribute('stroke'),
+      ).not.toBe('#000000');
       await expectAccessible(page, `the ride's confirmation (${viewport})`);
       await page.screenshot({
         path: `e2e/.artifacts/rides-confirm-${viewport}.png`,
@@ -88,7 +108,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await confirmButton(page).click();
 
       await page.waitForURL((url) => url.pathname === '/mobility/card');
-      await page.getByText('Gerando seu cartão virtual...').waitFor();
+      const caption = page.getByText('Gerando seu cartão virtual...');
+      await caption.waitFor();
+      // The issuing captions wrap inside the window instead of running off its edges.
+      const box = await caption.boundingBox();
+      expect(
+        box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0),
+      ).toBe(true);
       await expectAccessible(page, `the card's issuing (${viewport})`);
       const [created] = await receivedRequests(page, 'CreateRideMobilityCard');
       expect(created?.variables['input']).toMatchObject({
@@ -194,15 +220,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await expectAccessible(page, `the ride outside the policy (${viewport})`);
       await page.screenshot({ path: `e2e/.artifacts/rides-out-of-policy-${viewport}.png` });
       await sheet.getByRole('button', { name: 'Justificar agora' }).click();
-
-      await page.getByRole('heading', { name: 'Justificar corrida', level: 1 }).waitFor();
-      const send = page.getByRole('button', { name: 'Enviar justificativa' });
-      expect(await send.isDisabled()).toBe(true);
-      await page
-        .getByRole('textbox', { name: 'Justificativa' })
-        .fill('Chuva forte, sem táxi no ponto');
-      expect(await send.isDisabled()).toBe(true);
-      await attachReceipt(page, viewport);
+      const send = await justificationFilled(page, viewport);
       await expectAccessible(page, `the justification (${viewport})`);
       await page.screenshot({
         path: `e2e/.artifacts/rides-justify-${viewport}.png`,
@@ -216,6 +234,34 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         id: 'ride-fora-politica',
         justification: 'Chuva forte, sem táxi no ponto',
       });
+      await context.close();
+    });
+
+    it('refuses a justification over its limit on the device, and says one left on its way was sent', async () => {
+      const { context, page } = await ridesPage(
+        viewport,
+        (p) => onFixtures(p, (fixtures) => fixtures.seedOutOfPolicyRide('1001')),
+        'Corrida fora da política',
+      );
+      const sheet = page.getByRole('dialog', { name: 'Sua última corrida ficou fora da política' });
+      await sheet.getByRole('button', { name: 'Justificar agora' }).click();
+      const send = await justificationFilled(page, viewport);
+      const field = page.getByRole('textbox', { name: 'Justificativa' });
+      await field.fill('x'.repeat(2001));
+      await page.getByText('A justificativa pode ter até 2000 caracteres.').waitFor();
+      expect(await send.isDisabled()).toBe(true);
+      expect(await field.getAttribute('aria-invalid')).toBe('true');
+      await expectAccessible(page, `a justification over its limit (${viewport})`);
+      await field.fill('Chuva forte, sem táxi no ponto');
+      await holdAnswer(page, 'UpdateRideMobilityDetails');
+      await send.click();
+      await heldRequestArrived(page);
+      await page.goBack();
+      await expectSentWordAfterBack(
+        page,
+        'UpdateRideMobilityDetails',
+        `ride justification, ${viewport}`,
+      );
       await context.close();
     });
 

@@ -38,6 +38,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumFlags, chromiumPath, demoAccount, signIn, textsOf } from './browser.mjs';
 import {
+  awaited,
   measureAfterTap,
   measureLoad,
   measureLongList,
@@ -308,7 +309,10 @@ async function fillHotelForm(page, url) {
   await destination.getByRole('option', { name: 'São Paulo - SP, Brasil' }).click();
   await page.getByLabel('Check-out', { exact: true }).click();
   const picker = page.getByRole('dialog', { name: 'Selecionar período' });
-  await picker.getByRole('grid').first().waitFor();
+  await awaited(
+    'the stay’s day picker',
+    picker.getByRole('grid').first().waitFor({ timeout: 60_000 }),
+  );
   const first = picker.getByRole('button', { name: nextMonthDay(12) });
   // One month shown: go to the next; two: the next is beside this one.
   if (!(await first.isVisible())) {
@@ -317,7 +321,10 @@ async function fillHotelForm(page, url) {
   await first.click();
   await picker.getByRole('button', { name: nextMonthDay(15) }).click();
   await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await awaited(
+    'the stay’s day picker to close',
+    picker.waitFor({ state: 'detached', timeout: 60_000 }),
+  );
 }
 
 /** Opens "/hotel" cold and throttled, fills its form, and leaves it drawn and idle. */
@@ -387,7 +394,10 @@ function bookingRoad(t, { signedIn, wide }) {
       async measure(cpu) {
         const page = await hotelFormFilled(wide, cpu);
         await page.getByRole('button', { name: t['user.hotel.search'] }).click();
-        await page.locator('article[aria-label]').first().waitFor({ timeout: 90_000 });
+        await awaited(
+          'the hotel results’ first card',
+          page.locator('article[aria-label]').first().waitFor({ timeout: 90_000 }),
+        );
         await settle(page);
         const figure = await measureAfterTap(
           page,
@@ -459,7 +469,10 @@ async function longHotelResults(context) {
   await fillHotelForm(page, `${listApp.url}/hotel`);
   await page.getByRole('button', { name: 'Buscar hotéis' }).click();
   const results = '[data-testid="hotel-results"]';
-  await page.locator(`${results} [aria-setsize]`).first().waitFor({ timeout: 90_000 });
+  await awaited(
+    'the 400 hotels’ first row',
+    page.locator(`${results} [aria-setsize]`).first().waitFor({ timeout: 90_000 }),
+  );
   const figures = await measureLongResults(page, results, { items: 300 });
   await page.close();
   return figures;
@@ -478,15 +491,24 @@ async function longFlightResults(context) {
     const view = page.getByRole('dialog', { name: field });
     await view.getByRole('textbox').pressSequentially(typed, { delay: 30 });
     await view.getByRole('option', { name: option }).click();
-    await view.waitFor({ state: 'detached' });
+    await awaited(
+      `the ${field} search to close`,
+      view.waitFor({ state: 'detached', timeout: 60_000 }),
+    );
   }
   await page.getByLabel('Data de ida', { exact: true }).click();
   const picker = page.getByRole('dialog', { name: 'Selecionar data' });
   await picker.getByRole('button', { name: 'Aplicar' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await awaited(
+    'the departure day picker to close',
+    picker.waitFor({ state: 'detached', timeout: 60_000 }),
+  );
   await page.getByRole('button', { name: 'Buscar', exact: true }).click();
   const results = '[data-testid="flight-results"]';
-  await page.locator(`${results} [aria-setsize]`).first().waitFor({ timeout: 90_000 });
+  await awaited(
+    'the 400 flights’ first row',
+    page.locator(`${results} [aria-setsize]`).first().waitFor({ timeout: 90_000 }),
+  );
   const figures = await measureLongResults(page, results, { items: 300 });
   await page.close();
   return figures;

@@ -130,6 +130,53 @@ function scriptBytesBy(until) {
     .reduce((sum, r) => sum + (r.transferSize || r.encodedBodySize), 0);
 }
 
+/**
+ * `waiting`, or an error that names what it waited for: every wait of the benchmark has a
+ * deadline (its own timeout), and a run that stops says where.
+ */
+export function awaited(what, waiting) {
+  return waiting.catch((error) => {
+    throw new Error(`waited for ${what}: ${error.message}`);
+  });
+}
+
+/**
+ * In the page: scrolls `scroller` to its end and waits, frame by frame, for `count()` to pass
+ * `before`, for `deadlineMs` at most. The time from the scroll to the frame after, or, past the
+ * deadline, where the scroll stood: a list that asked for nothing, or a scroll that went nowhere.
+ */
+async function scrollToEndAndTime({ before, deadlineMs, scroller, count }) {
+  // A list already standing at its end would not move, and so hear of no scroll at all: it is
+  // taken a screen back first, as a person's flick starts above the end.
+  if (scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1) {
+    scroller.scrollTop = Math.max(0, scroller.scrollTop - scroller.clientHeight);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+  }
+  const start = performance.now();
+  scroller.scrollTop = scroller.scrollHeight;
+  while (count() <= before) {
+    if (performance.now() - start > deadlineMs) {
+      return {
+        ms: Number.NaN,
+        top: scroller.scrollTop,
+        end: scroller.scrollHeight - scroller.clientHeight,
+      };
+    }
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+  return { ms: performance.now() - start };
+}
+
+/** The time a further page took, or an error that says what never came and where the scroll stood. */
+function furtherPage(list, before, timed, deadlineMs) {
+  if (!Number.isNaN(timed.ms)) return timed.ms;
+  throw new Error(
+    `waited ${deadlineMs / 1000} s for ${list} to grow past ${before} after a scroll to its end ` +
+      `(scrolled to ${Math.round(timed.top)} of ${Math.round(timed.end)})`,
+  );
+}
+
 /** Loads `url` in `page` and waits for each of `targets` in turn; their moments, CLS, JS bytes. */
 export async function measureLoad(page, url, targets, { settleMs = 2000 } = {}) {
   await page.goto(url, { waitUntil: 'commit' });
@@ -137,7 +184,10 @@ export async function measureLoad(page, url, targets, { settleMs = 2000 } = {}) 
   for (const target of targets) {
     // A person types what the next moment needs as soon as the field takes it.
     if (target.typed !== undefined) {
-      await page.getByRole('textbox', { name: target.typed.field }).fill(target.typed.text);
+      await awaited(
+        `the field "${target.typed.field}" of ${url}`,
+        page.getByRole('textbox', { name: target.typed.field }).fill(target.typed.text),
+      );
     }
     const ready = await page
       .waitForFunction(readyWhen, target, { polling: 'raf', timeout: 90_000 })
@@ -232,14 +282,17 @@ export async function settle(page, quietMs = 1500) {
       await page.waitForTimeout(100);
     }
   }
-  await page.waitForFunction(
-    (quiet) => {
-      const entries = performance.getEntriesByType('resource');
-      const last = Math.max(0, ...entries.map((r) => r.responseEnd));
-      return performance.now() - last > quiet;
-    },
-    quietMs,
-    { polling: 250, timeout: 60_000 },
+  await awaited(
+    `${page.url()} to fetch nothing for ${quietMs} ms`,
+    page.waitForFunction(
+      (quiet) => {
+        const entries = performance.getEntriesByType('resource');
+        const last = Math.max(0, ...entries.map((r) => r.responseEnd));
+        return performance.now() - last > quiet;
+      },
+      quietMs,
+      { polling: 250, timeout: 60_000 },
+    ),
   );
   await page.evaluate(
     () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
@@ -332,35 +385,49 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
   await throttle(cdp, { cpu, slowNetwork: false });
   await page.goto(`${appUrl}/voucher`);
   const list = page.getByTestId('card-list');
-  await list.locator('li').first().waitFor({ timeout: 90_000 });
+  await awaited(
+    'the requests list’s first card',
+    list.locator('li').first().waitFor({ timeout: 90_000 }),
+  );
 
-  const scrollToEnd = () =>
-    page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="card-list"]');
-      scroller.scrollTop = scroller.scrollHeight;
-    });
   const loaded = () => page.evaluate(loadedItems);
+  // Each page is asked for by a scroll to the end; one that brings none within a minute is
+  // made again, three times at most, as a person would flick again.
   while ((await loaded()) < pages * 10) {
     const before = await loaded();
-    await scrollToEnd();
-    await page
-      .waitForFunction((n) => n < loadedItems(), before, { timeout: 60_000 })
-      .catch(() => undefined);
+    let grown = false;
+    for (let tries = 0; tries < 3 && !grown; tries++) {
+      const timed = await page.evaluate(
+        async ({ before, source, runSource }) =>
+          (0, eval)(`(${runSource})`)({
+            before,
+            deadlineMs: 60_000,
+            scroller: document.querySelector('[data-testid="card-list"]'),
+            count: (0, eval)(`(${source})`),
+          }),
+        { before, source: loadedItems.toString(), runSource: scrollToEndAndTime.toString() },
+      );
+      grown = !Number.isNaN(timed.ms);
+      if (!grown && tries === 2) furtherPage('the requests list', before, timed, 60_000);
+    }
   }
 
   // A further page: from the scroll that reaches the end to the frame that draws its cards.
   const before = await loaded();
-  const nextPage = await page.evaluate(
-    async ({ before, loadedItemsSource }) => {
-      const count = (0, eval)(`(${loadedItemsSource})`);
-      const scroller = document.querySelector('[data-testid="card-list"]');
-      const start = performance.now();
-      scroller.scrollTop = scroller.scrollHeight;
-      while (count() <= before) await new Promise((r) => requestAnimationFrame(r));
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
-      return performance.now() - start;
-    },
-    { before, loadedItemsSource: loadedItems.toString() },
+  const nextPage = furtherPage(
+    'the requests list',
+    before,
+    await page.evaluate(
+      async ({ before, source, runSource }) =>
+        (0, eval)(`(${runSource})`)({
+          before,
+          deadlineMs: 60_000,
+          scroller: document.querySelector('[data-testid="card-list"]'),
+          count: (0, eval)(`(${source})`),
+        }),
+      { before, source: loadedItems.toString(), runSource: scrollToEndAndTime.toString() },
+    ),
+    60_000,
   );
   const nodesWithPages = await page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -370,7 +437,7 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
   const timed = async (click, shown) => {
     const seen = await page.evaluate(() => window.__interactions.length);
     await click();
-    await shown.waitFor();
+    await awaited(`${shown} after a tap`, shown.waitFor({ timeout: 60_000 }));
     const drawnAt = await page.evaluate(nextPaint);
     await page
       .waitForFunction((n) => window.__interactions.length > n, seen, { timeout: 10_000 })
@@ -387,7 +454,10 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
     page.getByRole('dialog', { name: 'Status' }),
   );
   await page.keyboard.press('Escape');
-  await page.getByRole('dialog', { name: 'Status' }).waitFor({ state: 'hidden' });
+  await awaited(
+    'the status filter to close on Escape',
+    page.getByRole('dialog', { name: 'Status' }).waitFor({ state: 'hidden', timeout: 60_000 }),
+  );
   const sheet = await timed(
     () => list.getByRole('button', { name: /KRV-/ }).first().click(),
     page.getByRole('dialog').first(),
@@ -401,20 +471,28 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
     return usedSize;
   };
   await page.goto(`${appUrl}/`);
-  await page.getByRole('heading', { name: 'Início', level: 1 }).waitFor({ timeout: 90_000 });
+  const home = page.getByRole('heading', { name: 'Início', level: 1 });
+  const firstCard = list.locator('li').first();
+  await awaited('the home’s heading', home.waitFor({ timeout: 90_000 }));
   await page.evaluate(() => {
     window.history.pushState(window.history.state, '', '/voucher');
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   });
   const heaps = [];
   for (let trip = 1; trip <= trips; trip++) {
-    await list.locator('li').first().waitFor({ timeout: 60_000 });
+    await awaited(
+      `the list’s first card on round trip ${trip}`,
+      firstCard.waitFor({ timeout: 60_000 }),
+    );
     await page.goBack();
-    await page.getByRole('heading', { name: 'Início', level: 1 }).waitFor({ timeout: 60_000 });
+    await awaited(`the home back on round trip ${trip}`, home.waitFor({ timeout: 60_000 }));
     await page.goForward();
     if (trip === 1 || trip === 10 || trip === trips) heaps.push(await heap());
   }
-  await list.locator('li').first().waitFor({ timeout: 60_000 });
+  await awaited(
+    'the list’s first card after the round trips',
+    firstCard.waitFor({ timeout: 60_000 }),
+  );
   const nodesAfterTrips = await page.evaluate(() => document.getElementsByTagName('*').length);
   await page.close();
   return {
@@ -490,22 +568,26 @@ export async function measureLongResults(page, selector, { items = 300 } = {}) {
     } while (!(await grown(before)));
   }
   const before = await loaded();
-  const nextPage = await page.evaluate(
-    async ({ selector, before, loadedSource, scrollerSource }) => {
-      const count = (0, eval)(`(${loadedSource})`);
-      const box = (0, eval)(`(${scrollerSource})`)(selector);
-      const start = performance.now();
-      box.scrollTop = box.scrollHeight;
-      while (count(selector) <= before) await new Promise((r) => requestAnimationFrame(r));
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
-      return performance.now() - start;
-    },
-    {
-      selector,
-      before,
-      loadedSource: resultsLoaded.toString(),
-      scrollerSource: scrollerOf.toString(),
-    },
+  const nextPage = furtherPage(
+    selector,
+    before,
+    await page.evaluate(
+      async ({ selector, before, loadedSource, scrollerSource, runSource }) =>
+        (0, eval)(`(${runSource})`)({
+          before,
+          deadlineMs: 60_000,
+          scroller: (0, eval)(`(${scrollerSource})`)(selector),
+          count: () => (0, eval)(`(${loadedSource})`)(selector),
+        }),
+      {
+        selector,
+        before,
+        loadedSource: resultsLoaded.toString(),
+        scrollerSource: scrollerOf.toString(),
+        runSource: scrollToEndAndTime.toString(),
+      },
+    ),
+    60_000,
   );
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const frames = await framesWhileFlicking(page, page.locator(selector));

@@ -228,6 +228,64 @@ describe('scrubbing of reports', () => {
     ],
     ['a session id', 'lost sessionId=9f2c1e7a5b3d', ['9f2c1e7a5b3d']],
     ['a sid', 'cookie sid=9f2c1e7a5b3d', ['9f2c1e7a5b3d']],
+    // A fourth run's shapes.
+    [
+      'a long code after its word',
+      'sign-in failed for code SplxlOBeZQQYbYS6WxSbIA',
+      ['SplxlOBeZQQYbYS6WxSbIA'],
+    ],
+    [
+      'a long token after its word',
+      'token 8f14e45fceea167a5a36dedd4bea2543 expired',
+      ['8f14e45fceea167a'],
+    ],
+    [
+      'a long token of letters only',
+      'bad token SplxlOBeZQQYbYSWxSbIAqr',
+      ['SplxlOBeZQQYbYSWxSbIAqr'],
+    ],
+    ['a code before its word after a colon', 'K7Q2PX: your verification code', ['K7Q2PX']],
+    ['a code after the word that asks for it', 'Use 482913 to sign in', ['482913']],
+    ['a Portuguese code after its verb', 'Digite K7Q2PX para entrar', ['K7Q2PX']],
+    ["a card's security code and expiry in prose", 'cvv 318 exp 08/29', ['318', '08/29']],
+    ['a card of no-break spaces', 'charge 4111\u00a01111\u00a01111\u00a01111 declined', ['1111']],
+    ['a card of narrow no-break spaces', 'card 5555\u202f5555\u202f5555\u202f4444', ['5555']],
+    ['a card of dots', 'card 4111.1111.1111.1111', ['4111']],
+    ['a card of triple blanks', 'card 4111   1111   1111   1111', ['1111']],
+    ['a CPF of no-break spaces', 'PIX key 529\u00a0982\u00a0247\u00a025 refused', ['982']],
+    ['a CPF of dots only', 'PIX key 529.982.247.25 refused', ['982']],
+    ['a CPF of triple blanks', 'PIX key 529   982   247   25', ['982']],
+    ['a phone of no-break spaces', 'sent to +55\u00a011\u00a098765\u00a01001', ['98765']],
+    ['a phone of dots', 'sent to 11.98765.1001', ['98765']],
+    ['a phone of triple blanks', 'sent to +55   11   98765   1001', ['98765']],
+    ['a phone with its country code in groups', 'call 55 11 98765 1001', ['98765']],
+    ['a single-quoted password', "{ password: 'correct horse' }", ['correct', 'horse']],
+    ['a single-quoted name and value', "{'senha': 'cavalo correto'}", ['cavalo', 'correto']],
+    [
+      'credentials in an address in a text',
+      'GET https://ana:Sol%40r1um@api.example/v1 failed',
+      ['ana:', 'Sol', 'r1um'],
+    ],
+    ['a name of full-width letters', 'ｐａｓｓｗｏｒｄ=Tr0ub4dorXyz3', ['Tr0ub4dor']],
+    ['a name with a long s', 'paſsword=Tr0ub4dorXyz3', ['Tr0ub4dor']],
+    ['an encoded look-alike name', 'pass%EF%BD%97ord=Tr0ub4dorXyz3', ['Tr0ub4dor']],
+    [
+      'a pair encoded four times',
+      `q=${[1, 2, 3, 4].reduce((text) => encodeURIComponent(text), 'code=K7Q2PX')}`,
+      ['K7Q2PX'],
+    ],
+    ['a credential under X-Auth', 'X-Auth: k-91af2c7e', ['k-91af2c7e']],
+    [
+      'a token of JWT form that does not start with "eyJ"',
+      'ewogICJhbGciOiAiSFMyNTYiCn0.ewogICJzdWIiOiAidS0xNyIKfQ.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg',
+      ['ewogICJzdWIi', 'c2lnbmF0dXJl'],
+    ],
+    [
+      'the last parts of a five-part token',
+      'eyJhbGciOiJSU0EtT0FFUCJ9.OKOawDo13gRp2ojaHV7LFpZcgV7T6DVZ.48V1_ALb6US04U3b.' +
+        '5eym8TW_c8SuK0ltJ3rpYIzOeDQz7TALvtu6UG9oMo4vpzs9tX_EFShS8iB7j6jiSdiw.XFBoMYUZodetZdvTiFvSkQ',
+      ['5eym8TW', 'XFBoMYUZ'],
+    ],
   ];
   const places: readonly [string, (text: string) => unknown][] = [
     ['a message', (text) => ({ message: text })],
@@ -282,6 +340,138 @@ describe('scrubbing of reports', () => {
     expect(JSON.stringify(readable(scrub(report)))).not.toContain(secret);
   });
 
+  // Names spelt to slip past: each is read as the name it looks like, wherever a report names it.
+  it.each([
+    ['full-width letters', 'ｐａｓｓｗｏｒｄ'],
+    ['a zero-width space', 'pass\u200bword'],
+    ['a soft hyphen', 'pass\u00adword'],
+    ['a long s', 'paſsword'],
+    ['Cyrillic look-alikes', 'pаsswоrd'],
+    ['an encoded letter', 'pass%77ord'],
+    ['an encoded full-width letter', 'pass%EF%BD%97ord'],
+    ['another header of credentials', 'X-Auth'],
+    ['an access key header', 'x-access-key'],
+  ])('removes a value under a name of %s', (_, name) => {
+    const secret = 'Tr0ub4dorXyz3';
+    const report = {
+      extra: { [name]: secret },
+      breadcrumbs: [{ data: { [name]: secret } }],
+      contexts: { request: new Map([[name, secret]]) },
+      query_string: [[name, secret]],
+    };
+    expect(JSON.stringify(readable(scrub(report)))).not.toContain('Tr0ub4dor');
+  });
+
+  it('writes an object with a JSON form of its own as that form, scrubbed', () => {
+    class Session {
+      readonly #refreshToken = 'rT5kLmNoPqRsTuVwXyZ';
+      toJSON() {
+        return { refreshToken: this.#refreshToken, user: 'u-17' };
+      }
+    }
+    class Note {
+      toJSON() {
+        return 'sent with password=Tr0ub4dorXyz3';
+      }
+    }
+    const sent = JSON.stringify(scrub({ extra: { session: new Session(), note: new Note() } }));
+    expect(JSON.parse(sent)).toEqual({
+      extra: {
+        session: { refreshToken: '[Filtered]', user: 'u-17' },
+        note: 'sent with password=[Filtered]',
+      },
+    });
+  });
+
+  // A value that cannot be read is sent as "[Filtered]"; the rest of the report goes as it was.
+  const unreadable: readonly [string, () => unknown][] = [
+    [
+      'a getter that throws',
+      () => ({
+        get message(): string {
+          throw new Error('no');
+        },
+      }),
+    ],
+    [
+      'a proxy whose reads throw',
+      () =>
+        new Proxy(
+          { message: 'x' },
+          {
+            get() {
+              throw new Error('no');
+            },
+          },
+        ),
+    ],
+    [
+      'a proxy whose keys throw',
+      () =>
+        new Proxy(
+          {},
+          {
+            ownKeys() {
+              throw new Error('no');
+            },
+          },
+        ),
+    ],
+    [
+      'a proxy whose prototype throws',
+      () =>
+        new Proxy(
+          {},
+          {
+            getPrototypeOf() {
+              throw new Error('no');
+            },
+          },
+        ),
+    ],
+    [
+      'a revoked proxy',
+      () => {
+        const { proxy, revoke } = Proxy.revocable({}, {});
+        revoke();
+        return proxy;
+      },
+    ],
+    [
+      'an error whose message throws',
+      () =>
+        Object.defineProperty(new Error(), 'message', {
+          get() {
+            throw new Error('no');
+          },
+        }),
+    ],
+    [
+      'a JSON form that throws',
+      () => ({
+        toJSON() {
+          throw new Error('no');
+        },
+      }),
+    ],
+  ];
+  const unreadablePlaces: readonly [string, (value: unknown) => Record<string, unknown>][] = [
+    ['a report', (value) => ({ extra: { value }, message: 'kept' })],
+    ['an exception value', (value) => ({ exception: { values: [{ value }] }, message: 'kept' })],
+    [
+      'a breadcrumb',
+      (value) => ({ category: 'console', data: { arguments: [value] }, message: 'kept' }),
+    ],
+  ];
+  describe.each(unreadablePlaces)('in %s', (_, place) => {
+    it.each(unreadable)('sends %s as "[Filtered]" and the rest as it was', (_, make) => {
+      const scrubbed = scrubReport(place(make()));
+      const sent = JSON.stringify(readable(scrubbed));
+      expect(sent).toContain('[Filtered]');
+      expect(scrubbed['message']).toBe('kept');
+    });
+  });
+
   it('keeps what errors, maps and URLs are, with their harmless parts', () => {
     const error = new TypeError('refused code=K7Q2PX');
     const report = scrub({ error, url: new URL('https://app.example/a?lang=pt&code=K7Q2PX') });
@@ -318,6 +508,31 @@ describe('scrubbing of reports', () => {
         scrubText(text, limit);
         expect(performance.now() - started, shape).toBeLessThan(250);
       }
+    }
+    // A megabyte of each hostile shape, through the bound as reports go, well under a frame.
+    const megabyte = (unit: string) => unit.repeat(Math.ceil(2 ** 20 / unit.length));
+    for (const unit of [
+      '1\u00a0',
+      '1   ',
+      'code ',
+      'use ',
+      'cvv ',
+      'K7Q2PX: ',
+      "a:'b",
+      'a://',
+      'h://x@',
+      `${'a'.repeat(20)}.`,
+      'ｐａｓｓ',
+      '%25',
+    ]) {
+      const report = { message: megabyte(unit) };
+      const times = [1, 2, 3, 4, 5].map(() => {
+        const started = performance.now();
+        scrub(report);
+        return performance.now() - started;
+      });
+      // The quickest of five: what the scrubber costs, whatever else the machine is running.
+      expect(Math.min(...times), JSON.stringify(unit)).toBeLessThan(16);
     }
     const long = `${'word '.repeat(2_000)}code=K7Q2PX ${'more '.repeat(2_000)}`;
     expect(scrubText(long)).toMatch(/^(word )+code=\[Filtered\]( more)+ \[Cut\]$/);
@@ -372,6 +587,14 @@ describe('scrubbing of reports', () => {
     };
     expect(scrub(report)).toEqual(report);
     expect(scrubText('Network request failed')).toBe('Network request failed');
+    for (const text of [
+      'Use the menu to sign in, see https://app.example/help (version 1.2.3)',
+      'at MonitoringService.captureException (monitoring-service.ts:154:15)',
+      'the token has expired, please sign in again',
+      "the password isn't strong enough",
+    ]) {
+      expect(scrubText(text)).toBe(text);
+    }
     expect(scrubText('failed with statusCode=503 at 1700000000000')).toBe(
       'failed with statusCode=503 at 1700000000000',
     );

@@ -49,9 +49,14 @@ const secretParts = [
   'brcode',
   // A session's id opens the session as its token does.
   'sessionid',
+  // Credentials under headers of their own ("X-Auth", "X-Access-Key").
+  'xauth',
+  'accesskey',
+  'privatekey',
+  'passphrase',
 ];
 /** Short names that would match too much as parts: secrets only as the whole name. */
-const secretNames = ['pwd', 'pin', 'pass', 'nonce', 'pan', 'exp', 'sid', 'payload'];
+const secretNames = ['pwd', 'pin', 'pass', 'nonce', 'pan', 'exp', 'sid', 'payload', 'auth'];
 /** Names that are secrets when they hold a text: the single sign-on state carries its nonce. */
 const secretTextNames = ['state'];
 /**
@@ -63,14 +68,57 @@ const errorCodeNames = ['errorcode', 'statuscode', 'codigoerro', 'codigodeerro']
 /** Deeper than this a report is cut: nothing the app sends nests so far. */
 const maxDepth = 24;
 
-/** "Código_SMS" and "codigoSms" alike: lower case, no accents, no separators. */
+/** Cyrillic and Greek letters drawn as Latin ones: a name spelt with them reads as it looks. */
+const lookAlikes: Readonly<Record<string, string>> = {
+  а: 'a',
+  в: 'b',
+  е: 'e',
+  к: 'k',
+  м: 'm',
+  н: 'h',
+  о: 'o',
+  р: 'p',
+  с: 'c',
+  т: 't',
+  у: 'y',
+  х: 'x',
+  і: 'i',
+  ј: 'j',
+  ѕ: 's',
+  ԁ: 'd',
+  ԛ: 'q',
+  ԝ: 'w',
+  α: 'a',
+  ε: 'e',
+  ι: 'i',
+  κ: 'k',
+  ν: 'v',
+  ο: 'o',
+  ρ: 'p',
+  τ: 't',
+  υ: 'u',
+  χ: 'x',
+};
+const lookAlike = new RegExp(`[${Object.keys(lookAlikes).join('')}]`, 'g');
+
+/**
+ * "Código_SMS", "codigoSms", "ｃｏｄｉｇｏ", "pass\u00adword", "paſsword" and "pass%77ord" alike:
+ * decoded, without invisible characters, in its compatibility form, lower case, no accents, no
+ * look-alike letters, no separators.
+ */
 function normalised(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[-_\s.]/g, '');
+  // Most names are plain ASCII words: only the others are decoded and folded.
+  const folded = plainName.test(name)
+    ? name
+    : withoutInvisible(decoded(name))
+        .normalize('NFKC')
+        .normalize('NFD')
+        .replace(/\p{M}/gu, '')
+        .toLowerCase()
+        .replace(lookAlike, (c) => lookAlikes[c] ?? c);
+  return folded.toLowerCase().replace(/[-_\s.]/g, '');
 }
+const plainName = /^[\w\s.-]*$/;
 
 function isSensitive(name: string, parent: string | undefined, value: unknown): boolean {
   const key = normalised(name);
@@ -91,21 +139,52 @@ function isSensitive(name: string, parent: string | undefined, value: unknown): 
  * secret's value is taken: any other name ("https:", "Error:", "note=") is a prefix, and what
  * follows it is read again, so an address's first query pair and a prefixed pair are read too.
  */
-const nameInText = /(?<![\p{L}\p{N}_-])(\\*"?)([\p{L}\p{N}_-]+)(\\*"?\s*[:=]\s*)/gu;
-/** A secret's value: a quoted text (an unclosed quote runs to the end), an escaped one, a word. */
+const nameInText = /(?<![\p{L}\p{N}_-])(\\*["']?)([\p{L}\p{N}_-]+)(\\*["']?\s*[:=]\s*)/gu;
+/**
+ * A secret's value: a quoted text, in double or single quotes (an unclosed quote runs to the end),
+ * an escaped one, a word.
+ */
 const valueInText =
-  /"(?:[^"\\]|\\[\s\S])*(?:"|\\?$)|\\+"(?:[^"\\]|\\+[^"\\])*(?:\\+"|$)|[^\s,&;}"]+/uy;
-/** A code quoted in a sentence ("your code is K7Q2PX"): the words that follow the word "code". */
+  /"(?:[^"\\]|\\[\s\S])*(?:"|\\?$)|'(?:[^'\\]|\\[\s\S])*(?:'|\\?$)|\\+"(?:[^"\\]|\\+[^"\\])*(?:\\+"|$)|[^\s,&;}"]+/uy;
+/**
+ * A code quoted in a sentence ("your code is K7Q2PX", "code SplxlOBeZQQYbYS6WxSbIA"): the words
+ * that follow the word "code", the last one whole, however long.
+ */
 const codeInSentence =
-  /(?<![\p{L}\p{N}_])(?<!(?:error|erro|status|http)[\s_-]?)(?:code|c[oó]digo|otp|pin|passcode|senha|password|token)(?![\p{L}\p{N}_])[^\n]{0,40}[\p{L}\p{N}]*/giu;
-/** A code before its word: "K7Q2PX is your code", "K7Q2PX é o seu código de acesso". */
+  /(?<![\p{L}\p{N}_])(?<!(?:error|erro|status|http)[\s_-]?)(?:code|c[oó]digo|otp|pin|passcode|senha|password|token)(?![\p{L}\p{N}_])[^\n]{0,40}[\p{L}\p{N}_~+/=-]*/giu;
+/**
+ * A code before its word: "K7Q2PX is your code", "K7Q2PX é o seu código de acesso", "K7Q2PX: your
+ * verification code".
+ */
 const codeBeforeWord =
-  /(?<![\p{L}\p{N}_])[\p{L}\p{N}]{4,12}(?=\s+(?:is|é|es)\s+(?:(?:your|the|o|a|seu|sua|tu|su|el)\s+){0,2}(?:[\p{L}-]+\s+)?(?:code|c[oó]digo|otp|pin|passcode|senha|password|token)(?![\p{L}\p{N}_]))/giu;
-const wordInSentence = /(?<![\p{L}\p{N}_-])[\p{L}\p{N}]{4,10}(?![\p{L}\p{N}_-])/gu;
+  /(?<![\p{L}\p{N}_~+/=-])[\p{L}\p{N}][\p{L}\p{N}_~+/=-]{3,63}(?=(?:\s+(?:is|é|es)|\s*[:–—-])\s+(?:(?:your|the|o|a|seu|sua|tu|su|el)\s+){0,2}(?:[\p{L}-]+\s+)?(?:code|c[oó]digo|otp|pin|passcode|senha|password|token)(?![\p{L}\p{N}_]))/giu;
+/** A code after the word that asks it to be typed: "Use 482913 to sign in", "Digite K7Q2PX". */
+const codeAfterVerb =
+  /(?<=(?<![\p{L}\p{N}_])(?:use|enter|type|digite|insira|informe|utilize|usa|ingresa|introduce)\s{1,3}(?:(?:the|this|o|a|este|esse|el)\s{1,3})?)[\p{L}\p{N}][\p{L}\p{N}_~+/=-]{3,63}(?![\p{L}\p{N}_~+/=-])/giu;
+const wordInSentence =
+  /(?<![\p{L}\p{N}_~+/=-])[\p{L}\p{N}][\p{L}\p{N}_~+/=-]{3,}(?![\p{L}\p{N}_~+/=-])/gu;
+
+/**
+ * A word that reads as a code or a token rather than as a word: it holds a digit, is all capitals,
+ * or is long and changes case inside ("SplxlOBeZQQYbYSWxSbIA").
+ */
+const isCodeLike = (word: string): boolean =>
+  /\d/.test(word) || /^\p{Lu}+$/u.test(word) || (word.length > 10 && /\p{Ll}\p{Lu}/u.test(word));
+
+/** A card's security code or expiry after its word: "cvv 318", "exp 08/29", "validade: 08/2029". */
+const cardDataInText =
+  /(?<![\p{L}\p{N}_])((?:cvv2?|cvc2?|csc|security code|c[oó]digo de seguran[cç]a|exp(?:iry|ires|iration)?|valid thru|validade|venc(?:imento)?)(?![\p{L}\p{N}_])\s{0,3}[:=]?\s{0,3})(\d{1,2}\s{0,3}\/\s{0,3}\d{2,4}|\d{3,4})(?![\d/])/giu;
+/** The user and password of an address written in a text: "https://ana:S3nh@@api.example". */
+const userInfoInText = /(?<=(?<![\p{L}\p{N}+.-])[a-z][a-z\d+.-]{0,30}:\/\/)[^\s/?#]*@/giu;
 /** Whatever follows the header's name is its credential, whatever the scheme. */
 const authorizationInText = /\bauthorization\b[^\n]*/gi;
 const bearer = /\bBearer\s+[\w\-.~+/]+=*/gi;
-const jwtLike = /(?<![\w-])eyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+/**
+ * Tokens of JWT form, signed (three parts) or encrypted (five): one whose header starts as JSON
+ * does ("eyJ"), or any three long runs of Base64url joined by dots.
+ */
+const jwtLike =
+  /(?<![\w.-])(?:eyJ[\w-]+(?:\.[\w-]*){2,4}|[\w-]{16,}\.[\w-]{16,}\.[\w-]{16,}(?:\.[\w-]*){0,2})/g;
 /** Any script's letters: "joão.silva@empresa.com.br", "用户@例子.广告". */
 const email =
   /(?<![\p{L}\p{N}\p{M}._%+-])[\p{L}\p{N}\p{M}._%+-]+@[\p{L}\p{N}\p{M}-]+(?:\.[\p{L}\p{N}\p{M}-]+)+/gu;
@@ -115,15 +194,20 @@ const cnpj =
 /** PIX keys of the random kind. */
 const uuid =
   /(?<![\p{L}\p{N}])[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(?![\p{L}\p{N}])/giu;
-/** Candidates for a card number: 13 to 19 digits, grouped by blanks or hyphens. */
-const cardLike = /(?<!\d)(?:\d[ -]{0,2}){12,18}\d(?!\d)/g;
 /**
- * A CPF (formatted, in groups of blanks or its 11 digits), a CNPJ's 14 digits, a Brazilian phone
- * with its country code.
+ * Candidates for a card number: 13 to 19 digits, grouped by blanks of any width (no-break ones
+ * too), dots or hyphens, up to three between groups.
+ */
+const cardLike = /(?<!\d)(?:\d[\s.-]{0,3}){12,18}\d(?!\d)/g;
+/**
+ * A CPF (in groups split by dots, hyphens or blanks of any width, or its 11 digits), a CNPJ's 14
+ * digits, a Brazilian phone with its country code.
  */
 const digitKeys =
-  /(?<![\d.])(?:\d{3}[. ]\d{3}[. ]\d{3}[- ]\d{2}|\d{9}-\d{2}|\d{11}|\d{14}|55\d{10,11})(?![\d.])/g;
-const phone = /\+\d[\d\s().-]{8,18}\d|\(\d{2}\)\s?\d{4,5}[-\s]?\d{4}|\b\d{2}\s\d{4,5}[-\s]\d{4}\b/g;
+  /(?<![\d.])(?:\d{3}[\s.-]{1,3}\d{3}[\s.-]{1,3}\d{3}[\s.-]{1,3}\d{2}|\d{9}-\d{2}|\d{11}|\d{14}|55\d{10,11})(?![\d.])/g;
+/** A phone: international, with its area code in brackets, or in groups of blanks, dots or hyphens. */
+const phone =
+  /\+\d[\d\s().-]{8,24}\d|\(\d{2}\)[\s.-]{0,3}\d{4,5}[\s.-]{0,3}\d{4}|(?<![\d.])(?:55[\s.-]{1,3})?\d{2}[\s.-]{1,3}\d{4,5}[\s.-]{1,3}\d{4}(?![\d.])/g;
 /**
  * A PIX copy-and-paste code: its payload-format field, then its fields up to the check field's
  * four digits, or, cut before them, to the end of its run.
@@ -153,11 +237,16 @@ function decodedRun(run: string): string {
   }
 }
 
-/** Percent-encoded text (a URL, a query, encoded JSON) decoded, so its secrets can be found. */
+/**
+ * Percent-encoded text (a URL, a query, encoded JSON) decoded, as often as it was encoded, so its
+ * secrets can be found. Every round shortens the text, so the rounds are few for any scanned text.
+ */
 function decoded(text: string): string {
   let current = text;
-  for (let round = 0; round < 3 && /%[0-9a-f]{2}/i.test(current); round++) {
-    current = current.replace(/(?:%[0-9a-f]{2})+/gi, decodedRun);
+  while (/%[0-9a-f]{2}/i.test(current)) {
+    const next = current.replace(/(?:%[0-9a-f]{2})+/gi, decodedRun);
+    if (next === current) break;
+    current = next;
   }
   return current;
 }
@@ -187,22 +276,23 @@ function bounded(text: string, limit: number): { scanned: string; cut: boolean }
  */
 export function scrubText(text: string, limit = maxScannedLength): string {
   const { scanned, cut } = bounded(text, limit);
-  const visible = decoded(withoutInvisible(scanned));
+  // Full-width letters and digits, "ſ" and the like read as the letters they stand for.
+  const visible = withoutInvisible(decoded(withoutInvisible(scanned))).normalize('NFKC');
   const json = scrubbedJson(visible);
   if (json !== undefined) return cut ? `${json}${cutMark}` : json;
+  const codeOnly = (word: string) => (isCodeLike(word) ? filtered : word);
   const clean = withoutPairs(
     visible
       .replace(authorizationInText, `Authorization: ${filtered}`)
       .replace(bearer, `Bearer ${filtered}`)
+      .replace(userInfoInText, `${filtered}@`)
       .replace(jwtLike, filtered)
       .replace(emvCode, filtered),
   )
-    .replace(codeBeforeWord, (word) => (/\d/.test(word) || /^[A-Z]+$/.test(word) ? filtered : word))
-    .replace(codeInSentence, (sentence) =>
-      sentence.replace(wordInSentence, (word) =>
-        /\d/.test(word) || /^[A-Z]+$/.test(word) ? filtered : word,
-      ),
-    )
+    .replace(cardDataInText, (_, word: string) => `${word}${filtered}`)
+    .replace(codeBeforeWord, codeOnly)
+    .replace(codeAfterVerb, codeOnly)
+    .replace(codeInSentence, (sentence) => sentence.replace(wordInSentence, codeOnly))
     .replace(email, filtered)
     .replace(cnpj, filtered)
     .replace(uuid, filtered)
@@ -228,7 +318,7 @@ function withoutPairs(text: string): string {
     valueInText.lastIndex = valueFrom;
     const value = valueInText.exec(text)?.[0];
     if (value === undefined) continue;
-    const quote = /^\\*"/.exec(value)?.[0] ?? '';
+    const quote = /^\\*["']/.exec(value)?.[0] ?? '';
     clean += `${text.slice(from, valueFrom)}${quote}${filtered}${quote}`;
     from = valueFrom + value.length;
     nameInText.lastIndex = from;
@@ -264,7 +354,33 @@ export function scrub<T>(value: T): T {
 
 type Seen = WeakMap<object, unknown>;
 
+/**
+ * A value whose reading throws (a getter, a proxy's trap, a revoked proxy) becomes "[Filtered]":
+ * the rest of the report is sent, and the scrubber itself never throws.
+ */
 function scrubValue(
+  value: unknown,
+  parent: string | undefined,
+  depth: number,
+  seen: Seen,
+): unknown {
+  try {
+    return scrubReadable(value, parent, depth, seen);
+  } catch {
+    return filtered;
+  }
+}
+
+/** The member's value, or "[Filtered]" when reading it throws. */
+function member(owner: object, name: string): unknown {
+  try {
+    return (owner as Record<string, unknown>)[name];
+  } catch {
+    return filtered;
+  }
+}
+
+function scrubReadable(
   value: unknown,
   parent: string | undefined,
   depth: number,
@@ -298,7 +414,8 @@ function scrubValue(
   // Class instances (failures among them) keep their prototype, so their text forms still work.
   const copy = Object.create(prototype) as Record<string, unknown>;
   seen.set(value, copy);
-  for (const [name, item] of Object.entries(value)) {
+  for (const name of Object.keys(value)) {
+    const item = member(value, name);
     // Defined rather than assigned: a member named "__proto__" stays a member.
     Object.defineProperty(copy, scrubText(name), {
       value: isSensitive(name, parent, item) ? filtered : scrubValue(item, name, depth + 1, seen),
@@ -306,6 +423,17 @@ function scrubValue(
       writable: true,
       configurable: true,
     });
+  }
+  // What the reporter writes of an object with a JSON form of its own is that form: scrubbed too.
+  const toJson = member(value, 'toJSON');
+  if (typeof toJson === 'function') {
+    let json: unknown;
+    try {
+      json = scrubValue((toJson as () => unknown).call(value), parent, depth + 1, seen);
+    } catch {
+      json = filtered;
+    }
+    Object.defineProperty(copy, 'toJSON', { value: () => json, configurable: true });
   }
   return copy;
 }
@@ -333,7 +461,7 @@ function scrubError(error: Error, depth: number, seen: Seen): Error {
     ...Object.getOwnPropertyNames(error),
   ]);
   for (const name of names) {
-    const item = (error as unknown as Record<string, unknown>)[name];
+    const item = member(error, name);
     if (item === undefined) continue;
     Object.defineProperty(copy, name, {
       value: isSensitive(name, undefined, item)
@@ -402,6 +530,10 @@ function scrubArray(
 /** A crash report scrubbed, but for the signed-in user the app tags it with on purpose. */
 export function scrubReport<T>(report: T): T {
   const copy = scrub(report);
-  if (typeof report !== 'object' || report === null || !('user' in report)) return copy;
-  return { ...copy, user: report.user };
+  try {
+    if (typeof report !== 'object' || report === null || !('user' in report)) return copy;
+    return { ...copy, user: report.user };
+  } catch {
+    return copy;
+  }
 }

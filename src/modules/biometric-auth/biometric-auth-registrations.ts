@@ -1,3 +1,4 @@
+import { UserCubitToken } from '@core/contracts/current-user';
 import type { Injection } from '@core/locator/injector-service';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { ILocalStorageService } from '@core/storage/local-storage-service';
@@ -20,7 +21,11 @@ import { noRegistrations } from '@core/module/module-registrations';
 
 /** The biometric check's services, registered into the scope of the module that mounts it. */
 export const services: readonly Injection[] = [
-  (i) => i.factory(ILocalAuthentication, () => new WebAuthnLocalAuthentication()),
+  (i) =>
+    i.factory(
+      ILocalAuthentication,
+      () => new WebAuthnLocalAuthentication(undefined, () => i.tryGet(UserCubitToken)?.userId?.()),
+    ),
   (i) =>
     i.factory(
       IBiometricAuthService,

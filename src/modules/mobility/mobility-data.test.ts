@@ -16,6 +16,7 @@ import { IPreferences } from '@core/storage/preferences';
 import { MobilityManifest } from './mobility-manifest';
 import { oldMobilityValid } from './mobility-validity';
 import type { EstimateDoc } from './data/models/estimate-doc';
+import { CancelService } from './data/services/cancel-service';
 import { RideServiceToken } from './data/services/ride-service';
 import { RideStatus, RideStatuses } from './domain/ride-flow';
 import { MobilityFailure } from './domain/mobility-failure';
@@ -231,6 +232,12 @@ describe('the estimate and the ride it creates', () => {
 });
 
 describe('the cancel', () => {
+  it('asks for every reason: no filter leaves the app', async () => {
+    await registerOldMobility();
+    expect((await new CancelService().searchCancelReasons()).length).toBeGreaterThan(1);
+    expect(receivedRequests('ReasonsCancelRide').map((r) => r.variables)).toEqual([{}]);
+  });
+
   it.each<[string, (c: ReturnType<typeof newCancelRideProvider>) => void, unknown]>([
     ['without a reason sends a null one', () => undefined, null],
     [

@@ -3,6 +3,7 @@ import { userViewRows, loadedUserCubit } from '@fixtures/current-user';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { db } from '@fixtures/store';
 import { fixtureUsers } from '@fixtures/users';
+import { IImageService } from '@core/image';
 import { injector } from '@core/locator/injector-service';
 import { localDocuments } from '@core/realtime/local-document-store';
 import type { PolicyModal } from '@core/shared/policy-modal';
@@ -12,6 +13,7 @@ import { MobilityVersion } from './domain/entities/mobility-version';
 import type { SelectedRideOption } from './domain/entities/ride';
 import { IEstimateService } from './domain/services/estimate-service';
 import { IMobilityService } from './domain/services/mobility-service';
+import { IRideService } from './domain/services/ride-service';
 import { IAttachRideJustification } from './domain/usecases/attach-ride-justification';
 import { ICreateRide } from './domain/usecases/create-ride';
 import {
@@ -346,6 +348,35 @@ describe('the ride outside the policy', () => {
     ).toBe(true);
     const again = await injector.get(IMobilityService).fetchOutOfPolicyRide();
     expect(again.tag === 'left' && again.value.kind).toBe('NoOutOfPolicyFailure');
+  });
+
+  it.each([
+    ['a text over the limit', 'x'.repeat(2001), undefined],
+    ['a picture that is not an upload of the user', 'Chuva forte', '/s3/document/alheio'],
+  ])('reads the refusal of %s in the app’s words', async (_, justification, urlImage) => {
+    await registerSmartMobility();
+    seedOutOfPolicyRide(fixtureUsers.complete.id);
+    const service = injector.get(IRideService);
+    const uploaded = await injector.get(IImageService).upload(photo(), 'mobility');
+    const url = uploaded.tag === 'right' ? uploaded.value.publicUrl : '';
+    const result = await service.justificateOutOfPolicyRide({
+      id: 'ride-fora-politica',
+      justification,
+      urlImage: urlImage ?? url,
+    });
+    expect(result.tag === 'left' && result.value.message).toBe(
+      'mobility.justify_out_of_policy.error.refused',
+    );
+  });
+
+  it('refuses a justification over the limit before anything is sent', async () => {
+    await registerSmartMobility();
+    const cubit = injector.get(JustifyOutOfPolicyCubitToken);
+    cubit.changeImage(photo());
+    cubit.changeJustificative('x'.repeat(2000));
+    expect([cubit.tooLong, cubit.canSend]).toEqual([false, true]);
+    cubit.changeJustificative('x'.repeat(2001));
+    expect([cubit.tooLong, cubit.canSend]).toEqual([true, false]);
   });
 
   it('enables sending only with a picture and an edited text, and keeps both after a failure', async () => {

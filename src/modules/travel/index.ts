@@ -36,6 +36,7 @@ export * from './domain/entities/suggestion-arguments';
 export * from './data/mappers/quotation-mapper';
 export * from './data/mappers/requester-mapper';
 export * from './data/mappers/voucher-mapper';
+export * from './data/models/calendar-dates';
 export * from './data/models/common-models';
 export * from './data/models/flight-models';
 export * from './data/models/ground-models';

@@ -6,7 +6,9 @@ import {
   CalendarYearPicker,
   type Key,
 } from 'react-aria-components';
+import { useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { pickerToday } from './date-bounds';
 import styles from './date-picker.module.css';
 
 interface PickerItem {
@@ -18,17 +20,19 @@ function PickerSelect({
   items,
   value,
   onChange,
+  className,
   'aria-label': label,
 }: {
   items: readonly PickerItem[];
   value: Key;
   onChange: (key: Key | null) => void;
+  className: string | undefined;
   'aria-label': string;
 }) {
   return (
     <select
       aria-label={label}
-      className={styles.select}
+      className={[styles.select, className].join(' ')}
       value={value}
       onChange={(e) => onChange(Number(e.target.value))}
     >
@@ -52,10 +56,10 @@ export function CalendarNavigation({ years }: { years: number }) {
         <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_left} size={20} />
       </Button>
       <CalendarMonthPicker format="long">
-        {(picker) => <PickerSelect {...picker} />}
+        {(picker) => <PickerSelect {...picker} className={styles.monthSelect} />}
       </CalendarMonthPicker>
       <CalendarYearPicker visibleYears={years}>
-        {(picker) => <PickerSelect {...picker} />}
+        {(picker) => <PickerSelect {...picker} className={styles.yearSelect} />}
       </CalendarYearPicker>
       <Button slot="next" className={styles.navButton}>
         <KarvoIcon icon={KarvoIcons.regular_setas_angle_small_right} size={20} />
@@ -64,11 +68,21 @@ export function CalendarNavigation({ years }: { years: number }) {
   );
 }
 
-/** The month's days; those outside the bounds are drawn but cannot be chosen. */
+/**
+ * The month's days; those outside the bounds are drawn but cannot be chosen. Today is the app's
+ * (the back end's calendar), not the device's, so it is marked here rather than by the calendar.
+ */
 export function MonthGrid() {
+  const [today] = useState(pickerToday);
   return (
     <CalendarGrid className={styles.grid} weekdayStyle="narrow">
-      {(date) => <CalendarCell date={date} className={styles.day} />}
+      {(date) => (
+        <CalendarCell
+          date={date}
+          className={styles.day}
+          data-app-today={date.compare(today) === 0 || undefined}
+        />
+      )}
     </CalendarGrid>
   );
 }

@@ -1,4 +1,5 @@
 import { CalendarDate, fromDate, getLocalTimeZone } from '@internationalized/date';
+import { appCalendarDay } from '@kit/shared/app-calendar';
 
 let defaultFirst: Date | undefined;
 let defaultLast: Date | undefined;
@@ -11,12 +12,13 @@ export function defaultFirstDate(): Date {
 
 /**
  * The latest date a picker offers when its caller gives none: the first day of the month 24
- * months after the current one. Worked out at the first opening and kept for the whole run.
+ * months after the current one (of the app's calendar). Worked out at the first opening and kept
+ * for the whole run.
  */
 export function defaultLastDate(): Date {
   if (defaultLast === undefined) {
-    const now = new Date();
-    defaultLast = new Date(now.getFullYear(), now.getMonth() + 24, 1);
+    const today = appCalendarDay();
+    defaultLast = new Date(today.getFullYear(), today.getMonth() + 24, 1);
   }
   return defaultLast;
 }
@@ -32,8 +34,12 @@ export function fromLocalDay(day: CalendarDate): Date {
   return day.toDate(getLocalTimeZone());
 }
 
+/** Today on the app's calendar (the back end's), which the pickers mark and open on. */
+export const pickerToday = (): CalendarDate => toLocalDay(appCalendarDay());
+
 /**
- * The day a one-date picker opens on: `current` (today when absent) held inside the bounds; a day
+ * The day a one-date picker opens on: `current` (the app's today when absent) held inside the
+ * bounds; a day
  * not after the first one opens on the first.
  */
 export function initialPickerDay(
@@ -41,7 +47,7 @@ export function initialPickerDay(
   first: CalendarDate,
   last: CalendarDate,
 ): CalendarDate {
-  const day = toLocalDay(current ?? new Date());
+  const day = current === undefined ? pickerToday() : toLocalDay(current);
   if (day.compare(first) <= 0) return first;
   if (day.compare(last) < 0) return day;
   return last;

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import pt from '@public/translations/pt.json';
 import { MivoDialogHost, MivoSnackbarHost } from '@kit';
 import { ensureLocalizationInitialized } from '@core/i18n';
+import { UserCubitToken, type CurrentUserView } from '@core/contracts/current-user';
 import { injector } from '@core/locator/injector-service';
 import { IMonitoringService } from '@core/monitoring/monitoring-service';
 import { ILocalStorageService, LocalStorageService } from '@core/storage/local-storage-service';
@@ -24,8 +25,9 @@ type Gesture = 'verify' | 'dismiss' | 'unverified' | DOMException;
 /** The browser's WebAuthn as a device with or without a platform authenticator. */
 function standInDevice(hasPlatformAuthenticator: boolean) {
   const device = { next: 'verify' as Gesture };
+  let made = 0;
   const answer = async (
-    _options?: CredentialCreationOptions & CredentialRequestOptions,
+    options?: CredentialCreationOptions & CredentialRequestOptions,
   ): Promise<unknown> => {
     const gesture = device.next;
     if (gesture instanceof DOMException) throw gesture;
@@ -33,10 +35,10 @@ function standInDevice(hasPlatformAuthenticator: boolean) {
       throw new DOMException('The operation was not allowed', 'NotAllowedError');
     const data = new Uint8Array(37);
     data[32] = gesture === 'verify' ? 0x05 : 0x01;
-    return {
-      rawId: new Uint8Array([7, 7, 7]).buffer,
-      response: { authenticatorData: data.buffer },
-    };
+    // A new credential for every creation; a signature names the credential it was asked of.
+    const asked = options?.publicKey?.allowCredentials?.[0]?.id as Uint8Array | undefined;
+    const rawId = asked ?? new Uint8Array([7, 7, ++made]);
+    return { rawId: new Uint8Array(rawId).buffer, response: { authenticatorData: data.buffer } };
   };
   const credentials = { create: vi.fn(answer), get: vi.fn(answer) };
   vi.stubGlobal('PublicKeyCredential', {
@@ -55,6 +57,8 @@ let storage: LocalStorageService;
 
 async function mount(hasPlatformAuthenticator = true) {
   const device = standInDevice(hasPlatformAuthenticator);
+  // Who is signed in on the device now.
+  const person: { id: string | undefined } = { id: 'u-ana' };
   storage = new LocalStorageService(
     await PreferenceStore.open({
       secretStore: new MemorySecretStore(),
@@ -65,6 +69,7 @@ async function mount(hasPlatformAuthenticator = true) {
     [
       (i) => i.singleton(IMonitoringService, monitoring as unknown as IMonitoringService),
       (i) => i.singleton(ILocalStorageService, storage),
+      (i) => i.singleton(UserCubitToken, { userId: () => person.id } as CurrentUserView),
     ],
     'AppCoreModule',
   );
@@ -85,7 +90,7 @@ async function mount(hasPlatformAuthenticator = true) {
     </KarvoLocalization>,
   );
   if (auth === undefined) throw new Error('not mounted');
-  return { auth, ...device };
+  return { auth, person, ...device };
 }
 
 const stored = () => {
@@ -102,6 +107,20 @@ async function answerOffer<T>(call: Promise<T>, button: string): Promise<T> {
   return call;
 }
 
+/** Turns the check on from the balance's offer, as the person signed in now. */
+async function enable(auth: BiometricAuth): Promise<void> {
+  await answerOffer(auth.register(), 'Ativar biometria');
+  await waitFor(() => expect(offer()).not.toBeInTheDocument());
+}
+
+/** The credential id each device check asked to sign with. */
+const signedWith = (credentials: { get: { mock: { calls: unknown[][] } } }) =>
+  credentials.get.mock.calls.map((call) =>
+    Array.from(
+      (call[0] as CredentialRequestOptions).publicKey?.allowCredentials?.[0]?.id as Uint8Array,
+    ),
+  );
+
 beforeAll(async () => {
   // The device prompt's reason text comes from the app's own localisation.
   await ensureLocalizationInitialized({
@@ -117,6 +136,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await injector.dispose();
+  localStorage.clear();
   vi.unstubAllGlobals();
   vi.clearAllMocks();
 });
@@ -214,7 +234,9 @@ describe('BiometricAuth once enabled', () => {
     'fails with "$failure.message" and tells the user what to do',
     async ({ gesture, failure, text }) => {
       const { auth, device } = await mount();
+      // Ana turned the check on earlier: the device's answer and her credential are kept.
       await storage.set('use_biometric_auth', true);
+      localStorage.setItem('karvo_biometric_credential.u-ana', 'BwcH');
       device.next = gesture;
 
       const result = await act(() => auth.authenticate());
@@ -239,5 +261,46 @@ describe('BiometricAuth once enabled', () => {
     });
     expect(await screen.findByText(blocked)).toBeInTheDocument();
     expect(stored()).toBeUndefined();
+  });
+});
+
+describe('BiometricAuth on a device that several people sign in on', () => {
+  it("offers each person their own credential and checks each against it, never another's", async () => {
+    const { auth, person, credentials } = await mount();
+    await enable(auth);
+
+    person.id = 'u-tatiana';
+    // The device's answer stays; Tatiana has no credential here yet, so she is offered one.
+    await enable(auth);
+    expect(credentials.create).toHaveBeenCalledTimes(2);
+    expect(stored()).toBe(true);
+
+    await expect(act(() => auth.authenticate())).resolves.toEqual({
+      tag: 'right',
+      value: undefined,
+    });
+    person.id = 'u-ana';
+    await act(() => auth.register());
+    expect(offer()).not.toBeInTheDocument();
+    await expect(act(() => auth.authenticate())).resolves.toEqual({
+      tag: 'right',
+      value: undefined,
+    });
+
+    expect(signedWith(credentials)).toEqual([
+      [7, 7, 2],
+      [7, 7, 1],
+    ]);
+  });
+
+  it('checks nobody while no person is signed in', async () => {
+    const { auth, person, prompts } = await mount();
+    await enable(auth);
+    person.id = undefined;
+
+    const result = await answerOffer(auth.authenticate(), 'Ativar biometria');
+
+    expect(result.tag).toBe('left');
+    expect(prompts()).toBe(1);
   });
 });

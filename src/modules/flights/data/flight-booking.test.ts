@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inDeviceZone } from '@fixtures/back-end-time';
 import { portugueseTexts } from '@fixtures/localization';
 import pt from '@public/translations/pt.json';
 import { answerOperation, receivedRequests } from '@fixtures/network';
@@ -117,13 +118,13 @@ describe('the booking request', () => {
         documentType: 'passport',
         passportNumber: 'AA1234521',
         passportCountry: 'Argentina',
-        passportExpiration: new Date(Date.UTC(2031, 8, 30)),
+        passportExpiration: new Date(2031, 8, 30),
       },
       written: {
         value: 'AA1234521',
         type: 'PASSPORT',
         issuingCountry: 'Argentina',
-        expirationDate: '2031-09-30T00:00:00.000Z',
+        expirationDate: '2031-09-30T03:00:00.000Z',
       },
     },
     {
@@ -153,13 +154,37 @@ describe('the booking request', () => {
       ]);
       expect(traveler).toMatchObject({
         id: '1001',
-        dateOfBirth: '1988-04-12T00:00:00.000Z',
+        dateOfBirth: '1988-04-12T03:00:00.000Z',
         nationality: { name: 'Brasil', code: 'BR' },
         costCenter: { id: '320', name: 'Engenharia' },
         company: { id: '77', name: 'Acme Engenharia Ltda' },
         project: null,
       });
       expect(JSON.stringify(traveler?.['documents'])).toBe(JSON.stringify([written]));
+    },
+  );
+
+  it.each(['UTC', 'America/Manaus', 'Asia/Tokyo'])(
+    'sends the birth date and the passport expiry picked on a device in %s as those days',
+    (zone) => {
+      inDeviceZone(zone, () => {
+        const json = request(
+          flightInput(oneWay(), [
+            travelerInput({
+              birthDate: new Date(1988, 3, 12),
+              documentType: 'passport',
+              passportNumber: 'AA1234521',
+              passportCountry: 'Argentina',
+              passportExpiration: new Date(2031, 8, 30),
+            }),
+          ]),
+        );
+        const [traveler] = json.voucher['travelers'] as Record<string, unknown>[];
+        expect(traveler?.['dateOfBirth']).toBe('1988-04-12T03:00:00.000Z');
+        expect(traveler?.['documents']).toMatchObject([
+          { expirationDate: '2031-09-30T03:00:00.000Z' },
+        ]);
+      });
     },
   );
 

@@ -131,7 +131,7 @@ export function travelerInput(
     traveler: info,
     company: acme,
     costCenter: engineering,
-    birthDate: new Date(Date.UTC(1988, 3, 12)),
+    birthDate: new Date(1988, 3, 12),
     nationality: new PlacesCountry('Brasil', 'BR'),
     documentType: 'cpf',
     cpf: '123.982.247-10',

@@ -1,4 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { backEndTimeZone } from '@fixtures/back-end-time';
+import { resetDb } from '@fixtures/store';
+import { calendarDayText } from '@kit/shared/app-calendar';
 import { KarvoId } from '@core/shared/karvo-id';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
@@ -72,6 +75,41 @@ describe('reading the business user', () => {
       4,
     );
   });
+
+  it.each(['UTC', 'America/Manaus', 'Asia/Tokyo'])(
+    'reads every day the profile keeps on São Paulo’s calendar, on a device in %s',
+    async (zone) => {
+      // Just after midnight in São Paulo: still the day before in Manaus.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-12T03:30:00Z'));
+      process.env.TZ = zone;
+      resetDb();
+      try {
+        const user = await repository().load(new KarvoId(fixtureUsers.complete.id));
+        const u = (user as { value: BusinessUser }).value;
+        const days = [
+          u.documents.validate,
+          u.vaccines[0]?.date,
+          u.visas[0]?.validUntil,
+          u.userDelegates[0]?.startDate,
+          u.userDelegates[0]?.endDate,
+          u.birthdate,
+        ].map((d) => (d === undefined ? undefined : calendarDayText(d)));
+        expect(days).toEqual([
+          '2030-01-10',
+          '2025-02-05',
+          '2028-08-28',
+          '2026-03-15',
+          '2026-03-24',
+          '1988-05-17',
+        ]);
+      } finally {
+        process.env.TZ = backEndTimeZone;
+        vi.useRealTimers();
+        resetDb();
+      }
+    },
+  );
 
   it('gives every missing or empty section one blank entry, and no documents the empty ones', () => {
     const u = BusinessUserModel.fromJson({ id: 3, emergencyContacts: [], vaccines: null });

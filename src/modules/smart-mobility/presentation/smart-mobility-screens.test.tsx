@@ -46,13 +46,19 @@ describe('the ride outside the policy', () => {
     ).toBeInTheDocument();
   });
 
-  it('offers to try again when its voucher does not load, and loads it again', async () => {
+  it('says and offers to try again when its voucher does not load, and loads it again', async () => {
     failOperation('MobilityVoucherInfoDetails', 'networkError');
     await registerSmartMobility();
     seedOutOfPolicyRide(fixtureUsers.complete.id);
     const voucherId = db.mobility.rides['ride-fora-politica']?.voucherId ?? '';
     withHosts(<OutOfPolicyScreen rideId="ride-fora-politica" voucherId={voucherId} />);
     const retry = await screen.findByRole('button', { name: text('common.try_again') });
+    // Said as it shows, not only drawn.
+    await waitFor(() =>
+      expect(document.querySelector('[data-app-announcer]')?.textContent).toContain(
+        text('common.failures.unexpected'),
+      ),
+    );
     delete db.network.faults['MobilityVoucherInfoDetails'];
     await userEvent.setup().click(retry);
     await screen.findByRole('dialog', { name: text('mobility.out_of_policy_ride.dialog.title') });

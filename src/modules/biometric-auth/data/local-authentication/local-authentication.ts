@@ -18,6 +18,8 @@ export interface ILocalAuthentication {
   canCheckBiometrics(): Promise<boolean>;
   /** The device supports local authentication at all. */
   isDeviceSupported(): Promise<boolean>;
+  /** A credential of the signed-in person is kept on this device: the check was turned on by them. */
+  hasCredential(): boolean;
   /** True when the user proved presence, false when the device said no; throws a `LocalAuthenticationError`. */
   authenticate(options: AuthenticationOptions): Promise<boolean>;
 }

@@ -21,7 +21,11 @@ function browserApis(): WebAuthnApis {
   };
 }
 
-const credentialKey = 'karvo_biometric_credential';
+/**
+ * Where a person's credential id is kept. One per person: a device that another person signs in on
+ * after them checks each against their own credential, never the previous person's.
+ */
+const credentialKey = (person: string) => `karvo_biometric_credential.${person}`;
 const timeout = 60_000;
 /** The "user verified" bit of the authenticator data's flags byte. */
 const userVerifiedFlag = 0x04;
@@ -72,7 +76,22 @@ function errorField(error: unknown, field: 'name' | 'message'): string {
  * proves presence on this device, not identity to the back end.
  */
 export class WebAuthnLocalAuthentication implements ILocalAuthentication {
-  constructor(private readonly apis: WebAuthnApis = browserApis()) {}
+  constructor(
+    private readonly apis: WebAuthnApis = browserApis(),
+    /** The signed-in person's id; without one there is nobody to check. */
+    private readonly person: () => string | undefined = () => undefined,
+  ) {}
+
+  hasCredential(): boolean {
+    return this.#storedId() !== null;
+  }
+
+  #storedId(): string | null {
+    const person = this.person();
+    return person === undefined
+      ? null
+      : (this.apis.storage?.getItem(credentialKey(person)) ?? null);
+  }
 
   async canCheckBiometrics(): Promise<boolean> {
     const api = this.apis.publicKeyCredential;
@@ -91,10 +110,11 @@ export class WebAuthnLocalAuthentication implements ILocalAuthentication {
 
   async authenticate(options: AuthenticationOptions): Promise<boolean> {
     const credentials = this.apis.credentials;
-    if (credentials === undefined || !(await this.canCheckBiometrics())) {
+    const person = this.person();
+    if (credentials === undefined || person === undefined || !(await this.canCheckBiometrics())) {
       throw new LocalAuthenticationError('NotAvailable', 'Biometrics are not available here');
     }
-    const storedId = this.apis.storage?.getItem(credentialKey) ?? null;
+    const storedId = this.#storedId();
     let credential: Credential | null;
     try {
       credential =
@@ -120,7 +140,10 @@ export class WebAuthnLocalAuthentication implements ILocalAuthentication {
     }
     const publicKey = credential as PublicKeyCredential;
     if (!isUserVerified(publicKey)) return false;
-    if (storedId === null) this.apis.storage?.setItem(credentialKey, toBase64Url(publicKey.rawId));
+    // Kept for the person the check began for, should another have signed in meanwhile.
+    if (storedId === null) {
+      this.apis.storage?.setItem(credentialKey(person), toBase64Url(publicKey.rawId));
+    }
     return true;
   }
 

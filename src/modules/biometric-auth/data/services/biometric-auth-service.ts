@@ -12,6 +12,8 @@ import type { ILocalAuthentication } from '../local-authentication/local-authent
 export interface IBiometricAuthService {
   /** The device can check biometrics, or at least supports local authentication. */
   isValid(): Promise<boolean>;
+  /** The signed-in person turned the check on on this device (their own credential is kept). */
+  isEnrolled(): boolean;
   /** Asks the device to check the user. */
   register(): Promise<Either<BiometricAuthRegisterFailure, Unit>>;
   /** Remembers that the user declined the offer. */
@@ -29,6 +31,10 @@ export class BiometricAuthService implements IBiometricAuthService {
 
   async isValid(): Promise<boolean> {
     return (await this.localAuth.canCheckBiometrics()) || this.localAuth.isDeviceSupported();
+  }
+
+  isEnrolled(): boolean {
+    return this.localAuth.hasCredential();
   }
 
   async register(): Promise<Either<BiometricAuthRegisterFailure, Unit>> {

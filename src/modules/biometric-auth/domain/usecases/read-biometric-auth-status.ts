@@ -19,8 +19,12 @@ export class ReadBiometricAuthStatus implements IReadBiometricAuthStatus {
   async call(): Promise<BiometricStatus> {
     if (!(await this.service.isValid())) return BiometricStatus.unavailable;
     const stored = this.#stored();
-    // Nothing stored, another type or a storage error: the user has not answered yet.
-    if (stored === undefined) return BiometricStatus.firstUse;
+    // Nothing stored, another type or a storage error: the user has not answered yet. The answer is
+    // the device's; a person who has no credential of their own here is offered the check for
+    // themselves, so that nobody's payment is confirmed against another's credential.
+    if (stored === undefined || (stored && !this.service.isEnrolled())) {
+      return BiometricStatus.firstUse;
+    }
     return stored ? BiometricStatus.available : BiometricStatus.declined;
   }
 

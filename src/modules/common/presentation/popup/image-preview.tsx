@@ -6,7 +6,7 @@ import {
   MivoButtonStyle,
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
-import styles from './popup.module.css';
+import styles from './image-preview.module.css';
 
 /** What the user chose to do with a previewed picture. */
 export type ImageAction = 'save' | 'takeAnother';

@@ -9,7 +9,7 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoDialog, useDialogRoute } from '@kit/widgets/dialog';
-import styles from './popup.module.css';
+import styles from './pop-up-dialog.module.css';
 
 export interface PopUpDialogProps {
   readonly cancelText: string;

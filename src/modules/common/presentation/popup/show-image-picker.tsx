@@ -13,7 +13,7 @@ import { ScreenBreakpoint } from '@kit/theme';
 import { CloseIconButton, MivoDialog, type DialogBuilder } from '@kit/widgets/dialog';
 import { MivoSnackbar } from '@kit/widgets/snackbar';
 import { ImagePreview, type ImageAction } from './image-preview';
-import styles from './popup.module.css';
+import styles from './image-preview.module.css';
 
 export type ImageSource = 'camera' | 'gallery';
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useKarvoLocalization } from '@core/i18n/use-karvo-localization';
 import { KarvoIllustration } from '@kit/illustrations';
 import {
@@ -20,6 +21,8 @@ export interface HowToLayoutProps {
   readonly showDontShowAgain: boolean;
   readonly onContinue: () => void;
   readonly onBack?: () => void;
+  /** The title bar's way back, where the page gives one. */
+  readonly leading?: ReactNode;
 }
 
 function TutorialImage({ howTo }: { readonly howTo: HowTo }) {
@@ -51,12 +54,14 @@ export function HowToLayout({
   showDontShowAgain,
   onContinue,
   onBack,
+  leading,
 }: HowToLayoutProps) {
   const { tr } = useKarvoLocalization();
   const [ticked, setTicked] = useDontShowAgain(howTo.type);
   return (
     <TutorialFrame
       title={tr(howTo.title)}
+      leading={leading}
       bottom={
         <>
           {showDontShowAgain && (

@@ -14,13 +14,22 @@ export interface HowToScreenProps {
   /** A second button, single-page tutorials only. */
   readonly onBack?: () => void;
   readonly buttonLabel?: string;
+  /** The title bar's way back (a page of its own, whose phone layout has no other). */
+  readonly leading?: ReactNode;
 }
 
 /**
  * A feature's screen behind its tutorial: the tutorial first, until the user opts out of that
  * kind; decided once when the screen opens. A flag that cannot be read shows the feature.
  */
-export function HowToScreen({ type, child, onContinue, onBack, buttonLabel }: HowToScreenProps) {
+export function HowToScreen({
+  type,
+  child,
+  onContinue,
+  onBack,
+  buttonLabel,
+  leading,
+}: HowToScreenProps) {
   const storage = usePick(ILocalStorageService);
   // The device's preferences answer at once, so the choice is made before the first frame.
   const [show, setShow] = useState(() => {
@@ -38,6 +47,7 @@ export function HowToScreen({ type, child, onContinue, onBack, buttonLabel }: Ho
     buttonLabel,
     showDontShowAgain: show,
     onContinue: onContinue ?? (() => setShow(false)),
+    leading,
   };
   if (howTo.layout === 'howTo') return <HowToLayout {...layout} onBack={onBack} />;
   if (type === 'mobilityCard') return <StepByStepMobilityLayout {...layout} />;

@@ -23,6 +23,8 @@ export interface StepByStepLayoutProps {
   readonly buttonLabel?: string;
   readonly showDontShowAgain: boolean;
   readonly onContinue: () => void;
+  /** The title bar's way back, where the page gives one. */
+  readonly leading?: ReactNode;
 }
 
 /** What tells the two carousels apart. */
@@ -49,6 +51,7 @@ function StepCarouselLayout({
   buttonLabel,
   showDontShowAgain,
   onContinue,
+  leading,
   variant,
 }: StepByStepLayoutProps & { readonly variant: Variant }) {
   const { tr } = useKarvoLocalization();
@@ -70,6 +73,7 @@ function StepCarouselLayout({
   return (
     <TutorialFrame
       title={title}
+      leading={leading}
       action={variant.skip ? textButton(tr('mobility.how_to.button.skip'), onContinue) : undefined}
       bottom={
         <>

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
 import styles from './tutorials.module.css';
 
-/** A tutorial's page: its title bar (with an action at its end), the body and the bottom area. */
+/**
+ * A tutorial's page: its title bar (a way back at its start, an action at its end), the body and
+ * the bottom area.
+ */
 export function TutorialFrame({
   title,
+  leading,
   action,
   children,
   bottom,
 }: {
   readonly title: string;
+  readonly leading?: ReactNode;
   readonly action?: ReactNode;
   readonly children: ReactNode;
   readonly bottom: ReactNode;
@@ -16,6 +21,7 @@ export function TutorialFrame({
   return (
     <section className={styles.page} aria-label={title}>
       <header className={styles.appBar}>
+        {leading}
         <h1 className={styles.title}>{title}</h1>
         {action}
       </header>

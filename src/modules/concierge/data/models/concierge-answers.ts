@@ -9,6 +9,7 @@ import {
 } from '@modules/common/booking';
 import { Traveler } from '@modules/user';
 import {
+  appCalendarMoment,
   BusVoucher,
   HotelVoucher,
   isoDate,
@@ -90,7 +91,7 @@ export class ConciergeBusReponseType extends jsonModel(
     id: maybe(z.string()),
     back: maybe(nested(ConciergeBusPathType)),
     outward: maybe(nested(ConciergeBusPathType)),
-    requestedAt: maybe(isoDate),
+    requestedAt: maybe(appCalendarMoment),
     traveler: userReader,
     approvers: maybe(approversReader),
     canApprove: maybe(z.boolean()),
@@ -152,7 +153,7 @@ export class ConciergeHotelBookTravelerType extends jsonModel(
 export class ConciergeHotelBookingResponseType extends jsonModel(
   {
     id: maybe(z.string()),
-    requestedAt: maybe(isoDate),
+    requestedAt: maybe(appCalendarMoment),
     conciergeHotel: maybe(nested(ConciergeDetailHotelType)),
     traveler: nested(ConciergeHotelBookTravelerType),
     approvers: maybe(approversReader),

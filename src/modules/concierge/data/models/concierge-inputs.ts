@@ -1,3 +1,4 @@
+import { appCalendarMidnight } from '@kit/shared/app-calendar';
 import { z } from 'zod/mini';
 import { envPlatformFromWire, envPlatformToWire } from '@core/env/environment';
 import { keyValuePair, maybe, requesterReader } from '@modules/common/booking';
@@ -53,6 +54,10 @@ export class BookTravelerInput extends jsonModel(
   { omitAbsent: true },
 ) {}
 
+// A picked day goes as the moment it begins on the back end's calendar, from any zone.
+const sentDay = (day: Date | undefined): Date | undefined =>
+  day === undefined ? undefined : appCalendarMidnight(day);
+
 export const BusLegType = { outward: 'OUTWARD', back: 'BACK' } as const;
 
 /** One leg of a bus request. */
@@ -88,7 +93,7 @@ export class ConciergeBusItemInput extends jsonModel(
     const outward = new ConciergeBusItemInput({
       type: BusLegType.outward,
       departingCity: trip.departingCity,
-      departingDate: trip.outwardDate,
+      departingDate: sentDay(trip.outwardDate),
       arrivalCity: trip.arrivalCity,
       period: trip.outwardPeriod,
       details,
@@ -98,7 +103,7 @@ export class ConciergeBusItemInput extends jsonModel(
     const back = new ConciergeBusItemInput({
       type: BusLegType.back,
       departingCity: trip.arrivalCity,
-      departingDate: trip.returnDate,
+      departingDate: sentDay(trip.returnDate),
       arrivalCity: trip.departingCity,
       period: trip.returnPeriod,
       details,

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { inDeviceZone } from '@fixtures/back-end-time';
 import { portugueseTexts } from '@fixtures/localization';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValueModel } from '@core/shared/key-value-model';
@@ -143,6 +144,23 @@ describe('concierge requests', () => {
   ])('%s', (_, value, json) => {
     expect(written(value)).toBe(JSON.stringify(json));
   });
+
+  it.each(['UTC', 'America/Manaus', 'Asia/Tokyo'])(
+    'sends the bus days picked on a device in %s as those days begin in São Paulo',
+    (zone) => {
+      inDeviceZone(zone, () => {
+        const legs = ConciergeBusItemInput.legs({
+          outwardDate: new Date(2026, 2, 12),
+          returnDate: new Date(2026, 2, 15),
+          oneWay: false,
+        });
+        expect(legs.map((leg) => leg.toJson()['departingDate'])).toEqual([
+          '2026-03-12T03:00:00.000Z',
+          '2026-03-15T03:00:00.000Z',
+        ]);
+      });
+    },
+  );
 
   it('writes stay dates as UTC moments, ending in one "Z"', () => {
     const json = new ConciergeDetailHotelInput({

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { keyValuePair, maybe, orElse } from '@modules/common/booking';
 import { ExpensesStatusEnumWire, ExpensesTypeEnumWire } from './expenses-enums';
 import { ExpensesManualPosition, ExpensesPrincingManualInput } from './expenses-inputs';
-import { isoDate, jsonModel, nested, number, wireMember } from '@modules/travel';
+import { appCalendarMoment, isoDate, jsonModel, nested, number, wireMember } from '@modules/travel';
 
 /**
  * What the mileage flow reads: the open trip of a check-in and the trip an estimate or a saved
@@ -85,7 +85,7 @@ export class ExpensesCheckOut extends jsonModel(
   {
     approval: maybe(nested(ExpensesAppproval)),
     client: maybe(nested(ExpensesClient)),
-    createdAt: maybe(isoDate),
+    createdAt: maybe(appCalendarMoment),
     id: maybe(z.string()),
     km: maybe(nested(ExpensesKm)),
     pricing: maybe(nested(ExpensesPrincing)),

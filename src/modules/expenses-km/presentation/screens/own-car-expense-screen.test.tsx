@@ -1,6 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
+import { db } from '@fixtures/store';
 import { injector } from '@core/locator/injector-service';
 import { loadTexts, text } from '@modules/common/testing/form-testing';
 import { registerOwnCar, renderOwnCar } from '@modules/expenses-km/testing/own-car-testing';
@@ -47,6 +49,24 @@ describe('entering the module', () => {
         { timeout: 5000 },
       );
     }
+  });
+
+  it('announces a trip that cannot be loaded, and asks again at the retry', async () => {
+    await registerOwnCar();
+    failOperation('ExpensesOpenedTransit', 'networkError');
+    const { moves } = renderOwnCar(<OwnCarExpenseScreen />);
+    const alert = await screen.findByRole('alert', {}, { timeout: 5000 });
+    expect(alert).toHaveTextContent(text('common.failures.unexpected'));
+    // The connection is back, and a trip is open.
+    delete db.network.faults['ExpensesOpenedTransit'];
+    opened('IN_TRANSIT')();
+    await userEvent
+      .setup()
+      .click(within(alert).getByRole('button', { name: text('common.try_again') }));
+    await waitFor(() => expect(moves.map((m) => m.location)).toEqual(['/own-car-checkout']), {
+      timeout: 5000,
+    });
+    expect(receivedRequests('ExpensesOpenedTransit')).toHaveLength(2);
   });
 
   it('says the position is off and still asks for the trip', async () => {

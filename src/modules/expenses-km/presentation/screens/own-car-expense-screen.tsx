@@ -1,4 +1,10 @@
 import { useEffect, useState } from 'react';
+import {
+  MivoButton,
+  MivoButtonBaseType,
+  MivoButtonStyle,
+  mivoButtonDecoration,
+} from '@kit/widgets/buttons';
 import { MivoVerticalEmptyState } from '@kit/widgets/empty-state';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
 import { useMivoSnackbar } from '@kit/widgets/snackbar';
@@ -37,7 +43,13 @@ type Outcome = NamedRoute | 'none' | undefined;
  * unexpected-error state when no trip came back. It is drawn once the tutorial is done with, so
  * the tutorial is never taken away while it is being read.
  */
-function EntryPage({ outcome }: { readonly outcome: Outcome }) {
+function EntryPage({
+  outcome,
+  onRetry,
+}: {
+  readonly outcome: Outcome;
+  readonly onRetry: () => void;
+}) {
   const { tr } = useKarvoLocalization();
   const navigator = useNavigatorHelper();
   useEffect(() => {
@@ -53,12 +65,21 @@ function EntryPage({ outcome }: { readonly outcome: Outcome }) {
       </header>
       <div className={styles.centre}>
         {outcome === 'none' ? (
-          <MivoVerticalEmptyState
-            title={tr('common.failures.unexpected')}
-            description={tr('common.failures.unexpected_message')}
-            illustration="packages/karvo_illustrations/assets/illustrations/state/erro.svg"
-            headingLevel={2}
-          />
+          // Said as it comes, with the way to ask again.
+          <div role="alert" className={styles.failure}>
+            <MivoVerticalEmptyState
+              title={tr('common.failures.unexpected')}
+              description={tr('common.failures.unexpected_message')}
+              illustration="packages/karvo_illustrations/assets/illustrations/state/erro.svg"
+              headingLevel={2}
+            />
+            <MivoButton
+              style={MivoButtonStyle.primary()}
+              baseType={MivoButtonBaseType.elevated}
+              decoration={mivoButtonDecoration({ label: tr('common.try_again') })}
+              onPressed={onRetry}
+            />
+          </div>
         ) : (
           <MivoCircularLoader />
         )}
@@ -77,6 +98,7 @@ export function OwnCarExpenseScreen() {
   const service = usePick(OwnCarExpenseServiceToken);
   const snackbar = useMivoSnackbar();
   const [outcome, setOutcome] = useState<Outcome>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
@@ -90,13 +112,24 @@ export function OwnCarExpenseScreen() {
     return () => {
       shown = false;
     };
-    // Once per visit: the sequence is the page's own start.
+    // Once per visit, and again at each retry: the sequence is the page's own start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   return (
     <main className={styles.entry}>
-      <HowToScreen type="ownCar" child={<EntryPage outcome={outcome} />} />
+      <HowToScreen
+        type="ownCar"
+        child={
+          <EntryPage
+            outcome={outcome}
+            onRetry={() => {
+              setOutcome(undefined);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        }
+      />
     </main>
   );
 }

@@ -7,6 +7,7 @@ import {
   MivoButtonStyle,
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
+import { appCalendarDay } from '@kit/shared/app-calendar';
 import { MivoDateField } from '@kit/widgets/date';
 import { CloseIconButton } from '@kit/widgets/dialog';
 import { MivoCurrencyField } from '@kit/widgets/fields';
@@ -139,7 +140,7 @@ export function ReceiptFormScreen({
           <div className={styles.halves}>
             <MivoDateField
               decoration={{ label: tr('expense_refund.receipt.date') }}
-              lastDate={new Date()}
+              lastDate={appCalendarDay()}
               initialValue={receipt.date}
               validator={ReceiptUtil.dateValidator}
               onSaved={(date) => (details.current.date = date)}

@@ -189,3 +189,26 @@ describe('ReceiptUtil.dateValidator', () => {
     expect(ReceiptUtil.dateValidator(date)).toBe(error);
   });
 });
+
+describe.each(['UTC', 'America/Manaus', 'Asia/Tokyo'])(
+  'ReceiptUtil.dateValidator on a device in %s',
+  (zone) => {
+    const startZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = startZone;
+    });
+
+    it.each([
+      ['00:30', '2026-05-10T03:30:00Z'],
+      ['12:00', '2026-05-10T15:00:00Z'],
+      ['23:30', '2026-05-11T02:30:00Z'],
+    ])('takes São Paulo’s today and refuses its tomorrow at %s there', (_, at) => {
+      vi.setSystemTime(new Date(at));
+      process.env.TZ = zone;
+      expect(ReceiptUtil.dateValidator(new Date(2026, 4, 10))).toBeUndefined();
+      expect(ReceiptUtil.dateValidator(new Date(2026, 4, 11))).toBe(
+        text('expense_refund.receipt_failure.date_greater'),
+      );
+    });
+  },
+);

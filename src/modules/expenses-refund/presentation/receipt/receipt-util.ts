@@ -1,4 +1,5 @@
 import { CameraDialog } from '@kit/camera';
+import { appCalendarDay } from '@kit/shared/app-calendar';
 import type { MivoDialog } from '@kit/widgets/dialog';
 import { tr } from '@core/i18n/localization-instance';
 import { ImageFile } from '@core/shared/image-file';
@@ -21,7 +22,8 @@ export const ReceiptUtil = {
   /** Required, and not after the moment it is checked. */
   dateValidator(date: Date | undefined): string | undefined {
     if (date === undefined) return tr('common.required_field');
-    if (date.getTime() > Date.now()) return tr('expense_refund.receipt_failure.date_greater');
+    // A receipt dated after the back end's today is refused; today itself is fine anywhere.
+    if (date > appCalendarDay()) return tr('expense_refund.receipt_failure.date_greater');
     return undefined;
   },
   requiredValidator(value: unknown): string | undefined {

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { z } from 'zod/mini';
 import { KarvoId } from '@core/shared/karvo-id';
+import { appCalendarReading } from '@kit/shared/app-calendar';
 import { RequesterModel } from '@modules/common/booking';
 import { Traveler } from '@modules/user';
 import {
@@ -157,7 +158,7 @@ export function conciergeFlightVouchersFromJson(json: unknown): ConciergeFlightV
           name: item.traveler.name ?? '',
           email: item.traveler.email ?? '',
         }),
-        requestedAt: dateOf(item.requestedAt),
+        requestedAt: item.requestedAt ? appCalendarReading(item.requestedAt) : undefined,
         status: 'waitingForQuotation',
         approvers: [],
         canApprove: false,

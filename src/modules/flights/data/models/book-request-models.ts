@@ -1,3 +1,4 @@
+import { appCalendarMidnight } from '@kit/shared/app-calendar';
 import { z } from 'zod/mini';
 import { envPlatformFromWire, envPlatformToWire, type EnvPlatform } from '@core/env/environment';
 import { KeyValueModel } from '@core/shared/key-value-model';
@@ -62,7 +63,10 @@ export class TravelerDocumentModel extends jsonModel(
       value: t.passportNumber,
       type: 'PASSPORT',
       issuingCountry: complete ? t.passportCountry : undefined,
-      expirationDate: complete ? t.passportExpiration : undefined,
+      expirationDate:
+        complete && t.passportExpiration !== undefined
+          ? appCalendarMidnight(t.passportExpiration)
+          : undefined,
     });
   }
 }
@@ -87,7 +91,7 @@ export class TravelerModel extends jsonModel({
       id: t.traveler.id.toJson(),
       name: t.traveler.name,
       email: t.traveler.email,
-      dateOfBirth: t.birthDate,
+      dateOfBirth: t.birthDate === undefined ? undefined : appCalendarMidnight(t.birthDate),
       nationality:
         nationality === undefined
           ? undefined

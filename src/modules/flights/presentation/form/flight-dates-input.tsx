@@ -17,15 +17,16 @@ import {
   TwoWayDestinDepartingPeriodChanged,
   TwoWayOriginDepartingPeriodChanged,
 } from '../filter/flight-two-way-filter-state';
+import { appCalendarDay } from '@kit/shared/app-calendar';
 import { requiredText, useFormEdited } from './form-edited';
 import { PeriodSelect } from './period-select';
 
-/** No day before today can be chosen; "today" is when the field was made. */
+/**
+ * No day before today can be chosen; "today" is the back end's, when the field was made, so a
+ * device in another zone offers the same days.
+ */
 function useToday(): Date {
-  const [today] = useState(() => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  });
+  const [today] = useState(() => appCalendarDay());
   return today;
 }
 

@@ -12,8 +12,9 @@ export interface ZendeskConfig {
 }
 
 /**
- * The app's configuration: the channel key as remote configuration holds it now (an empty key is
- * still sent, the native side decides), the token from the back end through the home's service.
+ * The app's configuration: the channel key as remote configuration holds it now (a missing key is
+ * given as empty, and a chat with an empty key is never set up: no chat button, nothing sent to
+ * the native side), the token from the back end through the home's service.
  */
 export function standardZendeskConfig(): ZendeskConfig {
   const channelKey = CoreInjector.tryGet(IRemoteConfigService)?.getString('zendesk_channel_key');

@@ -13,7 +13,7 @@ import { SearchHotelOrderWire } from '@modules/hotels/domain/entities/search-hot
 import type { Supplier, Unit } from '@modules/hotels/domain/entities/unit';
 import { UserHotelPolicyModel } from './policy-profile-model';
 import { HotelGoogleSearchResponseModel, placeDetailsToJson, withoutAbsent } from './place-models';
-import { isoDate } from '@modules/travel';
+import { appCalendarMoment } from '@modules/travel';
 
 const PriceValueModel = z.object({
   currency: maybe(z.string()),
@@ -23,8 +23,8 @@ const PriceValueModel = z.object({
 
 const CancellationPoliciesModel = z.object({
   value: maybe(PriceValueModel),
-  startDate: maybe(isoDate),
-  endDate: maybe(isoDate),
+  startDate: maybe(appCalendarMoment),
+  endDate: maybe(appCalendarMoment),
 });
 
 const HotelPoliciesModel = z.object({

@@ -1,11 +1,14 @@
-import { parseISO } from 'date-fns';
 import { localIsoText } from '@core/format/local-iso-text';
+import { appCalendarReading } from '@kit/shared/app-calendar';
 
-/** A date-time text, with or without a zone; one that is not a date fails the whole read. */
+/**
+ * A date-time text, with or without a zone, on the back end's calendar: a document's or a visa's
+ * day is São Paulo's, whatever the device's zone. One that is not a date fails the whole read.
+ */
 export function readDate(text: string | null | undefined): Date | undefined {
   if (text === null || text === undefined) return undefined;
-  const date = parseISO(text);
-  if (Number.isNaN(date.getTime())) throw new Error(`Not a date-time: ${text}`);
+  const date = appCalendarReading(text);
+  if (date === undefined) throw new Error(`Not a date-time: ${text}`);
   return date;
 }
 

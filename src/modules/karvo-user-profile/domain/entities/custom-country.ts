@@ -1,4 +1,4 @@
-import { phoneCountries } from '@kit/widgets/fields/phone-country';
+import { phoneCountries, phoneCountry } from '@kit/widgets/fields/phone-country';
 
 /** One country of the phone field's list: the dialling-code look-up and the pickers share it. */
 export class CustomCountry {
@@ -14,7 +14,7 @@ export class CustomCountry {
     readonly regionCode: string = '',
   ) {}
 
-  /** "(+55) Brazil". */
+  /** "(+55) Brazil", for the log; the screens name it in the person's language (`countryName`). */
   toString(): string {
     return `(+${this.dialCode}) ${this.name}`;
   }
@@ -50,4 +50,9 @@ export function dialCountryOf(code: string | undefined): CustomCountry | undefin
   if (code === undefined) return undefined;
   const digits = code.replaceAll('+', '');
   return customCountries().find((c) => c.dialCode === digits);
+}
+
+/** The country's name in `language` (a BCP 47 tag): "Brasil" in Portuguese. */
+export function countryName(country: CustomCountry, language: string): string {
+  return phoneCountry(country.code, language)?.name ?? country.name;
 }

@@ -199,6 +199,34 @@ describe('leaving with unsaved edits', () => {
     expect(receivedRequests('BusinessUpdateUserProfile')).toHaveLength(1);
   });
 
+  it('names countries in the person’s language: the dialling code and the contacts’ countries', async () => {
+    const user = await openProfile();
+    await loaded();
+    expect(screen.getByRole('button', { name: /^DDI/ })).toHaveTextContent('(+55) Brasil');
+    await user.click(screen.getAllByRole('button', { name: /^País/ })[0]!);
+    expect(await screen.findByRole('option', { name: /Alemanha/ })).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: /Germany/ })).toBeNull();
+  });
+
+  it('asks before the page is unloaded only while it holds unsaved edits', async () => {
+    const user = await openProfile();
+    await loaded();
+    const unload = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(unload()).toBe(false);
+    await user.type(
+      screen.getByRole('textbox', { name: text('common.preferred_name_optional') }),
+      'x',
+    );
+    await waitFor(() => expect(unload()).toBe(true));
+    await user.click(screen.getByRole('button', { name: text('profile.save') }));
+    expect(await screen.findByText(text('profile.edited_success'))).toBeInTheDocument();
+    await waitFor(() => expect(unload()).toBe(false));
+  });
+
   it('tells a failed load once', async () => {
     failOperation('BusinessUser', 'nullData');
     await openProfile();

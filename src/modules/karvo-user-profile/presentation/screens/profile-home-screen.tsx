@@ -84,10 +84,30 @@ function LoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-/** Back, the drawer and every other way out ask while the form holds unsaved edits. */
+/**
+ * Back, the drawer and every other way out ask while the form holds unsaved edits. A way out of
+ * the page's document (a reload, a closed tab, Back past a page that was typed in or reloaded)
+ * is the browser's own to ask.
+ */
 function LeaveGuard() {
   const router = useContext(UNSAFE_DataRouterContext);
-  return router === null ? null : <RouterLeaveGuard />;
+  return (
+    <>
+      <UnloadGuard />
+      {router === null ? null : <RouterLeaveGuard />}
+    </>
+  );
+}
+
+function UnloadGuard() {
+  const editing = useBlocState(usePick(ProfileFormBlocToken)).status === 'editing';
+  useEffect(() => {
+    if (!editing) return undefined;
+    const ask = (event: BeforeUnloadEvent) => event.preventDefault();
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [editing]);
+  return null;
 }
 
 function RouterLeaveGuard() {

@@ -22,6 +22,7 @@ import {
 } from '@modules/karvo-user-profile/domain/entities/business-user';
 import {
   customCountries,
+  countryName,
   type CustomCountry,
 } from '@modules/karvo-user-profile/domain/entities/custom-country';
 import type { BusinessUserEmergencyContact } from '@modules/karvo-user-profile/domain/entities/profile-items';
@@ -68,7 +69,7 @@ function hasAdminFeature(user: { hasFeature(flag: string): boolean }): boolean {
 
 /** Tab "common.general": personal data, documents, emergency contacts, the save button. */
 export function ProfileDataForm() {
-  const { tr } = useKarvoLocalization();
+  const { tr, locale } = useKarvoLocalization();
   const form = usePick(ProfileFormBlocToken);
   const { input } = useBlocState(form);
   const currentUser = usePick(UserCubitToken);
@@ -78,9 +79,14 @@ export function ProfileDataForm() {
   const nationalities = useCountryOptions(' ');
   const dials = async (text: string | undefined) => {
     const wanted = (text ?? '').toLocaleLowerCase();
+    // Named and ordered in the person's language, as the phone fields name them.
+    const named = customCountries()
+      .map((c) => ({ c, name: countryName(c, locale) }))
+      .filter((n) => n.name.toLocaleLowerCase().includes(wanted))
+      .sort((a, b) => a.name.localeCompare(b.name, locale));
     return new SearchOptionGroup(
-      customCountries().filter((c) => c.name.toLocaleLowerCase().includes(wanted)),
-      (c: CustomCountry) => ({ label: c.name }),
+      named.map((n) => n.c),
+      (c: CustomCountry) => ({ label: countryName(c, locale) }),
     );
   };
   const genderOptions = async () =>
@@ -153,7 +159,7 @@ export function ProfileDataForm() {
             enabled={admin}
             initialValue={input.dialCountry}
             value={input.dialCountry}
-            itemToString={String}
+            itemToString={(c) => `(+${c.dialCode}) ${countryName(c, locale)}`}
             equals={(a, b) => a.equals(b)}
             onChanged={(c) => form.add(E.countryCodeChanged(c))}
           />
@@ -277,7 +283,7 @@ function EmergencyContactItem({
   readonly item: BusinessUserEmergencyContact;
   readonly index: number;
 }) {
-  const { tr } = useKarvoLocalization();
+  const { tr, locale } = useKarvoLocalization();
   const mobile = useIsMobile();
   const gutters = useRowGutters();
   const cells = (input: BusinessUserEmergencyContact, bloc: EmergencyContactFormBloc) => {
@@ -300,13 +306,13 @@ function EmergencyContactItem({
         />
       </MivoGridItem>
     );
-    // Started from the entry as the form gave it, read once; country names in English, as the
-    // dialling-code list has them.
+    // Started from the entry as the form gave it, read once; country names in the person's
+    // language.
     const phone = (
       <MivoGridItem key="phone" mobileColumns={12} tabletColumns={4}>
         <MivoPhoneField
           decoration={{ label: tr('profile.emergency_contact.fields.phone') }}
-          language="en"
+          language={locale}
           searchHint={tr('profile.emergency_contact.fields.search_country')}
           invalidMessage={tr('auth.global.invalid_cell')}
           countryLabel={tr('profile.emergency_contact.fields.country')}

@@ -174,7 +174,7 @@ function MileagePlanItem({ item, index }: RowProps<BusinessUserMileagePlan>) {
                 onCleared={() => change({ airline: undefined })}
               />
             </MivoGridItem>
-            <MivoGridItem mobileColumns={12} tabletColumns={2}>
+            <MivoGridItem mobileColumns={12} tabletColumns={3}>
               <ProfileTextField
                 decoration={{ label: tr('profile.mileage_plan.fields.plan_code') }}
                 value={input.planCode ?? ''}
@@ -182,7 +182,7 @@ function MileagePlanItem({ item, index }: RowProps<BusinessUserMileagePlan>) {
                 onCleared={() => change({ planCode: undefined })}
               />
             </MivoGridItem>
-            <MivoGridItem mobileColumns={12} tabletColumns={3}>
+            <MivoGridItem mobileColumns={12} tabletColumns={2}>
               <ProfileTextField
                 decoration={{
                   label: tr('profile.mileage_plan.fields.user_name'),
@@ -277,7 +277,7 @@ function VisaItem({ item, index }: RowProps<BusinessUserVisa>) {
           </MivoGridItem>
         );
         const rest = [
-          <MivoGridItem key="code" mobileColumns={6} tabletColumns={3}>
+          <MivoGridItem key="code" mobileColumns={12} tabletColumns={3}>
             <ProfileTextField
               decoration={{ label: tr('profile.visa.fields.code') }}
               value={input.code ?? ''}
@@ -285,7 +285,7 @@ function VisaItem({ item, index }: RowProps<BusinessUserVisa>) {
               onCleared={() => change({ code: undefined })}
             />
           </MivoGridItem>,
-          <MivoGridItem key="valid" mobileColumns={6} tabletColumns={3}>
+          <MivoGridItem key="valid" mobileColumns={12} tabletColumns={3}>
             <MivoDateField.controlled
               decoration={{ label: tr('profile.visa.fields.valid_until') }}
               value={input.validUntil}

@@ -115,7 +115,8 @@ function ApproverSubstituteItem({
               })}
               enabled={!input.undeterminedTime}
               firstDate={new Date()}
-              formatter={DateTimeFormat.getDescribedDate}
+              // Two fields side by side on a phone: the short date fits each whole.
+              formatter={mobile ? DateTimeFormat.getDMY : DateTimeFormat.getDescribedDate}
               initialValue={input.validDate}
               value={input.validDate}
               onChanged={(range) => bloc.add(ApproverSubstituteEvents.dateChanged(range))}

@@ -41,7 +41,7 @@ export class SchedulingTravelersFailure extends SchedulingMissingData {
 export class SchedulingPastDepartureFailure extends SchedulingFailure {
   override readonly kind: string = 'SchedulingPastDepartureFailure';
 
-  constructor() {
-    super(tr('mobility_scheduling.past_departure'));
+  constructor(message: string = tr('mobility_scheduling.past_departure')) {
+    super(message);
   }
 }

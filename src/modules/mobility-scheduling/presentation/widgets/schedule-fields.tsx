@@ -1,4 +1,5 @@
 import { useId, useMemo, useState } from 'react';
+import { appCalendarDay } from '@kit/shared/app-calendar';
 import { MivoDateField } from '@kit/widgets/date';
 import { MivoTextField } from '@kit/widgets/text-field';
 import { useBlocState } from '@core/bloc';
@@ -18,10 +19,8 @@ import styles from '../scheduling.module.css';
 /** The slots a ride may be scheduled at: every quarter of an hour of the day. */
 export const schedulingTimes: readonly SegmentedTimes[] = generateAvailableTimes({ step: 15 });
 
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
+// The first day offered is the back end's today, whatever the device's zone.
+const startOfToday = () => appCalendarDay();
 
 export function DateSelectionField() {
   const { tr } = useKarvoLocalization();

@@ -30,8 +30,9 @@ export const CancelRide = gql`
 /** The reasons a ride may be cancelled for, and the cancel itself. */
 export class CancelService {
   /**
-   * The back end's reasons, in its order. The filter travels under "input", a name the document
-   * does not declare: the back end reads "filter" unbound and answers every reason.
+   * The back end's reasons, in its order. The filter is given under "input", a name the document
+   * does not declare, and the client sends only the variables a document declares: no filter
+   * leaves the app, the back end reads "filter" unbound and answers every reason.
    */
   async searchCancelReasons(): Promise<readonly MobilityBusinessReasonCancel[]> {
     const data = await dataOf(

@@ -7,6 +7,7 @@ import { useMivoDialog, type DialogRoute } from '@kit/widgets/dialog';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
 import { utilCurrency } from '@core/format/util-currency';
 import { useKarvoLocalization } from '@core/i18n';
+import { focusLandmark } from '@core/presentation/app/page-arrival';
 import { KarvoMap } from '@core/presentation/map';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import {
@@ -84,6 +85,26 @@ function OpenRideDialog({
   );
 }
 
+/**
+ * Once the dialog has gone (its layer hides the page until then), the focus it leaves on nothing
+ * goes to the page's heading.
+ */
+function focusPageHeading(tries = 30): void {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    // The page's own heading: drawn, and not under a layer (the first frame's stays in the DOM).
+    const landmark = [...document.querySelectorAll<HTMLElement>('h1')].find(
+      (h) =>
+        h.getClientRects().length > 0 &&
+        h.closest('[inert], [hidden], [aria-hidden="true"]') === null,
+    );
+    if (landmark !== undefined && document.querySelector('[role="dialog"]') === null) {
+      focusLandmark(landmark);
+    } else if (tries > 0) focusPageHeading(tries - 1);
+  });
+}
+
 /** Offers the rides still under way, once, when the page opens; a failed ask shows nothing. */
 function OpenRides({ children }: { readonly children: ReactNode }) {
   const { tr } = useKarvoLocalization();
@@ -96,9 +117,13 @@ function OpenRides({ children }: { readonly children: ReactNode }) {
     estimate.getRideInProgress().then(
       (rides) => {
         if (rides.length === 0) return;
-        void dialog.showBaseDialog((route) => <OpenRideDialog rides={rides} route={route} />, {
-          label: tr('user.mobility.follow_rides'),
-        });
+        // Opened by the page, not by a control: closing it (Escape, "Nova corrida") gives the
+        // focus to the page's heading.
+        void dialog
+          .showBaseDialog((route) => <OpenRideDialog rides={rides} route={route} />, {
+            label: tr('user.mobility.follow_rides'),
+          })
+          .then(() => focusPageHeading());
       },
       () => undefined,
     );
@@ -302,7 +327,11 @@ export function EstimateScreen() {
   return (
     <main className={styles.screen}>
       <OpenRides>
-        <HowToScreen type="mobility" child={<AddressLoader builder={() => <EstimatePage />} />} />
+        <HowToScreen
+          type="mobility"
+          leading={<PageBackButton />}
+          child={<AddressLoader builder={() => <EstimatePage />} />}
+        />
       </OpenRides>
     </main>
   );

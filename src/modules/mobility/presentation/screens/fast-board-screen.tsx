@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
-import { SentRequestPage } from '@modules/common/booking';
+import { PageBackButton, SentRequestPage } from '@modules/common/booking';
 import { HowToScreen } from '@modules/common/tutorials';
 import { OldMobilityRoutes } from '@modules/mobility/mobility-routes';
 import { RideServiceToken } from '@modules/mobility/data/services/ride-service';
@@ -69,7 +69,7 @@ export function FastBoardScreen() {
   return (
     <main className={styles.screen}>
       {open === undefined ? (
-        <HowToScreen type="qrCode" child={<FastBoardForm />} />
+        <HowToScreen type="qrCode" leading={<PageBackButton />} child={<FastBoardForm />} />
       ) : (
         <OpenRideCode rideId={open} />
       )}

@@ -163,7 +163,7 @@ export function RideMotiveForm({ provider, buttonLabel, footer, onSubmit }: Ride
 
   return (
     <div className={styles.form}>
-      <MivoForm controller={form} className={styles.card}>
+      <MivoForm controller={form} className={`${styles.card} ${styles.tripSections}`}>
         <TravelerListView.single
           travelerId={user.user.id.value}
           travelerBuilder={(traveler) => <CompanyField traveler={traveler.traveler} />}

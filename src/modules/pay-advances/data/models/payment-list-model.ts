@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { appCalendarReading } from '@kit/shared/app-calendar';
 import { KarvoId } from '@core/shared/karvo-id';
 import { KeyValue } from '@core/shared/key-value';
 import { PageInfoModel } from '@core/shared/page-info-model';
@@ -63,6 +64,14 @@ function dateOf(value: string | null | undefined): Date | undefined {
   return date;
 }
 
+/** When it was asked, issued or decided, on the back end's calendar. */
+function momentOf(value: string | null | undefined): Date | undefined {
+  if (value === null || value === undefined) return undefined;
+  const moment = appCalendarReading(value);
+  if (moment === undefined) throw new TypeError(`"${value}" is not an ISO 8601 date`);
+  return moment;
+}
+
 function statusOf(wire: string | null | undefined): PayStatus | undefined {
   if (wire === null || wire === undefined) return undefined;
   const status = PayStatusWire.fromWire(wire);
@@ -100,8 +109,8 @@ export class PaymentItemModel {
       status: statusOf(j.status),
       description: j.description ?? '',
       policy: j.policy ?? false,
-      emittedAt: dateOf(j.emittedAt),
-      requestedAt: dateOf(j.requestedAt),
+      emittedAt: momentOf(j.emittedAt),
+      requestedAt: momentOf(j.requestedAt),
       startAt: dateOf(j.period?.startAt),
       endAt: dateOf(j.period?.endAt),
       expenses: (j.items ?? []).map(
@@ -120,7 +129,7 @@ export class PaymentItemModel {
           new AdvanceApprover({
             name: a.name ?? '',
             status: ApprovalStatusWire.fromWire(a.status) ?? 'none',
-            date: dateOf(a.date),
+            date: momentOf(a.date),
           }),
       ),
       traveler: new AdvanceTraveler({

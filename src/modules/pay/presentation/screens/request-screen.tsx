@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { KarvoIcon, KarvoIcons } from '@kit/icons';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -88,6 +89,7 @@ function TravelDetailRequestForm() {
   const balance = useBalanceStatus();
   const [today] = useState(() => new Date());
   const [amountRefused, setAmountRefused] = useState(false);
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   const tooLong = tr('pay.request_balance_detail.proposal_too_long', {
     args: [String(requestDescriptionMaxLength)],
   });
@@ -146,7 +148,11 @@ function TravelDetailRequestForm() {
         <MivoCurrencyField
           decoration={{
             label: tr('pay.request_balance_detail.other_expenses_value'),
-            prefixIcon: <KarvoIcon icon={KarvoIcons.regular_vendas_dollar} size={20} />,
+            // A phone's row has no room for both the sign and the whole label; the amount
+            // shows "R$" itself.
+            prefixIcon: mobile ? undefined : (
+              <KarvoIcon icon={KarvoIcons.regular_vendas_dollar} size={20} />
+            ),
             errorText: amountRefused
               ? tr('pay.request_balance_detail.amount_too_large')
               : undefined,

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import { catchError, map, of, type Observable } from 'rxjs';
 import type { IBaseService } from '@core/graphql/base-service';
+import { GraphqlFailure } from '@core/graphql/network-failures';
+import { trKey } from '@core/i18n/translate';
 import type { IRealtimeService } from '@core/realtime';
 import { left, right, type Either } from '@core/shared/either';
 import { errorText } from '@kit/shared/error-text';
@@ -104,7 +106,18 @@ export class RideService implements IRideService {
         input: { id: input.id, justification: input.justification, urlImage: input.urlImage },
       },
     });
-    if (answer.tag === 'left') return left(new AttachNetworkFailure(messageOf(answer.value)));
+    if (answer.tag === 'left') {
+      // The back end's refusal (a text too long, a picture not the user's own) is its own
+      // wording: the person reads the app's.
+      const failure = answer.value;
+      return left(
+        new AttachNetworkFailure(
+          failure instanceof GraphqlFailure
+            ? trKey('mobility.justify_out_of_policy.error.refused')
+            : messageOf(failure),
+        ),
+      );
+    }
     const id = answeredId(answer.value.data, 'updateRideMobilityDetails');
     return id === undefined ? left(new AttachUnexpectedFailure()) : right(id);
   }

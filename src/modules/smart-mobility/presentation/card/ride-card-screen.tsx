@@ -151,7 +151,7 @@ function RideCardBody({ rideId }: { readonly rideId: string }) {
   if (loading || ride === undefined) {
     return (
       <CardPage heading={<h1 className={pageStyles.appBarTitle}>{tr('mobility.title')}</h1>}>
-        <div className={pageStyles.centered}>
+        <div className={`${pageStyles.centered} ${pageStyles.loadingPages}`}>
           <MivoLoadingPages
             key={round}
             interval={pageMs}
@@ -186,7 +186,7 @@ function RideCardBody({ rideId }: { readonly rideId: string }) {
       <div className={styles.cardPage}>
         <div className={styles.titleRow}>
           <h1>
-            <span>{tr('mobility.confirmation_screen.title.first_line')}</span>
+            <span>{tr('mobility.confirmation_screen.title.first_line')}</span>{' '}
             <span>{tr('mobility.confirmation_screen.title.second_line')}</span>
           </h1>
           {KarvoIllustration.animation(successAnimation, { width: 64, repeat: false })}

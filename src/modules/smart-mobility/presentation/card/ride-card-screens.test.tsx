@@ -52,11 +52,14 @@ const grouped = (number: string) => number.replace(/(.{4})(?!$)/g, '$1 ');
 
 /** The card page once the issuing pages have gone. */
 async function cardPage() {
-  await screen.findByRole(
+  // The two lines read as one title, with the space between them (the page's title is it too).
+  const title = `${text('mobility.confirmation_screen.title.first_line')} ${text('mobility.confirmation_screen.title.second_line')}`;
+  const heading = await screen.findByRole(
     'heading',
     { name: new RegExp(text('mobility.confirmation_screen.title.first_line')), level: 1 },
     { timeout: 5000 },
   );
+  expect(heading.textContent).toBe(title);
   return screen.getByRole('region', { name: text('mobility.card.label') });
 }
 

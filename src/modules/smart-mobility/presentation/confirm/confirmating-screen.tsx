@@ -4,7 +4,8 @@ import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/
 import { useMivoDialog } from '@kit/widgets/dialog';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
 import { MivoSnackbarType, useMivoSnackbar } from '@kit/widgets/snackbar';
-import { MivoTicketShape } from '@kit/widgets/ticket';
+import { MivoTicketBorder, MivoTicketShape } from '@kit/widgets/ticket';
+import { MivoColors } from '@kit/theme';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
@@ -35,6 +36,13 @@ import { EstimateRouteDetail } from '../widgets/estimate-route-detail';
 import { RidePage } from '../widgets/ride-page';
 import styles from '../smart-mobility.module.css';
 import { RideCubitToken, type RideState } from './ride-cubit';
+
+/** The ticket's outline and cap in the light grey of the other tickets, not the kit's black. */
+const ticketBorder = new MivoTicketBorder({
+  color: MivoColors.neutral[800],
+  width: 2,
+  strokeAlign: -1,
+});
 
 /** The ride this tab asked for and has not heard back about: a reload must not ask again. */
 const PendingRide = new PendingRequest('ride_card', 'mobility');
@@ -131,7 +139,7 @@ function ConfirmBody({ option }: { readonly option: SelectedRideOption }) {
             }
           >
             <RideMotiveForm user={user} option={option} />
-            <MivoTicketShape>
+            <MivoTicketShape border={ticketBorder}>
               <section
                 className={styles.ticket}
                 aria-label={tr('mobility.ride_confirm.details_card_title')}

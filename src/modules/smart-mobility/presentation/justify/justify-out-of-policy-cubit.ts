@@ -13,6 +13,9 @@ export interface JustifyOutOfPolicyState {
   readonly failure?: AttachRideJustificationFailure | undefined;
 }
 
+/** The longest justification the back end keeps. */
+export const longestJustification = 2000;
+
 export const initialJustifyState: JustifyOutOfPolicyState = { status: 'initial', form: {} };
 
 /** The justification of a ride outside the policy: a text and a picture, then the sending. */
@@ -30,10 +33,20 @@ export class JustifyOutOfPolicyCubit extends Cubit<JustifyOutOfPolicyState> {
     this.emit({ status: 'changed', form: { ...this.state.form, image } });
   }
 
-  /** Enabled only with a picture and an edited text. */
+  /** Longer than the back end keeps: refused here, before anything is sent. */
+  get tooLong(): boolean {
+    return (this.state.form.justification?.length ?? 0) > longestJustification;
+  }
+
+  /** Enabled only with a picture and an edited text the back end can keep. */
   get canSend(): boolean {
     const { form, status } = this.state;
-    return status !== 'loading' && form.image !== undefined && form.justification !== undefined;
+    return (
+      status !== 'loading' &&
+      form.image !== undefined &&
+      form.justification !== undefined &&
+      !this.tooLong
+    );
   }
 
   async attach(rideId: string): Promise<void> {

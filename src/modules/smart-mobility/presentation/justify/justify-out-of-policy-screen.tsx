@@ -15,11 +15,14 @@ import type { ImageFile } from '@core/shared/image-file';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
 import { KarvoProvider } from '@core/presentation/wrappers/karvo-provider';
 import { CoreRoutes } from '@core/router/core-routes';
+import { PendingRequest, useSentRequestWord } from '@modules/common/booking';
 import { showImagePicker, usePictureUrl } from '@modules/common/popups';
+import { VoucherRoutes } from '@modules/vouchers';
 import { RidePage } from '../widgets/ride-page';
 import styles from '../smart-mobility.module.css';
 import {
   JustifyOutOfPolicyCubitToken,
+  longestJustification,
   type JustifyOutOfPolicyState,
 } from './justify-out-of-policy-cubit';
 
@@ -44,10 +47,19 @@ function Picture({ image, onEdit }: { readonly image: ImageFile; readonly onEdit
   );
 }
 
+/** A justification on its way when the page is left: it is still sent, and the page says so. */
+const PendingJustification = new PendingRequest('ride_justification', 'mobility');
+
 function JustifyBody({ rideId }: { readonly rideId: string }) {
   const { tr } = useKarvoLocalization();
   const cubit = usePick(JustifyOutOfPolicyCubitToken);
   const state = useBlocState(cubit);
+  useSentRequestWord(
+    PendingJustification,
+    rideId,
+    () => cubit.state.status === 'loading',
+    VoucherRoutes.voucher,
+  );
   const snackbar = useMivoSnackbar();
   const dialog = useMivoDialog();
   const navigator = useNavigatorHelper();
@@ -95,7 +107,16 @@ function JustifyBody({ rideId }: { readonly rideId: string }) {
       <div className={styles.card}>
         <p>{tr('mobility.justify_out_of_policy.subtitle')}</p>
         <MivoTextField
-          decoration={{ label: tr('mobility.justify_out_of_policy.justification_field_hint') }}
+          decoration={{
+            label: tr('mobility.justify_out_of_policy.justification_field_hint'),
+            ...(cubit.tooLong
+              ? {
+                  errorText: tr('mobility.justify_out_of_policy.error.too_long', {
+                    namedArgs: { max: String(longestJustification) },
+                  }),
+                }
+              : {}),
+          }}
           minLines={4}
           maxLines={4}
           initialValue={state.form.justification ?? ''}

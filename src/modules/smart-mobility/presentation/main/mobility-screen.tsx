@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { MivoButton, MivoButtonStyle, mivoButtonDecoration } from '@kit/widgets/buttons';
 import { useMivoDialog } from '@kit/widgets/dialog';
 import { MivoVerticalEmptyState } from '@kit';
+import { useAnnouncement } from '@kit/shared/use-announcement';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
@@ -17,9 +18,15 @@ import { MobilityCubitToken } from './mobility-cubit';
 
 const errorIllustration = 'packages/karvo_illustrations/assets/illustrations/state/erro.svg';
 
-/** Something could not be read: the way to try again. */
+/** Something could not be read: said as it shows, and the way to try again. */
 function MobilityFailurePage({ onRetry }: { readonly onRetry: () => void }) {
   const { tr } = useKarvoLocalization();
+  // Once per failure shown: a retry that fails again draws a new page, said again.
+  const [shown] = useState(() => ({}));
+  useAnnouncement(
+    `${tr('common.failures.unexpected')} ${tr('mobility.out_of_policy_ride.error.unexpected')}`,
+    shown,
+  );
   return (
     <RidePage title={tr('mobility.title')}>
       <div className={styles.centered}>

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadedUserCubit } from '@fixtures/current-user';
-import { receivedRequests } from '@fixtures/network';
+import { failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers } from '@fixtures/users';
 import { MivoDialogHost } from '@kit/widgets/dialog';
@@ -187,6 +187,23 @@ describe('the rental booking page', () => {
     expect(screen.getByRole('button', { name: /^Motivo da viagem.*Visita técnica/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: text('user.global.book.change') })).toBeEnabled();
   });
+
+  it.each([
+    ['networkError', 'common.error_no_connection'],
+    ['graphqlErrors', 'user.rental.booking_form_actions_handle_error_msg'],
+  ] as const)(
+    'says a booking failed by %s in the app’s words, keeping the form',
+    async (fault, said) => {
+      const { moves, user } = await bookingPage();
+      failOperation('rentalBooking', fault);
+      await fillAndConfirm(user, text('common.confirm'));
+      expect(await screen.findByText(text(said))).toBeTruthy();
+      expect(moves).toHaveLength(0);
+      expect(
+        screen.getByRole('button', { name: /^Motivo da viagem.*Visita técnica/ }),
+      ).toBeTruthy();
+    },
+  );
 
   it('sends nothing with a trip field missing, and keeps the change', async () => {
     const { changes, user } = await bookingPage({ change: true });

@@ -36,6 +36,7 @@ import {
 import { PendingRental } from '../providers/pending-rental';
 import { forgetRentalEntries, useRentalEntry } from '../providers/rental-entry';
 import { useRentalProvider } from '../providers/rental-provider';
+import { rentalBookingFailureText } from '../widgets/rental-failure-text';
 import styles from '../widgets/rental.module.css';
 
 type Glyph = (typeof KarvoIcons)[keyof typeof KarvoIcons];
@@ -94,7 +95,7 @@ function EndBlock({
       <h3 className={styles.blockTitle}>{title}</h3>
       <Line glyph={KarvoIcons.regular_viagem_marker} text={place} />
       <Line glyph={KarvoIcons.regular_trabalho_calendar} text={DateTimeFormat.getDMY(moment)} />
-      <Line glyph={KarvoIcons.regular_viagem_marker_time} text={DateTimeFormat.getHours(moment)} />
+      <Line glyph={KarvoIcons.regular_tempo_hourglass_end} text={DateTimeFormat.getHours(moment)} />
     </div>
   );
 }
@@ -190,9 +191,8 @@ export function RentalBookingFormActions({
             },
             (error: unknown) => {
               CoreInjector.tryGet(IMonitoringService)?.captureException(error);
-              snackbar.displayLongErrorSnackBar(
-                tr('user.rental.booking_form_actions_handle_error_msg'),
-              );
+              // A lost connection says so: the booking may be tried again once it is back.
+              snackbar.displayLongErrorSnackBar(rentalBookingFailureText(error, tr));
               setLoading(false);
             },
           );

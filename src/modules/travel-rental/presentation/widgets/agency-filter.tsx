@@ -31,6 +31,9 @@ const icon = (glyph: Glyph) => (
   </span>
 );
 
+/** What a place search that found nothing stops with. */
+const noPlaceFound = new Error('No place found');
+
 /** The end with the place, or as it was when the place has no position. */
 function placed(location: RentalLocation, place: Discover): RentalLocation {
   try {
@@ -67,9 +70,17 @@ function PlaceField({ isPickup }: { readonly isPickup: boolean }) {
       fetchOptions={async (text) => {
         const found = await geo.getAdresses(text ?? '');
         if (found.tag === 'left') throw found.value;
+        // A search that finds nothing says so, rather than show an empty list.
+        if (found.value.length === 0 && (text ?? '').trim() !== '') throw noPlaceFound;
         return new SearchOptionGroup(found.value, (place) => ({ label: place.title }));
       }}
-      errorBuilder={() => tr('user.global.error_geolocation')}
+      errorBuilder={(error) =>
+        tr(
+          error === noPlaceFound
+            ? 'user.global.error_results_not_found'
+            : 'user.global.error_geolocation',
+        )
+      }
       onChanged={(place) => {
         if (isPickup) {
           provider.setPickup(placed(provider.pickup, place));
@@ -109,7 +120,8 @@ export function TimeSelectionDropdown({
             : 'user.rental.services_detail_dropoff_title',
         )})`,
         hint: label,
-        prefixIcon: icon(KarvoIcons.regular_viagem_marker_time),
+        // A time, not a place: the pin is for the place fields.
+        prefixIcon: icon(KarvoIcons.regular_tempo_hourglass_end),
       }}
       initialValue={stored}
       viewConstraints={{ maxHeight: 300 }}

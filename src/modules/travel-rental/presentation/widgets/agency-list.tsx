@@ -101,22 +101,28 @@ export function AgencyList() {
             );
           }
           return (
-            <ul
-              className={styles.agencyGrid}
-              style={{ gridTemplateColumns: `repeat(${String(columns[breakpoint.name])}, 1fr)` }}
-              data-columns={columns[breakpoint.name]}
-            >
-              {agencies.map((agency, i) => (
-                <AgencyCard
-                  key={agency.code ?? `agency-${String(i)}`}
-                  agency={agency}
-                  onTap={() => {
-                    provider.setAgency(agency);
-                    void navigator.pushNamed(RentalRoutes.agency);
-                  }}
-                />
-              ))}
-            </ul>
+            <>
+              {/* Above the list, not floating over it: it covered the first agency's address. */}
+              <div className={styles.resultsBar}>
+                <RentalFiltersFab />
+              </div>
+              <ul
+                className={styles.agencyGrid}
+                style={{ gridTemplateColumns: `repeat(${String(columns[breakpoint.name])}, 1fr)` }}
+                data-columns={columns[breakpoint.name]}
+              >
+                {agencies.map((agency, i) => (
+                  <AgencyCard
+                    key={agency.code ?? `agency-${String(i)}`}
+                    agency={agency}
+                    onTap={() => {
+                      provider.setAgency(agency);
+                      void navigator.pushNamed(RentalRoutes.agency);
+                    }}
+                  />
+                ))}
+              </ul>
+            </>
           );
         }}
       />

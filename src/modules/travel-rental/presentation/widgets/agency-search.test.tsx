@@ -129,6 +129,20 @@ describe('the rental search', () => {
     expect(field(dropoff)).not.toHaveAccessibleName(/Congonhas/);
   });
 
+  it('says a place search that finds nothing found nothing', async () => {
+    const { user } = await page();
+    await user.click(field(pickup));
+    const view = await screen.findByRole('dialog', { name: pickup });
+    await user.type(within(view).getByRole('textbox'), 'Xqzwv');
+    expect(
+      await within(view).findByText(
+        text('user.global.error_results_not_found'),
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeVisible();
+  });
+
   it('keeps the search disabled until both ends have their place, day and slot', async () => {
     const { user } = await page();
     const search = () =>

@@ -12,7 +12,6 @@ import { VoucherStatusWire } from '@modules/travel/domain/entities/voucher-statu
 import {
   identifier,
   integer,
-  isoDate,
   jsonModel,
   karvoId,
   nested,
@@ -20,6 +19,7 @@ import {
   optional,
   wireMember,
 } from './json-model';
+import { appCalendarMoment } from './calendar-dates';
 
 /** The voucher's status: only its name reaches the voucher. */
 export class StatusModel extends jsonModel(
@@ -76,7 +76,7 @@ export class UserApprovalModel extends jsonModel(
   {
     status: approvalStatus,
     name: optional(z.string()),
-    date: optional(isoDate),
+    date: optional(appCalendarMoment),
     justification: optional(z.string()),
   },
   { wires: { status: ApprovalStatusWire } },

@@ -7,8 +7,9 @@ import { FlightAppliedPolicyRules } from '@modules/travel/domain/entities/flight
 import { SeatPositionWire } from '@modules/travel/domain/entities/seat-position';
 import { SeatRowWire } from '@modules/travel/domain/entities/seat-row';
 import { SupplierModel } from './common-models';
-import { integer, isoDate, jsonModel, nested, number, optional, wireMember } from './json-model';
+import { integer, jsonModel, nested, number, optional, wireMember } from './json-model';
 import { FlightQuotationModel } from './quotation-models';
+import { wallClockDate } from './calendar-dates';
 
 /** The fields of a flight leg `FlightModel` reads: the outbound and the return one. */
 export const FlightLegSelection = gql`
@@ -66,9 +67,9 @@ function secondsOf(text: string | undefined): number {
 export class StopoversModel extends jsonModel(
   {
     arrivalCity: optional(z.string()),
-    arrivalDate: optional(isoDate),
+    arrivalDate: optional(wallClockDate),
     departingCity: optional(z.string()),
-    departingDate: optional(isoDate),
+    departingDate: optional(wallClockDate),
     duration: optional(z.string()),
     flightNumber: optional(z.string()),
     cabin: optional(wireMember(CabinEnumWire, 'cabin')),
@@ -92,8 +93,8 @@ export class StopoversModel extends jsonModel(
 export class FlightModel extends jsonModel(
   {
     checkedLuggage: optional(z.boolean()),
-    dateEnd: optional(isoDate),
-    dateStart: optional(isoDate),
+    dateEnd: optional(wallClockDate),
+    dateStart: optional(wallClockDate),
     destiny: optional(z.string()),
     cia: optional(z.string()),
     locator: optional(z.string()),

@@ -6,7 +6,8 @@ import {
   HotelMaxPerCountry,
 } from '@modules/travel/domain/entities/hotel-policies';
 import { HotelTariffDetail } from '@modules/travel/domain/entities/hotel-tariff-detail';
-import { identifier, integer, isoDate, jsonModel, nested, number, optional } from './json-model';
+import { identifier, integer, jsonModel, nested, number, optional } from './json-model';
+import { appCalendarMoment, wallClockDate } from './calendar-dates';
 import { QuotationModel } from './quotation-models';
 
 /** Who shares the stay. */
@@ -19,7 +20,7 @@ export class CompanionsModel extends jsonModel({
 
 /** When the tariff's cancellation policy runs; its writer leaves out an absent date. */
 export class CancellationPoliciesModel extends jsonModel(
-  { startDate: optional(isoDate), endDate: optional(isoDate) },
+  { startDate: optional(appCalendarMoment), endDate: optional(appCalendarMoment) },
   { omitAbsent: true },
 ) {}
 
@@ -130,8 +131,8 @@ export class HotelAppliedPolicyRulesModel extends jsonModel({
 /** The hotel block. */
 export class HotelModel extends jsonModel({
   address: optional(z.string()),
-  checkIn: optional(isoDate),
-  checkOut: optional(isoDate),
+  checkIn: optional(wallClockDate),
+  checkOut: optional(wallClockDate),
   companions: optional(z.array(nested(CompanionsModel))),
   guests: optional(integer),
   name: optional(z.string()),

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { localIsoText } from '@core/format/local-iso-text';
+import { instantOfReading, isWallClock } from '@kit/shared/app-calendar';
 import { KarvoId } from '@core/shared/karvo-id';
 import { fieldsEqual } from '@core/shared/value-equals';
 
@@ -55,7 +56,7 @@ export function parseIsoDate(text: string): Date | undefined {
 }
 
 /** A text read by `parse`; a text it cannot read fails the whole read. */
-function dateReader(parse: (text: string) => Date | undefined) {
+export function dateReader(parse: (text: string) => Date | undefined) {
   return z.pipe(
     z.string(),
     z.transform((text: string, ctx) => {
@@ -155,7 +156,10 @@ function written(value: unknown, wire: WireTable<string> | undefined): unknown {
   if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
     return (value as { toJson(): unknown }).toJson();
   }
-  if (value instanceof Date) return value.toISOString();
+  if (value instanceof Date) {
+    const instant = instantOfReading(value) ?? (isWallClock(value) ? undefined : value);
+    return instant === undefined ? localIsoText(value) : instant.toISOString();
+  }
   if (Array.isArray(value)) return value.map((item) => written(item, wire));
   if (wire !== undefined && typeof value === 'string') return wire.toWire(value);
   return value;
@@ -163,8 +167,8 @@ function written(value: unknown, wire: WireTable<string> | undefined): unknown {
 
 /**
  * The base of a JSON model: a value object whose fields bear its keys' names, read by one schema
- * and written back with the same keys in the same order (dates as ISO 8601 text, enumerations as
- * their wire values, nested models by their own writer, absent values as null).
+ * and written back with the same keys in the same order (dates as ISO 8601 text: an instant in UTC, a
+ * place's wall clock without a zone; enumerations as their wire values, nested models by their own writer, absent values as null).
  */
 export function jsonModel<Shape extends z.core.$ZodShape>(shape: Shape, writing: Writing = {}) {
   const schema = z.object(shape);

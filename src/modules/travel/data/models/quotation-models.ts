@@ -6,7 +6,8 @@ import {
   QuotationFlight,
   QuotationTotal,
 } from '@modules/travel/domain/entities/quotation';
-import { integer, isoDate, jsonModel, nested, number, optional } from './json-model';
+import { integer, jsonModel, nested, number, optional } from './json-model';
+import { wallClockDate } from './calendar-dates';
 
 export class QuotationTotalModel extends jsonModel({
   currencySymbol: optional(z.string()),
@@ -40,11 +41,11 @@ export const QuotationFlightSelection = gql`
 
 export class QuotationFlightModel extends jsonModel({
   arrivalCity: z.string(),
-  arrivalDate: isoDate,
+  arrivalDate: wallClockDate,
   cia: z.string(),
   codeCia: z.string(),
   departingCity: z.string(),
-  departingDate: isoDate,
+  departingDate: wallClockDate,
   duration: z.string(),
   logoCia: z.string(),
   stops: integer,

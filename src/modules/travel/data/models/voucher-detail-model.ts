@@ -12,7 +12,8 @@ import {
 import { FlightJourneyModel } from './flight-models';
 import { BusJourneyModel, MobilityModel, RentalModel } from './ground-models';
 import { HotelModel } from './hotel-models';
-import { isoDate, jsonModel, nested, optional, wireMember } from './json-model';
+import { jsonModel, nested, optional, wireMember } from './json-model';
+import { appCalendarMoment } from './calendar-dates';
 import { ExpenseKmModel, ExpenseModel, OtherModel, PaymentModel } from './money-models';
 import { VoucherPoliciesDetailsModel } from './voucher-policies-details-model';
 import { TravelerSelection } from './selections';
@@ -101,9 +102,9 @@ export class VoucherDetailModel extends jsonModel(
     requester: optional(nested(TravelerModel)),
     traveler: optional(nested(TravelerModel)),
     status: optional(nested(StatusModel)),
-    expiration: optional(isoDate),
-    emittedAt: optional(isoDate),
-    requestedAt: optional(isoDate),
+    expiration: optional(appCalendarMoment),
+    emittedAt: optional(appCalendarMoment),
+    requestedAt: optional(appCalendarMoment),
     modal: wireMember(VoucherTypeWire, 'voucher kind'),
     policies: optional(nested(VoucherPoliciesDetailsModel)),
     pricing: optional(nested(PricingModel)),

@@ -28,11 +28,12 @@ const signOutDelay = 200;
 /** Initials in capitals, as the home's own avatar writes them, whatever case the name has. */
 const initialsOf = (user: User) => user.initials.toUpperCase();
 
+/** White initials on the darkest orange: 4.78:1, where the standard orange gives 2.96:1. */
 function Avatar({ user }: { user: User }) {
   return (
     <MivoCircleAvatar
       text={initialsOf(user)}
-      backgroundColor={MivoColors.orange.standard}
+      backgroundColor={MivoColors.orange.darkest}
       foregroundColor={white}
     />
   );

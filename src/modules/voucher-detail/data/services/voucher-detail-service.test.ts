@@ -1,5 +1,6 @@
 import { startFixtureLocalization } from '@fixtures/localization';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DateTimeFormat } from '@core/format/date-time-format';
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
@@ -442,3 +443,49 @@ describe('VoucherDetailService.getVoucherDetail', () => {
     }
   });
 });
+
+describe.each(['UTC', 'America/Manaus', 'Asia/Tokyo'])(
+  'a voucher read on a device in %s',
+  (zone) => {
+    const startZone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = startZone;
+    });
+    const clock = (d: Date | undefined) =>
+      d === undefined ? undefined : DateTimeFormat.format(d, 'dd/MM/yyyy HH:mm');
+
+    it('shows the flight’s times as its airports gave them, the moments on São Paulo’s clock', async () => {
+      const voucher = loaded(await load('flight', '3'), FlightVoucher);
+      expect(clock(voucher.departing?.dateStart)).toBe('15/06/2026 06:10');
+      expect(clock(voucher.departing?.stopovers[0]?.departingDate)).toBe('15/06/2026 06:10');
+      expect(clock(voucher.requestedAt)).toBe('04/05/2026 09:12');
+      const concierge = loaded(await load('conciergeFlight', '7'), FlightVoucher);
+      expect(clock(concierge.quotation?.chosen?.flight.departingDate)).toBe('02/07/2026 08:00');
+    });
+
+    it('shows the stay’s days as the hotel gave them and the free cancellation on São Paulo’s day', async () => {
+      const stay = loaded(await load('hotel', '21'), HotelVoucher);
+      expect([clock(stay.checkIn), clock(stay.checkOut)]).toEqual([
+        '15/06/2026 14:00',
+        '18/06/2026 12:00',
+      ]);
+      expect(clock(stay.emittedAt)).toBe('05/05/2026 11:20');
+      expect(clock(stay.approvers[0]?.date)).toBe('04/05/2026 16:00');
+      answerDetail('HotelVoucherInfoDetails', {
+        modal: 'HOTEL',
+        requestedAt: '2026-03-11T15:00:00Z',
+        hotel: {
+          checkIn: '2026-03-12T14:00:00-03:00',
+          checkOut: '2026-03-15T12:00:00-03:00',
+          tariffDetail: { cancelationPolicy: { startDate: '2026-03-16T02:30:00Z' } },
+        },
+      });
+      const booked = loaded(await load('hotel', '500'), HotelVoucher);
+      expect(booked.tariffDetail?.textFreeCancellation()).toBe('Cancelamento grátis até 15/03');
+      expect(clock(booked.requestedAt)).toBe('11/03/2026 12:00');
+    });
+  },
+);

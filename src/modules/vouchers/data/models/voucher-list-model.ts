@@ -1,4 +1,6 @@
 import { z } from 'zod/mini';
+import { localIsoText } from '@core/format/local-iso-text';
+import { appCalendarReading } from '@kit/shared/app-calendar';
 import { KarvoId } from '@core/shared/karvo-id';
 import { PageInfoModel } from '@core/shared/page-info-model';
 import { PaginatedListModel } from '@core/shared/paginated-list-model';
@@ -38,9 +40,10 @@ const listSchema = z.object({ items: z.array(z.unknown()), pageInfo: z.unknown()
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
+/** When it was asked for, or the trip's first moment, on the back end's calendar. */
 function dateOf(value: string): Date {
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new TypeError(`"${value}" is not an ISO 8601 date`);
+  const date = appCalendarReading(value);
+  if (date === undefined) throw new TypeError(`"${value}" is not an ISO 8601 date`);
   return date;
 }
 
@@ -159,7 +162,7 @@ export class VoucherItemModel {
       amount: orNull(f.amount),
       currency: orNull(f.currency),
       currencySymbol: orNull(f.currencySymbol),
-      date: orNull(f.date?.toISOString()),
+      date: orNull(f.date === undefined ? undefined : localIsoText(f.date)),
       id: orNull(f.id),
       journey: orNull(f.journey?.toJson()),
       modal: f.modal === undefined ? null : VoucherTypeWire.toWire(f.modal),

@@ -112,6 +112,8 @@ export function FormActionsLayout({
 
 export interface SearchLayoutProps {
   readonly title: ReactNode;
+  /** The bar's way back, before the title (a phone page with no other). */
+  readonly leading?: ReactNode;
   /** Called at every drawing: what it gives may follow a state of its own. */
   readonly headerBuilder: () => ReactNode;
   readonly filter: ReactNode;
@@ -125,6 +127,7 @@ export interface SearchLayoutProps {
  */
 export function SearchLayout({
   title,
+  leading,
   headerBuilder,
   filter,
   list,
@@ -134,6 +137,7 @@ export function SearchLayout({
     <MivoFullContainer maxWidth={1280}>
       <div className={styles.searchPage}>
         <header className={styles.searchAppBar}>
+          {leading}
           <h1 className={styles.searchTitle}>{title}</h1>
         </header>
         <MivoResponsiveWidget

@@ -1,4 +1,5 @@
 import type { KeyValue } from '@core/shared/key-value';
+import { onAppCalendar } from '@kit/shared/app-calendar';
 import { VoucherCommonFilter, VoucherFilter } from '@modules/vouchers';
 
 const thirtyDaysMs = 2_592_000 * 1000;
@@ -24,8 +25,9 @@ export function upcomingTripsFilter(now: Date, traveler: KeyValue | undefined): 
     common: new VoucherCommonFilter({
       ...(traveler === undefined ? {} : { traveler }),
       periodDateType: 'travel',
-      startPeriod: new Date(now.getTime()),
-      endPeriod: new Date(now.getTime() + thirtyDaysMs),
+      // Sent as the back end's clock reads the moment, as a period without a zone is read.
+      startPeriod: onAppCalendar(now),
+      endPeriod: onAppCalendar(new Date(now.getTime() + thirtyDaysMs)),
     }),
   });
 }

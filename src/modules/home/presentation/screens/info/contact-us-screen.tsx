@@ -4,6 +4,7 @@ import { IRemoteConfigService } from '@core/firebase/remote-config-service';
 import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { KarvoIcon, KarvoIcons, type KarvoIconsData } from '@kit/icons';
+import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import {
   MivoButton,
   MivoButtonSize,
@@ -30,6 +31,8 @@ function ContactUsCard({
   readonly onPressed: () => void;
 }): ReactNode {
   const { tr } = useKarvoLocalization();
+  // On a phone the button takes the card's width: a long address wraps before it, never inside.
+  const mobile = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   return (
     <section className={styles.card} aria-label={title}>
       <div className={styles.cardHead}>
@@ -39,12 +42,13 @@ function ContactUsCard({
         </span>
       </div>
       <p className={styles.cardMessage}>{message}</p>
-      <div className={styles.cardAction}>
+      <div className={styles.cardAction} data-mobile={mobile}>
         <MivoButton
-          style={MivoButtonStyle.primary()}
+          style={MivoButtonStyle.primaryOrange()}
           decoration={mivoButtonDecoration({
             label: button,
             size: MivoButtonSize.small,
+            isExpanded: mobile,
             isLoading: busy,
             isEnabled: !busy,
             loadingLabel: tr('common.loading'),
