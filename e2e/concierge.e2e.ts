@@ -518,7 +518,7 @@ describe('a concierge request whose session ends on its confirmation', () => {
     expect(sent.at(-1)?.variables['input']).toMatchObject({
       personsInRoom: 'DOUBLE',
       conciergeHotel: {
-        city: 'Curitiba - PR, Brasil',
+        address: 'Curitiba - PR, Brasil',
         description: 'Perto do centro',
         reason: { name: 'Estadia longa' },
       },

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
-import { expectClear, expectContentInside, expectUnclipped, expectWholeText } from './layout';
+import {
+  expectClear,
+  expectContentInside,
+  expectLabelsWhole,
+  expectUnclipped,
+  expectWholeText,
+} from './layout';
 import { openVoucher } from './voucher-sheet';
 import { seedSignedIn, type FixtureUserName } from './session';
 
@@ -157,6 +163,31 @@ describe.each(Object.keys(widths))('drawn whole at %s px', (width) => {
     expect(await panel.getByText('Valor', { exact: true }).count()).toBe(1);
     await page.screenshot({ path: `e2e/.artifacts/drawn-whole-filters-${width}.png` });
     await expectAccessible(page, 'the filter panel');
+    await context.close();
+  });
+});
+
+describe.each(Object.keys(widths))('every field named whole at %s px', (width) => {
+  // The profile's outlined labels are checked for their values only.
+  it.each([
+    ['/flight', 'the flight search', true],
+    ['/rental', 'the rental search', true],
+    ['/profile', 'the profile', false],
+  ])('on %s', async (path, screen, labels) => {
+    const { context, page } = await signedIn(width, 'complete');
+    await page.goto(path);
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    await page.locator('label').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    if (labels) await expectLabelsWhole(page, screen);
+    // A day or a number in a field is shown whole ("17/05/1988", not "17/05/1…").
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('input')]
+        .filter((input) => input.value !== '' && input.getBoundingClientRect().width > 0)
+        .filter((input) => input.scrollWidth > input.clientWidth + 1)
+        .map((input) => input.value),
+    );
+    expect(cut, `${screen}: values cut`).toEqual([]);
     await context.close();
   });
 });

@@ -152,6 +152,16 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('gives the intro a way back, home when opened cold', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'complete');
+      await page.goto('/own-car');
+      await page.getByRole('button', { name: 'Começar' }).waitFor({ timeout: 45_000 });
+      await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await context.close();
+    });
+
     it('asks for a start point when the position is refused and none is picked', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'complete');

@@ -248,6 +248,16 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await context.close();
     });
 
+    it('gives the intro a way back, home when opened cold', async () => {
+      const { context, page } = await schedulingPage(viewport);
+      await page
+        .getByRole('heading', { name: 'Agendamento de corridas' })
+        .waitFor({ timeout: 45_000 });
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await context.close();
+    });
+
     it('is open to a user of the older app, and answered with "/403" without the policy', async () => {
       const legacy = await schedulingPage(viewport, 'legacyRider');
       await passTutorial(legacy.page);

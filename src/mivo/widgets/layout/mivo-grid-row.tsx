@@ -57,6 +57,7 @@ export function MivoGridRow({
           style={lineStyle}
           data-grid-line=""
           data-cells={line.length}
+          data-quarter={line.some((index) => (spans[index] ?? 12) <= 3) ? '' : undefined}
         >
           {line.map((index) => {
             const span = spans[index] ?? 12;

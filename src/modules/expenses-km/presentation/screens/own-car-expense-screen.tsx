@@ -118,8 +118,10 @@ export function OwnCarExpenseScreen() {
 
   return (
     <main className={styles.entry}>
+      {/* The intro's own way back: a phone page has no other but the browser's. */}
       <HowToScreen
         type="ownCar"
+        leading={<PageBackButton />}
         child={
           <EntryPage
             outcome={outcome}

@@ -108,7 +108,8 @@ function SchedulingPage() {
 export function SchedulingScreen() {
   return (
     <main className={styles.page}>
-      <HowToScreen type="scheduling" child={<SchedulingPage />} />
+      {/* The intro's own way back: a phone page has no other but the browser's. */}
+      <HowToScreen type="scheduling" leading={<PageBackButton />} child={<SchedulingPage />} />
     </main>
   );
 }
