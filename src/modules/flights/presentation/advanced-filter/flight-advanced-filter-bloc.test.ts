@@ -93,6 +93,15 @@ describe('the advanced filter holder', () => {
     expect(await stored()).toMatchObject({ ...expected, refetch });
   });
 
+  it('searches again on a submit only after a change', async () => {
+    send(AdvancedFilterSubmitted());
+    await stored();
+    expect(published).toHaveLength(0);
+    send(StopsChanged('one'), AdvancedFilterSubmitted(), AdvancedFilterSubmitted());
+    await stored();
+    expect(reloads()).toBe(1);
+  });
+
   it('writes the hour windows only with the next save, which reloads once', async () => {
     send(PeriodRangeChanged('OutwardDepartingPeriodRangeChanged', morning));
     expect((await stored()).outwardDepartingTimeRange).toBeUndefined();

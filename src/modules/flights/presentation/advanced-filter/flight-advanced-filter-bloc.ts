@@ -32,7 +32,7 @@ const rangeFields: Readonly<Record<PeriodRangeKind, keyof State>> = {
 /**
  * The results' chips, order and direction. Every change is written into the filter store; only a
  * save made while the status is `submissionInProgress` asks the result list to search again, so a
- * change followed by a submit reloads once, and a second submit without a change does nothing.
+ * change followed by a submit reloads once, and a submit without a change does nothing.
  */
 export class FlightAdvancedFilterBloc extends Bloc<FlightAdvancedFilterEvent, State> {
   readonly #follower: FilterFollower;
@@ -124,8 +124,10 @@ export class FlightAdvancedFilterBloc extends Bloc<FlightAdvancedFilterEvent, St
       this.#set(emit, FlightAdvancedFilterState.cleaned, 'valid'),
     );
     this.on('AdvancedFilterSubmitted', (_, emit) => {
-      // Already sent: the search it asked for is running or done.
-      if (this.state.status === 'submissionInProgress') return;
+      // Already sent: the search it asked for is running or done. Untouched: the results shown
+      // are this filter's; searching again would only swap the chips for their placeholders and
+      // drop the focus of the chip whose choice was closed.
+      if (this.state.status === 'submissionInProgress' || this.state.status === 'pure') return;
       this.#set(emit, {}, 'submissionInProgress');
     });
   }

@@ -202,8 +202,10 @@ function EstimateBody() {
     />
   );
 
+  // The app bar and the address belong to the page's main region: outside it, the bar would be
+  // a second banner beside the wide frame's own.
   return (
-    <div className={styles.estimate}>
+    <main className={styles.estimate}>
       <div className={styles.estimateTop}>
         <header className={styles.appBar}>
           <RideBackButton />
@@ -211,7 +213,7 @@ function EstimateBody() {
         </header>
         <AddressInput onTap={() => void search()} padding="0 16px 16px" />
       </div>
-      <main className={styles.estimateArea} ref={area}>
+      <div className={styles.estimateArea} ref={area}>
         {routed === undefined ? (
           <>
             {map}
@@ -232,8 +234,8 @@ function EstimateBody() {
             {map}
           </SnappingSheet>
         )}
-      </main>
-    </div>
+      </div>
+    </main>
   );
 }
 

@@ -124,9 +124,11 @@ export function PurchaseSuggestionScreen({
   const header = args.paymentAdvanceHeader;
   const bottomBar = args.bottomBarBuilder;
   return (
-    <div className={styles.page}>
+    // The app bar belongs to the page's main region: outside it, it would be a second banner
+    // beside the wide frame's own.
+    <main className={styles.page}>
       <PurchaseAppBar voucherType={args.voucherType} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <MivoGridRow>
           {[
             <MivoGridItem key="success" {...cell}>
@@ -165,8 +167,8 @@ export function PurchaseSuggestionScreen({
                 ]),
           ]}
         </MivoGridRow>
-      </main>
+      </div>
       {bottomBar === undefined ? null : bottomBar()}
-    </div>
+    </main>
   );
 }
