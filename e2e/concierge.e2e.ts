@@ -436,6 +436,29 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       },
     );
 
+    it('keeps the bus confirmation, request and typed data, across a reload', async () => {
+      const { context, page } = await confirming.bus.open();
+      await fillTripData(page);
+      await page.getByRole('textbox', { name: 'Observação' }).fill('Poltrona na janela');
+      await page.reload();
+      await page.waitForURL(/\/concierge\/bus\/confirm$/);
+      const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+      await summary.getByText('São Paulo - SP').first().waitFor();
+      await summary.getByText('EXECUTIVO').waitFor();
+      await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
+      expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+        'Poltrona na janela',
+      );
+      await expectAccessible(page, 'the bus confirmation after a reload');
+      await confirmButton(page).click();
+      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+      const sent = await receivedRequests(page, 'BusBooking');
+      expect(sent.at(-1)?.variables['input']).toMatchObject({
+        approval: { motive: { name: 'Reunião com cliente' }, note: 'Poltrona na janela' },
+      });
+      await context.close();
+    });
+
     it('gives a user without the bus and hotel policies "/403" at both requests', async () => {
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'fewPolicies');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures, receivedRequests } from './fixture-hooks';
+import { expectUnclipped } from './layout';
 import { seedSignedIn } from './session';
 import { expectNoDraftKept, sessionEndsOn, signInAs } from './session-end-steps';
 import { datePicker, describeReceiptOn, summaryOf, takePicture } from './refund-steps';
@@ -95,6 +96,27 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const { categories } = await summaryOf(page);
       expect(await categories()).toEqual(['Alimentação', 'Estacionamento']);
       await page.getByText('Ana Beatriz Souza').first().waitFor();
+      // Each receipt's date keeps to one line, its calendar icon level with the text.
+      for (const date of await page.getByTestId('receipt-date').all()) {
+        const drawn = await date.evaluate((el) => {
+          const line = parseFloat(getComputedStyle(el).lineHeight) || 20;
+          const icon = el.querySelector('svg')?.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(el.querySelector('span') ?? el);
+          const lines = text.getClientRects().length;
+          const box = text.getBoundingClientRect();
+          return {
+            lines,
+            higher: el.getBoundingClientRect().height - line,
+            offset: icon ? Math.abs(icon.top + icon.height / 2 - (box.top + box.height / 2)) : 99,
+          };
+        });
+        expect(drawn.lines, `${drawn.lines} lines`).toBe(1);
+        expect(drawn.higher).toBeLessThanOrEqual(1);
+        expect(drawn.offset).toBeLessThanOrEqual(2);
+        await date.scrollIntoViewIfNeeded();
+        await expectUnclipped(date);
+      }
       // One field width: the traveller's section is as wide as the trip's.
       const width = async (name: string) =>
         (await page.getByRole('region', { name }).boundingBox())?.width;
@@ -199,6 +221,29 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         await context.close();
       },
     );
+
+    it('keeps the request across a reload, its photos to add again', async () => {
+      const { context, page } = await refundPage(viewport);
+      await twoReceipts(page);
+      await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
+      const reasons = page.getByRole('dialog', { name: 'Motivo da viagem' });
+      await reasons.getByRole('option', { name: 'Visita técnica' }).click();
+      await reasons.waitFor({ state: 'detached' });
+      await page.getByRole('textbox', { name: 'Observação' }).fill('Visita ao cliente');
+      await page.reload();
+      const { categories } = await summaryOf(page);
+      await expect.poll(categories).toEqual(['Alimentação', 'Estacionamento']);
+      await page.getByRole('button', { name: /^Motivo da viagem.*Visita técnica/ }).waitFor();
+      expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+        'Visita ao cliente',
+      );
+      expect(await page.getByText('Adicione a foto de novo', { exact: true }).count()).toBe(2);
+      expect(await page.getByRole('button', { name: 'Salvar', exact: true }).isDisabled()).toBe(
+        true,
+      );
+      await expectAccessible(page, `the refund after a reload (${viewport})`);
+      await context.close();
+    });
 
     it('gives the request back to the same person signing in after its session ended, photos to add again', async () => {
       const { context, page } = await refundPage(viewport);

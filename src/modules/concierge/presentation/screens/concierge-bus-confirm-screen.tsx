@@ -115,20 +115,27 @@ function BusConfirm() {
   const chosen = useTravelerProvider();
   const user = useBlocState(usePickAs(UserCubitToken, isUserCubit));
   const [form] = useState(() => new MivoFormController());
-  // The whole request as it was when the session ended, for the same user signing in again in
-  // this tab: the session's request and travellers went with the session.
-  const { draft, other, recorder } = useTripDraft('concierge_bus_confirm', '', undefined, form, {
-    read: (plain) => {
-      const { trip, travelers } = (plain ?? {}) as { trip?: unknown; travelers?: unknown };
-      const bus = readBusDraft(trip);
-      const chosenThen = readTravelersDraft(travelers);
-      return bus === undefined || chosenThen === undefined ? undefined : { bus, chosenThen };
+  // The whole request as it was when the session ended or the page was reloaded, for the same
+  // user in this tab: the session's request and travellers went with the session or the page.
+  const { draft, other, recorder } = useTripDraft(
+    'concierge_bus_confirm',
+    '',
+    undefined,
+    form,
+    {
+      read: (plain) => {
+        const { trip, travelers } = (plain ?? {}) as { trip?: unknown; travelers?: unknown };
+        const bus = readBusDraft(trip);
+        const chosenThen = readTravelersDraft(travelers);
+        return bus === undefined || chosenThen === undefined ? undefined : { bus, chosenThen };
+      },
+      snapshot: () => ({
+        trip: provider.toDraft(),
+        travelers: travelersDraftOf(chosen.selectedTravelers),
+      }),
     },
-    snapshot: () => ({
-      trip: provider.toDraft(),
-      travelers: travelersDraftOf(chosen.selectedTravelers),
-    }),
-  });
+    { acrossReload: () => !PendingBusRequest.isPending() },
+  );
   useEffect(() => {
     if (other === undefined) return;
     provider.restoreDraft(other.bus);

@@ -15,6 +15,9 @@ import { ReceiptFormScreen, type Details } from './receipt-form-screen';
 import { ReceiptState } from './receipt-state';
 import { openCamera, type ReceiptCamera } from './receipt-util';
 
+/** A reload costs the page, so what it holds is kept for the request as at a session's end. */
+const keptAcrossReload = { acrossReload: () => true } as const;
+
 export interface ReceiptScreenOptions {
   /** The caller holds receipts already: no colleague field. */
   readonly addAnother?: boolean;
@@ -42,17 +45,23 @@ export function ReceiptScreen({ receipt, addAnother = false, camera }: ReceiptSc
   const cameraOpen = useRef(false);
   const typed = useRef<(() => Details) | undefined>(undefined);
   // The visit's receipts are not the request's until the page closes: when the session ends on
-  // it, those saved in it and the one being described are kept apart, photos left out.
-  useKeptAtSessionEnd(openReceiptsDraft, '', undefined, () => {
-    const current = cubit.state;
-    const open =
-      ReceiptState.holdsReceipt(current) && current.type !== 'ReceiptSaved'
-        ? current.receipt.copyWith(typed.current?.() ?? {})
-        : undefined;
-    const receipts =
-      open !== undefined && described(open) ? [...saved.current, open] : saved.current;
-    return receipts.length === 0 ? undefined : RefundDraft.plainOfReceipts(receipts);
-  });
+  // it or the page is reloaded, those saved in it and the one being described are kept apart, photos left out.
+  useKeptAtSessionEnd(
+    openReceiptsDraft,
+    '',
+    undefined,
+    () => {
+      const current = cubit.state;
+      const open =
+        ReceiptState.holdsReceipt(current) && current.type !== 'ReceiptSaved'
+          ? current.receipt.copyWith(typed.current?.() ?? {})
+          : undefined;
+      const receipts =
+        open !== undefined && described(open) ? [...saved.current, open] : saved.current;
+      return receipts.length === 0 ? undefined : RefundDraft.plainOfReceipts(receipts);
+    },
+    keptAcrossReload,
+  );
   useEffect(() => {
     // Once its session has ended the page is nobody's: it must not stay over the sign-in page.
     // Kept first (the draft is subscribed before), it closes with nothing for the request.

@@ -55,15 +55,23 @@ export function RefundScreen() {
   // Read once: a request sent before a reload stays sent while this page is shown.
   const [sent] = useState(() => PendingRefund.isPending());
   const [form] = useState(() => new MivoFormController());
-  // What was described before the session ended, for the same person signing in again here.
+  // What was described before the session ended or the page was reloaded, for the same person
+  // here again.
   const {
     draft,
     other: receipts,
     recorder,
-  } = useTripDraft('refund_request', '', undefined, form, {
-    read: (plain) => RefundDraft.read(plain),
-    snapshot: () => RefundDraft.plainOf(cubit.state),
-  });
+  } = useTripDraft(
+    'refund_request',
+    '',
+    undefined,
+    form,
+    {
+      read: (plain) => RefundDraft.read(plain),
+      snapshot: () => RefundDraft.plainOf(cubit.state),
+    },
+    { acrossReload: () => RefundState.holdsRequest(cubit.state) && !PendingRefund.isPending() },
+  );
   // The receipt page's own, when the session ended on it: they join the request, to be
   // photographed (and so saved on the receipt page) again like the others.
   const [open] = useState(() => sessionDraftOf(openReceiptsDraft, '', RefundDraft.read));
@@ -71,10 +79,12 @@ export function RefundScreen() {
     // Only the signed-in owner's: the page drawn as its session ends must not drop it.
     if (SessionDrafts.draftOf(openReceiptsDraft) !== undefined)
       SessionDrafts.drop(openReceiptsDraft);
+    // A request sent before the reload is not offered again.
+    if (sent) return;
     const kept = withOpen(receipts ?? [], open ?? []);
     // After the start screen has started its empty request: the kept one takes its place.
     if (kept.length > 0) void cubit.receiptAddedAll(kept);
-  }, [cubit, receipts, open]);
+  }, [cubit, receipts, open, sent]);
   useSentRequestWord(
     PendingRefund,
     '',

@@ -53,10 +53,6 @@ export function ReceiptListView({ receipts, onDelete, onEdit }: ReceiptListViewP
                 {receipt.file === undefined && (
                   <p className={styles.photoMissing}>{tr('expense_refund.resume.photo_again')}</p>
                 )}
-                <p className={styles.receiptDate}>
-                  <KarvoIcon icon={KarvoIcons.regular_trabalho_calendar} size={16} />
-                  {DateTimeFormat.getDescribedDate(receipt.date)}
-                </p>
               </div>
               <Button
                 className={styles.iconButton}
@@ -66,6 +62,10 @@ export function ReceiptListView({ receipts, onDelete, onEdit }: ReceiptListViewP
                 <KarvoIcon icon={KarvoIcons.regular_comandos_edit} size={24} />
               </Button>
             </div>
+            <p className={styles.receiptDate} data-testid="receipt-date">
+              <KarvoIcon icon={KarvoIcons.regular_trabalho_calendar} size={16} />
+              <span>{DateTimeFormat.getDescribedDate(receipt.date)}</span>
+            </p>
           </li>
         );
       })}

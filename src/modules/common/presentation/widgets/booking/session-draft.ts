@@ -23,6 +23,16 @@ export function sessionDraftOf<T>(
   return draft.selection === selection ? read(draft.value) : undefined;
 }
 
+/** What else a kept form is kept through. */
+export interface KeptFormOptions {
+  /**
+   * Whether the form is kept as the page goes (a reload, or the tab closed) too: its holders'
+   * values are gone after it, so the same user's form starts from them again. Asked at that
+   * moment: a form whose request is on its way has nothing left to give back.
+   */
+  readonly acrossReload?: () => boolean;
+}
+
 /**
  * Keeps a form's values for its user when the session ends while it is shown (expired, refused,
  * or ended in another tab), with the page it is on: `snapshot` gives them as plain data at that
@@ -33,16 +43,17 @@ export function useKeptAtSessionEnd(
   selection: string,
   argument: unknown,
   snapshot: () => unknown,
+  options?: KeptFormOptions,
 ): void {
   const latest = useRef({ selection, argument, snapshot });
   latest.current = { selection, argument, snapshot };
+  const acrossReload = useRef(options?.acrossReload);
+  acrossReload.current = options?.acrossReload;
   useEffect(() => {
     const owner = SessionDrafts.owner();
     const session = CoreInjector.tryGet(AuthenticationBlocToken);
     if (owner === undefined || session === undefined) return undefined;
-    const subscription = session.stream.subscribe((state) => {
-      // A sign-out the person chose drops drafts: there is nothing to keep then.
-      if (state.status !== 'loggedOut' || state.signedOutByUser === true) return;
+    const keep = () => {
       const { pathname, search } = window.location;
       SessionDrafts.keep(
         owner,
@@ -50,8 +61,22 @@ export function useKeptAtSessionEnd(
         form,
         { selection: latest.current.selection, value: latest.current.snapshot() },
       );
+    };
+    const subscription = session.stream.subscribe((state) => {
+      // A sign-out the person chose drops drafts: there is nothing to keep then.
+      if (state.status !== 'loggedOut' || state.signedOutByUser === true) return;
+      keep();
     });
-    return () => subscription.unsubscribe();
+    // Only while the same session lasts: one that ended has kept (or dropped) its drafts already.
+    const leaving = () => {
+      const wanted = acrossReload.current?.() === true;
+      if (wanted && session.state.status !== 'loggedOut' && SessionDrafts.owner() === owner) keep();
+    };
+    window.addEventListener('pagehide', leaving);
+    return () => {
+      subscription.unsubscribe();
+      window.removeEventListener('pagehide', leaving);
+    };
   }, [form]);
 }
 
@@ -68,6 +93,7 @@ export function useSessionDraft<T>(
   argument: unknown,
   read: (plain: unknown) => T | undefined,
   snapshot: () => unknown,
+  options?: KeptFormOptions,
 ): T | undefined {
   // Read as the form is first drawn, dropped once it is shown: a drawing the page throws away
   // (one it started afresh) must not cost the form its draft.
@@ -75,7 +101,7 @@ export function useSessionDraft<T>(
   useEffect(() => {
     if (restored !== undefined) SessionDrafts.drop(form);
   }, [form, restored]);
-  useKeptAtSessionEnd(form, selection, argument, snapshot);
+  useKeptAtSessionEnd(form, selection, argument, snapshot, options);
   return restored;
 }
 
@@ -90,6 +116,7 @@ export function useTripDraft<T = never>(
   argument: unknown,
   controller: MivoFormController,
   also?: { readonly read: (plain: unknown) => T | undefined; readonly snapshot: () => unknown },
+  options?: KeptFormOptions,
 ): { draft: TripDraft | undefined; other: T | undefined; recorder: TripDraftRecorder } {
   const [recorder] = useState(() => new TripDraftRecorder());
   const kept = useSessionDraft(
@@ -109,6 +136,7 @@ export function useTripDraft<T = never>(
       controller.save();
       return { trip: recorder.toPlain(), other: also?.snapshot() };
     },
+    options,
   );
   return { draft: kept?.draft, other: kept?.other, recorder };
 }
