@@ -478,6 +478,22 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     await context.close();
   });
 
+  it('says the connection was lost when the payment cannot reach the back end, the camera refusal gone with its page', async () => {
+    const { context, page } = await paymentStarted(viewport);
+    // The camera's refusal goes with the reader's page rather than staying over the next ones.
+    const refused = page.getByText(/Sem permissão para usar a câmera/);
+    await refused.waitFor();
+    const amount = await typedKeyAmount(page);
+    expect(await refused.count()).toBe(0);
+    await amount.pressSequentially('1990');
+    await page.evaluate(() =>
+      window.__karvoFixtures?.failOperation('processPixPayment', 'networkError'),
+    );
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByText('Sem conexão. Verifique sua internet e tente novamente.').waitFor();
+    await context.close();
+  });
+
   it('says the payment was made when the line drops once it is answered', async () => {
     const { context, page } = await paymentStarted(viewport);
     await typeKeyOnceCameraRefused(page);

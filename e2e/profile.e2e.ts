@@ -179,6 +179,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
     await expect.poll(() => asked).toEqual(['beforeunload', 'beforeunload']);
     expect(new URL(page.url()).pathname).toBe('/profile');
     expect(await preferredName(page).inputValue()).toBe('Bia Digitada');
+    // The leaves called off leave the back end answering: the edit is saved.
+    await panel(page).getByRole('button', { name: 'Salvar' }).click();
+    await page.getByText('Perfil atualizado com sucesso').waitFor();
     await context.close();
   }, 90_000);
 

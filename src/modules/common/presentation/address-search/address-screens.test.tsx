@@ -23,6 +23,7 @@ import { GoogleGeoService } from '@modules/common/data/services/google-geo-servi
 import { IGoogleGeoService } from '@modules/common/domain/services/google-geo-service';
 import { GetAddress, IGetAddress } from '@modules/common/domain/usecases/get-address';
 import type { SearchAddressResult } from '@modules/common/domain/entities/search-address-result';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { loadTexts, text } from '@modules/common/testing/form-testing';
 import { LocationNetworkFailure } from '@modules/common/domain/failures/location-network-failure';
 import { LocationSnackbar, LocationSnackbarToken } from '../location/location-snackbar';
@@ -63,7 +64,7 @@ afterEach(async () => {
 });
 
 /** The search of a ride screen whose origin is the device position. */
-async function openSearch() {
+async function openSearch(title = 'Buscar endereço') {
   const geo = new GoogleGeoService(fixtureBaseService(), device);
   const provider = new AddressProvider(new GetAddress(geo), device, geo);
   const book = new AddressStorageProvider(storage);
@@ -79,11 +80,18 @@ async function openSearch() {
   act(() => {
     closed = AddressSearch.showDialog(MivoDialog.of(), { provider, storage: book });
   });
-  const dialog = await screen.findByRole('dialog', { name: 'Buscar endereço' });
+  const dialog = await screen.findByRole('dialog', { name: title });
   return { dialog, provider, book, closed: () => closed };
 }
 
 describe('the search dialog', () => {
+  it("is named in the person's language", async () => {
+    await startFixtureLocalization('en');
+    onTestFinished(() => loadTexts());
+    const { dialog } = await openSearch('Search address');
+    expect(within(dialog).getByRole('heading', { name: 'Search address' })).toBeInTheDocument();
+  });
+
   it('opens on the destination, suggests the typed text and closes with the pair', async () => {
     const { dialog, closed } = await openSearch();
     const destination = within(dialog).getByRole('textbox', { name: 'Para onde?' });

@@ -3,6 +3,7 @@ import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { useDialogRoute, useMivoDialog, type MivoDialog } from '@kit/widgets/dialog';
 import { MivoSideBarAppBar, MivoSideBarDialog } from '@kit/widgets/side-sheet';
 import { useKarvoLocalization } from '@core/i18n';
+import { tr } from '@core/i18n/localization-instance';
 import { FetchFutureBuilder } from '@core/presentation/wrappers/fetch-future-builder';
 import type { SearchAddress } from '@modules/common/domain/entities/search-address';
 import {
@@ -19,7 +20,7 @@ import { useAddressProvider, useAddressStorage } from './use-address-state';
 import styles from './address-search.module.css';
 
 /** The search page's own title, as the ride flows name it. */
-const searchTitle = 'Buscar endereço';
+const searchTitle = () => tr('mobility.address_search.search_title');
 
 /**
  * Fills origin and destination: typed suggestions, the history, home and saved places. It closes
@@ -84,7 +85,7 @@ function AddressSearchPage() {
     <MivoSideBarDialog
       appBar={
         <div className={styles.searchHeader}>
-          <MivoSideBarAppBar title={searchTitle} />
+          <MivoSideBarAppBar title={searchTitle()} />
           <AddressInput padding="0 16px" />
           <div className={styles.shortcuts}>
             <button type="button" className={styles.shortcut} onClick={() => void onHome()}>
@@ -115,7 +116,7 @@ export const AddressSearch = {
           <AddressSearchPage />
         </AddressStateProviders>
       ),
-      { label: searchTitle },
+      { label: searchTitle() },
     );
   },
 };

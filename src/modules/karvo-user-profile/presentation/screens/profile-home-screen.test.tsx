@@ -126,6 +126,22 @@ describe('the repeating sections', () => {
   });
 });
 
+describe("an emergency contact's phone", () => {
+  it('names its country search in the texts', async () => {
+    const user = await openProfile();
+    await loaded();
+    const [country] = screen.getAllByRole('button', {
+      name: new RegExp(text('profile.emergency_contact.fields.country')),
+    });
+    await user.click(country!);
+    expect(
+      await screen.findByRole('searchbox', {
+        name: text('profile.emergency_contact.fields.search_country'),
+      }),
+    ).toBeInTheDocument();
+  });
+});
+
 describe('leaving with unsaved edits', () => {
   it('closes at once when nothing changed', async () => {
     await openProfile();

@@ -313,6 +313,7 @@ function EmergencyContactItem({
         <MivoPhoneField
           decoration={{ label: tr('profile.emergency_contact.fields.phone') }}
           language={locale}
+          searchHint={tr('profile.emergency_contact.fields.search_country')}
           invalidMessage={tr('auth.global.invalid_cell')}
           countryLabel={tr('profile.emergency_contact.fields.country')}
           initialCountry={item.countryCode}

@@ -6,7 +6,7 @@ import {
   mivoButtonDecoration,
 } from '@kit/widgets/buttons';
 import { MivoCircularLoader } from '@kit/widgets/loaders';
-import { useMivoSnackbar } from '@kit/widgets/snackbar';
+import { useMivoSnackbar, type SnackbarController } from '@kit/widgets/snackbar';
 import { useBlocSelector } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
@@ -38,9 +38,11 @@ export function ReadQrcodeScreen() {
   const sendCode = useRef(request);
   sendCode.current = request;
 
-  const onCameraFailed = useEffectEvent(() =>
-    snackbar.displayLongErrorSnackBar(tr('pay.no_camera_permission')),
-  );
+  // The refusal speaks of this page's camera: it goes with the page.
+  const refusal = useRef<SnackbarController | undefined>(undefined);
+  const onCameraFailed = useEffectEvent(() => {
+    refusal.current = snackbar.displayLongErrorSnackBar(tr('pay.no_camera_permission'));
+  });
   useEffect(() => {
     bloc.add(PayFormEvents.statusInitialized('qrcode'));
     const element = video.current;
@@ -59,6 +61,7 @@ export function ReadQrcodeScreen() {
     window.addEventListener('focus', onFocus);
     return () => {
       window.removeEventListener('focus', onFocus);
+      refusal.current?.close();
       qr.dispose();
       reader.current = undefined;
     };

@@ -11,6 +11,7 @@ import { useKarvoLocalization } from '@core/i18n';
 import { CoreInjector } from '@core/locator/core-injector';
 import { usePick } from '@core/locator/use-pick';
 import { useNavigatorHelper } from '@core/presentation/navigation/navigator-helper';
+import { isNetworkFault } from '@core/graphql/network-failures';
 import { CoreRoutes } from '@core/router/core-routes';
 import { PurchaseSuggestionRoute, SuggestionArguments } from '@modules/travel';
 import { voucherPreview } from '@modules/pay/domain/entities/pix-payment-voucher';
@@ -60,7 +61,10 @@ function ErrorStatusScreen({
       headingLevel={1}
       illustration={`${illustrations}/erro.svg`}
       title={tr('pay.payment.error_title')}
-      description={tr('pay.payment.error_message')}
+      // A lost connection or a failed server says which; any other failure the general word.
+      description={tr(
+        isNetworkFault(failure?.message) ? (failure?.message ?? '') : 'pay.payment.error_message',
+      )}
       actions={[
         <MivoButton
           key="again"

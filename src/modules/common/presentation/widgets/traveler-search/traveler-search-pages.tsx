@@ -9,9 +9,9 @@ import { SelectedSuggestions, TravelerItem, TravelerSelectionItem } from './trav
 import { useTravelerSearch } from './use-traveler-search';
 import styles from './traveler-search.module.css';
 
-/** "Buscar " and the label in lower case. */
+/** The search's name in the person's language, over the label in lower case ("Buscar hóspede"). */
 export function travelerSearchHint(label: string): string {
-  return `Buscar ${label.toLowerCase()}`;
+  return tr('common.traveler_search.hint', { args: [label.toLowerCase()] });
 }
 
 type Variant =

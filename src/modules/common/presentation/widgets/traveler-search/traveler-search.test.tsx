@@ -12,6 +12,7 @@ import { injector } from '@core/locator/injector-service';
 import { KarvoId } from '@core/shared/karvo-id';
 import { sessionSlot } from '@core/session/session-slot';
 import { Traveler, TravelerProvider, TravelerProviderToken } from '@modules/user';
+import { startFixtureLocalization } from '@fixtures/localization';
 import { loadTexts } from '@modules/common/testing/form-testing';
 import { TravelerSearchDelegate, TravelerSelection } from './traveler-search-pages';
 import { Travelers } from './travelers';
@@ -135,6 +136,24 @@ describe('the travellers field', () => {
     await waitFor(() => expect(within(chips).getByText('Igor Barbosa')).toBeTruthy());
     expect(within(chips).getAllByRole('listitem')).toHaveLength(1);
   });
+
+  it.each([
+    ['en', 'Drivers', 'Search drivers'],
+    ['pt', 'Motoristas', 'Buscar motoristas'],
+  ] as const)(
+    'names its chip and its search page in the texts of the language (%s)',
+    async (language, label, hint) => {
+      await startFixtureLocalization(language);
+      try {
+        hosts(<Travelers label={label} maxTravelers={2} initialTravelers={[me]} />);
+        const chip = await screen.findByRole('button', { name: new RegExp(`^${hint}: `) });
+        await userEvent.click(chip);
+        expect(await page(hint)).toBeInTheDocument();
+      } finally {
+        await loadTexts();
+      }
+    },
+  );
 
   it('keeps the last chip when its removal is refused', async () => {
     hosts(<Travelers label="Passageiros" maxTravelers={3} initialTravelers={[me]} />);

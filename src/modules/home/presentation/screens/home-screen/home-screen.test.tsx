@@ -195,7 +195,7 @@ describe('the bottom bar', () => {
     {
       case: 'every entry',
       policies: everyPolicy,
-      entries: ['Start', 'Payments', 'Requests', 'Approvals'],
+      entries: ['Home', 'Payments', 'Requests', 'Approvals'],
     },
     {
       case: 'the start alone, which is no bar',

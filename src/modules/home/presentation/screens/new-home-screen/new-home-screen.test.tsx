@@ -82,7 +82,7 @@ function WithHistory() {
   );
 }
 
-const tabNames = ['Start', 'Payments', 'Requests', 'Approvals'];
+const tabNames = ['Home', 'Payments', 'Requests', 'Approvals'];
 const bar = () => screen.getByRole('navigation', { name: 'Main menu' });
 const shown = () =>
   within(bar())
@@ -145,7 +145,7 @@ describe('NewHomeScreen on a phone', () => {
       await start(second);
     });
     rerender(<Tables key="second" />);
-    expect(labels()).toEqual(['Start', 'Payments', 'Approvals']);
+    expect(labels()).toEqual(['Home', 'Payments', 'Approvals']);
   });
 });
 
