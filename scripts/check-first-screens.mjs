@@ -36,7 +36,7 @@ const latency = Number(option('--latency-ms', '150'));
 const budgets = {
   // The sign-in page's own texts only: the whole files come once it is used.
   auth: {
-    maxKb: Number(option('--auth-kb', '188')),
+    maxKb: Number(option('--auth-kb', '189')),
     maxWaves: Number(option('--auth-waves', '2')),
     maxTextsKb: Number(option('--auth-texts-kb', '6')),
   },

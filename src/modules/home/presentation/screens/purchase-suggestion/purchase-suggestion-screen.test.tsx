@@ -110,7 +110,7 @@ describe('PurchaseSuggestionScreen', () => {
         paymentAdvanceCard: <p>cartão do adiantamento</p>,
       }),
     );
-    expect(screen.getByRole('heading', { name: 'Prévia do pedido' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Order preview' })).toBeVisible();
     expect(screen.getByText('cabeçalho do adiantamento')).toBeVisible();
     expect(screen.getByText('cartão do adiantamento')).toBeVisible();
     expect(completeThisTrip()).toBeNull();

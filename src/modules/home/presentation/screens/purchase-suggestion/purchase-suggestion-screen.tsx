@@ -121,6 +121,7 @@ export function PurchaseSuggestionScreen({
 }: {
   readonly arguments: SuggestionArguments;
 }) {
+  const { tr } = useKarvoLocalization();
   const header = args.paymentAdvanceHeader;
   const bottomBar = args.bottomBarBuilder;
   return (
@@ -146,7 +147,9 @@ export function PurchaseSuggestionScreen({
               : [
                   <MivoGridItem key="preview" {...cell}>
                     <div className={styles.cell}>
-                      <h2 className={styles.previewTitle}>Prévia do pedido</h2>
+                      <h2 className={styles.previewTitle}>
+                        {tr('home.purchase_suggestion.preview_title')}
+                      </h2>
                       {header}
                     </div>
                   </MivoGridItem>,
