@@ -484,7 +484,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('PIX payments at %s widt
     const refused = page.getByText(/Sem permissão para usar a câmera/);
     await refused.waitFor();
     const amount = await typedKeyAmount(page);
-    expect(await refused.count()).toBe(0);
+    await expect.poll(() => refused.count()).toBe(0);
     await amount.pressSequentially('1990');
     await page.evaluate(() =>
       window.__karvoFixtures?.failOperation('processPixPayment', 'networkError'),
