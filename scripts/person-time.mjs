@@ -177,13 +177,16 @@ const furtherPageDeadlineMs = 60_000;
  */
 function timedScrollToEnd(page, { selector, before, scroller, count }) {
   return page.evaluate(
-    async ({ selector, before, deadlineMs, scrollerSource, countSource, runSource }) =>
-      (0, eval)(`(${runSource})`)({
+    async ({ selector, before, deadlineMs, scrollerSource, countSource, runSource }) => {
+      // Made from their sources at once: a page's script policy may refuse eval once this waits.
+      const counted = (0, eval)(`(${countSource})`);
+      return (0, eval)(`(${runSource})`)({
         before,
         deadlineMs,
         scroller: (0, eval)(`(${scrollerSource})`)(selector),
-        count: () => (0, eval)(`(${countSource})`)(selector),
-      }),
+        count: () => counted(selector),
+      });
+    },
     {
       selector,
       before,
