@@ -8,6 +8,7 @@ import {
   expectContentInside,
   expectLabelsWhole,
   expectUnclipped,
+  expectValuesWhole,
   expectWholeText,
 } from './layout';
 import { openVoucher } from './voucher-sheet';
@@ -168,26 +169,24 @@ describe.each(Object.keys(widths))('drawn whole at %s px', (width) => {
 });
 
 describe.each(Object.keys(widths))('every field named whole at %s px', (width) => {
-  // The profile's outlined labels are checked for their values only.
+  // The profile's gender and the hotel's rooms read longest in English and Spanish.
   it.each([
-    ['/flight', 'the flight search', true],
-    ['/rental', 'the rental search', true],
-    ['/profile', 'the profile', false],
-  ])('on %s', async (path, screen, labels) => {
-    const { context, page } = await signedIn(width, 'complete');
+    ['/flight', 'the flight search', 'pt-BR'],
+    ['/rental', 'the rental search', 'pt-BR'],
+    ['/profile', 'the profile', 'pt-BR'],
+    ['/profile', 'the profile', 'en-US'],
+    ['/profile', 'the profile', 'es-ES'],
+    ['/hotel', 'the hotel search', 'en-US'],
+    ['/hotel', 'the hotel search', 'es-ES'],
+  ])('on %s (%s) in %s', async (path, screen, locale) => {
+    const { context, page } = await signedIn(width, 'complete', locale);
     await page.goto(path);
     await page.getByRole('heading', { level: 1 }).first().waitFor();
     await page.locator('label').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(300);
-    if (labels) await expectLabelsWhole(page, screen);
-    // A day or a number in a field is shown whole ("17/05/1988", not "17/05/1…").
-    const cut = await page.evaluate(() =>
-      [...document.querySelectorAll('input')]
-        .filter((input) => input.value !== '' && input.getBoundingClientRect().width > 0)
-        .filter((input) => input.scrollWidth > input.clientWidth + 1)
-        .map((input) => input.value),
-    );
-    expect(cut, `${screen}: values cut`).toEqual([]);
+    await expectLabelsWhole(page, screen);
+    // A day, a number or a choice in a field is shown whole ("17/05/1988", not "17/05/1…").
+    await expectValuesWhole(page, screen);
     await context.close();
   });
 });

@@ -124,9 +124,21 @@ export async function expectLabelsWhole(page: Page, screen: string): Promise<voi
       const el = id === undefined ? null : document.getElementById(id);
       if (el !== null) names.add(el);
     }
+    // A stand-in kept for forms and screen readers only (a select's hidden native twin) sits in
+    // a one-pixel box that clips it to nothing: no one sees its name, so it is not measured.
+    const hiddenAway = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const box = up.getBoundingClientRect();
+        const clips = getComputedStyle(up).overflowX !== 'visible';
+        if (clips && (box.width <= 1 || box.height <= 1)) return true;
+      }
+      return false;
+    };
     const shown = [...names].filter((el) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '';
+      return (
+        box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '' && !hiddenAway(el)
+      );
     });
     const found: string[] = [];
     const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -166,4 +178,29 @@ export async function expectLabelsWhole(page: Page, screen: string): Promise<voi
     return found;
   });
   expect(faults, `${screen}: ${faults.join('; ')}`).toEqual([]);
+}
+
+/**
+ * Every value shown in a field fits it: a typed one (an input's) and a picked one (the text a
+ * control is labelled by after its name), neither cut short with an ellipsis.
+ */
+export async function expectValuesWhole(page: Page, screen: string): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const overflows = (el: Element) => el.scrollWidth > el.clientWidth + 1;
+    // Drawn wider than the one pixel that a text for screen readers only is kept in.
+    const drawn = (el: Element) => el.getBoundingClientRect().width > 1;
+    const cuts = (el: Element) =>
+      drawn(el) && overflows(el) && getComputedStyle(el).overflowX !== 'visible';
+    const typed = [...document.querySelectorAll('input')]
+      .filter((input) => input.value !== '' && drawn(input) && overflows(input))
+      .map((input) => input.value);
+    const picked = [...document.querySelectorAll('[aria-labelledby]')]
+      .flatMap((control) => (control.getAttribute('aria-labelledby') ?? '').split(' ').slice(1))
+      .map((id) => document.getElementById(id))
+      .filter((el): el is HTMLElement => el !== null && drawn(el))
+      .filter((el) => [el, ...el.querySelectorAll('*')].some(cuts))
+      .map((el) => (el.textContent ?? '').trim());
+    return [...typed, ...picked];
+  });
+  expect(cut, `${screen}: values cut`).toEqual([]);
 }
