@@ -204,3 +204,46 @@ export async function expectValuesWhole(page: Page, screen: string): Promise<voi
   });
   expect(cut, `${screen}: values cut`).toEqual([]);
 }
+
+/**
+ * No two texts drawn inside the element lie over each other. Lines set closer than their font's
+ * own height (a time above its airport) may share a few pixels of their glyph boxes.
+ */
+export async function expectTextsApart(element: Locator): Promise<void> {
+  const overlaps = await element.evaluate((root) => {
+    const boxes: { text: string; box: DOMRect }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (text !== '' && box.width > 0) boxes.push({ text, box });
+    }
+    const found: string[] = [];
+    boxes.forEach(({ text, box: a }, i) => {
+      for (const { text: other, box: b } of boxes.slice(i + 1)) {
+        const apart =
+          a.bottom <= b.top + 4 ||
+          b.bottom <= a.top + 4 ||
+          a.right <= b.left + 0.5 ||
+          b.right <= a.left + 0.5;
+        if (!apart) found.push(`"${text}" over "${other}"`);
+      }
+    });
+    return found;
+  });
+  expect(overlaps, overlaps.join('; ')).toEqual([]);
+}
+
+/** Every text inside the element that its box cuts short carries its whole self in a title. */
+export async function expectCutTextsTitled(element: Locator): Promise<void> {
+  const untitled = await element.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).overflowX !== 'visible')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .filter((el) => el.closest('[title]')?.getAttribute('title') !== el.textContent?.trim())
+      .map((el) => el.textContent?.trim() ?? ''),
+  );
+  expect(untitled, `cut with no title: ${untitled.join(', ')}`).toEqual([]);
+}
