@@ -233,6 +233,38 @@ describe('the landing page on a phone', () => {
   });
 });
 
+describe('the drawer on a phone', () => {
+  it('closes with Back, the focus on the menu button, and the next Back leaves the home', async () => {
+    const { context, page } = await open('phone');
+    await seedSignedIn(context, 'traveller');
+    await page.goto('/');
+    // The page before is the app's own: the requests tab, left for the start tab.
+    const bar = page.getByRole('navigation', { name: 'Menu principal' });
+    await bar.getByRole('button', { name: 'Solicitações' }).click();
+    const requests = page.getByRole('heading', { name: 'Solicitações', level: 1 });
+    await requests.waitFor();
+    await bar.getByRole('button', { name: 'Início' }).click();
+    await page.getByText('Olá,').waitFor();
+
+    const menu = page.getByRole('button', { name: 'Abrir ou fechar o menu' });
+    await menu.click();
+    const drawer = page.getByRole('dialog', { name: 'Menu principal' });
+    await drawer.getByText('KARVO').waitFor();
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByText('Olá,').waitFor();
+    await expect
+      .poll(() => menu.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+    await expectAccessible(page, 'the home after Back closed the drawer');
+
+    await page.goBack();
+    await requests.waitFor();
+    await context.close();
+  });
+});
+
 describe('the landing page at wide width', () => {
   it('is drawn where it stays: the frame, the lists and the pictures do not move it', async () => {
     const { context, page } = await open('wide');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
-import { chooseDestination, chooseStay, openHotelSearch } from './hotel-steps';
+import { chooseDestination, chooseStay, hotelToday, openHotelSearch } from './hotel-steps';
 import { expectWholeText } from './layout';
 import { seedSignedIn } from './session';
 
@@ -145,3 +145,37 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
   },
 );
+
+describe('the hotel search on a phone', () => {
+  it('closes a full-screen search with Back, the form kept, and leaves with the next Back', async () => {
+    const { context, page } = await open('phone');
+    await page.clock.setFixedTime(hotelToday);
+    await seedSignedIn(context, 'complete');
+    // Reached from the home's quick access, so that the page before is the app's own.
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+    const heading = page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 });
+    await heading.waitFor({ timeout: 45_000 });
+    await chooseDestination(page, 'curi', 'Curitiba - PR, Brasil');
+    await chooseStay(page);
+
+    const destination = page.getByRole('button', { name: /^Destino.*Curitiba/ });
+    await destination.click();
+    const view = page.getByRole('dialog', { name: 'Destino' });
+    await view.getByRole('textbox').pressSequentially('rio', { delay: 40 });
+    await page.goBack();
+    await view.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/hotel');
+    await heading.waitFor();
+    await expect
+      .poll(() => destination.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+    expect(await searchButton(page).isEnabled()).toBe(true);
+    await expectAccessible(page, 'the hotel search after Back closed the destination search');
+
+    await page.goBack();
+    await page.getByText('Olá,').waitFor();
+    expect(await heading.count()).toBe(0);
+    await context.close();
+  });
+});

@@ -611,6 +611,31 @@ describe('a step back with a dialog open', () => {
     }
   });
 
+  it('takes a modal outside the hosts (the drawer, the full-screen search) in the order it opened', async () => {
+    await onHotels();
+    const sheet = open();
+    const drawer = vi.fn();
+    const release = DialogLayers.hold(() => {
+      drawer();
+      release();
+    });
+    const comments = open({ kind: 'modal' });
+    await back();
+    expect(await comments).toBeUndefined();
+    expect(drawer).not.toHaveBeenCalled();
+
+    await back();
+    await settled();
+    expect(drawer).toHaveBeenCalledOnce();
+    expect(dialogs.getSnapshot()).toHaveLength(1);
+    expect(location()).toBe('/hotel');
+    await back();
+    expect(await sheet).toBeUndefined();
+    await back();
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(drawer).toHaveBeenCalledOnce();
+  });
+
   it("comes before the page's guard, and leaves a move the guard is asking about to its answer", async () => {
     await onHotels();
     let answer: HeldLeave | undefined;

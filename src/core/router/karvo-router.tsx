@@ -317,7 +317,7 @@ export class KarvoRouter implements RouterHandle {
 
   /**
    * The router's one rule on leaving. A step back (the browser's, the phone's gesture) while a
-   * dialog or sheet is open is spent on it: the surface on top closes as Escape would close it,
+   * dialog or sheet is open (the phone's drawer and full-screen search among them) is spent on it: the surface on top closes as Escape would close it,
    * and the page under it and its history entry stay, so the next step back leaves the page. A
    * surface that waits for its own actions stays, and so does the page. Any other move is the
    * pages' guards' to hold.
@@ -351,8 +351,7 @@ export class KarvoRouter implements RouterHandle {
           return;
         }
         if (!answering) blocker.reset();
-        const top = DialogLayers.top();
-        top?.layer.dismiss(top.surface.id);
+        DialogLayers.top()?.dismiss();
       });
     };
     this.#subscriptions.push({ unsubscribe: this.router.subscribe(held) });

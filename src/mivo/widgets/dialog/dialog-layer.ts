@@ -29,6 +29,11 @@ export interface OpenSurface extends Omit<SurfaceRequest<unknown>, 'render'> {
 
 let nextId = 1;
 
+/** The next number of the order surfaces open in, over every host and every modal outside them. */
+export function takeSurfaceId(): number {
+  return nextId++;
+}
+
 /**
  * The open surfaces of one dialog host, bottom first. Every surface's promise settles when it
  * closes: with its value, or with undefined when dismissed or when the host goes away.
@@ -46,7 +51,7 @@ export class DialogLayer {
   getSnapshot = (): readonly OpenSurface[] => this.surfaces;
 
   open<T>(request: SurfaceRequest<T>): Promise<T | undefined> {
-    const id = nextId++;
+    const id = takeSurfaceId();
     let open = true;
     const route: DialogRoute<T> = {
       close: (value?: T) => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { DialogLayers } from '../dialog/dialog-layers';
 import { MivoDrawer } from './mivo-drawer';
 import { MivoDrawerHeader } from './mivo-drawer-header';
 import { MivoDrawerTile } from './mivo-drawer-tile';
@@ -27,5 +28,25 @@ describe('MivoDrawer', () => {
     expect(onProfile).toHaveBeenCalledOnce();
     await userEvent.keyboard('{Escape}');
     expect(onOpenChange).toHaveBeenCalledWith(false);
+  });
+
+  it('counts among the open surfaces while open, and a step back closes it as Escape does', () => {
+    const onOpenChange = vi.fn();
+    const drawer = (isOpen: boolean) => (
+      <MivoDrawer
+        aria-label="Main menu"
+        isOpen={isOpen}
+        onOpenChange={onOpenChange}
+        header={null}
+        entries={[]}
+        signOutTile={null}
+        version={null}
+      />
+    );
+    const { rerender } = render(drawer(true));
+    expect(DialogLayers.top()?.dismiss()).toBe(true);
+    expect(onOpenChange).toHaveBeenCalledExactlyOnceWith(false);
+    rerender(drawer(false));
+    expect(DialogLayers.top()).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { useHeldModal } from '../dialog/dialog-layers';
 import styles from './mivo-drawer.module.css';
 
 export interface MivoDrawerProps {
@@ -15,7 +16,7 @@ export interface MivoDrawerProps {
 
 /**
  * The phone home screen's slide-in drawer: the header, the entries scrolling in the free height,
- * the sign-out entry and the app version. A tap outside or Escape closes it.
+ * the sign-out entry and the app version. A tap outside, Escape or a step back closes it.
  */
 export function MivoDrawer({
   header,
@@ -26,6 +27,7 @@ export function MivoDrawer({
   onOpenChange,
   'aria-label': ariaLabel,
 }: MivoDrawerProps) {
+  useHeldModal(isOpen, () => onOpenChange(false));
   return (
     <ModalOverlay
       className={styles.overlay}

@@ -20,6 +20,7 @@ import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { ScreenBreakpoint } from '@kit/theme/screen-breakpoint';
 import { useMivoTheme } from '@kit/theme/use-mivo-theme';
 import { useScreenBreakpoint } from '@kit/theme/use-screen-breakpoint';
+import { useHeldModal } from '../dialog/dialog-layers';
 import { useKitStrings } from '../dialog/kit-strings';
 import {
   panelConstraints,
@@ -55,8 +56,9 @@ export interface MivoSearchAnchorProps<T> {
 }
 
 /**
- * Owns the search view: full screen on phones, a panel under the control elsewhere, with its own
- * input bound to the controller's text and the suggestion list under it.
+ * Owns the search view: full screen on phones (a step back closes it, as Escape does), a panel
+ * under the control elsewhere, with its own input bound to the controller's text and the
+ * suggestion list under it.
  */
 export function MivoSearchAnchor<T>({
   controller: first,
@@ -76,6 +78,9 @@ export function MivoSearchAnchor<T>({
   const onOpenChange = (open: boolean): void => {
     if (!open) controller.closeView();
   };
+  // Full screen, the view stands for a page of its own: a step back closes it. The panel under
+  // the control is no page: it goes with the page it is on.
+  useHeldModal(isMobile && view.isOpen, () => controller.closeView());
 
   const content = (
     <Dialog className={styles.view} aria-label={label}>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MivoSearchField, type MivoSearchFieldState } from './mivo-search-field';
+import { DialogLayers } from '../dialog/dialog-layers';
 import { kitStrings } from '../dialog/kit-strings';
 import { MivoForm, MivoFormController } from '../form';
 import { SearchOptionGroup } from './search-option-group';
@@ -290,5 +291,18 @@ describe('MivoSearchField', () => {
     renderField();
     await user.click(trigger());
     expect(document.querySelector(`[data-search-view="${kind}"]`)).not.toBeNull();
+    // Only the full-screen view is a page of its own, for a step back to close.
+    expect(DialogLayers.top() !== undefined).toBe(kind === 'full-screen');
+  });
+
+  it('closes the full-screen view on a step back as on Escape, the focus back on the control', async () => {
+    setWidth(390);
+    renderField();
+    await user.click(trigger());
+    await user.keyboard('Bra');
+    act(() => void DialogLayers.top()?.dismiss());
+    await waitFor(() => expect(document.querySelector('[data-search-view]')).toBeNull());
+    await waitFor(() => expect(trigger()).toHaveFocus());
+    expect(DialogLayers.top()).toBeUndefined();
   });
 });
