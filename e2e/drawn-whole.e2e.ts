@@ -9,6 +9,7 @@ import {
   expectLabelsWhole,
   expectUnclipped,
   expectWholeText,
+  expectWordsWhole,
 } from './layout';
 import { openVoucher } from './voucher-sheet';
 import { seedSignedIn, type FixtureUserName } from './session';
@@ -260,5 +261,23 @@ describe('the approver’s wide table at 1440 px', () => {
     await page.screenshot({ path: 'e2e/.artifacts/drawn-whole-approvals-after.png' });
     await expectAccessible(page, 'the approver’s list after a batch approval');
     await context.close();
+  });
+});
+
+describe.each([390, 320])('words whole at %i px', (width) => {
+  it('keeps the landings’ service captions whole, in each language', async () => {
+    for (const [user, locale, hello, tile] of [
+      ['oldHome', 'pt-BR', 'Olá,', 'Mobilidade'],
+      ['oldHome', 'es-ES', 'Hola,', 'Movilidad'],
+      ['complete', 'pt-BR', 'Olá,', 'Corridas'],
+    ] as const) {
+      const { context, page } = await open('phone', { size: { width, height: 844 }, locale });
+      await seedSignedIn(context, user);
+      await page.goto('/');
+      await page.getByText(hello).first().waitFor({ timeout: 45_000 });
+      await page.getByRole('button', { name: tile, exact: true }).first().waitFor();
+      await expectWordsWhole(page, `${user}'s landing (${locale})`);
+      await context.close();
+    }
   });
 });
