@@ -117,6 +117,26 @@ async function confirmRequest(page: Page) {
   await confirmButton(page).click();
 }
 
+/**
+ * Checks that the bus confirmation came back whole (trip, motive and the typed note), confirms it
+ * and gives back the request the back end got.
+ */
+async function confirmKeptBusRequest(page: Page, label: string) {
+  await page.waitForURL(/\/concierge\/bus\/confirm$/);
+  const summary = page.getByRole('region', { name: 'Resumo da reserva' });
+  await summary.getByText('São Paulo - SP').first().waitFor();
+  await summary.getByText('EXECUTIVO').waitFor();
+  await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
+  expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
+    'Poltrona na janela',
+  );
+  await expectAccessible(page, label);
+  await confirmButton(page).click();
+  await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
+  const sent = await receivedRequests(page, 'BusBooking');
+  return sent.at(-1)?.variables['input'];
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])(
   'concierge requests at %s width',
   (viewport) => {
@@ -441,19 +461,8 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await fillTripData(page);
       await page.getByRole('textbox', { name: 'Observação' }).fill('Poltrona na janela');
       await page.reload();
-      await page.waitForURL(/\/concierge\/bus\/confirm$/);
-      const summary = page.getByRole('region', { name: 'Resumo da reserva' });
-      await summary.getByText('São Paulo - SP').first().waitFor();
-      await summary.getByText('EXECUTIVO').waitFor();
-      await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
-      expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
-        'Poltrona na janela',
-      );
-      await expectAccessible(page, 'the bus confirmation after a reload');
-      await confirmButton(page).click();
-      await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
-      const sent = await receivedRequests(page, 'BusBooking');
-      expect(sent.at(-1)?.variables['input']).toMatchObject({
+      const sent = await confirmKeptBusRequest(page, 'the bus confirmation after a reload');
+      expect(sent).toMatchObject({
         approval: { motive: { name: 'Reunião com cliente' }, note: 'Poltrona na janela' },
       });
       await context.close();
@@ -486,19 +495,11 @@ describe('a concierge request whose session ends on its confirmation', () => {
     await sessionEndsOn(page, () => confirmButton(page).click());
 
     await signInAs(page, 'ana.souza@acme.example');
-    await page.waitForURL(/\/concierge\/bus\/confirm$/);
-    const summary = page.getByRole('region', { name: 'Resumo da reserva' });
-    await summary.getByText('São Paulo - SP').first().waitFor();
-    await summary.getByText('EXECUTIVO').waitFor();
-    await page.getByRole('button', { name: /^Motivo da viagem.*Reunião com cliente/ }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Observação' }).inputValue()).toBe(
-      'Poltrona na janela',
+    const sent = await confirmKeptBusRequest(
+      page,
+      'the bus confirmation given back after a sign-in',
     );
-    await expectAccessible(page, 'the bus confirmation given back after a sign-in');
-    await confirmButton(page).click();
-    await page.getByRole('heading', { name: 'Pedido realizado com sucesso!' }).waitFor();
-    const sent = await receivedRequests(page, 'BusBooking');
-    expect(sent.at(-1)?.variables['input']).toMatchObject({
+    expect(sent).toMatchObject({
       conciergeBus: [{ type: 'OUTWARD', departingCity: 'São Paulo, SP', details: 'EXECUTIVO' }],
       approval: { motive: { name: 'Reunião com cliente' }, note: 'Poltrona na janela' },
     });

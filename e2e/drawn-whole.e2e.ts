@@ -6,11 +6,16 @@ import { onFixtures } from './fixture-hooks';
 import {
   expectClear,
   expectContentInside,
+  expectCutTextsTitled,
   expectLabelsWhole,
+  expectTextsApart,
   expectUnclipped,
+  expectValuesWhole,
   expectWholeText,
   expectWordsWhole,
 } from './layout';
+import { galeao, openFlightSearch, searchFlightsFrom } from './flight-steps';
+import { chooseDestination, chooseStay, openHotel, openHotelSearch } from './hotel-steps';
 import { openVoucher } from './voucher-sheet';
 import { seedSignedIn, type FixtureUserName } from './session';
 
@@ -169,26 +174,78 @@ describe.each(Object.keys(widths))('drawn whole at %s px', (width) => {
 });
 
 describe.each(Object.keys(widths))('every field named whole at %s px', (width) => {
-  // The profile's outlined labels are checked for their values only.
+  // The profile's gender and the hotel's rooms read longest in English and Spanish.
   it.each([
-    ['/flight', 'the flight search', true],
-    ['/rental', 'the rental search', true],
-    ['/profile', 'the profile', false],
-  ])('on %s', async (path, screen, labels) => {
-    const { context, page } = await signedIn(width, 'complete');
+    ['/flight', 'the flight search', 'pt-BR'],
+    ['/rental', 'the rental search', 'pt-BR'],
+    ['/profile', 'the profile', 'pt-BR'],
+    ['/profile', 'the profile', 'en-US'],
+    ['/profile', 'the profile', 'es-ES'],
+    ['/hotel', 'the hotel search', 'en-US'],
+    ['/hotel', 'the hotel search', 'es-ES'],
+  ])('on %s (%s) in %s', async (path, screen, locale) => {
+    const { context, page } = await signedIn(width, 'complete', locale);
     await page.goto(path);
     await page.getByRole('heading', { level: 1 }).first().waitFor();
     await page.locator('label').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(300);
-    if (labels) await expectLabelsWhole(page, screen);
-    // A day or a number in a field is shown whole ("17/05/1988", not "17/05/1…").
-    const cut = await page.evaluate(() =>
-      [...document.querySelectorAll('input')]
-        .filter((input) => input.value !== '' && input.getBoundingClientRect().width > 0)
-        .filter((input) => input.scrollWidth > input.clientWidth + 1)
-        .map((input) => input.value),
-    );
-    expect(cut, `${screen}: values cut`).toEqual([]);
+    await expectLabelsWhole(page, screen);
+    // A day, a number or a choice in a field is shown whole ("17/05/1988", not "17/05/1…").
+    await expectValuesWhole(page, screen);
+    await context.close();
+  });
+});
+
+describe.each(Object.keys(widths))('results drawn whole at %s px', (width) => {
+  const { viewport, size } = widths[width]!;
+  const openAt = (v: ViewportName) => open(v, size === undefined ? {} : { size });
+
+  it('shows a hotel’s best offers whole, and each flight result’s times apart from its price', async () => {
+    const session = await openAt(viewport);
+    const { context, page } = session;
+    await openHotelSearch(session);
+    await chooseDestination(page, 'São Paulo', 'São Paulo - SP, Brasil');
+    await chooseStay(page);
+    await page.getByRole('button', { name: 'Buscar hotéis' }).click();
+    await openHotel(page, 'Hotel Paulista Plaza');
+    const best = page.getByRole('region', { name: 'Melhores preços' }).getByRole('article');
+    await best.first().waitFor();
+    // A phone's offers stand in a row that scrolls sideways; a wide page shows each one whole.
+    if (viewport === 'wide') {
+      const hidden = await best.first().evaluate((el) => {
+        const strip = el.parentElement!;
+        return strip.scrollWidth - strip.clientWidth;
+      });
+      expect(hidden, 'best offers out of sight sideways').toBeLessThanOrEqual(1);
+      for (const card of await best.all()) await expectContentInside(card);
+    }
+    await page.screenshot({ path: `e2e/.artifacts/drawn-whole-hotel-${width}.png` });
+    await context.close();
+
+    const flights = await openFlightSearch(openAt, viewport);
+    await searchFlightsFrom(flights.page, galeao, 'oneWay');
+    const first = flights.page.getByTestId('flight-results').getByRole('listitem').first();
+    await first.getByText('Adulto a partir de').waitFor();
+    await expectTextsApart(first);
+    await flights.page.screenshot({ path: `e2e/.artifacts/drawn-whole-flights-${width}.png` });
+    await flights.context.close();
+  });
+
+  it('keeps every column of the requests table in sight, a cut text whole in its title', async () => {
+    const { context, page, viewport: layout } = await signedIn(width, 'complete');
+    await page.goto('/voucher');
+    await page.getByText('KRV-000081').first().waitFor();
+    if (layout === 'wide') {
+      const table = page.getByRole('table');
+      const hidden = await table.evaluate((el) => el.scrollWidth - el.parentElement!.clientWidth);
+      expect(hidden, 'columns out of sight sideways').toBeLessThanOrEqual(1);
+      await expectCutTextsTitled(table);
+      // The kinds and the places give way; the codes are read whole.
+      for (const text of ['KRV-000112', 'KRV-000081']) {
+        await expectWholeText(table.getByText(text, { exact: true }).first());
+      }
+    }
+    await page.screenshot({ path: `e2e/.artifacts/drawn-whole-requests-${width}.png` });
     await context.close();
   });
 });

@@ -69,6 +69,25 @@ async function searchFlights(
 const results = (page: Page) => page.getByTestId('flight-results');
 const cards = (page: Page) => results(page).getByRole('listitem');
 
+/** Holds the next flight search's answer, so what shows while it comes can be seen. */
+async function holdFlightSearch(page: Page) {
+  await page.evaluate(() => {
+    const db = window.__karvoFixtures?.db;
+    if (db === undefined) return;
+    db.users.holds['DepartingFlight'] = () =>
+      new Promise<void>((resolve) => (window.__releaseFlights = resolve));
+  });
+}
+
+/** Lets the held flight search answer, once it was asked. */
+async function releaseFlightSearch(page: Page) {
+  await page.waitForFunction(() => {
+    if (window.__releaseFlights === undefined) return false;
+    window.__releaseFlights();
+    return true;
+  });
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])(
   'the flight results extras at %s width',
   (viewport) => {
@@ -95,20 +114,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await sheet.getByText('Selecionadas').waitFor();
       await expectAccessible(page, `the airline sheet (${viewport})`);
       // The narrowed search is held, so its placeholders can be seen.
-      await page.evaluate(() => {
-        const db = window.__karvoFixtures?.db;
-        if (db === undefined) return;
-        db.users.holds['DepartingFlight'] = () =>
-          new Promise<void>((resolve) => (window.__releaseFlights = resolve));
-      });
+      await holdFlightSearch(page);
       await sheet.getByRole('button', { name: 'Concluir' }).click();
       await sheet.waitFor({ state: 'detached' });
-      await page.getByTestId('advanced-list-loader').waitFor();
-      await page.waitForFunction(() => {
-        if (window.__releaseFlights === undefined) return false;
-        window.__releaseFlights();
-        return true;
-      });
+      await page.getByTestId('flights-loading').waitFor();
+      await releaseFlightSearch(page);
       await results(page).waitFor();
       await expect.poll(() => cards(page).count()).toBeGreaterThan(1);
       const cia = page.evaluate(() => {
@@ -154,6 +164,42 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await credits.getByText('Expira em: 30/11/2027').waitFor();
       await credits.getByText('-', { exact: true }).waitFor();
       await expectAccessible(page, `the unflown tickets (${viewport})`);
+      await context.close();
+    });
+
+    it('keeps the chips, and the focus on the one changed by keyboard, while the results load again', async () => {
+      const { context, page } = await openSearch(viewport);
+      await searchFlights(page, 'galeão', /Galeão/);
+      await results(page).waitFor({ timeout: 30_000 });
+      await cards(page).first().waitFor();
+      await holdFlightSearch(page);
+      await page.getByRole('button', { name: 'Preço', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      const bands = page.getByRole('dialog', { name: 'Preço' });
+      const band = bands.getByRole('radio', { name: /Até R\$\s1\.000,00/ });
+      await band.focus();
+      await page.keyboard.press('Space');
+      if (viewport === 'phone') {
+        await bands.getByRole('button', { name: 'Aplicar' }).focus();
+        await page.keyboard.press('Enter');
+      } else {
+        await page.keyboard.press('Escape');
+      }
+      await bands.waitFor({ state: 'detached' });
+      // Only the list shows its loader: the row stays, the chip just changed still focused.
+      await page.getByTestId('flights-loading').waitFor();
+      const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+      await expect.poll(focused).toMatch(/Até R\$\s1\.000,00/);
+      await page.getByRole('button', { name: 'Companhias aéreas' }).waitFor();
+      await releaseFlightSearch(page);
+      await cards(page).first().waitFor();
+      expect(await focused()).toMatch(/Até R\$\s1\.000,00/);
+      const sent = await page.evaluate(() =>
+        window.__karvoFixtures?.db.received
+          .filter((r) => r.operationName === 'DepartingFlight')
+          .at(-1),
+      );
+      expect(JSON.stringify(sent?.variables['filter'])).toContain('UP_TO_1000');
       await context.close();
     });
 

@@ -136,9 +136,21 @@ export async function expectLabelsWhole(page: Page, screen: string): Promise<voi
       const el = id === undefined ? null : document.getElementById(id);
       if (el !== null) names.add(el);
     }
+    // A stand-in kept for forms and screen readers only (a select's hidden native twin) sits in
+    // a one-pixel box that clips it to nothing: no one sees its name, so it is not measured.
+    const hiddenAway = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const box = up.getBoundingClientRect();
+        const clips = getComputedStyle(up).overflowX !== 'visible';
+        if (clips && (box.width <= 1 || box.height <= 1)) return true;
+      }
+      return false;
+    };
     const shown = [...names].filter((el) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '';
+      return (
+        box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '' && !hiddenAway(el)
+      );
     });
     const found: string[] = [];
     const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -178,6 +190,74 @@ export async function expectLabelsWhole(page: Page, screen: string): Promise<voi
     return found;
   });
   expect(faults, `${screen}: ${faults.join('; ')}`).toEqual([]);
+}
+
+/**
+ * Every value shown in a field fits it: a typed one (an input's) and a picked one (the text a
+ * control is labelled by after its name), neither cut short with an ellipsis.
+ */
+export async function expectValuesWhole(page: Page, screen: string): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const overflows = (el: Element) => el.scrollWidth > el.clientWidth + 1;
+    // Drawn wider than the one pixel that a text for screen readers only is kept in.
+    const drawn = (el: Element) => el.getBoundingClientRect().width > 1;
+    const cuts = (el: Element) =>
+      drawn(el) && overflows(el) && getComputedStyle(el).overflowX !== 'visible';
+    const typed = [...document.querySelectorAll('input')]
+      .filter((input) => input.value !== '' && drawn(input) && overflows(input))
+      .map((input) => input.value);
+    const picked = [...document.querySelectorAll('[aria-labelledby]')]
+      .flatMap((control) => (control.getAttribute('aria-labelledby') ?? '').split(' ').slice(1))
+      .map((id) => document.getElementById(id))
+      .filter((el): el is HTMLElement => el !== null && drawn(el))
+      .filter((el) => [el, ...el.querySelectorAll('*')].some(cuts))
+      .map((el) => (el.textContent ?? '').trim());
+    return [...typed, ...picked];
+  });
+  expect(cut, `${screen}: values cut`).toEqual([]);
+}
+
+/**
+ * No two texts drawn inside the element lie over each other. Lines set closer than their font's
+ * own height (a time above its airport) may share a few pixels of their glyph boxes.
+ */
+export async function expectTextsApart(element: Locator): Promise<void> {
+  const overlaps = await element.evaluate((root) => {
+    const boxes: { text: string; box: DOMRect }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (text !== '' && box.width > 0) boxes.push({ text, box });
+    }
+    const found: string[] = [];
+    boxes.forEach(({ text, box: a }, i) => {
+      for (const { text: other, box: b } of boxes.slice(i + 1)) {
+        const apart =
+          a.bottom <= b.top + 4 ||
+          b.bottom <= a.top + 4 ||
+          a.right <= b.left + 0.5 ||
+          b.right <= a.left + 0.5;
+        if (!apart) found.push(`"${text}" over "${other}"`);
+      }
+    });
+    return found;
+  });
+  expect(overlaps, overlaps.join('; ')).toEqual([]);
+}
+
+/** Every text inside the element that its box cuts short carries its whole self in a title. */
+export async function expectCutTextsTitled(element: Locator): Promise<void> {
+  const untitled = await element.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).overflowX !== 'visible')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .filter((el) => el.closest('[title]')?.getAttribute('title') !== el.textContent?.trim())
+      .map((el) => el.textContent?.trim() ?? ''),
+  );
+  expect(untitled, `cut with no title: ${untitled.join(', ')}`).toEqual([]);
 }
 
 /**

@@ -168,13 +168,53 @@ async function scrollToEndAndTime({ before, deadlineMs, scroller, count }) {
   return { ms: performance.now() - start };
 }
 
+/** How long a scroll to a list's end waits for its further page. */
+const furtherPageDeadlineMs = 60_000;
+
+/**
+ * On `page`: `scrollToEndAndTime` on the list `selector` names, its box found by `scroller` and its
+ * rows counted by `count` (both run in the page, given the selector), to pass `before`.
+ */
+function timedScrollToEnd(page, { selector, before, scroller, count }) {
+  return page.evaluate(
+    async ({ selector, before, deadlineMs, scrollerSource, countSource, runSource }) => {
+      // Made from their sources at once: a page's script policy may refuse eval once this waits.
+      const counted = (0, eval)(`(${countSource})`);
+      return (0, eval)(`(${runSource})`)({
+        before,
+        deadlineMs,
+        scroller: (0, eval)(`(${scrollerSource})`)(selector),
+        count: () => counted(selector),
+      });
+    },
+    {
+      selector,
+      before,
+      deadlineMs: furtherPageDeadlineMs,
+      scrollerSource: scroller.toString(),
+      countSource: count.toString(),
+      runSource: scrollToEndAndTime.toString(),
+    },
+  );
+}
+
 /** The time a further page took, or an error that says what never came and where the scroll stood. */
-function furtherPage(list, before, timed, deadlineMs) {
+function furtherPage(list, before, timed) {
   if (!Number.isNaN(timed.ms)) return timed.ms;
   throw new Error(
-    `waited ${deadlineMs / 1000} s for ${list} to grow past ${before} after a scroll to its end ` +
-      `(scrolled to ${Math.round(timed.top)} of ${Math.round(timed.end)})`,
+    `waited ${furtherPageDeadlineMs / 1000} s for ${list} to grow past ${before} after a scroll ` +
+      `to its end (scrolled to ${Math.round(timed.top)} of ${Math.round(timed.end)})`,
   );
+}
+
+/** The first moment `target` is on screen and usable in `page`, or an error that names it. */
+async function readyMoment(page, target, where) {
+  const ready = await page
+    .waitForFunction(readyWhen, target, { polling: 'raf', timeout: 90_000 })
+    .catch((error) => {
+      throw new Error(`${where} never had ${target.kind} "${target.name}" (${error.message})`);
+    });
+  return ready.jsonValue();
 }
 
 /** Loads `url` in `page` and waits for each of `targets` in turn; their moments, CLS, JS bytes. */
@@ -189,12 +229,7 @@ export async function measureLoad(page, url, targets, { settleMs = 2000 } = {}) 
         page.getByRole('textbox', { name: target.typed.field }).fill(target.typed.text),
       );
     }
-    const ready = await page
-      .waitForFunction(readyWhen, target, { polling: 'raf', timeout: 90_000 })
-      .catch((error) => {
-        throw new Error(`${url} never had ${target.kind} "${target.name}" (${error.message})`);
-      });
-    moments.push(await ready.jsonValue());
+    moments.push(await readyMoment(page, target, url));
   }
   // Shifts come after the first screen is drawn too, as what is below it arrives.
   await page.waitForTimeout(settleMs);
@@ -216,12 +251,7 @@ function watchTaps() {
 export async function measureAfterTap(page, act, target) {
   await page.evaluate(watchTaps);
   await act();
-  const ready = await page
-    .waitForFunction(readyWhen, target, { polling: 'raf', timeout: 90_000 })
-    .catch((error) => {
-      throw new Error(`${page.url()} never had ${target.kind} "${target.name}" (${error.message})`);
-    });
-  const at = await ready.jsonValue();
+  const at = await readyMoment(page, target, page.url());
   const tapAt = await page.evaluate(() => window.__tapAt);
   if (Number.isNaN(tapAt)) throw new Error(`no tap before ${target.kind} "${target.name}"`);
   const js = await page.evaluate(
@@ -371,6 +401,13 @@ function loadedItems() {
   return Math.max(items.length, ...sizes);
 }
 
+/** The requests list as `timedScrollToEnd` scrolls it: the list scrolls in a box of its own. */
+const requestsList = {
+  selector: '[data-testid="card-list"]',
+  scroller: (selector) => document.querySelector(selector),
+  count: loadedItems,
+};
+
 /**
  * The list scenario: `appUrl`'s back end holds 2,000 vouchers for the signed-in traveller. At the
  * given CPU slowdown and on the machine's own network (the list's work, not the round trip),
@@ -397,18 +434,9 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
     const before = await loaded();
     let grown = false;
     for (let tries = 0; tries < 3 && !grown; tries++) {
-      const timed = await page.evaluate(
-        async ({ before, source, runSource }) =>
-          (0, eval)(`(${runSource})`)({
-            before,
-            deadlineMs: 60_000,
-            scroller: document.querySelector('[data-testid="card-list"]'),
-            count: (0, eval)(`(${source})`),
-          }),
-        { before, source: loadedItems.toString(), runSource: scrollToEndAndTime.toString() },
-      );
+      const timed = await timedScrollToEnd(page, { before, ...requestsList });
       grown = !Number.isNaN(timed.ms);
-      if (!grown && tries === 2) furtherPage('the requests list', before, timed, 60_000);
+      if (!grown && tries === 2) furtherPage('the requests list', before, timed);
     }
   }
 
@@ -417,17 +445,7 @@ export async function measureLongList(context, appUrl, { cpu = 4, pages = 30, tr
   const nextPage = furtherPage(
     'the requests list',
     before,
-    await page.evaluate(
-      async ({ before, source, runSource }) =>
-        (0, eval)(`(${runSource})`)({
-          before,
-          deadlineMs: 60_000,
-          scroller: document.querySelector('[data-testid="card-list"]'),
-          count: (0, eval)(`(${source})`),
-        }),
-      { before, source: loadedItems.toString(), runSource: scrollToEndAndTime.toString() },
-    ),
-    60_000,
+    await timedScrollToEnd(page, { before, ...requestsList }),
   );
   const nodesWithPages = await page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -571,23 +589,12 @@ export async function measureLongResults(page, selector, { items = 300 } = {}) {
   const nextPage = furtherPage(
     selector,
     before,
-    await page.evaluate(
-      async ({ selector, before, loadedSource, scrollerSource, runSource }) =>
-        (0, eval)(`(${runSource})`)({
-          before,
-          deadlineMs: 60_000,
-          scroller: (0, eval)(`(${scrollerSource})`)(selector),
-          count: () => (0, eval)(`(${loadedSource})`)(selector),
-        }),
-      {
-        selector,
-        before,
-        loadedSource: resultsLoaded.toString(),
-        scrollerSource: scrollerOf.toString(),
-        runSource: scrollToEndAndTime.toString(),
-      },
-    ),
-    60_000,
+    await timedScrollToEnd(page, {
+      selector,
+      before,
+      scroller: scrollerOf,
+      count: resultsLoaded,
+    }),
   );
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const frames = await framesWhileFlicking(page, page.locator(selector));

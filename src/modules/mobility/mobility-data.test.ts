@@ -119,73 +119,66 @@ describe('RideStatus', () => {
 });
 
 describe('the estimate and the ride it creates', () => {
-  it('sends the chosen offer with its own id, the trip data and a null justification', async () => {
-    await registerOldMobility();
-    const estimate = newEstimateResultsProvider();
-    const doc = await estimated(estimate);
-    const confirmation = new ConfirmationProvider(CoreInjector.get(RideServiceToken));
-    confirmation.travelerSubmitted(rideTraveler());
-    confirmation.motiveSubmitted(meeting);
-    const taxi = offer(doc, 'Táxi Comum');
-    const selected = estimate.selectedEstimate(taxi);
-    if (selected === undefined) throw new Error('no estimate');
-    const args = await confirmation.createRide(selected);
-    const [sent] = receivedRequests('CreateRide');
-    expect(sent?.variables['input']).toEqual({
-      estimateId: taxi.id,
-      approval: {
-        company: { id: '77', name: 'Acme Engenharia Ltda' },
-        costCenter: { id: '320', name: 'Engenharia' },
-        motive: { id: '501', name: 'Reunião com cliente' },
-        justification: null,
-        observation: null,
-      },
-      category: expect.objectContaining({
-        id: taxi.id,
-        from: doc.from,
-        to: doc.to,
-        provider: expect.objectContaining({ id: 'RIVAZ', rideFlow: 'APP' }),
-      }),
-    });
-    expect(taxi.id).not.toBe(estimate.estimateCode);
-    expect(args).toEqual({ rideFlow: 'APP', rideId: expect.stringMatching(/^oride-/) });
-  });
+  it.each<[string, (from: EstimateDoc['from']) => EstimateDoc['from']]>([
+    ["the estimate's start", (from) => from],
+    ['a start the app shows as its own place', (from) => ({ ...from, title: 'Minha localização' })],
+  ])(
+    'from %s, sends the chosen offer with its own id and the trip data, and makes a voucher of the price offered and the addresses shown, cancelled with the ride',
+    async (_case, shownFrom) => {
+      await registerOldMobility();
+      const estimate = newEstimateResultsProvider();
+      const doc = await estimated(estimate);
+      const confirmation = new ConfirmationProvider(CoreInjector.get(RideServiceToken));
+      confirmation.travelerSubmitted(rideTraveler());
+      confirmation.motiveSubmitted(meeting);
+      const taxi = offer(doc, 'Táxi Comum');
+      const selected = estimate.selectedEstimate(taxi);
+      if (selected === undefined) throw new Error('no estimate');
+      const from = shownFrom(selected.estimate.from);
+      const args = await confirmation.createRide({
+        ...selected,
+        estimate: { ...selected.estimate, from },
+      });
+      const [sent] = receivedRequests('CreateRide');
+      expect(sent?.variables['input']).toEqual({
+        estimateId: taxi.id,
+        approval: {
+          company: { id: '77', name: 'Acme Engenharia Ltda' },
+          costCenter: { id: '320', name: 'Engenharia' },
+          motive: { id: '501', name: 'Reunião com cliente' },
+          justification: null,
+          observation: null,
+        },
+        category: expect.objectContaining({
+          id: taxi.id,
+          from,
+          to: doc.to,
+          provider: expect.objectContaining({ id: 'RIVAZ', rideFlow: 'APP' }),
+        }),
+      });
+      expect(taxi.id).not.toBe(estimate.estimateCode);
+      expect(args).toEqual({ rideFlow: 'APP', rideId: expect.stringMatching(/^oride-/) });
 
-  it('makes a voucher of the price offered and the addresses shown, cancelled with the ride', async () => {
-    await registerOldMobility();
-    const estimate = newEstimateResultsProvider();
-    const doc = await estimated(estimate);
-    const confirmation = new ConfirmationProvider(CoreInjector.get(RideServiceToken));
-    confirmation.travelerSubmitted(rideTraveler());
-    confirmation.motiveSubmitted(meeting);
-    const taxi = offer(doc, 'Táxi Comum');
-    const selected = estimate.selectedEstimate(taxi);
-    if (selected === undefined) throw new Error('no estimate');
-    const args = await confirmation.createRide({
-      ...selected,
-      estimate: {
-        ...selected.estimate,
-        from: { ...selected.estimate.from, title: 'Minha localização' },
-      },
-    });
-    const line = () => db.voucherList[0]?.item;
-    expect(line()).toMatchObject({
-      amount: taxi.pricing.min,
-      journey: {
-        origin: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200',
-        destiny: expect.stringContaining('Oscar Freire, 900'),
-      },
-      status: { name: 'EMITTED' },
-    });
-    const cancel = newCancelRideProvider();
-    cancel.openFor(args?.rideId ?? '');
-    expect(await cancel.cancelRide(args?.rideId ?? '')).toBeUndefined();
-    const id = String(line()?.['id']);
-    expect([line()?.['status'], db.vouchers[id]?.detail?.['status']]).toEqual([
-      { code: 'canceled', name: 'CANCELED' },
-      { code: 'canceled', name: 'CANCELED' },
-    ]);
-  });
+      // The voucher names the ends by the street address of their positions, whatever their titles.
+      const line = () => db.voucherList[0]?.item;
+      expect(line()).toMatchObject({
+        amount: taxi.pricing.min,
+        journey: {
+          origin: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200',
+          destiny: expect.stringContaining('Oscar Freire, 900'),
+        },
+        status: { name: 'EMITTED' },
+      });
+      const cancel = newCancelRideProvider();
+      cancel.openFor(args?.rideId ?? '');
+      expect(await cancel.cancelRide(args?.rideId ?? '')).toBeUndefined();
+      const id = String(line()?.['id']);
+      expect([line()?.['status'], db.vouchers[id]?.detail?.['status']]).toEqual([
+        { code: 'canceled', name: 'CANCELED' },
+        { code: 'canceled', name: 'CANCELED' },
+      ]);
+    },
+  );
 
   it('creates nothing for an offer whose provider names no way to go on', async () => {
     await registerOldMobility();

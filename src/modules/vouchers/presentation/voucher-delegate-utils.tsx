@@ -11,12 +11,26 @@ import { voucherTypeLabel } from '@modules/travel';
 
 const constraints = { maxWidth: 150 } as const;
 
-/** Texts stacked in one cell, each on one line, shown whole on hover. */
-function TitleColumn({ texts }: { readonly texts: readonly string[] }): ReactNode {
+/**
+ * Texts stacked in one cell, each on one line, shown whole on hover. Those that yield (all, or the
+ * first) take what room the other columns leave and end in an ellipsis; the column fits the rest.
+ */
+function TitleColumn({
+  texts,
+  yields,
+}: {
+  readonly texts: readonly string[];
+  readonly yields: 'all' | 'first';
+}): ReactNode {
   return (
     <span className={styles.titleColumn}>
       {texts.map((text, i) => (
-        <span key={i} className={styles.oneLine} title={text}>
+        <span
+          key={i}
+          className={styles.oneLine}
+          data-yields={yields === 'all' || i === 0 || undefined}
+          title={text}
+        >
           {text}
         </span>
       ))}
@@ -42,7 +56,9 @@ export const VoucherDelegateUtils = {
       new CollumnDef<ResumedVoucher>({
         label: tr('common.labels.category'),
         constraints,
-        cellBuilder: (v) => <TitleColumn texts={[voucherTypeLabel(v.type), v.voucherCode]} />,
+        cellBuilder: (v) => (
+          <TitleColumn texts={[voucherTypeLabel(v.type), v.voucherCode]} yields="first" />
+        ),
       }),
       new CollumnDef<ResumedVoucher>({
         label: tr('common.labels.data'),
@@ -61,7 +77,7 @@ export const VoucherDelegateUtils = {
       new CollumnDef<ResumedVoucher>({
         label: tr('common.labels.origin_destination'),
         constraints,
-        cellBuilder: (v) => <TitleColumn texts={[v.origin, v.destination]} />,
+        cellBuilder: (v) => <TitleColumn texts={[v.origin, v.destination]} yields="all" />,
       }),
       new CollumnDef<ResumedVoucher>({
         label: tr('common.labels.status'),

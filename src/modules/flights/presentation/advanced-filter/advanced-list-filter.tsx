@@ -14,7 +14,6 @@ import {
   MivoSelectorChipField,
 } from '@kit/widgets/chips';
 import { useDialogRoute } from '@kit/widgets/dialog';
-import { Shimmer } from '@kit/widgets/loaders';
 import { MivoRangeSliderField } from '@kit/widgets/slider';
 import { MivoTextField } from '@kit/widgets/text-field';
 import { useBlocSelector, useBlocState } from '@core/bloc';
@@ -129,6 +128,7 @@ function SingleChoice<T extends string>({
       }}
       onCleared={() => advanced.add(cleaned())}
       onSaved={() => advanced.add(AdvancedFilterSubmitted())}
+      value={value === undefined ? undefined : [value]}
     />
   );
 }
@@ -341,17 +341,6 @@ function PeriodFilterButton({ isBundle }: { readonly isBundle: boolean }) {
   );
 }
 
-/** Four placeholders while the results load again. */
-export function AdvancedListLoader() {
-  return (
-    <div className={styles.row} data-testid="advanced-list-loader">
-      {[0, 1, 2, 3].map((i) => (
-        <Shimmer key={i} size={{ width: 120, height: 32 }} radius={16} />
-      ))}
-    </div>
-  );
-}
-
 /**
  * The chips that narrow the results without opening the search: each writes its choice through
  * the advanced filter, and a submitted choice makes the list search again.
@@ -361,11 +350,9 @@ export function AdvancedListFilter() {
   const advanced = useAdvanced();
   const list = usePick(FlightListBlocToken);
   useEffect(() => advanced.add(AdvancedFilterSubscriptionRequested()), [advanced]);
-  const refetching = useBlocSelector(list, (s) => s.status === 'refetching');
   const direct = useBlocSelector(list, (s) => s.searchedFilter.directFlight);
   const isBundle = useBlocSelector(list, (s) => s.searchedFilter.searchType === 'bundle');
   const state = useBlocState(advanced);
-  if (refetching) return <AdvancedListLoader />;
   return (
     <div className={styles.row}>
       <AirlineFilterButton />

@@ -174,15 +174,17 @@ export const FlightCard = memo(function FlightCard({ item, combined }: FlightCar
         />
         <div className={styles.wideBody}>
           <FlightLines item={item} onDetails={openDetail} />
-          <div className={styles.policyBox}>
-            <FlightPolicyChip withinPolicy={item.policy.withinPolitics} />
+          <div className={styles.wideTail}>
+            <div className={styles.policyBox}>
+              <FlightPolicyChip withinPolicy={item.policy.withinPolitics} />
+            </div>
+            <Price price={item.priceFormated} />
+            <KarvoIcon
+              icon={KarvoIcons.regular_setas_angle_small_down}
+              size={24}
+              className={styles.chevron}
+            />
           </div>
-          <Price price={item.priceFormated} />
-          <KarvoIcon
-            icon={KarvoIcons.regular_setas_angle_small_down}
-            size={24}
-            className={styles.chevron}
-          />
         </div>
       </div>
       {open && (

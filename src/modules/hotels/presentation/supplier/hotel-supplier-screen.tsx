@@ -270,7 +270,7 @@ function HotelSupplierItem({ hotel }: { readonly hotel: Hotel }) {
           <h2 id="hotel-best-prices" className={styles.sectionTitle}>
             {tr('hotel.supplier.best_prices')}
           </h2>
-          <div className={styles.bestStrip}>
+          <div className={mobile ? styles.bestStrip : styles.bestGrid}>
             {best.map(({ key, title, unit }) => (
               <CardBestChoiceItem
                 key={key}

@@ -120,6 +120,7 @@ export function ProfileDataForm() {
             initialValue={input.gender}
             value={input.gender}
             itemToString={(g) => genderLabel(g, tr)}
+            valueBuilder={(g) => <span className={styles.wrappedValue}>{genderLabel(g, tr)}</span>}
             onChanged={(g) => form.add(E.genderChanged(g))}
           />
         </MivoGridItem>

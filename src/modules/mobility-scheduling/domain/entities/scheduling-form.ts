@@ -1,3 +1,4 @@
+import { onAppCalendar } from '@kit/shared/app-calendar';
 import type { PlacesGoogleAutoComplete } from '@modules/common/addresses';
 import type { SegmentedTimes } from '@modules/common/booking';
 import type { MotiveTravel } from '@modules/common/motives';
@@ -7,27 +8,23 @@ import type { Traveler } from '@modules/user';
 /** The most places a scheduled ride may pass through, origin and destination included. */
 export const maxStops = 7;
 
-// The ride desk reckons days and slots by São Paulo's clock, which has kept UTC-3 all year since
-// 2019.
-const deskOffsetMs = 3 * 3_600_000;
-
 /**
  * The ride would leave at or before now: the day picked (its calendar fields) at the slot, read
- * on the desk's clock, whatever the device's zone.
+ * on the app's calendar, the ride desk's, whatever the device's zone.
  */
 export function departsInThePast(
   day: Date,
   slot: { readonly hour: number; readonly minute: number },
   now: Date = new Date(),
 ): boolean {
-  const departure = Date.UTC(
+  const departure = new Date(
     day.getFullYear(),
     day.getMonth(),
     day.getDate(),
     slot.hour,
     slot.minute,
   );
-  return departure <= now.getTime() - deskOffsetMs;
+  return departure.getTime() <= onAppCalendar(now).getTime();
 }
 
 export interface SchedulingFormFields {

@@ -1,7 +1,6 @@
 import { ScreenBreakpoint, useScreenBreakpoint } from '@kit/theme';
 import { ChipFilterOption, ChipFilterValue, MivoSelectorChipField } from '@kit/widgets/chips';
 import { MivoDropdownButton } from '@kit/widgets/dropdown';
-import { ShimmerInput } from '@kit/widgets/loaders';
 import { useBlocSelector } from '@core/bloc';
 import { useKarvoLocalization } from '@core/i18n';
 import { usePick } from '@core/locator/use-pick';
@@ -16,7 +15,6 @@ import {
   OrderChanged,
   OrderCleaned,
 } from '@modules/flights/presentation/advanced-filter/flight-advanced-filter-state';
-import { FlightListBlocToken } from '../flight-list-bloc';
 import styles from './header.module.css';
 
 const orders = (Object.keys(OrderSearch) as OrderSearch[]).sort(
@@ -27,9 +25,7 @@ const orders = (Object.keys(OrderSearch) as OrderSearch[]).sort(
 export function OrderButton() {
   const { tr } = useKarvoLocalization();
   const advanced = usePick(FlightAdvancedFilterBlocToken);
-  const list = usePick(FlightListBlocToken);
   const order = useBlocSelector(advanced, (s) => s.order);
-  const refetching = useBlocSelector(list, (s) => s.status === 'refetching');
   const phone = ScreenBreakpoint.isMobile(useScreenBreakpoint());
   if (!phone) {
     const label = `${tr('flight.search.title')}:`;
@@ -52,10 +48,8 @@ export function OrderButton() {
       </div>
     );
   }
-  if (refetching) return <ShimmerInput size={{ width: 100 }} />;
   return (
     <MivoSelectorChipField<OrderSearch>
-      key={order}
       option={ChipFilterOption.unique({
         title: tr('common.order_by'),
         initialValue: order,
@@ -71,6 +65,7 @@ export function OrderButton() {
       }}
       onSaved={() => advanced.add(AdvancedFilterSubmitted())}
       onCleared={() => advanced.add(OrderCleaned())}
+      value={[order]}
     />
   );
 }
