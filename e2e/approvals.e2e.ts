@@ -177,3 +177,34 @@ describe.each(Object.keys(viewports) as ViewportName[])(
     });
   },
 );
+
+describe('the approver’s list and Back on a wide screen', () => {
+  it('refuses Back while a selection shows, though a voucher opened over it closes first', async () => {
+    const { context, page } = await open('wide');
+    await seedSignedIn(context, 'noFlight');
+    await page.goto('/hotel');
+    await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
+    await page.getByRole('navigation', { name: 'Menu principal' }).getByText(title).click();
+    await page.getByText('KRV-000201').first().waitFor();
+    await select(page, 'wide', 'KRV-000201');
+    const selection = page.getByRole('region', { name: '1 solicitação selecionada' });
+    await selection.waitFor();
+
+    await item(page, 'wide', 'KRV-000071').getByRole('button', { name: /Abrir/ }).first().click();
+    const sheet = page.getByTestId('mivo-side-sheet');
+    await sheet.getByText('KRV-000071').first().waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await selection.waitFor();
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/approver');
+    await selection.waitFor();
+    await select(page, 'wide', 'KRV-000201');
+    await selection.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Reserve seu hotel', level: 1 }).waitFor();
+    await context.close();
+  });
+});

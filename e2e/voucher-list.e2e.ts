@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { onFixtures } from './fixture-hooks';
 import { seedSignedIn } from './session';
+import { openVoucher } from './voucher-sheet';
 
 const { open } = withBrowser();
 
@@ -78,6 +79,39 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await page.getByText('Você não tem permissão para acessar esta página.').waitFor();
       expect(new URL(page.url()).pathname).toBe('/403');
       await expectAccessible(page, 'the permission screen');
+      await context.close();
+    });
+
+    it('closes an open voucher with Back, on the list, and leaves the list with the next Back', async () => {
+      const { context, page } = await open(viewport);
+      await seedSignedIn(context, 'complete');
+      // Reached from the page before: the home's requests tab on a phone, the menu wider.
+      const before =
+        viewport === 'phone'
+          ? { at: '/', shown: page.getByText('Olá,') }
+          : { at: '/hotel', shown: page.getByRole('heading', { name: 'Reserve seu hotel' }) };
+      await page.goto(before.at);
+      await before.shown.waitFor({ timeout: 45_000 });
+      const menu =
+        viewport === 'phone'
+          ? page.getByRole('navigation').filter({ hasText: title })
+          : page.getByRole('navigation', { name: 'Menu principal' });
+      await menu.getByText(title, { exact: true }).click();
+      const heading = page.getByRole('heading', { name: title, level: 1 });
+      await heading.waitFor();
+      const listed = new URL(page.url()).pathname;
+
+      const sheet = await openVoucher(page, viewport, 'KRV-000112');
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe(listed);
+      await heading.waitFor();
+      await page.getByText('KRV-000112').first().waitFor();
+      await expectAccessible(page, `the requests list after Back closed a voucher (${viewport})`);
+
+      await page.goBack();
+      await before.shown.waitFor();
+      expect(await heading.count()).toBe(0);
       await context.close();
     });
   },

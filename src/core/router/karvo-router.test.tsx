@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogLayer } from '@kit/widgets/dialog/dialog-layer';
+import { DialogLayer, type SurfaceRequest } from '@kit/widgets/dialog/dialog-layer';
 import { DialogLayers } from '@kit/widgets/dialog/dialog-layers';
 import { Cubit, HydratedStorage, InMemoryBlocStorage } from '../bloc';
 import { UserCubitToken, type CurrentUserLoadStatus, type CurrentUserView } from '../contracts';
@@ -45,6 +45,7 @@ import type { PolicyModal } from '../shared/policy-modal';
 import { right, unit } from '../shared/either';
 import { KarvoRouter } from './karvo-router';
 import { KarvoRouterView } from './karvo-router-view';
+import type { HeldLeave } from './leave-guards';
 
 class FakeUser extends Cubit<CurrentUserLoadStatus> implements CurrentUserView {
   constructor(private readonly policies: readonly PolicyModal[]) {
@@ -516,6 +517,124 @@ describe('KarvoRouter', () => {
     );
     expect(router.locationOf(TestRoutes.auth)).toBe('/auth');
     expect(() => router.locationOf(namedRoute('nowhere'))).toThrow('No route named nowhere');
+  });
+});
+
+describe('a step back with a dialog open', () => {
+  let dialogs: DialogLayer;
+  beforeEach(() => {
+    dialogs = new DialogLayer();
+    DialogLayers.setRoot(dialogs);
+  });
+  afterEach(() => DialogLayers.setRoot(undefined));
+
+  const back = () => act(() => karvo!.router.navigate(-1));
+  /** What the router did with the step, once it has done it. */
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const open = (request: Partial<SurfaceRequest<string>> = {}, layer = dialogs) =>
+    layer.open<string>({ kind: 'full', dismissible: true, render: () => 'Voucher', ...request });
+
+  async function onHotels() {
+    await start({ at: ['/', '/hotel'], session: 'registered' });
+    await screen.findByRole('heading', { name: 'Hotels' });
+  }
+
+  it('closes the surface on top with no value and keeps the page and its entry, so the next Back leaves', async () => {
+    await onHotels();
+    const sheet = open();
+    const comments = open({ kind: 'modal' });
+    await back();
+    expect(await comments).toBeUndefined();
+    expect(dialogs.getSnapshot()).toHaveLength(1);
+    expect(location()).toBe('/hotel');
+
+    await back();
+    expect(await sheet).toBeUndefined();
+    expect(location()).toBe('/hotel');
+    await back();
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      case: 'a full page that Escape closes',
+      request: { dismissible: false, escapable: true },
+      closes: true,
+    },
+    {
+      case: 'a dialog that waits for its own actions',
+      request: { dismissible: false },
+      closes: false,
+    },
+  ])(
+    'closes $case as Escape does, or else stays with the page under it',
+    async ({ request, closes }) => {
+      await onHotels();
+      void open(request);
+      await back();
+      await settled();
+      expect(dialogs.getSnapshot()).toHaveLength(closes ? 0 : 1);
+      expect(location()).toBe('/hotel');
+      // Refused, the step back is forgotten: once the dialog is answered, Back leaves the page.
+      dialogs.getSnapshot()[0]?.route.close('ok');
+      await back();
+      expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    },
+  );
+
+  it('does what the content asked Escape to do, which may ask before closing', async () => {
+    await onHotels();
+    void open();
+    const asked = vi.fn();
+    dialogs.getSnapshot()[0]!.escape.claim(asked);
+    await back();
+    await settled();
+    expect(asked).toHaveBeenCalledOnce();
+    expect(dialogs.getSnapshot()).toHaveLength(1);
+    expect(location()).toBe('/hotel');
+  });
+
+  it("closes a dialog opened inside a side sheet's own host before the sheet", async () => {
+    await onHotels();
+    const sheet = open();
+    const inner = new DialogLayer();
+    const unmount = DialogLayers.mount(inner);
+    try {
+      const picker = open({ kind: 'bottomSheet' }, inner);
+      await back();
+      expect(await picker).toBeUndefined();
+      expect(dialogs.getSnapshot()).toHaveLength(1);
+      await back();
+      expect(await sheet).toBeUndefined();
+    } finally {
+      unmount();
+    }
+  });
+
+  it("comes before the page's guard, and leaves a move the guard is asking about to its answer", async () => {
+    await onHotels();
+    let answer: HeldLeave | undefined;
+    const held = vi.fn((leave: HeldLeave) => {
+      answer = leave;
+      void open({ kind: 'modal', dismissible: false });
+    });
+    karvo!.leaveGuards.add({ holds: ({ historyAction }) => historyAction === 'POP', held });
+    const sheet = open();
+    await back();
+    expect(await sheet).toBeUndefined();
+    expect(held).not.toHaveBeenCalled();
+
+    await back();
+    await waitFor(() => expect(held).toHaveBeenCalledOnce());
+    // Back again while the guard's dialog asks: the dialog stays, and so does the move it asks about.
+    await back();
+    await settled();
+    expect(dialogs.getSnapshot()).toHaveLength(1);
+    expect(location()).toBe('/hotel');
+    dialogs.getSnapshot()[0]!.route.close();
+    act(() => answer!.proceed());
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(held).toHaveBeenCalledOnce();
   });
 });
 

@@ -29,6 +29,7 @@ import { SessionDrafts } from '../session/session-drafts';
 import type { BoundRoute } from './bound-route';
 import { GoRouterMapper } from './go-router-mapper';
 import { loadKeptRoutePage } from './kept-route-page-loader';
+import { LeaveGuards, type LeaveGuard } from './leave-guards';
 import { RouteTable } from './route-table';
 import { extraAt, toCoreRouteState } from './route-state';
 import {
@@ -127,6 +128,8 @@ export class KarvoRouter implements RouterHandle {
   readonly #browser: boolean;
   /** The location a push navigation is under way to: a redirect from it takes its place. */
   #pushing: string | undefined;
+  /** What the pages hold back from leaving them, after the dialogs' rule on Back. */
+  readonly leaveGuards = new LeaveGuards();
 
   constructor(options: KarvoRouterOptions) {
     const bound = GoRouterMapper.routesFromPlugins([...options.globalModules, ...options.modules]);
@@ -174,6 +177,7 @@ export class KarvoRouter implements RouterHandle {
     this.#revalidateOnChange();
     this.#observeNavigation();
     this.#dropLeftArgument();
+    this.#holdLeaving();
   }
 
   /** The session redirect for a route state. */
@@ -309,6 +313,49 @@ export class KarvoRouter implements RouterHandle {
       SessionDrafts.forgetArgumentUnlessAt(`${pathname}${search}`);
     };
     this.#subscriptions.push({ unsubscribe: this.router.subscribe(drop) });
+  }
+
+  /**
+   * The router's one rule on leaving. A step back (the browser's, the phone's gesture) while a
+   * dialog or sheet is open is spent on it: the surface on top closes as Escape would close it,
+   * and the page under it and its history entry stay, so the next step back leaves the page. A
+   * surface that waits for its own actions stays, and so does the page. Any other move is the
+   * pages' guards' to hold.
+   */
+  #holdLeaving(): void {
+    const key = 'leaving';
+    let by: LeaveGuard | 'dialog' | undefined;
+    // A guard's held move waits for its answer (a dialog asking): a step back meanwhile leaves it.
+    let answering = false;
+    this.router.getBlocker(key, (move) => {
+      by =
+        move.historyAction === 'POP' && DialogLayers.top() !== undefined
+          ? 'dialog'
+          : this.leaveGuards.holding(move);
+      return by !== undefined;
+    });
+    const held = (state: RouterState) => {
+      const blocker = state.blockers.get(key);
+      const taken = by;
+      if (blocker?.state !== 'blocked' || taken === undefined) return;
+      by = undefined;
+      // Out of the router's own update, which is telling its listeners of the block.
+      queueMicrotask(() => {
+        if (taken !== 'dialog') {
+          answering = true;
+          const answered = (end: () => void) => () => {
+            answering = false;
+            end();
+          };
+          taken.held({ proceed: answered(blocker.proceed), reset: answered(blocker.reset) });
+          return;
+        }
+        if (!answering) blocker.reset();
+        const top = DialogLayers.top();
+        top?.layer.dismiss(top.surface.id);
+      });
+    };
+    this.#subscriptions.push({ unsubscribe: this.router.subscribe(held) });
   }
 
   /** Navigation arguments live in the history entry the router is moving to. */

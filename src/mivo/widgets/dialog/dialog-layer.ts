@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DialogRoute } from './dialog-route';
+import { DialogEscape, type DialogRoute } from './dialog-route';
 
 /** How a surface is laid out: centred dialog, page from the right, anchored popover, bottom sheet. */
 export type SurfaceKind = 'modal' | 'full' | 'popover' | 'bottomSheet';
@@ -22,6 +22,8 @@ export interface SurfaceRequest<T> {
 export interface OpenSurface extends Omit<SurfaceRequest<unknown>, 'render'> {
   readonly id: number;
   readonly route: DialogRoute;
+  /** What its content asked Escape to do. */
+  readonly escape: DialogEscape;
   readonly content: () => ReactNode;
 }
 
@@ -61,6 +63,7 @@ export class DialogLayer {
       ...rest,
       id,
       route: route as DialogRoute,
+      escape: new DialogEscape(),
       content: () => render(route),
     };
     const result = new Promise<T | undefined>((resolve) => {
@@ -69,6 +72,19 @@ export class DialogLayer {
     this.surfaces = [...this.surfaces, surface];
     this.notify();
     return result;
+  }
+
+  /**
+   * Closes the surface as Escape does: through what its content asked Escape to do (which may ask
+   * before work is lost), or with no value. False when the surface waits for its own actions.
+   */
+  dismiss(id: number): boolean {
+    const surface = this.surfaces.find((s) => s.id === id);
+    if (surface === undefined) return false;
+    if (surface.escape.run()) return true;
+    if (!surface.dismissible && surface.escapable !== true) return false;
+    surface.route.close(undefined);
+    return true;
   }
 
   /** Closes every surface with no value. */

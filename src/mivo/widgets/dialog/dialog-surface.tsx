@@ -1,9 +1,9 @@
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { Dialog, Modal, ModalOverlay, Popover } from 'react-aria-components';
 import { argbToCss, MivoColors, white, withOpacity } from '@kit/theme';
 import { DialogHandler } from './dialog-handler';
 import type { OpenSurface } from './dialog-layer';
-import { DialogEscape, DialogEscapeContext, DialogRouteContext } from './dialog-route';
+import { DialogEscapeContext, DialogRouteContext } from './dialog-route';
 import styles from './dialog.module.css';
 
 /** Neutral 500 at 30 %: the barrier behind every dialog and sheet. */
@@ -19,9 +19,8 @@ const modalClass: Record<Exclude<OpenSurface['kind'], 'popover'>, string | undef
 
 /** One open surface of a host, drawn by its kind. */
 export function DialogSurface({ surface }: { surface: OpenSurface }) {
-  const { kind, dismissible, label, role, route } = surface;
+  const { kind, dismissible, label, role, route, escape } = surface;
   const escapable = dismissible || surface.escapable === true;
-  const [escape] = useState(() => new DialogEscape());
   // Escape that this surface keeps for itself, or hands to its content's close button, never
   // reaches a surface under it.
   const keepEscape = (event: KeyboardEvent): void => {

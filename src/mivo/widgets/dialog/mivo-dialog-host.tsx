@@ -18,7 +18,7 @@ export function MivoDialogHost({ children }: { children?: ReactNode }) {
   const surfaces = useSyncExternalStore(layer.subscribe, layer.getSnapshot, layer.getSnapshot);
 
   useEffect(() => {
-    if (!isRoot) return undefined;
+    if (!isRoot) return DialogLayers.mount(layer);
     DialogLayers.setRoot(layer);
     return () => {
       if (DialogLayers.root === layer) DialogLayers.setRoot(undefined);

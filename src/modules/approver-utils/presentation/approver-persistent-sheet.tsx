@@ -15,8 +15,7 @@ import styles from './approver.module.css';
 /**
  * The list body with, under it, the selection sheet: shown while something is selected, it
  * follows the selection and decides on all of it. The list stays usable above it. A step back
- * is refused while it shows, and after a failed decision (the notice's rule: a router keeps one
- * refusal at a time, so both live here).
+ * is refused while it shows, and after a failed decision.
  */
 export function ApproverPersistentSheet({ children }: { readonly children: ReactNode }) {
   const cubit = usePick(ApproverCubitToken);

@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { UNSAFE_DataRouterContext, useBlocker } from 'react-router';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { UserCubitToken } from '@core/contracts/current-user';
 import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick, usePickAs } from '@core/locator/use-pick';
+import { useLeaveGuard } from '@core/router/leave-guards';
 import { MivoFullContainer, MivoSnackbarType, useMivoDialog, useMivoSnackbar } from '@kit';
 import {
   MivoButton,
@@ -90,11 +90,10 @@ function LoadFailure({ onRetry }: { readonly onRetry: () => void }) {
  * is the browser's own to ask.
  */
 function LeaveGuard() {
-  const router = useContext(UNSAFE_DataRouterContext);
   return (
     <>
       <UnloadGuard />
-      {router === null ? null : <RouterLeaveGuard />}
+      <RouterLeaveGuard />
     </>
   );
 }
@@ -116,23 +115,24 @@ function RouterLeaveGuard() {
   const load = usePick(ProfileLoadBlocToken);
   const dialog = useMivoDialog();
   const editing = useBlocState(form).status === 'editing';
-  const blocker = useBlocker(
+  const asking = useRef(false);
+  useLeaveGuard(
     ({ currentLocation, nextLocation }) =>
       editing && currentLocation.pathname !== nextLocation.pathname,
+    (leave) => {
+      // A second way out while the dialog asks is refused; the dialog answers for the first.
+      if (asking.current) return;
+      asking.current = true;
+      void ProfileConfirmDialog.show(dialog, true, {
+        onConfirm: () => saving.saved(form.state.input),
+        onCancel: () => load.add(ProfileLoadFetched(form.state.input.id)),
+      }).then((go) => {
+        asking.current = false;
+        if (go) leave.proceed();
+        else leave.reset();
+      });
+    },
   );
-  const asking = useRef(false);
-  useEffect(() => {
-    if (blocker.state !== 'blocked' || asking.current) return;
-    asking.current = true;
-    void ProfileConfirmDialog.show(dialog, true, {
-      onConfirm: () => saving.saved(form.state.input),
-      onCancel: () => load.add(ProfileLoadFetched(form.state.input.id)),
-    }).then((leave) => {
-      asking.current = false;
-      if (leave) blocker.proceed();
-      else blocker.reset();
-    });
-  }, [blocker, dialog, form, load, saving]);
   return null;
 }
 

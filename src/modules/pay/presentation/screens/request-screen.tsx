@@ -9,7 +9,7 @@ import {
 } from '@kit/widgets/buttons';
 import { MivoCheckbox } from '@kit/widgets/checkbox';
 import { MivoDateRangeDecoration, MivoDateRangeField } from '@kit/widgets/date';
-import { useMivoDialog, type DialogRoute } from '@kit/widgets/dialog';
+import { useMivoDialog } from '@kit/widgets/dialog';
 import { MivoCurrencyField } from '@kit/widgets/fields';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
 import { Shimmer } from '@kit/widgets/loaders';
@@ -46,7 +46,6 @@ import {
   type RequestFormCubit,
   type RequestFormState,
 } from '../bloc/request-form-cubit';
-import { BackCloses } from '../widgets/back-closes';
 import { PayPage } from '../widgets/pay-page';
 import styles from '../pay.module.css';
 
@@ -226,7 +225,6 @@ function RequestContent() {
   const dialog = useMivoDialog();
   const [form] = useState(() => new MivoFormController());
   const trip = useRef<TripData>({});
-  const [failureAlert, setFailureAlert] = useState<DialogRoute>();
 
   useBlocListener(bloc, (next) => cubit.updateRequestState(next));
   useBlocListener(
@@ -247,26 +245,21 @@ function RequestContent() {
         });
       } else if (next.status === 'error') {
         // Closed by its OK, a tap beside it, Escape or Back; the form stays as it was.
-        void dialog
-          .showAlert({
-            illustration: attention,
-            title: tr('pay.request_error'),
-            message: failureText(next.failure, tr),
-            dismissible: true,
-            actionsBuilder: (route) => {
-              queueMicrotask(() => setFailureAlert(route.isOpen ? route : undefined));
-              return [
-                <MivoButton
-                  key="ok"
-                  style={MivoButtonStyle.text()}
-                  baseType={MivoButtonBaseType.text}
-                  decoration={mivoButtonDecoration({ label: tr('common.ok').toUpperCase() })}
-                  onPressed={() => route.close()}
-                />,
-              ];
-            },
-          })
-          .then(() => setFailureAlert(undefined));
+        void dialog.showAlert({
+          illustration: attention,
+          title: tr('pay.request_error'),
+          message: failureText(next.failure, tr),
+          dismissible: true,
+          actionsBuilder: (route) => [
+            <MivoButton
+              key="ok"
+              style={MivoButtonStyle.text()}
+              baseType={MivoButtonBaseType.text}
+              decoration={mivoButtonDecoration({ label: tr('common.ok').toUpperCase() })}
+              onPressed={() => route.close()}
+            />,
+          ],
+        });
       }
     },
     (previous, next) => previous.status !== next.status,
@@ -285,7 +278,6 @@ function RequestContent() {
 
   return (
     <MivoForm controller={form} onSubmit={send}>
-      <BackCloses route={failureAlert} />
       <ResumeListView
         title={tr('pay.request_balance_to_travel')}
         footer={
