@@ -12,6 +12,7 @@ import {
   expectUnclipped,
   expectValuesWhole,
   expectWholeText,
+  expectWordsWhole,
 } from './layout';
 import { galeao, openFlightSearch, searchFlightsFrom } from './flight-steps';
 import { chooseDestination, chooseStay, openHotel, openHotelSearch } from './hotel-steps';
@@ -199,7 +200,7 @@ describe.each(Object.keys(widths))('results drawn whole at %s px', (width) => {
   const { viewport, size } = widths[width]!;
   const openAt = (v: ViewportName) => open(v, size === undefined ? {} : { size });
 
-  it('shows a hotel’s best offers whole, and each flight result’s times apart from its price', async () => {
+  it('shows a hotel’s best offers whole, a flight result’s times apart from its price, and whole fares', async () => {
     const session = await openAt(viewport);
     const { context, page } = session;
     await openHotelSearch(session);
@@ -227,6 +228,35 @@ describe.each(Object.keys(widths))('results drawn whole at %s px', (width) => {
     await first.getByText('Adulto a partir de').waitFor();
     await expectTextsApart(first);
     await flights.page.screenshot({ path: `e2e/.artifacts/drawn-whole-flights-${width}.png` });
+    if (viewport === 'wide') {
+      // The unfolded fares show whole cards only, none cut at the strip's edge or under an arrow.
+      await first.getByRole('button', { expanded: false }).click();
+      const strip = first.getByTestId('tariff-strip');
+      await strip
+        .getByRole('button', { name: /^Selecionar / })
+        .first()
+        .waitFor();
+      await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const cut = await strip.evaluate((el) => {
+        const edge = el.getBoundingClientRect();
+        const arrows = [...el.parentElement!.querySelectorAll(':scope > button')].map((b) =>
+          b.getBoundingClientRect(),
+        );
+        const meets = (a: DOMRect, b: DOMRect) => a.left < b.right - 0.5 && b.left < a.right - 0.5;
+        return [...el.children]
+          .map((card) => ({ text: card.textContent ?? '', box: card.getBoundingClientRect() }))
+          .filter(({ box }) => meets(box, edge))
+          .filter(
+            ({ box }) =>
+              box.left < edge.left - 0.5 ||
+              box.right > edge.right + 0.5 ||
+              arrows.some((arrow) => meets(box, arrow)),
+          )
+          .map(({ text }) => text.slice(0, 20));
+      });
+      expect(cut, 'fares cut').toEqual([]);
+      await flights.page.screenshot({ path: `e2e/.artifacts/drawn-whole-fares-${width}.png` });
+    }
     await flights.context.close();
   });
 
@@ -317,5 +347,23 @@ describe('the approver’s wide table at 1440 px', () => {
     await page.screenshot({ path: 'e2e/.artifacts/drawn-whole-approvals-after.png' });
     await expectAccessible(page, 'the approver’s list after a batch approval');
     await context.close();
+  });
+});
+
+describe.each([390, 320])('words whole at %i px', (width) => {
+  it('keeps the landings’ service captions whole, in each language', async () => {
+    for (const [user, locale, hello, tile] of [
+      ['oldHome', 'pt-BR', 'Olá,', 'Mobilidade'],
+      ['oldHome', 'es-ES', 'Hola,', 'Movilidad'],
+      ['complete', 'pt-BR', 'Olá,', 'Corridas'],
+    ] as const) {
+      const { context, page } = await open('phone', { size: { width, height: 844 }, locale });
+      await seedSignedIn(context, user);
+      await page.goto('/');
+      await page.getByText(hello).first().waitFor({ timeout: 45_000 });
+      await page.getByRole('button', { name: tile, exact: true }).first().waitFor();
+      await expectWordsWhole(page, `${user}'s landing (${locale})`);
+      await context.close();
+    }
   });
 });

@@ -108,6 +108,18 @@ export async function fieldGap(upper: Locator, lower: Locator): Promise<number> 
 }
 
 /**
+ * The space from the bottom of `upper` to the top of `lower`, both measured in the same frame:
+ * taken one after the other, a sheet sliding up between the two would skew it.
+ */
+export async function verticalGap(upper: Locator, lower: Locator): Promise<number> {
+  const below = await lower.elementHandle();
+  return upper.evaluate(
+    (a, b) => (b as Element).getBoundingClientRect().top - a.getBoundingClientRect().bottom,
+    below,
+  );
+}
+
+/**
  * Every shown field's and button's name is drawn whole and apart: each `label`, the text a
  * control is labelled by first (what follows may be its value, which may end in an ellipsis),
  * and each button's own text fits its box (no ellipsis, nothing clipped), lies inside the window's width and
@@ -246,4 +258,33 @@ export async function expectCutTextsTitled(element: Locator): Promise<void> {
       .map((el) => el.textContent?.trim() ?? ''),
   );
   expect(untitled, `cut with no title: ${untitled.join(', ')}`).toEqual([]);
+}
+
+/**
+ * No word inside `scope` (the page when none) is broken across two lines: texts wrap between
+ * words, or end in an ellipsis. A word is a run of letters and digits; a hyphen or a slash may
+ * end a line.
+ */
+export async function expectWordsWhole(page: Page, screen: string, scope?: Locator): Promise<void> {
+  const root = scope === undefined ? page.locator('body') : scope;
+  const broken = await root.evaluate((box) => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          [...range.getClientRects()]
+            .filter((r) => r.width > 0.5 && r.height > 0.5)
+            .map((r) => Math.round(r.bottom)),
+        );
+        if (lines.size > 1) found.add(`"${word[0]}" of "${text.trim()}"`);
+      }
+    }
+    return [...found];
+  });
+  expect(broken, `${screen}: broken inside ${broken.join(', ')}`).toEqual([]);
 }

@@ -9,6 +9,7 @@ import {
   holdAnswer,
   releaseHeld,
 } from './sent-request-steps';
+import { verticalGap } from './layout';
 import { seedSignedIn, type FixtureUserName } from './session';
 
 const { open } = withBrowser();
@@ -151,10 +152,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('older rides at %s width
     await page.screenshot({ path: `e2e/.artifacts/old-rides-offers-${viewport}.png` });
     await taxi.click();
     // The trip's heading stands clear of the traveller's last field.
-    const costCentre = await page.getByRole('button', { name: /^Centro de custo/ }).boundingBox();
-    const tripHeading = await page.getByText('Dados da viagem').boundingBox();
     expect(
-      (tripHeading?.y ?? 0) - ((costCentre?.y ?? 0) + (costCentre?.height ?? 0)),
+      await verticalGap(
+        page.getByRole('button', { name: /^Centro de custo/ }),
+        page.getByText('Dados da viagem'),
+      ),
     ).toBeGreaterThanOrEqual(16);
     await confirmRide(page, `old-rides-confirm-${viewport}`);
 

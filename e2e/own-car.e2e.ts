@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { withBrowser, viewports, type ViewportName } from './browser';
 import { receivedRequests } from './fixture-hooks';
 import { heldRequestArrived, holdAnswer } from './sent-request-steps';
+import { expectWordsWhole, verticalGap } from './layout';
 import { seedSignedIn } from './session';
 
 const { open } = withBrowser();
@@ -97,6 +98,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         await page.getByRole('button', { name: 'Cancelar trajeto' }).click();
         const cancel = page.getByRole('dialog', { name: 'Cancelar o trajeto?' });
         await expectAccessible(page, `cancel dialog (${viewport})`);
+        await expectWordsWhole(page, `cancel dialog (${viewport})`, cancel);
         await cancel.getByRole('button', { name: 'CANCELAR TRAJETO' }).click();
         await page.getByText('Trajeto cancelado com sucesso.').waitFor();
         await page.getByRole('button', { name: 'Começar' }).click();
@@ -166,6 +168,11 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       const { context, page } = await open(viewport);
       await seedSignedIn(context, 'complete');
       await enter(page, 'Check-in');
+      // The trip data's heading stands apart from the cost centre above it.
+      const costCentre = page.getByRole('button', { name: /^Centro de custo/ });
+      await costCentre.waitFor();
+      const tripData = page.getByRole('heading', { name: 'Dados da viagem' });
+      expect(await verticalGap(costCentre, tripData)).toBeGreaterThanOrEqual(16);
       await startTrip(page);
       await page
         .getByText('Selecione o ponto de partida no mapa ou permita o acesso à sua localização.')

@@ -185,7 +185,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
     await context.close();
   }, 90_000);
 
-  it('opens the travel data from "tab=more" and refuses a plan with a first name only', async () => {
+  it('opens the travel data from "tab=more" and refuses a plan with a first name only, showing it', async () => {
     const { context, page } = await profilePage(viewport, '/profile?tab=more');
     await page
       .getByRole('tab', { name: 'Dados de viagem', selected: true })
@@ -209,8 +209,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('the profile at %s width
     await expect.poll(() => codes.count()).toBe(3);
     await panel(page).getByRole('textbox', { name: 'Nome', exact: true }).nth(2).fill('Ana');
     await panel(page).getByText('Informe o sobrenome', { exact: true }).waitFor();
-    await panel(page).getByRole('button', { name: 'Salvar' }).click();
-    await page.getByText('Confira os campos destacados antes de salvar.').waitFor();
+    const lastName = panel(page).getByRole('textbox', { name: 'Sobrenome', exact: true }).nth(2);
+    // The refusal brings the field at fault, far above the button, into sight and focus, from
+    // its own tab and from another.
+    for (const from of ['Dados de viagem', 'Geral']) {
+      await page.getByRole('tab', { name: from }).click();
+      await panel(page).getByRole('button', { name: 'Salvar' }).click();
+      await page.getByText('Confira os campos destacados antes de salvar.').first().waitFor();
+      await page.getByRole('tab', { name: 'Dados de viagem', selected: true }).waitFor();
+      await expect
+        .poll(() => lastName.evaluate((el) => el === document.activeElement), { message: from })
+        .toBe(true);
+      const box = await lastName.boundingBox();
+      expect(box?.y).toBeGreaterThanOrEqual(0);
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(page.viewportSize()!.height);
+    }
     expect(await receivedRequests(page, 'BusinessUpdateUserProfile')).toEqual([]);
     await context.close();
   });

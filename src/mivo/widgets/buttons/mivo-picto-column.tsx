@@ -38,6 +38,7 @@ export function MivoPictoColumn({
       <span
         aria-hidden
         className={`${styles.caption} ${isCompact ? styles.captionCompact : ''}`}
+        title={caption.trim() === '' ? undefined : caption}
         style={mivoTextStyle(isCompact ? 'labelMedium' : 'bodyMedium')}
       >
         {caption}

@@ -31,6 +31,8 @@ export interface KitStrings {
   readonly openRow: string;
   /** What a widget says of a failure it was given no words for: never the thrown value's text. */
   readonly unexpectedError: string;
+  /** What a screen reader hears of a field that must be filled, beside its name. */
+  readonly required: string;
 }
 
 const pt: KitStrings = {
@@ -56,6 +58,7 @@ const pt: KitStrings = {
   selectRow: 'Selecionar linha',
   openRow: 'Abrir linha',
   unexpectedError: 'Ocorreu um erro inesperado. Tente novamente.',
+  required: 'Obrigatório',
 };
 const en: KitStrings = {
   close: 'Close',
@@ -80,6 +83,7 @@ const en: KitStrings = {
   selectRow: 'Select row',
   openRow: 'Open row',
   unexpectedError: 'An unexpected error occurred. Please try again.',
+  required: 'Required',
 };
 const es: KitStrings = {
   close: 'Cerrar',
@@ -104,6 +108,7 @@ const es: KitStrings = {
   selectRow: 'Seleccionar fila',
   openRow: 'Abrir fila',
   unexpectedError: 'Ocurrió un error inesperado. Inténtalo de nuevo.',
+  required: 'Obligatorio',
 };
 
 /** The texts of the locale's language: English, Spanish, or else Portuguese. */

@@ -1,5 +1,5 @@
 export { MivoForm, type MivoFormProps } from './mivo-form';
-export { MivoFormController } from './mivo-form-controller';
+export { MivoFormController, focusFirstError } from './mivo-form-controller';
 export { MivoFormContext } from './mivo-form-context';
 export {
   FormFieldState,

@@ -16,6 +16,26 @@ const inError = '[aria-invalid="true"], [data-invalid]:not([data-invalid="false"
 const inDocumentOrder = (a: Element, b: Element) =>
   a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
+/**
+ * Brings the first field in error inside the given boxes into the middle of the screen and focuses
+ * it, so a refusal never points at a field out of sight; false when none is in error.
+ */
+export function focusFirstError(boxes: Iterable<Element>): boolean {
+  const invalid = [...boxes]
+    .filter((box) => box.isConnected)
+    .flatMap((box) => [...box.querySelectorAll(inError)])
+    .sort(inDocumentOrder);
+  for (const el of invalid) {
+    const target = focusTarget(el);
+    if (target === undefined) continue;
+    // Centred, clear of a sticky bar or a snackbar that a plain focus could leave it under.
+    target.scrollIntoView?.({ block: 'center' });
+    target.focus({ preventScroll: true });
+    return true;
+  }
+  return false;
+}
+
 /** The fields of one form: validates, saves and resets them together. */
 export class MivoFormController {
   private readonly fields = new Set<FormFieldHandle>();
@@ -53,15 +73,6 @@ export class MivoFormController {
   }
 
   private focusFirstError(): void {
-    const invalid = [...this.boxes]
-      .filter((box) => box.isConnected)
-      .flatMap((box) => [...box.querySelectorAll(inError)])
-      .sort(inDocumentOrder);
-    for (const el of invalid) {
-      const target = focusTarget(el);
-      if (target === undefined) continue;
-      target.focus();
-      return;
-    }
+    focusFirstError([...this.boxes]);
   }
 }

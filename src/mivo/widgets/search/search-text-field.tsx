@@ -4,6 +4,7 @@ import { KarvoIcon, KarvoIcons } from '@kit/icons';
 import { useKitStrings } from '../dialog/kit-strings';
 import type { MivoSearchController } from './search-controller';
 import type { SearchFieldDecoration } from './search-field-decoration';
+import { RequiredMark } from '../text-field/required-mark';
 import styles from './mivo-search.module.css';
 
 export interface SearchTextFieldProps<T> {
@@ -32,6 +33,7 @@ export function SearchTextField<T>({
   const labelId = useId();
   const valueId = useId();
   const supportId = useId();
+  const requiredId = useId();
   const hasValue =
     useSyncExternalStore(
       controller.selectedValue.subscribe,
@@ -40,6 +42,9 @@ export function SearchTextField<T>({
   const isOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot).isOpen;
   const error = decoration.errorText;
   const support = error ?? decoration.helper;
+  // A button has no required state of its own: the word is read as part of its description.
+  const required = decoration.required === true && error === undefined;
+  const describedBy = [support ? supportId : '', required ? requiredId : ''].join(' ').trim();
 
   const suffix =
     hasValue && onClear ? (
@@ -73,7 +78,7 @@ export function SearchTextField<T>({
           aria-haspopup="dialog"
           aria-expanded={isOpen}
           aria-labelledby={`${labelId} ${valueId}`}
-          aria-describedby={support ? supportId : undefined}
+          aria-describedby={describedBy === '' ? undefined : describedBy}
         >
           {decoration.prefixIcon !== undefined ? (
             <span className={styles.affix}>{decoration.prefixIcon}</span>
@@ -82,6 +87,7 @@ export function SearchTextField<T>({
             {decoration.label ? (
               <span id={labelId} className={styles.label}>
                 {decoration.label}
+                {decoration.required === true ? <RequiredMark /> : null}
               </span>
             ) : null}
             {/* Read as two words: the label's last and the value's first would run together. */}{' '}
@@ -94,6 +100,11 @@ export function SearchTextField<T>({
           <span className={styles.affix}>{suffix}</span>
         ) : null}
       </div>
+      {required ? (
+        <span id={requiredId} hidden>
+          {strings.required}
+        </span>
+      ) : null}
       {support ? (
         <span id={supportId} className={error ? styles.errorText : styles.helperText}>
           {support}

@@ -4,6 +4,7 @@ import { withoutInvisible } from '@kit/shared/invisible';
 import { argbToCss } from '@kit/theme';
 import { rem } from '@kit/theme/rem';
 import type { InputDecoration } from './input-decoration';
+import { RequiredMark } from './required-mark';
 import { TextFieldThemeData, textFieldTextStyle } from './text-field-theme-data';
 import styles from './text-field.module.css';
 
@@ -89,6 +90,9 @@ export function BaseTextField({
       isDisabled={!enabled}
       isReadOnly={readOnly}
       isInvalid={error !== undefined}
+      isRequired={decoration.required === true}
+      // The form's own checks say what is missing; the browser's bubble would say it again.
+      validationBehavior={decoration.required === true ? 'aria' : undefined}
       maxLength={maxLength}
       type={obscureText ? 'password' : 'text'}
       autoComplete={autofillHints}
@@ -124,6 +128,7 @@ export function BaseTextField({
                 {!noLabel && (
                   <Label className={styles.label} data-floating={floating}>
                     {decoration.label}
+                    {decoration.required === true ? <RequiredMark /> : null}
                   </Label>
                 )}
                 {multiline ? (

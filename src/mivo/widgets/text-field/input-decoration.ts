@@ -10,4 +10,9 @@ export interface InputDecoration {
   readonly suffixIcon?: ReactNode;
   /** A decoration may be disabled on its own: the typed text then takes the disabled colour. */
   readonly enabled?: boolean;
+  /**
+   * The field must be filled: its label says so from the start (a mark after it, and the word
+   * for screen readers), not only once a refused press shows the error.
+   */
+  readonly required?: boolean;
 }

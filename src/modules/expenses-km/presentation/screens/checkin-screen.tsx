@@ -112,7 +112,7 @@ function CheckinPage({ travelerId }: { readonly travelerId: string }) {
       map={map}
       positions={positions}
     >
-      <MivoForm controller={form} onSubmit={() => void onConfirm()}>
+      <MivoForm controller={form} className={styles.sections} onSubmit={() => void onConfirm()}>
         <TravelerListView.single
           travelerId={travelerId}
           travelerBuilder={(t) => <CompanyField traveler={t.traveler} />}

@@ -24,8 +24,8 @@ import {
 } from './tariffs-state';
 import styles from './tariffs.module.css';
 
-/** One card's width: an arrow moves the strip by one. */
-export const tariffScrollStep = 280;
+/** One card's width and the line before the next: an arrow moves the strip by one. */
+export const tariffScrollStep = 281;
 /** How long an arrow's step takes. */
 const tariffScrollMs = 500;
 
@@ -80,54 +80,55 @@ function Strip({ children }: { readonly children: ReactNode[] }) {
   };
   const arrowColor = (lit: boolean) => (lit ? MivoColors.neutral[800] : MivoColors.neutral[500]);
   return (
-    <div className={styles.stripBox}>
-      <ul
-        ref={strip}
-        className={styles.strip}
-        aria-label={tr('flight.tariff.fares')}
-        onScroll={onScroll}
-        // The browser leaves a card it focuses where it is when part of it shows: under the clip
-        // or an arrow. The card the keyboard moved to is brought in whole; one pressed by the
-        // pointer stays put, or the press would end on another card.
-        onFocus={(event) => {
-          if (!event.target.matches(':focus-visible')) return;
-          event.target.closest('li')?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-        }}
-        data-arrows={wide}
-        data-testid="tariff-strip"
-      >
-        {children.map((child, i) => (
-          <li key={i} className={styles.stripItem}>
-            {child}
-          </li>
-        ))}
-      </ul>
-      {wide && (
-        <>
-          <Button
-            className={`${styles.arrow} ${styles.arrowLeft}`}
-            aria-label={tr('flight.tariff.previous')}
-            onPress={() => scroll(-tariffScrollStep)}
-          >
-            <KarvoIcon
-              icon={KarvoIcons.regular_setas_angle_left}
-              size={24}
-              color={arrowColor(edges.atStart)}
-            />
-          </Button>
-          <Button
-            className={`${styles.arrow} ${styles.arrowRight}`}
-            aria-label={tr('flight.tariff.next')}
-            onPress={() => scroll(tariffScrollStep)}
-          >
-            <KarvoIcon
-              icon={KarvoIcons.regular_setas_angle_right}
-              size={24}
-              color={arrowColor(edges.atEnd)}
-            />
-          </Button>
-        </>
-      )}
+    <div className={styles.stripFrame}>
+      <div className={styles.stripBox} data-arrows={wide}>
+        <ul
+          ref={strip}
+          className={styles.strip}
+          aria-label={tr('flight.tariff.fares')}
+          onScroll={onScroll}
+          // The browser leaves a card it focuses where it is when part of it shows: under the clip
+          // or an arrow. The card the keyboard moved to is brought in whole; one pressed by the
+          // pointer stays put, or the press would end on another card.
+          onFocus={(event) => {
+            if (!event.target.matches(':focus-visible')) return;
+            event.target.closest('li')?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+          }}
+          data-testid="tariff-strip"
+        >
+          {children.map((child, i) => (
+            <li key={i} className={styles.stripItem}>
+              {child}
+            </li>
+          ))}
+        </ul>
+        {wide && (
+          <>
+            <Button
+              className={`${styles.arrow} ${styles.arrowLeft}`}
+              aria-label={tr('flight.tariff.previous')}
+              onPress={() => scroll(-tariffScrollStep)}
+            >
+              <KarvoIcon
+                icon={KarvoIcons.regular_setas_angle_left}
+                size={24}
+                color={arrowColor(edges.atStart)}
+              />
+            </Button>
+            <Button
+              className={`${styles.arrow} ${styles.arrowRight}`}
+              aria-label={tr('flight.tariff.next')}
+              onPress={() => scroll(tariffScrollStep)}
+            >
+              <KarvoIcon
+                icon={KarvoIcons.regular_setas_angle_right}
+                size={24}
+                color={arrowColor(edges.atEnd)}
+              />
+            </Button>
+          </>
+        )}
+      </div>
     </div>
   );
 }

@@ -6,7 +6,13 @@ import { useKarvoLocalization } from '@core/i18n';
 import { trKey } from '@core/i18n/translate';
 import { usePick, usePickAs } from '@core/locator/use-pick';
 import { useLeaveGuard } from '@core/router/leave-guards';
-import { MivoFullContainer, MivoSnackbarType, useMivoDialog, useMivoSnackbar } from '@kit';
+import {
+  MivoFullContainer,
+  MivoSnackbarType,
+  focusFirstError,
+  useMivoDialog,
+  useMivoSnackbar,
+} from '@kit';
 import {
   MivoButton,
   MivoButtonBaseType,
@@ -15,6 +21,7 @@ import {
 } from '@kit/widgets/buttons';
 import { isUserCubit, UserLoaded } from '@modules/user';
 import type { BusinessUser } from '@modules/karvo-user-profile/domain/entities/business-user';
+import { profileFormError } from '@modules/karvo-user-profile/domain/failures/profile-failure';
 import { ItemFormEvents, ProfileDocumentsFormBlocToken } from '../bloc/item-form-bloc';
 import { ProfileFormBlocToken, ProfileFormEvents } from '../bloc/profile-form-bloc';
 import {
@@ -35,6 +42,15 @@ const tabs = [
   { id: 'travel', label: trKey('common.travel_data'), content: () => <ProfileFlightForm /> },
   { id: 'configs', label: trKey('common.configs'), content: () => <ProfileFormMore /> },
 ] as const;
+
+/**
+ * The tab of the field a save was refused for (each field shows its own error): the mileage
+ * plans' names on the travel data, else the CPF on the general tab.
+ */
+function faultTab(message: string | undefined, user: BusinessUser): Key | undefined {
+  if (message !== profileFormError) return undefined;
+  return user.mileagePlans.some((plan) => plan.errors.length > 0) ? 'travel' : 'general';
+}
 
 /** A swipe is a horizontal move this long, clearly more across than along the page. */
 const swipeDistance = 80;
@@ -156,14 +172,30 @@ export function ProfileForm({ tab }: { readonly tab: ProfileTab }) {
   };
   const failed = (message: string | undefined) =>
     snackbar.displaySnackBar(message === undefined ? '' : tr(message), MivoSnackbarType.error);
+  // The tab holding a refused save's fault, to be shown and its field focused once drawn.
+  const tabsBox = useRef<HTMLDivElement>(null);
+  const faultTabShown = useRef<Key | undefined>(undefined);
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (faultTabShown.current === undefined || faultTabShown.current !== selected) return;
+    faultTabShown.current = undefined;
+    if (tabsBox.current !== null) focusFirstError([tabsBox.current]);
+  }, [refusals, selected]);
 
   // A load that failed says so once, in the page's own alert with its retry.
   useBlocListener(load, (state) => {
     if (state.status === 'success' && state.user !== undefined) updateUser(state.user);
   });
   useBlocListener(saving, (state) => {
-    if (state.status === 'failure') failed(state.failure?.message);
-    else if (state.status === 'success') {
+    if (state.status === 'failure') {
+      failed(state.failure?.message);
+      const tab = faultTab(state.failure?.message, form.state.input);
+      if (tab !== undefined) {
+        faultTabShown.current = tab;
+        setSelected(tab);
+        setRefusals((n) => n + 1);
+      }
+    } else if (state.status === 'success') {
       if (state.user !== undefined) {
         updateUser(state.user);
         void currentUser.reloadUser();
@@ -193,7 +225,7 @@ export function ProfileForm({ tab }: { readonly tab: ProfileTab }) {
   };
 
   return (
-    <Tabs selectedKey={selected} onSelectionChange={setSelected}>
+    <Tabs ref={tabsBox} selectedKey={selected} onSelectionChange={setSelected}>
       <TabList aria-label={tr('profile.title')} className={styles.tabList} data-mobile={mobile}>
         {tabs.map((t) => (
           <Tab key={t.id} id={t.id} className={styles.tab}>

@@ -25,7 +25,7 @@ export function BirthDateField({ maskedBirthDate }: { readonly maskedBirthDate?:
   }
   return (
     <MivoDateField
-      decoration={{ label }}
+      decoration={{ label, required: true }}
       firstDate={daysFromNow(-36500)}
       lastDate={daysFromNow(0)}
       validator={MotiveValidation.requiredValidator}

@@ -72,7 +72,7 @@ export function CompanyField({
     <MivoGridRow gutters={mivoGutters(MivoSize.xxxs)}>
       <MivoGridItem {...halfSpans}>
         <MivoSearchField<MotiveCompany>
-          decoration={{ label: tr('motives.company.title') }}
+          decoration={{ label: tr('motives.company.title'), required: true }}
           initialValue={input.company}
           validator={MotiveValidation.requiredValidator}
           fetchOptions={async (text) => namedOptions(await getCompanies.call(traveler, text))}
@@ -85,7 +85,7 @@ export function CompanyField({
       <MivoGridItem {...halfSpans}>
         <MivoSearchField<MotiveCostCenter>
           key={costCenterKey}
-          decoration={{ label: tr('motives.cost_center.title') }}
+          decoration={{ label: tr('motives.cost_center.title'), required: true }}
           initialValue={input.costCenter}
           enabled={input.company !== undefined}
           validator={MotiveValidation.requiredValidator}

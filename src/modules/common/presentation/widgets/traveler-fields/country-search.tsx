@@ -21,7 +21,7 @@ export function CountrySearch({ label, onChanged, initialValue }: CountrySearchP
   const getCountries = usePick(IGetMotiveCountries);
   return (
     <MivoSearchField<PlacesCountry>
-      decoration={{ label }}
+      decoration={{ label, required: true }}
       initialValue={initialValue}
       validator={MotiveValidation.requiredValidator}
       fetchOptions={(text) =>

@@ -65,7 +65,7 @@ export function DocumentFields({
     <MivoGridItem key="type" {...halfSpans}>
       <MivoSearchField<DocumentType>
         key={documentTypeKey}
-        decoration={{ label: tr('motives.document.type') }}
+        decoration={{ label: tr('motives.document.type'), required: true }}
         enabled={!isForeigner}
         validator={MotiveValidation.requiredValidator}
         initialValue={documentType}
@@ -87,7 +87,10 @@ export function DocumentFields({
         {typeField}
         <MivoGridItem key="cpf" {...halfSpans}>
           <MivoTextField
-            decoration={{ label: tr('motives.document.cpf') }}
+            decoration={{
+              label: tr('motives.document.cpf'),
+              required: traveler.maskedCpf === undefined,
+            }}
             initialValue={traveler.maskedCpf}
             inputFormatters={cpfFormatters}
             keyboardType="number"
@@ -109,7 +112,7 @@ export function DocumentFields({
     <MivoGridItem key="number" {...halfSpans}>
       <MivoTextField
         key={passportNumberKey}
-        decoration={{ label: tr('motives.document.number') }}
+        decoration={{ label: tr('motives.document.number'), required: true }}
         enabled={!hasPassport}
         initialValue={hasPassport ? stored?.number : undefined}
         validator={MotiveValidation.requiredValidator}
@@ -121,7 +124,7 @@ export function DocumentFields({
         storedField(tr('motives.document.expiration'), stored?.validity)
       ) : (
         <MivoDateField
-          decoration={{ label: tr('motives.document.expiration') }}
+          decoration={{ label: tr('motives.document.expiration'), required: true }}
           firstDate={daysFromNow(0)}
           lastDate={daysFromNow(36500)}
           validator={MotiveValidation.requiredValidator}

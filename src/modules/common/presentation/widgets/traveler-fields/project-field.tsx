@@ -55,7 +55,7 @@ function Project({ traveler }: { readonly traveler: TravelerInput }) {
       <MivoVerticalSpacer size={MivoSize.xxxs} />
       <MivoSearchField<MotiveProject>
         key={`${companyKey}|${company?.name ?? ''}`}
-        decoration={{ label: tr('motives.project.title') }}
+        decoration={{ label: tr('motives.project.title'), required: true }}
         enabled={company !== undefined}
         initialValue={initial.companyKey === companyKey ? initial.project : undefined}
         validator={MotiveValidation.requiredValidator}

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { answerOperation, failOperation, receivedRequests } from '@fixtures/network';
 import { fixtureBaseService } from '@fixtures/services';
 import { fixtureUsers, seedSignedInUser } from '@fixtures/users';
-import { MivoDialogHost } from '@kit/widgets/dialog';
+import { MivoDialogHost, kitStrings } from '@kit/widgets/dialog';
 import { MivoForm, MivoFormController } from '@kit/widgets/form';
 import { loadTexts, pick, searchField, text, validate } from '@modules/common/testing/form-testing';
 import { usersApplication } from '@core/env/application';
@@ -248,6 +248,30 @@ describe('ProjectField', () => {
     expect(
       screen.queryByRole('button', { name: new RegExp(text('motives.project.title')) }) !== null,
     ).toBe(shown);
+  });
+
+  it('says the project, company and cost centre are required before anything is pressed', async () => {
+    await registerTripData();
+    const { form } = booking(['2003'], (t) => (
+      <>
+        <TravelInfoField traveler={t.traveler} />
+        <CompanyField traveler={t.traveler} />
+        <ProjectField traveler={t} />
+      </>
+    ));
+    const project = await screen.findByRole('button', { name: text('motives.project.title') });
+    const company = screen.getByRole('button', { name: /^Empresa/ });
+    const costCenter = screen.getByRole('button', { name: /^Centro de custo/ });
+    for (const field of [project, company, costCenter]) {
+      expect(field).toHaveAccessibleDescription(kitStrings(navigator.language).required);
+      expect(field).toHaveTextContent('*');
+    }
+    expect(screen.getByRole('textbox', { name: text('motives.document.cpf') })).toBeRequired();
+
+    act(() => form.save());
+    validate(form);
+    // Once refused, the error says it in place of the mark's word.
+    await waitFor(() => expect(project).toHaveAccessibleDescription(required));
   });
 
   it('is not asked before the signed-in user has loaded, and is once they have', async () => {

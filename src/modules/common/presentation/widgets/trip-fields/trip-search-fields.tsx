@@ -38,7 +38,7 @@ function TripSearch<T extends { readonly name: string }>({
   return (
     <div className={styles.tripField}>
       <MivoSearchField<T>
-        decoration={{ label, helper }}
+        decoration={{ label, helper, required: true }}
         initialValue={initialValue}
         validator={MotiveValidation.requiredValidator}
         fetchOptions={(text) => optionsOf(search(text).then((a) => map(a, (page) => page.items)))}
