@@ -228,7 +228,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       await expectAccessible(page, `the concierge request (${viewport})`);
       await page.getByRole('button', { name: 'Enviar pedido' }).click();
 
-      await page.getByLabel('Motivo da viagem', { exact: true }).click();
+      await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
       await page.getByRole('option').first().click();
       // The field just chosen keeps the focus, and its label the focus colour.
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -272,7 +272,7 @@ describe.each(Object.keys(viewports) as ViewportName[])(
         await page.getByLabel('Motivo da ajuda').click();
         await page.getByRole('option', { name: 'Grupo grande de viajantes' }).click();
         await page.getByRole('button', { name: 'Enviar pedido' }).click();
-        await page.getByLabel('Motivo da viagem', { exact: true }).click();
+        await page.getByRole('button', { name: /^Motivo da viagem/ }).click();
         await page.getByRole('option').first().click();
         await holdAnswer(page, 'conciergeFlightBooking');
         const confirm = viewport === 'phone' ? 'Salvar' : 'Confirmar reserva';
