@@ -82,7 +82,13 @@ describe.each(Object.keys(viewports) as ViewportName[])(
       expect(sent?.['voucher']?.['approval']).toMatchObject({ motive: { id: '502' } });
       expect(sent?.['book']?.['classesSelected']).toMatchObject([{ family: 'Plus' }]);
 
-      // The booked form took the place of its entry: Back shows the results.
+      // Back first closes the rating dialog the booking opened; the booked form took the place
+      // of its entry, so the next Back shows the results.
+      const rating = page.getByRole('dialog', { name: 'Avalie sua experiência' });
+      await rating.waitFor();
+      await page.goBack();
+      await rating.waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe('/purchase-suggestion');
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/flight');
       await page.waitForTimeout(300);
