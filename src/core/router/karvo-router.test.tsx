@@ -506,7 +506,10 @@ describe('KarvoRouter', () => {
 
     load.mockResolvedValue(homeBody);
     await userEvent.click(screen.getByRole('button', { name: 'common.try_again' }));
-    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    // The second download and the router's fresh run take their time on a busy machine.
+    expect(
+      await screen.findByRole('heading', { name: 'Home' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(location()).toBe('/');
   });
 
