@@ -317,10 +317,10 @@ export class KarvoRouter implements RouterHandle {
 
   /**
    * The router's one rule on leaving. A step back (the browser's, the phone's gesture) while a
-   * dialog or sheet is open (the phone's drawer and full-screen search among them) is spent on it: the surface on top closes as Escape would close it,
-   * and the page under it and its history entry stay, so the next step back leaves the page. A
-   * surface that waits for its own actions stays, and so does the page. Any other move is the
-   * pages' guards' to hold.
+   * dialog or sheet is open (the phone's drawer and full-screen search among them) is spent on
+   * it: the surface on top closes as Escape would close it, and the page under it and its history
+   * entry stay, so the next step back leaves the page. A surface that waits for its own actions
+   * stays, and so does the page. Any other move is the pages' guards' to hold.
    */
   #holdLeaving(): void {
     const key = 'leaving';
